@@ -1,0 +1,4 @@
+import { installIntlPolyfills } from './polyfills';
+
+// Imported first by the entry so every later module sees a complete Intl.
+installIntlPolyfills();

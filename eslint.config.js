@@ -1,0 +1,62 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Native and vendor SDKs are reached only through their one service module in app/services.
+const VENDOR_SDKS = [
+  '@react-native-firebase/*',
+  'react-native-onesignal',
+  '@sentry/react-native',
+  'react-native-fbsdk-next',
+  'react-native-branch',
+  'react-native-permissions',
+  'react-native-maps',
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-location',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-store-review',
+  'expo-sharing',
+  'expo-apple-authentication',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // `const X = {...} as const` beside `type X` is how enumerations are declared; tsc checks real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'react/display-name': 'off',
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: VENDOR_SDKS,
+              message: 'Use the service module in app/services that owns this SDK.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,50 @@
+// Dates and time zones must behave the same on every machine.
+process.env.TZ = 'Europe/Istanbul';
+
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/.*',
+  'native-base',
+  'react-native-svg',
+  '@react-native-firebase/.*',
+  'react-native-.*',
+  '@shopify/flash-list',
+  'apisauce',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  '@bundled-es-modules/.*',
+  '@open-draft/.*',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'statuses',
+  'cookie',
+  'tough-cookie',
+  'proxy-compare',
+  '@formatjs/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
+  setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testEnvironmentOptions: {
+    customExportConditions: [''],
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+};
