@@ -1,7 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { AppSettings } from './app/config/settings';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const DEFAULT_SETTINGS: AppSettings = require('./app/config/defaults.json');
 
 // Every setting can be given as an EXPO_PUBLIC_* variable; an empty value counts as unset.
