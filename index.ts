@@ -1,6 +1,6 @@
 // Order matters: Intl must be complete before the translation engine and dayjs load.
 import './app/shell/installPolyfills';
-// LOCALIZATION_PENDING import './app/localization';
+import './app/localization';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';

@@ -1,0 +1,23 @@
+import type { TFunction } from 'i18next';
+
+import { i18n } from './instance';
+
+export { i18n, setDateLocale } from './instance';
+export { Trans } from 'react-i18next';
+export {
+  applySelectedLanguage,
+  applySignInLanguage,
+  applySignOutLanguage,
+  applyStartUpLanguage,
+  type AppLanguageStore,
+  type MemberWithLanguage,
+} from './languageChoice';
+export { BACKEND_NAMESPACE, DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, toShortLanguageCode } from './languageCodes';
+export { REGISTERED_LANGUAGES, type RegisteredLanguage } from './resources';
+export type { TranslationBundle } from './en';
+
+/**
+ * Translate with the app's engine, outside screens too: "namespace.section.field" in the current
+ * language, then English, then the key itself. A key that names a group or a list gives it whole.
+ */
+export const t = ((...args: Parameters<TFunction>) => i18n.t(...args)) as TFunction;

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './country';
+export * from './appConfig';
+export * from './pagination';

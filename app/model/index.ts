@@ -1,0 +1,6 @@
+// The models index: every enumeration and every record mapper, so callers take records and enumerations from
+// one place. Mapper groups add their `export * from './<group>'` line below.
+export * from './enums';
+export * from './reference';
+export * from './config';
+export * from './commerce';

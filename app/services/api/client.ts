@@ -1,0 +1,159 @@
+import { create, type ApisauceInstance, type ApiResponse } from 'apisauce';
+
+import { Config } from '@/config';
+
+import type { ApiError } from './errors';
+import { defaultHeaders, deviceCountryCode } from './defaults';
+import { normaliseReply } from './transform';
+
+/** The failure kinds a reply can carry. Three of them ("NETWORK_ERROR", …) become the network form. */
+export type ApiProblem =
+  | 'CLIENT_ERROR'
+  | 'SERVER_ERROR'
+  | 'TIMEOUT_ERROR'
+  | 'CONNECTION_ERROR'
+  | 'NETWORK_ERROR'
+  | 'UNKNOWN_ERROR'
+  | 'CANCEL_ERROR';
+
+/**
+ * The success body as the back end sends it: `code` (200) and `payload`; a few endpoints read another
+ * top-level key (`status`, `notifications`, `request`) instead.
+ */
+export type ApiSuccessBody<P = unknown> = {
+  code?: number;
+  payload?: P;
+  [key: string]: unknown;
+};
+
+/** What a failed reply's `data` holds: the `ApiError`, or a body that was not a JSON object, as it came. */
+export type ApiFailureData = ApiError | string | number | boolean | unknown[];
+
+/**
+ * The reply every send operation resolves to, after the response transform has run. A failed reply
+ * always has a `data` to throw: never null or undefined.
+ */
+export type ApiReply<P = unknown> =
+  | { ok: true; problem: null; status: number | null; data: ApiSuccessBody<P> | null }
+  | { ok: false; problem: ApiProblem; status: number | null; data: ApiFailureData };
+
+/** Query fields of a GET or DELETE; encoded into the query string by the client, never by hand. */
+export type ApiQuery = Record<string, string | number | boolean | null | undefined>;
+
+export type ApiRequestOptions = {
+  /** Headers for this one request; they override the defaults of the same name and change nothing else. */
+  headers?: Record<string, string>;
+};
+
+export type ApiDeleteOptions = ApiRequestOptions & {
+  /** A JSON body; some DELETE endpoints expect one. */
+  body?: unknown;
+};
+
+const toReply = <P>(response: ApiResponse<unknown>): ApiReply<P> =>
+  ({
+    ok: response.ok,
+    problem: response.problem,
+    status: response.status ?? null,
+    data: response.data ?? null,
+  }) as ApiReply<P>;
+
+/**
+ * One back-end client: a base URL, its own copy of the app's default headers and the response
+ * transform that turns every failed reply into the `ApiError` before an endpoint sees it.
+ *
+ * Paths are joined to the base URL with exactly one "/", with or without a leading slash ("contact"
+ * and "/contact" reach the same URL); an absolute URL given as a path never leaves the base URL.
+ * None of the send operations rejects on an HTTP error status: the reply says so.
+ *
+ * Endpoint functions build on it like this:
+ *
+ * ```ts
+ * const reply = await JobsApiClient.get<RawJob[]>('/search/job-positions', { q });
+ * if (!reply.ok) throw reply.data;
+ * return JobPositionMapper.fromAPIResponseMultiple(reply.data?.payload);
+ * ```
+ *
+ * Ids and texts from outside go into a path only through `pathId` / `pathText`; query values go in
+ * the `query` argument. Change default headers only through `ApiHeaders`, which keeps the three
+ * clients alike.
+ */
+export class ApiClient {
+  private readonly api: ApisauceInstance;
+
+  constructor(baseURL: string, headers: Record<string, string> = defaultHeaders()) {
+    // The app sets no time-out of its own; the platform's is reported as "TIMEOUT_ERROR".
+    this.api = create({ baseURL, headers, allowAbsoluteUrls: false });
+    this.api.addResponseTransform(normaliseReply);
+  }
+
+  get baseURL(): string {
+    return this.api.getBaseURL();
+  }
+
+  /** A copy of the default headers every request of this client sends now. */
+  get headers(): Readonly<Record<string, string>> {
+    return { ...this.api.headers };
+  }
+
+  async get<P = unknown>(path: string, query?: ApiQuery, options: ApiRequestOptions = {}): Promise<ApiReply<P>> {
+    return toReply<P>(await this.api.get(path, query, { headers: options.headers }));
+  }
+
+  async delete<P = unknown>(path: string, query?: ApiQuery, options: ApiDeleteOptions = {}): Promise<ApiReply<P>> {
+    return toReply<P>(await this.api.delete(path, query, { headers: options.headers, data: options.body }));
+  }
+
+  async post<P = unknown>(path: string, body?: unknown, options: ApiRequestOptions = {}): Promise<ApiReply<P>> {
+    return toReply<P>(await this.api.post(path, body, { headers: options.headers }));
+  }
+
+  async put<P = unknown>(path: string, body?: unknown, options: ApiRequestOptions = {}): Promise<ApiReply<P>> {
+    return toReply<P>(await this.api.put(path, body, { headers: options.headers }));
+  }
+
+  async patch<P = unknown>(path: string, body?: unknown, options: ApiRequestOptions = {}): Promise<ApiReply<P>> {
+    return toReply<P>(await this.api.patch(path, body, { headers: options.headers }));
+  }
+
+  /** A non-empty code becomes "X-App-Country"; null puts the device country back; "" or absent changes nothing. */
+  setAppCountry(countryCode: string | null | undefined): void {
+    if (countryCode === null) {
+      this.setOrDrop('X-App-Country', deviceCountryCode());
+    } else if (countryCode) {
+      this.api.setHeader('X-App-Country', countryCode);
+    }
+  }
+
+  /** A non-empty token becomes "Bearer <token>"; null removes the header; "" or absent changes nothing. */
+  setAuthorizationHeader(accessToken: string | null | undefined): void {
+    if (accessToken === null) {
+      this.api.deleteHeader('Authorization');
+    } else if (accessToken) {
+      this.api.setHeader('Authorization', `Bearer ${accessToken}`);
+    }
+  }
+
+  /** A non-empty id becomes "X-Device-ID"; null removes the header; "" or absent changes nothing. */
+  setDeviceId(deviceId: string | null | undefined): void {
+    if (deviceId === null) {
+      this.api.deleteHeader('X-Device-ID');
+    } else if (deviceId) {
+      this.api.setHeader('X-Device-ID', deviceId);
+    }
+  }
+
+  private setOrDrop(name: string, value: string): void {
+    if (value) this.api.setHeader(name, value);
+    else this.api.deleteHeader(name);
+  }
+}
+
+/** Accounts, profiles, settings, messaging, lookups, start-up configuration, worker search ("…/api"). */
+export const MainApiClient = new ApiClient(Config.mainApiBaseUrl);
+
+/** Adverts, applications, questions, appointments, commerce and the search lookups. */
+export const JobsApiClient = new ApiClient(Config.jobsApiBaseUrl);
+
+/** The short-video calls under "/vistrel". */
+export const VistrelApiClient = new ApiClient(Config.vistrelApiBaseUrl);

@@ -1,0 +1,24 @@
+export {
+  ApiClient,
+  JobsApiClient,
+  MainApiClient,
+  VistrelApiClient,
+  type ApiDeleteOptions,
+  type ApiFailureData,
+  type ApiProblem,
+  type ApiQuery,
+  type ApiReply,
+  type ApiRequestOptions,
+  type ApiSuccessBody,
+} from './client';
+export { ApiHeaders } from './headers';
+export {
+  NETWORK_ERROR_MESSAGE,
+  networkError,
+  type ApiError,
+  type ApiFailureBody,
+  type NetworkApiError,
+  type TransformedTypedError,
+} from './errors';
+export { pathId, pathText } from './path';
+export { NETWORK_PROBLEMS, normaliseReply } from './transform';

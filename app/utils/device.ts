@@ -1,0 +1,63 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
+import { Linking, Platform } from 'react-native';
+
+export const isIOS = Platform.OS === 'ios';
+export const isAndroid = Platform.OS === 'android';
+
+/** The installed app version, e.g. "1.4.2". */
+export const installedAppVersion = (): string =>
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+
+const appVersion = `v${installedAppVersion()}`;
+const platformOS = Platform.OS;
+const platformVersion = Device.osVersion ?? String(Platform.Version);
+
+/** The app's identity; `deviceString` is what the HTTP clients send as "X-App-Info". */
+export const Info = Object.freeze({
+  appVersion,
+  platformVersion,
+  platformOS,
+  deviceString: `${appVersion} ${platformOS} ${platformVersion}`,
+});
+
+/**
+ * Whether an iOS device has a home indicator: its model number after "iPhone" (the first "," read as a
+ * decimal point) is above 10.5. Other devices, simulators and other systems give false.
+ */
+export const hasHomeIndicator = (os: string, modelId: unknown): boolean => {
+  if (os !== 'ios' || typeof modelId !== 'string') return false;
+  const text = modelId.replace('iPhone', '').replace(',', '.').trim();
+  if (text === '') return false;
+  const model = Number(text);
+  return Number.isFinite(model) && model > 10.5;
+};
+
+export const isIphoneX = hasHomeIndicator(Platform.OS, Device.modelId);
+
+/** The device's country code as the platform reports it ("TR", "MX"), or null. */
+export const deviceCountryCode = (): string | null => {
+  try {
+    return getLocales()[0]?.regionCode ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/** Language suffix of the in-app content pages: "tr" or "mx" from the device's country, else "en". */
+export const getUrlSuffix = (): string => {
+  const country = deviceCountryCode()?.toLowerCase();
+  return country === 'tr' || country === 'mx' ? country : 'en';
+};
+
+/** Opens the app's own page of the system settings. */
+export const openAppSettings = async (): Promise<void> => {
+  try {
+    if (isIOS) await Linking.openURL('app-settings://korvalen');
+    else await Linking.openSettings();
+  } catch (error) {
+    console.warn(`openAppSettings - ${String(error)}`);
+  }
+};

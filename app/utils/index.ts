@@ -1,0 +1,63 @@
+// The utilities index. Later groups (member and error predicates, registration steps, permissions, social
+// start-up, deep links) add their exports here.
+export { delay } from './delay';
+export { LocaledMoment, type Dayjs } from './LocaledMoment';
+export { TODAY, ENVIRONMENT_SHORT_CUT } from './constants';
+export {
+  ADVERT_CONTAINER_WIDTH,
+  ADVERT_IMAGE_SCALE,
+  INITIAL_REGION_DELTA,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  WINDOW_HEIGHT,
+  WINDOW_WIDTH,
+} from './layout';
+export {
+  LOADING_FINISH,
+  LOADING_INIT,
+  LOADING_MORE,
+  LOADING_REFRESH,
+  type LoadingState,
+} from './loading';
+export { Info, isAndroid, isIOS, isIphoneX, getUrlSuffix, openAppSettings } from './device';
+export { turkishToUpper } from './text';
+export {
+  convertLocaleArrayToSelectableList,
+  type LocaleOptionEntry,
+  type LocaleSelectableItem,
+} from './options';
+export { formatPrice, isFloat, type FormatPriceOptions } from './numbers';
+export { isCurrentVersionIsOld } from './version';
+export { age } from './dates';
+export { stringify, stringifyLevel4 } from './geo';
+export {
+  calculateUserRating,
+  defineViewType,
+  errorMessageTransformer,
+  experienceSorter,
+  getRuleValueOfUserCountry,
+  isAddon,
+  isBranch,
+  isClosed,
+  isCompany,
+  isCompanyUserWithBalance,
+  isHR,
+  isLoggedIn,
+  isMessageError,
+  isOwner,
+  isPackage,
+  isPaymentActiveForUser,
+  isRegistrationWizardCompleted,
+  isSubscription,
+  isTransformedTypedError,
+  isTranslatedError,
+  isTypedError,
+  isWorker,
+  isWorkerOrNonUser,
+  queryConverter,
+  shouldShowThreadCreationBalanceWarning,
+  typedErrorTransformer,
+  type BalanceLike,
+  type MemberLike,
+  type TransformedTypedError,
+} from './predicates';
