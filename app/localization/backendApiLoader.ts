@@ -31,7 +31,8 @@ const isPlainObject = (value: unknown): value is ResourceKey =>
  * The engine is told at once that the namespace is ready, and the texts are added when they arrive:
  * a language switch (and the start-up that waits for it) never waits for the network, and screens
  * bound to the store's "added" event draw again when the texts land. A failed load adds nothing, so
- * its keys read as missing. Each language is fetched once per run.
+ * its keys read as missing until the engine asks again (at the next language switch). Texts that
+ * arrived, or are on their way, are never fetched twice.
  */
 export class BackendApiLoader implements BackendModule<BackendApiLoaderOptions> {
   static readonly type = 'backend' as const;
@@ -57,7 +58,7 @@ export class BackendApiLoader implements BackendModule<BackendApiLoaderOptions> 
     let pending = this.loads.get(language);
     if (!pending) {
       pending = this.fetchTexts(language).catch(() => {
-        // Forget the failure, so that a reload of the engine may try again.
+        // Forget the failure, so that the engine's next request tries again.
         this.loads.delete(language);
         return null;
       });
@@ -69,7 +70,9 @@ export class BackendApiLoader implements BackendModule<BackendApiLoaderOptions> 
   private async fetchTexts(language: string): Promise<ResourceKey> {
     const doFetch: FetchLike = this.options.fetch ?? ((input, init) => fetch(input, init));
     const controller = typeof AbortController === 'function' ? new AbortController() : null;
-    const timer = controller ? setTimeout(() => controller.abort(), this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS) : null;
+    const timer = controller
+      ? setTimeout(() => controller.abort(), this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS)
+      : null;
     try {
       // A plain request: none of the API clients' headers go to this address.
       const response = await doFetch(buildTranslationsUrl(this.options.baseUrl(), language), {

@@ -24,7 +24,11 @@ const serveServerTexts = (texts: Record<string, unknown> = {}) => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const engineWith = (resources: Resource, initialLanguage = 'en'): I18n =>
-  createTranslationEngine({ initialLanguage, resources, backend: { baseUrl: () => Config.jobsApiBaseUrl } });
+  createTranslationEngine({
+    initialLanguage,
+    resources,
+    backend: { baseUrl: () => Config.jobsApiBaseUrl },
+  });
 
 describe('app translation engine', () => {
   beforeEach(() => {
@@ -45,7 +49,11 @@ describe('app translation engine', () => {
     for (const lng of ['en', 'en-US', 'es', 'es-MX', 'tr', 'tr-TR']) {
       await i18n.changeLanguage(lng);
       const table = t('common.apiValidations', { returnObjects: true }) as Record<string, string>;
-      for (const code of ['user.phone.verify.unique', 'user.phone.verified_code.error', 'incorrect.email.or.password']) {
+      for (const code of [
+        'user.phone.verify.unique',
+        'user.phone.verified_code.error',
+        'incorrect.email.or.password',
+      ]) {
         const text = t(`common.apiValidations.${code}`);
         expect(text).toBe(table[code]);
         expect(text).not.toContain('common.apiValidations');
@@ -139,13 +147,19 @@ describe('lookup rules', () => {
 
 describe('server texts', () => {
   it('fetches only backend_api, per language code, from the jobs API with no app headers', async () => {
-    const requests = serveServerTexts({ 'job_position.waiter': 'Garson', nested: { key: 'İç içe' } });
+    const requests = serveServerTexts({
+      'job_position.waiter': 'Garson',
+      nested: { key: 'İç içe' },
+    });
     const engine = engineWith({ en: { translation: {} }, tr: { translation: {} } }, 'tr-TR');
     await flush();
 
     const urls = requests.map((r) => r.url).sort();
     expect(urls).toEqual(
-      [buildTranslationsUrl(Config.jobsApiBaseUrl, 'en'), buildTranslationsUrl(Config.jobsApiBaseUrl, 'tr-TR')].sort(),
+      [
+        buildTranslationsUrl(Config.jobsApiBaseUrl, 'en'),
+        buildTranslationsUrl(Config.jobsApiBaseUrl, 'tr-TR'),
+      ].sort(),
     );
     for (const request of requests) {
       expect(request.method).toBe('GET');
@@ -161,7 +175,11 @@ describe('server texts', () => {
     await engine.changeLanguage('tr-TR');
     await engine.changeLanguage('tr');
     await flush();
-    expect(requests.map((r) => new URL(r.url).pathname.split('/').pop()).sort()).toEqual(['en', 'tr', 'tr-TR']);
+    expect(requests.map((r) => new URL(r.url).pathname.split('/').pop()).sort()).toEqual([
+      'en',
+      'tr',
+      'tr-TR',
+    ]);
   });
 
   it('encodes the language code into the path', () => {
@@ -176,10 +194,15 @@ describe('server texts', () => {
       http.get(
         TRANSLATIONS,
         ({ params }) =>
-          new Promise<Response>((resolve) => held.set(String(params.lng), (texts) => resolve(HttpResponse.json(texts)))),
+          new Promise<Response>((resolve) =>
+            held.set(String(params.lng), (texts) => resolve(HttpResponse.json(texts))),
+          ),
       ),
     );
-    const engine = engineWith({ en: { translation: {} }, es: { translation: { hello: 'Hola' } } }, 'en');
+    const engine = engineWith(
+      { en: { translation: {} }, es: { translation: { hello: 'Hola' } } },
+      'en',
+    );
     const added = jest.fn();
     engine.store.on('added', added);
 
@@ -195,6 +218,26 @@ describe('server texts', () => {
     await flush();
     expect(engine.t('server.key', { ns: 'backend_api' })).toBe('Texto del servidor');
     expect(added).toHaveBeenCalledWith('es', 'backend_api', { 'server.key': 'Texto del servidor' });
+  });
+
+  it('tries a failed language again at the next language switch', async () => {
+    let fail = true;
+    server.use(
+      http.get(TRANSLATIONS, () =>
+        fail
+          ? new HttpResponse(null, { status: 503 })
+          : HttpResponse.json({ 'server.key': 'Sunucu metni' }),
+      ),
+    );
+    const engine = engineWith({ en: { translation: {} }, tr: { translation: {} } }, 'tr');
+    await flush();
+    expect(engine.t('server.key', { ns: 'backend_api' })).toBe('server.key');
+
+    fail = false;
+    await engine.changeLanguage('en');
+    await engine.changeLanguage('tr');
+    await flush();
+    expect(engine.t('server.key', { ns: 'backend_api' })).toBe('Sunucu metni');
   });
 
   it.each([

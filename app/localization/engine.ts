@@ -15,7 +15,11 @@ export type TranslationEngineOptions = {
  * One configured translation engine, ready when this returns (the bundled texts are synchronous;
  * server texts arrive in the background).
  */
-export const createTranslationEngine = ({ initialLanguage, resources, backend }: TranslationEngineOptions): I18n => {
+export const createTranslationEngine = ({
+  initialLanguage,
+  resources,
+  backend,
+}: TranslationEngineOptions): I18n => {
   const engine = createInstance();
   engine
     .use(BackendApiLoader)
@@ -34,7 +38,8 @@ export const createTranslationEngine = ({ initialLanguage, resources, backend }:
       backend: {
         ...backend,
         // Deep and overwriting, so texts that arrive late land beside anything already held.
-        onTexts: (language, namespace, texts) => engine.addResourceBundle(language, namespace, texts, true, true),
+        onTexts: (language, namespace, texts) =>
+          engine.addResourceBundle(language, namespace, texts, true, true),
       } satisfies BackendApiLoaderOptions,
       // Server messages may contain ":"; they must never be read as "namespace:key".
       nsSeparator: false,

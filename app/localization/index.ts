@@ -12,9 +12,15 @@ export {
   type AppLanguageStore,
   type MemberWithLanguage,
 } from './languageChoice';
-export { BACKEND_NAMESPACE, DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, toShortLanguageCode } from './languageCodes';
+export {
+  BACKEND_NAMESPACE,
+  DEFAULT_NAMESPACE,
+  FALLBACK_LANGUAGE,
+  toShortLanguageCode,
+} from './languageCodes';
 export { REGISTERED_LANGUAGES, type RegisteredLanguage } from './resources';
 export type { TranslationBundle } from './en';
+export type { ConstantsTexts, WarningOption } from './en/constants';
 
 /**
  * Translate with the app's engine, outside screens too: "namespace.section.field" in the current

@@ -29,7 +29,11 @@ const memoryStore = (stored: unknown = null) => {
   };
 };
 
-const deviceLocale = (languageTag: string, languageCode: string, regionCode: string | null): Locale => ({
+const deviceLocale = (
+  languageTag: string,
+  languageCode: string,
+  regionCode: string | null,
+): Locale => ({
   languageTag,
   languageCode,
   regionCode,
@@ -52,21 +56,21 @@ const loadOnDevice = (...locales: Locale[]) => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
     const expoLocalization = require('expo-localization') as typeof import('expo-localization');
-    jest.mocked(expoLocalization.getLocales).mockReturnValue(locales as ReturnType<typeof expoLocalization.getLocales>);
+    jest
+      .mocked(expoLocalization.getLocales)
+      .mockReturnValue(locales as ReturnType<typeof expoLocalization.getLocales>);
     loaded = {
       localization: require('@/localization') as typeof Localization,
-      moment: (require('@/utils/LocaledMoment') as { LocaledMoment: typeof LocaledMoment }).LocaledMoment,
+      moment: (require('@/utils/LocaledMoment') as { LocaledMoment: typeof LocaledMoment })
+        .LocaledMoment,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   server.use(http.get('*/localization/translations/:lng', () => HttpResponse.json({})));
-});
-
-afterEach(async () => {
   await i18n.changeLanguage('en');
   LocaledMoment.locale('en');
 });
@@ -103,7 +107,9 @@ describe('sign-in, language page and sign-out', () => {
   it('gives the engine and storage the full code at sign-in and dates the short one; sign-out restores the short code', async () => {
     const store = memoryStore('tr');
 
-    await expect(applySignInLanguage(store, { language: { languageCode: 'es-MX' } })).resolves.toBe('es-MX');
+    await expect(applySignInLanguage(store, { language: { languageCode: 'es-MX' } })).resolves.toBe(
+      'es-MX',
+    );
     expect(i18n.language).toBe('es-MX');
     expect(store.value).toBe('es-MX');
     expect(LocaledMoment.locale()).toBe('es');
@@ -158,7 +164,12 @@ describe('load on a given device', () => {
   });
 
   it.each([
-    ['Mexico keeps English dates: "mx" names no date locale', deviceLocale('es-MX', 'es', 'MX'), 'es-MX', 'en'],
+    [
+      'Mexico keeps English dates: "mx" names no date locale',
+      deviceLocale('es-MX', 'es', 'MX'),
+      'es-MX',
+      'en',
+    ],
     ['Turkey starts with Turkish dates', deviceLocale('tr-TR', 'tr', 'TR'), 'tr-TR', 'tr'],
   ])('%s', async (_label, locale, language, dateLocale) => {
     const { localization, moment } = loadOnDevice(locale);

@@ -12,7 +12,8 @@ export type AppLanguageStore = {
 };
 
 /** The part of a member record that carries the member's language. */
-export type MemberWithLanguage = { language?: { languageCode?: string | null } | null } | null | undefined;
+export type MemberWithLanguage =
+  { language?: { languageCode?: string | null } | null } | null | undefined;
 
 const deviceShortCode = (): string => getDeviceLanguageCode() || FALLBACK_LANGUAGE;
 
@@ -24,9 +25,14 @@ const storedShortCode = async (store: AppLanguageStore): Promise<string> =>
  * language, else the stored one, else the device's, always as the short code. The engine gets it,
  * then storage; the date locale stays. Failures propagate: start-up logs them and keeps the language.
  */
-export const applyStartUpLanguage = async (store: AppLanguageStore, member?: MemberWithLanguage): Promise<string> => {
+export const applyStartUpLanguage = async (
+  store: AppLanguageStore,
+  member?: MemberWithLanguage,
+): Promise<string> => {
   const code =
-    toShortLanguageCode(member?.language?.languageCode) || (await storedShortCode(store)) || deviceShortCode();
+    toShortLanguageCode(member?.language?.languageCode) ||
+    (await storedShortCode(store)) ||
+    deviceShortCode();
   await i18n.changeLanguage(code);
   await store.setAppLanguage(code);
   return code;
@@ -36,7 +42,10 @@ export const applyStartUpLanguage = async (store: AppLanguageStore, member?: Mem
  * A chosen full language code ("es-MX"): the engine gets it whole, dates the short code, storage the
  * whole code, in that order. Used by the language page after the server accepted the choice.
  */
-export const applySelectedLanguage = async (store: AppLanguageStore, languageCode: string): Promise<string> => {
+export const applySelectedLanguage = async (
+  store: AppLanguageStore,
+  languageCode: string,
+): Promise<string> => {
   const code = toFullLanguageCode(languageCode);
   if (!code) return i18n.language;
   await i18n.changeLanguage(code);
@@ -49,7 +58,10 @@ export const applySelectedLanguage = async (store: AppLanguageStore, languageCod
  * Sign-in by e-mail or by phone code: the member's full language code, as on the language page, and
  * only when the record has one; otherwise nothing changes. Gives the code applied, or null.
  */
-export const applySignInLanguage = async (store: AppLanguageStore, member: MemberWithLanguage): Promise<string | null> => {
+export const applySignInLanguage = async (
+  store: AppLanguageStore,
+  member: MemberWithLanguage,
+): Promise<string | null> => {
   const code = toFullLanguageCode(member?.language?.languageCode);
   if (!code) return null;
   return applySelectedLanguage(store, code);

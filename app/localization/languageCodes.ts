@@ -17,4 +17,5 @@ export const toShortLanguageCode = (code: unknown): string => {
 };
 
 /** A full language tag as given, or "" when it is not a non-empty text. */
-export const toFullLanguageCode = (code: unknown): string => (typeof code === 'string' ? code.trim() : '');
+export const toFullLanguageCode = (code: unknown): string =>
+  typeof code === 'string' ? code.trim() : '';

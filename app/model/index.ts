@@ -4,3 +4,6 @@ export * from './enums';
 export * from './reference';
 export * from './config';
 export * from './commerce';
+export * from './member';
+export * from './advert';
+export * from './messaging';

@@ -61,3 +61,13 @@ export {
   type MemberLike,
   type TransformedTypedError,
 } from './predicates';
+export {
+  COMPANY_REGISTER_STEPS,
+  WORKER_REGISTER_STEPS,
+  findNextRegisterStep,
+  navigateToNextStep,
+  setCompanySignUpRedirectReader,
+  type CompanySignUpRedirectReader,
+  type RegisterRedirect,
+  type StepNavigation,
+} from './registrationSteps';

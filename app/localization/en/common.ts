@@ -8,7 +8,8 @@ export const common = {
     tryAgainLater: 'Ooops, There Was An Error. Can You Please Try Again Later?',
     errorOccured: 'Ooops, There Was An Error',
     noConnection: 'No connection.',
-    isValidWebsiteAddress: 'We Could Not Update That Field, Can You Make Sure It Is a Valid Website Address?',
+    isValidWebsiteAddress:
+      'We Could Not Update That Field, Can You Make Sure It Is a Valid Website Address?',
     uploadAvatar: 'Please Upload An Image To Continue.',
     invalidPhoneVerificationCode: 'Please, enter a valid confirmation code',
     invalidPhoneNumber: 'Please, enter a valid phone number',
@@ -39,18 +40,21 @@ export const common = {
     'banned.user': 'Your account is inactive.',
     'user.email.form_validation.unique':
       'This email is used by another user. If you already have an account, please use the Sign in button.',
-    'user.email.form_validation.email': 'You have entered an incorrect email. Please enter a correct email.',
+    'user.email.form_validation.email':
+      'You have entered an incorrect email. Please enter a correct email.',
     insufficient_balance: 'You need to purchase new credit to continue.',
     'application.user_has_no_gender_data': 'Incorrect gender match',
     'application.user_gender_not_accepting': 'Incorrect gender match',
     'application.user_has_no_birth_date_data': 'Incorrect age match',
     'application.user_age_range_not_accepting': 'Incorrect age match.',
-    'job.apply.user_blocked': 'Cannot apply to this job because you have been blocked by the company.',
+    'job.apply.user_blocked':
+      'Cannot apply to this job because you have been blocked by the company.',
     'job.apply.user_appointment_marked':
       'Cannot apply to this job because you did not show up for an interview by this company in the past.',
     'appointment.end_at.form_validation.greater': 'Interview date should be later.',
     'user.phone.verify.unique': 'The phone number which you entered is used by another user.',
-    'user.phone.verify.daily_limit': 'You reached to daily trial limit. Please, try again after 24 hours.',
+    'user.phone.verify.daily_limit':
+      'You reached to daily trial limit. Please, try again after 24 hours.',
     'user.phone.verified_code.error': 'The code which you entered is wrong',
     'error.not_found_http_exception.phone_verify.not_provided_criteria_by_user_while_sending_verification_code.e1030':
       'Invalid phone number. Please enter a valid mobile phone number (Error Code: 1030)',

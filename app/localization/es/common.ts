@@ -9,7 +9,8 @@ export const common: CommonTexts = {
     tryAgainLater: 'Uy, ocurrió un error. ¿Puedes intentarlo de nuevo más tarde?',
     errorOccured: 'Uy, ocurrió un error',
     noConnection: 'Sin conexión.',
-    isValidWebsiteAddress: 'No pudimos actualizar ese campo, ¿puedes verificar que sea una dirección web válida?',
+    isValidWebsiteAddress:
+      'No pudimos actualizar ese campo, ¿puedes verificar que sea una dirección web válida?',
     uploadAvatar: 'Sube una imagen para continuar.',
     invalidPhoneVerificationCode: 'Ingresa un código de confirmación válido',
     invalidPhoneNumber: 'Ingresa un número de teléfono válido',
@@ -20,7 +21,8 @@ export const common: CommonTexts = {
     chooseWorkTimePre: 'Elige tu preferencia de horario',
     writeTitleForAdvertExplanation: 'Ingresa la descripción de la vacante.',
     chooseContactWay: 'Elige un medio de contacto.',
-    anErrorOccurred: '¡Ocurrió un error! Inténtalo de nuevo más tarde. Código de error: {{errorCode}}',
+    anErrorOccurred:
+      '¡Ocurrió un error! Inténtalo de nuevo más tarde. Código de error: {{errorCode}}',
     errorCode: 'Código de error',
     writePhoneNumber: 'Ingresa tu número de contacto.',
     chooseAdvertLocation: 'Elige la ubicación de tu vacante.',
@@ -39,7 +41,8 @@ export const common: CommonTexts = {
     'banned.user': 'Tu cuenta está inactiva.',
     'user.email.form_validation.unique':
       'Otro usuario ya usa este correo electrónico. Si ya tienes una cuenta, usa el botón Iniciar sesión.',
-    'user.email.form_validation.email': 'Ingresaste un correo electrónico incorrecto. Ingresa un correo válido.',
+    'user.email.form_validation.email':
+      'Ingresaste un correo electrónico incorrecto. Ingresa un correo válido.',
     insufficient_balance: 'Necesitas comprar más créditos para continuar.',
     'application.user_has_no_gender_data': 'El género no coincide',
     'application.user_gender_not_accepting': 'El género no coincide',
@@ -50,7 +53,8 @@ export const common: CommonTexts = {
       'No puedes postularte a esta vacante porque en el pasado no te presentaste a una entrevista con esta empresa.',
     'appointment.end_at.form_validation.greater': 'La fecha de la entrevista debe ser posterior.',
     'user.phone.verify.unique': 'Otro usuario ya usa el número de teléfono que ingresaste.',
-    'user.phone.verify.daily_limit': 'Alcanzaste el límite diario de intentos. Inténtalo de nuevo en 24 horas.',
+    'user.phone.verify.daily_limit':
+      'Alcanzaste el límite diario de intentos. Inténtalo de nuevo en 24 horas.',
     'user.phone.verified_code.error': 'El código que ingresaste es incorrecto',
     'error.not_found_http_exception.phone_verify.not_provided_criteria_by_user_while_sending_verification_code.e1030':
       'Número de teléfono no válido. Ingresa un número de celular válido (Código de error: 1030)',

@@ -9,7 +9,8 @@ export const common: CommonTexts = {
     tryAgainLater: 'Hay aksi, bir hata oluştu. Lütfen daha sonra tekrar dener misiniz?',
     errorOccured: 'Hay aksi, bir hata oluştu',
     noConnection: 'Bağlantı yok.',
-    isValidWebsiteAddress: 'Bu alanı güncelleyemedik, geçerli bir web sitesi adresi girdiğinizden emin olur musunuz?',
+    isValidWebsiteAddress:
+      'Bu alanı güncelleyemedik, geçerli bir web sitesi adresi girdiğinizden emin olur musunuz?',
     uploadAvatar: 'Devam etmek için lütfen bir fotoğraf yükleyin.',
     invalidPhoneVerificationCode: 'Lütfen geçerli bir doğrulama kodu girin',
     invalidPhoneNumber: 'Lütfen geçerli bir telefon numarası girin',
@@ -39,7 +40,8 @@ export const common: CommonTexts = {
     'banned.user': 'Hesabınız aktif değil.',
     'user.email.form_validation.unique':
       'Bu e-posta adresi başka bir kullanıcı tarafından kullanılıyor. Zaten bir hesabınız varsa lütfen Giriş Yap butonunu kullanın.',
-    'user.email.form_validation.email': 'Hatalı bir e-posta adresi girdiniz. Lütfen doğru bir e-posta adresi girin.',
+    'user.email.form_validation.email':
+      'Hatalı bir e-posta adresi girdiniz. Lütfen doğru bir e-posta adresi girin.',
     insufficient_balance: 'Devam etmek için yeni kredi satın almanız gerekiyor.',
     'application.user_has_no_gender_data': 'Cinsiyet kriteri uyuşmuyor',
     'application.user_gender_not_accepting': 'Cinsiyet kriteri uyuşmuyor',
@@ -49,8 +51,10 @@ export const common: CommonTexts = {
     'job.apply.user_appointment_marked':
       'Daha önce bu şirketin bir mülakatına gitmediğiniz için bu ilana başvuru yapamazsınız.',
     'appointment.end_at.form_validation.greater': 'Mülakat tarihi daha ileri bir zaman olmalıdır.',
-    'user.phone.verify.unique': 'Girdiğiniz telefon numarası başka bir kullanıcı tarafından kullanılıyor.',
-    'user.phone.verify.daily_limit': 'Günlük deneme sınırına ulaştınız. Lütfen 24 saat sonra tekrar deneyin.',
+    'user.phone.verify.unique':
+      'Girdiğiniz telefon numarası başka bir kullanıcı tarafından kullanılıyor.',
+    'user.phone.verify.daily_limit':
+      'Günlük deneme sınırına ulaştınız. Lütfen 24 saat sonra tekrar deneyin.',
     'user.phone.verified_code.error': 'Girdiğiniz kod hatalı',
     'error.not_found_http_exception.phone_verify.not_provided_criteria_by_user_while_sending_verification_code.e1030':
       'Geçersiz telefon numarası. Lütfen geçerli bir cep telefonu numarası girin (Hata Kodu: 1030)',

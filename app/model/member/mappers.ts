@@ -15,6 +15,7 @@ import { stringify } from '@/utils/geo';
 import type {
   Company,
   CurrentCompany,
+  CurrentUser,
   CurrentWorker,
   RatingScore,
   TaxOffice,
@@ -63,13 +64,13 @@ export const UserSettingMapper = defineMapper({
 // Shared readings
 
 /** A member's position from its "lat, lng" text, named after its geo record. */
-export const namedLocation = (text: unknown, geolocation: Geolocation): Location => ({
+const namedLocation = (text: unknown, geolocation: Geolocation): Location => ({
   ...LocationMapper.fromAPIResponse(text),
   name: stringify(geolocation),
 });
 
 /** The back end says "hr_account"; the app calls that kind "hr" everywhere. */
-export const employerUserType = (userType: unknown): string =>
+const employerUserType = (userType: unknown): string =>
   userType === 'hr_account' ? UserType.HR : (userType as string);
 
 /** Truthy `unemployed_status` means the member has no work. */
@@ -303,7 +304,9 @@ export const CurrentWorkerMapper = defineMapper({
       university: u.university,
       universityStatus: u.university_status,
       workCategoryPreferences: CategoryMapper.fromAPIResponseMultiple(u.work_category_preferences),
-      workTimePreferences: WorkTimePreferenceMapper.fromAPIResponseMultiple(u.work_time_preferences),
+      workTimePreferences: WorkTimePreferenceMapper.fromAPIResponseMultiple(
+        u.work_time_preferences,
+      ),
       hasApplication: u.has_application,
       userAttributes: UserAttributeMapper.fromAPIResponse(u.user_attributes),
       userSettings: UserSettingMapper.fromAPIResponse(u.user_settings),
@@ -432,3 +435,26 @@ export const CurrentCompanyMapper = defineMapper({
     };
   },
 });
+
+// ---------------------------------------------------------------------------------------------------------------
+// Which kind of signed-in member an answer holds
+
+const EMPLOYER_USER_TYPES: readonly unknown[] = ['company', 'branch', 'hr_account'];
+
+const wireUserType = (answer: unknown): unknown =>
+  (answer as { user?: { user_type?: unknown } | null } | null | undefined)?.user?.user_type;
+
+/**
+ * An answer that can concern either kind (sign-in by e-mail or phone code, "/me", the language change): the
+ * employer kinds give a `CurrentCompany`, anything else, absent included, a `CurrentWorker`.
+ */
+export const currentUserFromAnswer = (answer: unknown): CurrentUser =>
+  EMPLOYER_USER_TYPES.includes(wireUserType(answer))
+    ? CurrentCompanyMapper.fromAPIResponse(answer)
+    : CurrentWorkerMapper.fromAPIResponse(answer);
+
+/** A registration answer: only "worker" gives a `CurrentWorker`; anything else is an employer. */
+export const currentUserFromRegistration = (answer: unknown): CurrentUser =>
+  wireUserType(answer) === UserType.WORKER
+    ? CurrentWorkerMapper.fromAPIResponse(answer)
+    : CurrentCompanyMapper.fromAPIResponse(answer);

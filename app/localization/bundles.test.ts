@@ -1,0 +1,278 @@
+import { server, http, HttpResponse } from '../../jest/msw';
+import { i18n, t } from '@/localization';
+import {
+  ApplicationStatus,
+  OPTION_LIST_KEYS,
+  OPTION_LIST_NAMES,
+  WARNING_OPTION_KEYS,
+} from '@/model';
+
+import { BUNDLES, resources } from './resources';
+
+type Language = keyof typeof BUNDLES;
+const LANGUAGES: Language[] = ['en', 'es', 'tr'];
+const TRANSLATED: Exclude<Language, 'en'>[] = ['es', 'tr'];
+
+/** Every leaf of a bundle as [path, value]; array items are addressed by position. */
+const leaves = (node: unknown, path = ''): [string, unknown][] =>
+  typeof node === 'object' && node !== null
+    ? Object.entries(node).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key))
+    : [[path, node]];
+
+const leafMap = (language: Language) => new Map(leaves(BUNDLES[language]));
+
+/** Wire values and notice types are data, not texts. */
+const isDataLeaf = (path: string) => /^constants\.(.+\.key|warningOptions\.\w+\.type)$/.test(path);
+
+const placeholders = (text: string) => (text.match(/{{\s*\w+\s*}}/g) ?? []).sort();
+
+beforeEach(async () => {
+  server.use(http.get('*/localization/translations/:lng', () => HttpResponse.json({})));
+  await i18n.changeLanguage('en');
+});
+
+describe('bundle shape', () => {
+  it.each(TRANSLATED)(
+    '%s has exactly the English paths, with the same data values and placeholders',
+    (language) => {
+      const english = leafMap('en');
+      const translated = leafMap(language);
+      expect([...translated.keys()]).toEqual([...english.keys()]);
+      for (const [path, value] of translated) {
+        const source = english.get(path);
+        if (isDataLeaf(path)) {
+          expect({ path, value }).toEqual({ path, value: source });
+        } else {
+          expect({ path, type: typeof value }).toEqual({ path, type: 'string' });
+          expect({ path, placeholders: placeholders(value as string) }).toEqual({
+            path,
+            placeholders: placeholders(source as string),
+          });
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['common.errors', 29],
+    ['common.apiValidations', 18],
+    ['common.common', 32],
+    ['common.glossary', 32],
+    ['constants', 176],
+    ['vistrelCarousel', 7],
+    ['modal', 27],
+    ['navigation', 71],
+    ['notifications', 1],
+    ['conversation', 59],
+  ])('%s holds %i leaves', (prefix, count) => {
+    expect([...leafMap('en').keys()].filter((path) => path.startsWith(`${prefix}.`))).toHaveLength(
+      count,
+    );
+  });
+
+  it('has no plural-form keys, so a count never selects another text', () => {
+    const plural = /_(zero|one|two|few|many|other)$/;
+    for (const language of LANGUAGES) {
+      expect(
+        [...leafMap(language).keys()].filter((path) =>
+          path.split('.').some((part) => plural.test(part)),
+        ),
+      ).toEqual([]);
+    }
+  });
+
+  it('gives a language plain and regional tag one and the same bundle object', () => {
+    expect(resources['tr-TR'].translation).toBe(resources.tr.translation);
+    expect(resources['en-US'].translation).toBe(resources.en.translation);
+    expect(resources['es-MX'].translation).toBe(resources.es.translation);
+    expect(Object.keys(resources)).toEqual(['tr', 'tr-TR', 'en', 'en-US', 'es', 'es-MX']);
+  });
+});
+
+describe('translations', () => {
+  // Texts whose translation is the English word itself, digits only, or (in Turkish) texts the
+  // English edition already ships in Turkish.
+  const SAME_AS_ENGLISH: Record<Exclude<Language, 'en'>, string[]> = {
+    es: [
+      'common.errors.error',
+      'common.common.hourShort',
+      'common.common.minuteShort',
+      'common.common.secondShort',
+      'common.glossary.no',
+      'constants.benefitOptions.1.value',
+      'constants.contactOptionList.2.value',
+      'conversation.messages.appointment.feedback.company.notCame',
+    ],
+    tr: [
+      'conversation.messages.appointment.feedback.user.content',
+      'conversation.messages.appointment.feedback.user.statusBar.recommend',
+      'conversation.messages.appointment.feedback.user.statusBar.notRecommend',
+      'conversation.messages.appointment.feedback.user.statusBar.verify',
+    ],
+  };
+
+  it.each(TRANSLATED)('%s is a translation, not a copy of the English texts', (language) => {
+    const english = leafMap('en');
+    const copies = [...leafMap(language)]
+      .filter(([path, value]) => !isDataLeaf(path) && value === english.get(path))
+      .filter(([, value]) => /\p{L}/u.test(value as string))
+      .map(([path]) => path);
+    expect(copies.sort()).toEqual([...SAME_AS_ENGLISH[language]].sort());
+  });
+
+  it.each([
+    ['en', 'Tessary', ['Obrantia', 'Korvalen']],
+    ['es', 'Obrantia', ['Tessary', 'Korvalen']],
+    ['tr', 'Korvalen', ['Tessary', 'Obrantia']],
+  ] as const)('%s names its own brand only', (language, brand, others) => {
+    const texts = leaves(BUNDLES[language]).map(([, value]) => String(value));
+    for (const other of others) expect(texts.filter((text) => text.includes(other))).toEqual([]);
+    expect(BUNDLES[language].common.common.shareMessage).toContain(brand);
+    expect(BUNDLES[language].constants.closeJobReasonOptions[0].value).toContain(brand);
+  });
+
+  it.each(LANGUAGES)('%s keeps the emoji of the credit dialogs', (language) => {
+    const { modal } = BUNDLES[language];
+    expect(modal.noCredit.titleCall).toContain('📞');
+    expect(modal.noCredit.titleMessage).toContain('💬');
+    expect(modal.threadCreationBalanceWarning.noCredit.title).toContain('\u2639\uFE0F');
+  });
+
+  it('uses the Turkish call words in Spanish as well, and Spanish words in English', () => {
+    expect([
+      BUNDLES.es.common.glossary.callUpper,
+      BUNDLES.es.common.glossary.sendMessageUpper,
+    ]).toEqual(['ARA', 'MESAJ AT']);
+    expect([
+      BUNDLES.tr.common.glossary.callUpper,
+      BUNDLES.tr.common.glossary.sendMessageUpper,
+    ]).toEqual(['ARA', 'MESAJ AT']);
+    expect([
+      BUNDLES.en.common.glossary.callUpper,
+      BUNDLES.en.common.glossary.sendMessageUpper,
+    ]).toEqual(['LLAMAR', 'ENVIAR MENSAJE']);
+  });
+
+  it('writes the Turkish accepted notice on two lines', () => {
+    expect(BUNDLES.tr.constants.warningOptions.accepted.title.split('\n')).toHaveLength(2);
+  });
+});
+
+describe('option lists', () => {
+  it.each(LANGUAGES)(
+    '%s keys each list by the wire values, with their number or text type, in order',
+    (language) => {
+      const { constants } = BUNDLES[language];
+      for (const name of OPTION_LIST_NAMES) {
+        expect({ name, keys: constants[name].map((item) => item.key) }).toEqual({
+          name,
+          keys: [...OPTION_LIST_KEYS[name]],
+        });
+      }
+      const lists = Object.keys(constants).filter((key) =>
+        Array.isArray(constants[key as keyof typeof constants]),
+      );
+      expect(lists.sort()).toEqual([...OPTION_LIST_NAMES].sort());
+    },
+  );
+
+  it('keeps numbers for LanguageLevel and BenefitOption and texts for MilitaryStatus and CompanyHRSize', () => {
+    const { constants } = BUNDLES.en;
+    expect(constants.languageLevelOptions.map((item) => typeof item.key)).toEqual([
+      'number',
+      'number',
+      'number',
+      'number',
+    ]);
+    expect(constants.workStatusOptions.map((item) => item.key)).toEqual([2, 1]);
+    expect(constants.militaryStatusOptions.map((item) => item.key)).toEqual(['1', '2', '3']);
+    expect(constants.companyHrSizeOptions[0].key).toBe('0');
+    expect(constants.experienceDurationOptions[0]).toEqual({ key: 0, value: 'Inexperienced' });
+  });
+
+  it.each(LANGUAGES)(
+    '%s gives each experience status a description and each application status a titled notice',
+    (language) => {
+      const { constants } = BUNDLES[language];
+      for (const item of constants.experienceStatusOptions)
+        expect(item.description).toEqual(expect.any(String));
+      expect(Object.keys(constants.warningOptions).sort()).toEqual([...WARNING_OPTION_KEYS].sort());
+      expect(Object.values(constants.warningOptions).map((notice) => notice.type)).toEqual([
+        'success',
+        'warning',
+        'alert',
+      ]);
+    },
+  );
+
+  it('answers a list or the notices whole through the engine, in the current language', async () => {
+    await i18n.changeLanguage('es-MX');
+    const notices = t('constants.warningOptions', { returnObjects: true }) as Record<
+      string,
+      { title: string }
+    >;
+    expect(notices[ApplicationStatus.IN_PROGRESS].title).toBe(
+      BUNDLES.es.constants.warningOptions.in_progress.title,
+    );
+    expect(t('constants.workStatusOptions', { returnObjects: true })).toEqual(
+      BUNDLES.es.constants.workStatusOptions,
+    );
+
+    await i18n.changeLanguage('en');
+    const military = t('constants.militaryStatusOptions', { returnObjects: true }) as {
+      key: string;
+      value: string;
+    }[];
+    expect(military.find((item) => item.key === '2')?.value).toBe('Delayed');
+  });
+});
+
+describe('texts through the engine', () => {
+  it.each(['en', 'es', 'tr'])(
+    'resolves the two sign-up failure keys and the plan periods in %s',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      const bundle = BUNDLES[language as Language];
+      expect(t('common.apiValidations.user.phone.verify.unique')).toBe(
+        bundle.common.apiValidations['user.phone.verify.unique'],
+      );
+      expect(t('common.apiValidations.user.phone.verified_code.error')).toBe(
+        bundle.common.apiValidations['user.phone.verified_code.error'],
+      );
+      expect(['weekly', 'monthly', 'yearly'].map((period) => t(`common.common.${period}`))).toEqual(
+        [bundle.common.common.weekly, bundle.common.common.monthly, bundle.common.common.yearly],
+      );
+      expect(t('navigation.headerTitle.company.jobApplicants', { count: 12 })).toContain('12');
+      expect(
+        t('modal.threadCreationBalanceWarning.lowCredit.title', { threadCreationBalance: 5 }),
+      ).toContain('5');
+    },
+  );
+
+  it('gives the text of a code looked up in the table and by its full path alike', () => {
+    const table = t('common.apiValidations', { returnObjects: true }) as Record<string, string>;
+    expect(table['incorrect.email.or.password']).toBe('The information you entered is incorrect.');
+    expect(t('common.apiValidations.incorrect.email.or.password')).toBe(
+      'The information you entered is incorrect.',
+    );
+    expect(
+      t(
+        'common.apiValidations.error.not_found_http_exception.phone_verify.not_provided_criteria_by_user_while_sending_verification_code.e1030',
+      ),
+    ).toContain('1030');
+  });
+
+  it('indexes the apply-requirements labels by field name in every language', async () => {
+    for (const language of ['en', 'es', 'tr']) {
+      await i18n.changeLanguage(language);
+      const labels = t('modal.jobApplyMinimumRequirements', { returnObjects: true }) as Record<
+        string,
+        string
+      >;
+      expect(['image', 'experience'].map((field) => `* ${labels[field]}`)).toEqual([
+        `* ${BUNDLES[language as Language].modal.jobApplyMinimumRequirements.image}`,
+        `* ${BUNDLES[language as Language].modal.jobApplyMinimumRequirements.experience}`,
+      ]);
+    }
+  });
+});

@@ -1,0 +1,12 @@
+/** Texts of the full-screen video carousel. */
+export const vistrelCarousel = {
+  reportSubmitted: 'Your complaint has been filed',
+  contentBlocked: 'Content is Blocked',
+  viewJob: 'View job',
+  viewProfile: 'View profile',
+  more: 'More',
+  block: 'Block',
+  report: 'Report',
+};
+
+export type VistrelCarouselTexts = typeof vistrelCarousel;

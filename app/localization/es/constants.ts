@@ -1,0 +1,177 @@
+import {
+  ApplicationStatus,
+  BenefitOption,
+  CloseJobReason,
+  CompanyExtraWorker,
+  CompanyHRSize,
+  CompanySearchWorkerExperienceFilter,
+  CompanySize,
+  CompanyUserRole,
+  ContactOption,
+  DisabledStatus,
+  EducationStatus,
+  ExperienceDuration,
+  ExperienceLevel,
+  GenderStatus,
+  JobSearchReason,
+  LanguageLevel,
+  MilitaryStatus,
+  UniversityStatus,
+  WeekPart,
+  WorkerJobFilterSortingOption,
+} from '@/model';
+
+import type { ConstantsTexts } from '../en/constants';
+
+export const constants: ConstantsTexts = {
+  benefitOptions: [
+    { key: BenefitOption.YES, value: 'Sí' },
+    { key: BenefitOption.NO, value: 'No' },
+  ],
+  contactOptionList: [
+    { key: ContactOption.PHONE, value: 'Sí, por teléfono' },
+    { key: ContactOption.TEXT, value: 'Sí, por mensaje' },
+    { key: ContactOption.NONE, value: 'No' },
+  ],
+  educationStatusOptions: [
+    { key: EducationStatus.ELEMENTARY_SCHOOL, value: 'Primaria' },
+    { key: EducationStatus.MIDDLE_SCHOOL, value: 'Secundaria' },
+    { key: EducationStatus.HIGH_SCHOOL, value: 'Preparatoria' },
+    { key: EducationStatus.UNIVERSITY, value: 'Universidad' },
+  ],
+  languageLevelOptions: [
+    { key: LanguageLevel.ZERO, value: 'Ninguno' },
+    { key: LanguageLevel.LOW, value: 'Básico' },
+    { key: LanguageLevel.NORMAL, value: 'Intermedio' },
+    { key: LanguageLevel.HIGH, value: 'Avanzado' },
+  ],
+  experienceDurationOptions: [
+    { key: 0, value: 'Sin experiencia' },
+    { key: ExperienceDuration.ONE_MONTH, value: '1 mes' },
+    { key: ExperienceDuration.TWO_MONTHS, value: '2 meses' },
+    { key: ExperienceDuration.THREE_MONTHS, value: '3 meses' },
+    { key: ExperienceDuration.FOUR_MONTHS, value: '4 meses' },
+    { key: ExperienceDuration.FIVE_MONTHS, value: '5 meses' },
+    { key: ExperienceDuration.SIX_MONTHS, value: '6 meses' },
+    { key: ExperienceDuration.SEVEN_MONTHS, value: '7 meses' },
+    { key: ExperienceDuration.EIGHT_MONTHS, value: '8 meses' },
+    { key: ExperienceDuration.NINE_MONTHS, value: '9 meses' },
+    { key: ExperienceDuration.TEN_MONTHS, value: '10 meses' },
+    { key: ExperienceDuration.ELEVEN_MONTHS, value: '11 meses' },
+    { key: ExperienceDuration.ONE_YEAR, value: '1 año' },
+    { key: ExperienceDuration.TWO_YEARS, value: '2 años' },
+    { key: ExperienceDuration.THREE_YEARS, value: '3 años' },
+    { key: ExperienceDuration.FOUR_YEARS, value: '4 años' },
+    { key: ExperienceDuration.FIVE_YEARS, value: '5 años' },
+    { key: ExperienceDuration.SIX_YEARS, value: '6 años' },
+    { key: ExperienceDuration.SEVEN_YEARS, value: '7 años' },
+    { key: ExperienceDuration.OVER_SEVEN_YEARS, value: 'Más de 7 años' },
+  ],
+  experienceStatusOptions: [
+    {
+      key: ExperienceLevel.EXPERIENCED,
+      value: 'Tengo experiencia laboral',
+      description: 'Ya he trabajado antes en algún empleo',
+    },
+    {
+      key: ExperienceLevel.IN_EXPERIENCED,
+      value: 'No tengo experiencia laboral',
+      description: 'Nunca he tenido un empleo y estoy buscando el primero',
+    },
+  ],
+  genderOptions: [
+    { key: GenderStatus.ALL, value: 'Todos' },
+    { key: GenderStatus.MALE, value: 'Hombre' },
+    { key: GenderStatus.FEMALE, value: 'Mujer' },
+    { key: GenderStatus.UNSPECIFIED, value: 'Prefiero no decirlo' },
+  ],
+  jobReasonOptions: [
+    { key: JobSearchReason.URGENT, value: 'Busco con urgencia un trabajo de tiempo completo' },
+    { key: JobSearchReason.BETTER_OPTION, value: 'Busco mejores oportunidades de trabajo' },
+    {
+      key: JobSearchReason.PART_TIME,
+      value: 'Busco un trabajo adicional / por día / de medio tiempo',
+    },
+  ],
+  militaryStatusOptions: [
+    { key: MilitaryStatus.WAITING, value: 'No realizado' },
+    { key: MilitaryStatus.DELAYED, value: 'Aplazado' },
+    { key: MilitaryStatus.DONE, value: 'Realizado' },
+  ],
+  universityStatusOptions: [
+    { key: UniversityStatus.GRADUATED, value: 'Titulado' },
+    { key: UniversityStatus.STUDENT, value: 'Estudiante' },
+  ],
+  workStatusOptions: [
+    { key: BenefitOption.YES, value: 'Estoy trabajando' },
+    { key: BenefitOption.NO, value: 'No estoy trabajando' },
+  ],
+  disabledStatusList: [
+    { key: DisabledStatus.DISABLED, value: 'Con discapacidad' },
+    { key: DisabledStatus.NOT_DISABLED, value: 'Sin discapacidad' },
+  ],
+  companyRoleOptions: [
+    { key: CompanyUserRole.FOUNDER_OWNER, value: 'Fundador / Dueño' },
+    { key: CompanyUserRole.MANAGER, value: 'Gerente' },
+    { key: CompanyUserRole.HR_SPECIALIST, value: 'Especialista en Recursos Humanos' },
+    { key: CompanyUserRole.EMPLOYER, value: 'Empleador' },
+  ],
+  companySizeOptions: [
+    { key: CompanySize.ONE_TO_FIVE, value: '1-5' },
+    { key: CompanySize.FIVE_TO_TEN, value: '5-10' },
+    { key: CompanySize.TEN_TO_TWENTY, value: '10-20' },
+    { key: CompanySize.TwENTY_TO_FIFTY, value: '20-50' },
+    { key: CompanySize.MORE_THAN_FIFTY, value: '50+' },
+  ],
+  companyHasBranchOptions: [
+    { key: BenefitOption.NO, value: 'No hay' },
+    { key: BenefitOption.YES, value: 'Sí, hay' },
+  ],
+  companyHrSizeOptions: [
+    { key: CompanyHRSize.NONE, value: 'Ninguno' },
+    { key: CompanyHRSize.ONE_TO_TWO, value: '1-2' },
+    { key: CompanyHRSize.THREE_TO_TEN, value: '3-10' },
+    { key: CompanyHRSize.MORE_THAN_TEN, value: '10+' },
+  ],
+  companyExtraWorkerOptions: [
+    { key: CompanyExtraWorker.YES, value: 'Sí, lo necesito' },
+    { key: CompanyExtraWorker.WANT, value: 'No, pero me gustaría' },
+    { key: CompanyExtraWorker.NO, value: 'No, no quiero' },
+  ],
+  companySearchWorkerExperienceFilterOptions: [
+    { key: CompanySearchWorkerExperienceFilter.ALL, value: 'Todos' },
+    { key: CompanySearchWorkerExperienceFilter.INEXPERIENCED, value: 'Sin experiencia' },
+    { key: CompanySearchWorkerExperienceFilter.LESS_THAN_ONE_YEAR, value: 'Menos de 1 año' },
+    { key: CompanySearchWorkerExperienceFilter.ONE_FOUR_YEAR, value: '1-4 años' },
+    { key: CompanySearchWorkerExperienceFilter.MORE_THAN_FOUR_YEAR, value: 'Más de 4 años' },
+  ],
+  workerJobFilterSortingOptions: [
+    { key: WorkerJobFilterSortingOption.DISTANCE_ASC, value: 'Distancia' },
+    { key: WorkerJobFilterSortingOption.OPENED_AT_DESC, value: 'Fecha' },
+  ],
+  weekPartList: [
+    { key: WeekPart.WEEK_DAYS, value: 'Entre semana' },
+    { key: WeekPart.WEEK_END, value: 'Fin de semana' },
+  ],
+  closeJobReasonOptions: [
+    { key: CloseJobReason.FOUND_VIA_APP, value: 'Encontré al empleado en Obrantia' },
+    { key: CloseJobReason.FOUND_VIA_OTHER, value: 'Encontré al empleado por otro medio' },
+    { key: CloseJobReason.NOT_NEED_ANYMORE, value: 'Ya no necesito un empleado' },
+    { key: CloseJobReason.OTHER, value: 'Otro' },
+  ],
+  warningOptions: {
+    [ApplicationStatus.ACCEPTED]: {
+      type: 'success',
+      title: '¡Quedaste preseleccionado! Felicidades.',
+    },
+    [ApplicationStatus.IN_PROGRESS]: { type: 'warning', title: 'Aún en revisión' },
+    [ApplicationStatus.REJECTED]: {
+      type: 'alert',
+      title: 'Lamentablemente, esta vez no fuiste seleccionado',
+    },
+  },
+  categoryAll: 'Todas',
+  fullTime: 'Tiempo completo',
+  partTime: 'Medio tiempo',
+  seasonal: 'Temporal',
+};

@@ -1,0 +1,11 @@
+import type { VistrelCarouselTexts } from '../en/vistrelCarousel';
+
+export const vistrelCarousel: VistrelCarouselTexts = {
+  reportSubmitted: 'Tu denuncia fue enviada',
+  contentBlocked: 'Contenido bloqueado',
+  viewJob: 'Ver vacante',
+  viewProfile: 'Ver perfil',
+  more: 'Más',
+  block: 'Bloquear',
+  report: 'Denunciar',
+};

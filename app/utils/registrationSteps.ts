@@ -1,0 +1,128 @@
+import { UserType } from '@/model/enums';
+
+import { isRegistrationWizardCompleted } from './predicates';
+
+// Route names of the onboarding pages and the landing routes. Each route name's value is the name itself.
+const WORKER_TABS = 'WORKER_TABS';
+const COMPANY_TABS = 'COMPANY_TABS';
+const COMPANY_CREATE_JOB_POSITION_LOCATION = 'COMPANY_CREATE_JOB_POSITION_LOCATION';
+
+/** Worker step key → route of its page. The back end's list decides the order, not this table. */
+export const WORKER_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
+  jobPositionPreferences: 'WORKER_JOB_POSITION_PREFERENCE',
+  jobSearchReason: 'WORKER_JOB_SEARCH_REASON',
+  experienceStatus: 'WORKER_EXPERIENCE_STATUS',
+  experiences: 'WORKER_EXPERIENCE_LIST',
+  personalInformation: 'WORKER_PERSONAL_INFORMATION',
+  expectedSalary: 'WORKER_EXPECTED_SALARY',
+  workTimePreferences: 'WORKER_WORK_TIME_PREFERENCE',
+  image: 'WORKER_PROFILE_IMAGE',
+});
+
+/** Company step key → route of its page. */
+export const COMPANY_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
+  companyUserRole: 'COMPANY_USER_ROLE',
+  companyCategory: 'COMPANY_CATEGORY',
+  companyInformation: 'COMPANY_CORPORATE_INFORMATION',
+  companyEstablishment: 'COMPANY_ESTABLISHMENT',
+  companyPositionPreferences: 'COMPANY_POSITION_PREFERENCE',
+  companyHiringInformation: 'COMPANY_HIRING_INFORMATION',
+  companyExtraWorker: 'COMPANY_EXTRA_WORKER',
+});
+
+/** Where a visitor who registered from an advert returns after the last step. */
+export type RegisterRedirect = { to: string; id: number | string };
+
+type RouteSpec = { name: string; params?: object };
+
+/** The part of a screen's navigation handle the step operations use. */
+export interface StepNavigation {
+  navigate(name: string, params?: object): void;
+  reset(state: { index: number; routes: RouteSpec[] }): void;
+}
+
+/** Reads the remote value that decides where a company lands after its last step. */
+export type CompanySignUpRedirectReader = () => Promise<string>;
+
+const notWired: CompanySignUpRedirectReader = () =>
+  Promise.reject(new Error('the company sign-up redirect reader is not set'));
+
+let readCompanySignUpRedirect: CompanySignUpRedirectReader = notWired;
+
+/**
+ * Sets the reader of "redirect_company_aftersignup" (the remote configuration service's
+ * `getCompanySignUpRedirect`). Kept as a setting so this module does not pull the services in.
+ */
+export const setCompanySignUpRedirectReader = (
+  reader: CompanySignUpRedirectReader | null,
+): void => {
+  readCompanySignUpRedirect = reader ?? notWired;
+};
+
+const tableFor = (
+  userType: string | null | undefined,
+): Readonly<Record<string, string>> | undefined => {
+  if (userType === UserType.WORKER) return WORKER_REGISTER_STEPS;
+  if (userType === UserType.COMPANY) return COMPANY_REGISTER_STEPS;
+  // Branch and HR accounts have no onboarding.
+  return undefined;
+};
+
+/** The route of one step's page, or undefined when the member kind has no such step. */
+export const findNextRegisterStep = (
+  userType: string | null | undefined,
+  stepKey: string | null | undefined,
+): string | undefined => {
+  const table = tableFor(userType);
+  if (
+    !table ||
+    typeof stepKey !== 'string' ||
+    !Object.prototype.hasOwnProperty.call(table, stepKey)
+  ) {
+    return undefined;
+  }
+  return table[stepKey];
+};
+
+/**
+ * Moves a member from a finished step to the first pending one or, when none is left, into the app: a company
+ * to its tabs (or the first create-job step above them, as the remote configuration says), a worker to its tabs
+ * or back to the advert it came from.
+ */
+export const navigateToNextStep = async (
+  userType: string | null | undefined,
+  steps: readonly string[] | null | undefined,
+  navigation: StepNavigation,
+  redirect?: RegisterRedirect | null,
+): Promise<void> => {
+  if (!isRegistrationWizardCompleted(steps)) {
+    const route = findNextRegisterStep(userType, steps?.[0]);
+    // An unknown step leaves the member where they are.
+    if (route) navigation.navigate(route, { redirect });
+    return;
+  }
+
+  if (userType === UserType.COMPANY) {
+    const target = await readCompanySignUpRedirect();
+    if (target === 'createjob') {
+      navigation.reset({
+        index: 1,
+        routes: [{ name: COMPANY_TABS }, { name: COMPANY_CREATE_JOB_POSITION_LOCATION }],
+      });
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: COMPANY_TABS }] });
+    }
+    return;
+  }
+
+  if (userType === UserType.WORKER) {
+    if (redirect) {
+      navigation.reset({
+        index: 1,
+        routes: [{ name: WORKER_TABS }, { name: redirect.to, params: { id: redirect.id } }],
+      });
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: WORKER_TABS }] });
+    }
+  }
+};
