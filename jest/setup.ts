@@ -389,3 +389,88 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+/* ---- Device and vendor services: additions to the mocks above. Fold into them when convenient. ----
+ * react-native-permissions: the iOS LOCATION_ALWAYS name (location is tested and asked always + when in use).
+ * expo-location: reverseGeocodeAsync (the device's own geocoder; [] by default, so the maps web service answers).
+ * @react-native-firebase/remote-config: the modular fetchAndActivate(rc) and getValue(rc, key) of v22+. */
+jest.mock('react-native-permissions', () => {
+  const RESULTS = {
+    UNAVAILABLE: 'unavailable',
+    BLOCKED: 'blocked',
+    DENIED: 'denied',
+    GRANTED: 'granted',
+    LIMITED: 'limited',
+  };
+  const names = [
+    'CAMERA',
+    'MICROPHONE',
+    'PHOTO_LIBRARY',
+    'LOCATION_ALWAYS',
+    'LOCATION_WHEN_IN_USE',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_COARSE_LOCATION',
+    'READ_MEDIA_IMAGES',
+    'READ_EXTERNAL_STORAGE',
+    'RECORD_AUDIO',
+    'APP_TRACKING_TRANSPARENCY',
+    'POST_NOTIFICATIONS',
+  ];
+  const table = Object.fromEntries(names.map((n) => [n, n]));
+  return {
+    RESULTS,
+    PERMISSIONS: {
+      IOS: Object.fromEntries(names.map((n) => [n, `ios.permission.${n}`])),
+      ANDROID: Object.fromEntries(names.map((n) => [n, `android.permission.${n}`])),
+      ...table,
+    },
+    check: jest.fn(async () => RESULTS.GRANTED),
+    request: jest.fn(async () => RESULTS.GRANTED),
+    checkMultiple: jest.fn(async (list: string[]) => Object.fromEntries(list.map((p) => [p, RESULTS.GRANTED]))),
+    requestMultiple: jest.fn(async (list: string[]) => Object.fromEntries(list.map((p) => [p, RESULTS.GRANTED]))),
+    checkNotifications: jest.fn(async () => ({ status: RESULTS.GRANTED, settings: {} })),
+    requestNotifications: jest.fn(async () => ({ status: RESULTS.GRANTED, settings: {} })),
+    openSettings: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 41.0082, longitude: 28.9784, accuracy: 5, altitude: 0, heading: 0, speed: 0 },
+    timestamp: 0,
+  })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  reverseGeocodeAsync: jest.fn(async () => []),
+}));
+
+jest.mock('@react-native-firebase/remote-config', () => {
+  const values: Record<string, string> = {};
+  const instance = {
+    __values: values,
+    setDefaults: jest.fn(async () => undefined),
+    setConfigSettings: jest.fn(async () => undefined),
+    fetch: jest.fn(async () => undefined),
+    activate: jest.fn(async () => true),
+    fetchAndActivate: jest.fn(async () => true),
+    getValue: jest.fn((key: string) => ({
+      asString: () => values[key] ?? '',
+      asBoolean: () => values[key] === 'true',
+      asNumber: () => Number(values[key] ?? 0),
+      getSource: () => (key in values ? 'remote' : 'static'),
+    })),
+  };
+  return {
+    __esModule: true,
+    __instance: instance,
+    default: jest.fn(() => instance),
+    getRemoteConfig: jest.fn(() => instance),
+    fetchAndActivate: jest.fn((rc: typeof instance) => rc.fetchAndActivate()),
+    getValue: jest.fn((rc: typeof instance, key: string) => rc.getValue(key)),
+  };
+});
+/* ---- end of the device and vendor services additions ---- */

@@ -9,3 +9,9 @@ export {
   type ApiFailureBody,
   type ApiReply,
 } from './api';
+export { LocalStorage } from './storage';
+export { UserApi, isEmailCheckFailure } from './user';
+export { CommonApi, registerInvalidPhoneNumberTracker } from './common';
+export { WorkerApi } from './worker';
+export { CompanyApi, HrBranchApi } from './company';
+export { MessagingApi } from './messaging';

@@ -55,7 +55,8 @@ const toReply = <P>(response: ApiResponse<unknown>): ApiReply<P> =>
     ok: response.ok,
     problem: response.problem,
     status: response.status ?? null,
-    data: response.data ?? null,
+    // An ok reply with an empty body has no body at all.
+    data: response.ok && response.data === '' ? null : (response.data ?? null),
   }) as ApiReply<P>;
 
 /**
@@ -69,9 +70,14 @@ const toReply = <P>(response: ApiResponse<unknown>): ApiReply<P> =>
  * Endpoint functions build on it like this:
  *
  * ```ts
- * const reply = await JobsApiClient.get<RawJob[]>('/search/job-positions', { q });
+ * // the convention: the mapped payload of an ok reply, else the ApiError thrown
+ * const reply = await JobsApiClient.get('/search/job-positions', { q });
+ * return JobPositionMapper.fromAPIResponseMultiple(payloadOrThrow(reply));
+ *
+ * // a departure is written out where it happens
+ * const reply = await MainApiClient.put(`/user-block/block/${pathId(userId)}`);
  * if (!reply.ok) throw reply.data;
- * return JobPositionMapper.fromAPIResponseMultiple(reply.data?.payload);
+ * return !!reply.data?.status;
  * ```
  *
  * Ids and texts from outside go into a path only through `pathId` / `pathText`; query values go in
@@ -96,23 +102,45 @@ export class ApiClient {
     return { ...this.api.headers };
   }
 
-  async get<P = unknown>(path: string, query?: ApiQuery, options: ApiRequestOptions = {}): Promise<ApiReply<P>> {
+  async get<P = unknown>(
+    path: string,
+    query?: ApiQuery,
+    options: ApiRequestOptions = {},
+  ): Promise<ApiReply<P>> {
     return toReply<P>(await this.api.get(path, query, { headers: options.headers }));
   }
 
-  async delete<P = unknown>(path: string, query?: ApiQuery, options: ApiDeleteOptions = {}): Promise<ApiReply<P>> {
-    return toReply<P>(await this.api.delete(path, query, { headers: options.headers, data: options.body }));
+  async delete<P = unknown>(
+    path: string,
+    query?: ApiQuery,
+    options: ApiDeleteOptions = {},
+  ): Promise<ApiReply<P>> {
+    return toReply<P>(
+      await this.api.delete(path, query, { headers: options.headers, data: options.body }),
+    );
   }
 
-  async post<P = unknown>(path: string, body?: unknown, options: ApiRequestOptions = {}): Promise<ApiReply<P>> {
+  async post<P = unknown>(
+    path: string,
+    body?: unknown,
+    options: ApiRequestOptions = {},
+  ): Promise<ApiReply<P>> {
     return toReply<P>(await this.api.post(path, body, { headers: options.headers }));
   }
 
-  async put<P = unknown>(path: string, body?: unknown, options: ApiRequestOptions = {}): Promise<ApiReply<P>> {
+  async put<P = unknown>(
+    path: string,
+    body?: unknown,
+    options: ApiRequestOptions = {},
+  ): Promise<ApiReply<P>> {
     return toReply<P>(await this.api.put(path, body, { headers: options.headers }));
   }
 
-  async patch<P = unknown>(path: string, body?: unknown, options: ApiRequestOptions = {}): Promise<ApiReply<P>> {
+  async patch<P = unknown>(
+    path: string,
+    body?: unknown,
+    options: ApiRequestOptions = {},
+  ): Promise<ApiReply<P>> {
     return toReply<P>(await this.api.patch(path, body, { headers: options.headers }));
   }
 

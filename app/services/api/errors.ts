@@ -47,4 +47,7 @@ export const emptyReplyError = (status: number | null | undefined): ApiFailureBo
 });
 
 /** Thrown before any request when a path parameter is not of the expected form. */
-export const invalidRequestError = (): ApiFailureBody => ({ code: 400, message: 'invalid_request' });
+export const invalidRequestError = (): ApiFailureBody => ({
+  code: 400,
+  message: 'invalid_request',
+});

@@ -14,6 +14,7 @@ export {
 export { ApiHeaders } from './headers';
 export {
   NETWORK_ERROR_MESSAGE,
+  emptyReplyError,
   networkError,
   type ApiError,
   type ApiFailureBody,
@@ -21,4 +22,5 @@ export {
   type TransformedTypedError,
 } from './errors';
 export { pathId, pathText } from './path';
+export { payloadOrThrow } from './reply';
 export { NETWORK_PROBLEMS, normaliseReply } from './transform';

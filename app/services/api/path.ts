@@ -16,6 +16,7 @@ export const pathId = (id: number | string | null | undefined): string => {
  */
 export const pathText = (value: string | number | null | undefined): string => {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string' || text === '' || text === '.' || text === '..') throw invalidRequestError();
+  if (typeof text !== 'string' || text === '' || text === '.' || text === '..')
+    throw invalidRequestError();
   return encodeURIComponent(text);
 };

@@ -1,9 +1,19 @@
-import { errorMessageTransformer, isMessageError, isTranslatedError, isTypedError, typedErrorTransformer } from '@/utils';
+import {
+  errorMessageTransformer,
+  isMessageError,
+  isTranslatedError,
+  isTypedError,
+  typedErrorTransformer,
+} from '@/utils';
 
 import { emptyReplyError, networkError } from './errors';
 
 /** The failure kinds that carry no server response and all read as "no network" to the member. */
-export const NETWORK_PROBLEMS: readonly string[] = ['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR'];
+export const NETWORK_PROBLEMS: readonly string[] = [
+  'NETWORK_ERROR',
+  'TIMEOUT_ERROR',
+  'CONNECTION_ERROR',
+];
 
 /** The part of a client reply the transform reads and rewrites. */
 export type TransformableReply = {
@@ -16,7 +26,8 @@ export type TransformableReply = {
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isEmptyBody = (value: unknown): boolean => value === null || value === undefined || value === '';
+const isEmptyBody = (value: unknown): boolean =>
+  value === null || value === undefined || value === '';
 
 /**
  * Rewrites a failed reply's `data` into the `ApiError` in place; a success body is never touched.

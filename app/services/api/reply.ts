@@ -1,0 +1,11 @@
+import type { ApiReply } from './client';
+
+/**
+ * The endpoint convention in one step: the `payload` of an ok reply, else the `ApiError` thrown.
+ * Endpoints that depart from the convention (a body key other than `payload`, a failure returned or
+ * swallowed, the whole reply) test `reply.ok` themselves instead.
+ */
+export const payloadOrThrow = <P>(reply: ApiReply<P>): P | undefined => {
+  if (!reply.ok) throw reply.data;
+  return reply.data?.payload;
+};

@@ -1,0 +1,19 @@
+import { BasketApi } from './basket';
+import { PaymentApi } from './payment';
+import { ProductsApi } from './products';
+
+/** The company's purchases: basket, catalogue, subscription, stored cards, payment starts and credits. */
+export const CommerceApi = {
+  ...BasketApi,
+  ...ProductsApi,
+  ...PaymentApi,
+};
+
+export { type BasketItemRequest } from './basket';
+export { type ProductListType } from './products';
+export {
+  type CardPaymentRequest,
+  type CompanyBalance,
+  type PaymentInitResult,
+  type StoredCardPaymentRequest,
+} from './payment';

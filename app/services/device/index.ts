@@ -1,0 +1,13 @@
+export {
+  checkCameraPermission,
+  checkLocationPermission,
+  checkMicroPhonePermission,
+  checkPhotoGalleryPermission,
+  controlCameraPermission,
+  controlLocationPermission,
+  controlMicroPhonePermission,
+  requestCameraPermission,
+  requestLocationPermission,
+  requestMicroPhonePermission,
+  requestPhotoGalleryPermission,
+} from './permissions';

@@ -1,0 +1,66 @@
+// The one module that talks to expo-location.
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import type { AddressRecord, LatLng, PositionFix } from './types';
+
+export const POSITION_TIMEOUT_MS = 20000;
+export const POSITION_MAXIMUM_AGE_MS = 1000;
+
+const toFix = (location: Location.LocationObject): PositionFix => ({
+  coords: {
+    latitude: location.coords.latitude,
+    longitude: location.coords.longitude,
+    accuracy: location.coords.accuracy ?? null,
+    altitude: location.coords.altitude ?? null,
+    altitudeAccuracy: location.coords.altitudeAccuracy ?? null,
+    heading: location.coords.heading ?? null,
+    speed: location.coords.speed ?? null,
+  },
+  timestamp: location.timestamp,
+});
+
+const timedOut = () =>
+  Object.assign(new Error('Location request timed out'), { code: 'E_LOCATION_TIMEOUT' });
+
+const withTimeout = <T>(work: Promise<T>, ms: number): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timedOut()), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+};
+
+/**
+ * The standard request: a fix at most 1 s old if the platform holds one, else a fresh high-accuracy fix,
+ * failing after 20 s.
+ */
+export const requestStandardFix = (): Promise<PositionFix> =>
+  withTimeout(
+    (async () => {
+      const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAXIMUM_AGE_MS });
+      if (recent) return toFix(recent);
+      return toFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
+    })(),
+    POSITION_TIMEOUT_MS,
+  );
+
+/** Android's fused provider at its usual balanced accuracy: cell and Wi-Fi answer before satellites do. */
+export const requestFusedFix = (): Promise<PositionFix> =>
+  withTimeout(
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(toFix),
+    POSITION_TIMEOUT_MS,
+  );
+
+/** The device's own reverse geocoder; the web has none. */
+export const reverseGeocodeOnDevice = async ({
+  latitude,
+  longitude,
+}: LatLng): Promise<AddressRecord[]> => {
+  if (Platform.OS === 'web') return [];
+  const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
+  return addresses.map((address) => ({
+    adminArea: address.region,
+    subAdminArea: address.subregion,
+  }));
+};

@@ -1,0 +1,12 @@
+export { GeocoderService } from './geocoder';
+export { GeolocationService } from './geolocation';
+export { searchPlaces, type PlaceSearchScope } from './mapsWebService';
+export type {
+  AddressRecord,
+  LatLng,
+  Named,
+  NamedLocation,
+  PlaceSearchResult,
+  PositionCoords,
+  PositionFix,
+} from './types';

@@ -1,0 +1,86 @@
+// The Google Maps web services, reached with plain fetch: they are not our back end and get none of its headers.
+import { Config } from '@/config';
+
+import type { AddressRecord, LatLng, PlaceSearchResult } from './types';
+
+export const MAPS_WEB_SERVICE_URL = 'https://maps.googleapis.com';
+
+type AddressComponent = { long_name?: unknown; types?: unknown };
+type GeocodeReply = { status?: unknown; results?: { address_components?: AddressComponent[] }[] };
+type PlaceReply = {
+  status?: unknown;
+  results?: {
+    name?: unknown;
+    formatted_address?: unknown;
+    geometry?: { location?: { lat?: unknown; lng?: unknown } };
+  }[];
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const readJson = async <T>(url: string): Promise<T> => {
+  const response = await fetch(url);
+  return (await response.json()) as T;
+};
+
+const componentOfType = (components: AddressComponent[], type: string): string | null => {
+  const found = components.find((c) => Array.isArray(c.types) && c.types.includes(type));
+  const name = text(found?.long_name);
+  return name === '' ? null : name;
+};
+
+/** Reverse geocoding by the web service; any status but "OK" and "ZERO_RESULTS" is a failure. */
+export const reverseGeocodeOnWeb = async ({
+  latitude,
+  longitude,
+}: LatLng): Promise<AddressRecord[]> => {
+  const key = Config.googleMapsApiKey;
+  if (!key) throw new Error('No maps key is set');
+  const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key });
+  const reply = await readJson<GeocodeReply>(
+    `${MAPS_WEB_SERVICE_URL}/maps/api/geocode/json?${query}`,
+  );
+  if (reply.status === 'ZERO_RESULTS') return [];
+  if (reply.status !== 'OK') throw new Error(`Geocoding failed: ${text(reply.status)}`);
+  return (reply.results ?? []).map((result) => {
+    const components = result.address_components ?? [];
+    return {
+      adminArea: componentOfType(components, 'administrative_area_level_1'),
+      subAdminArea: componentOfType(components, 'administrative_area_level_2'),
+    };
+  });
+};
+
+export type PlaceSearchScope = {
+  /** The member's, else the app-wide country's, else the device's country code. */
+  countryCode?: string | null;
+  /** The member's, else the country's default, else the device's language code. */
+  languageCode?: string | null;
+};
+
+/**
+ * Localities matching a typed text, in the given country. A reply without `status` is a failure; with one,
+ * every result becomes a row.
+ */
+export const searchPlaces = async (
+  searchText: string,
+  { countryCode, languageCode }: PlaceSearchScope = {},
+): Promise<PlaceSearchResult[]> => {
+  const query = new URLSearchParams({ query: searchText.trim() });
+  if (countryCode) query.append('components', `country:${countryCode.toLowerCase()}`);
+  if (languageCode) query.append('language', languageCode.slice(0, 2));
+  query.append('types', 'locality');
+  query.append('key', Config.googlePlacesApiKey);
+  const reply = await readJson<PlaceReply>(
+    `${MAPS_WEB_SERVICE_URL}/maps/api/place/textsearch/json?${query}`,
+  );
+  if (reply?.status === undefined) throw new Error('Place search gave no status');
+  return (reply.results ?? []).map((result) => ({
+    title: text(result.name),
+    subtitle: text(result.formatted_address),
+    coordinate: {
+      latitude: Number(result.geometry?.location?.lat),
+      longitude: Number(result.geometry?.location?.lng),
+    },
+  }));
+};

@@ -1,0 +1,69 @@
+import { KEYS, RemoteConfigService, getRemoteValue } from './index';
+
+type RemoteConfigMock = {
+  __instance: { __values: Record<string, string> };
+  fetchAndActivate: jest.Mock;
+  getValue: jest.Mock;
+};
+const service = jest.requireMock<RemoteConfigMock>('@react-native-firebase/remote-config');
+const values = service.__instance.__values;
+
+const setRemote = (key: string, value: string | undefined) => {
+  if (value === undefined) delete values[key];
+  else values[key] = value;
+};
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.keys(values).forEach((key) => delete values[key]);
+});
+
+describe('remote configuration', () => {
+  it('fetches and activates before every read', async () => {
+    setRemote('redirect_company_aftersignup', 'createjob');
+    await expect(RemoteConfigService.getCompanySignUpRedirect()).resolves.toBe('createjob');
+    await RemoteConfigService.getCompanySignUpRedirect();
+    expect(service.fetchAndActivate).toHaveBeenCalledTimes(2);
+    expect(service.fetchAndActivate.mock.invocationCallOrder[1]).toBeLessThan(
+      service.getValue.mock.invocationCallOrder[1],
+    );
+    expect(service.getValue).toHaveBeenLastCalledWith(expect.anything(), KEYS.KEY_COMPANY_SIGNUP_REDIRECT);
+  });
+
+  it.each`
+    remote       | layout
+    ${'B'}       | ${'B'}
+    ${'b'}       | ${'A'}
+    ${'A'}       | ${'A'}
+    ${''}        | ${'A'}
+    ${undefined} | ${'A'}
+  `('"workingTimeUI" = $remote chooses layout $layout', async ({ remote, layout }) => {
+    setRemote('workingTimeUI', remote);
+    await expect(RemoteConfigService.getCreateJobWorkingTimeLayout()).resolves.toBe(layout);
+  });
+
+  it('a failed read counts as the first layout, with one console line from each level', async () => {
+    service.fetchAndActivate.mockRejectedValueOnce(new Error('no network'));
+    await expect(RemoteConfigService.getCreateJobWorkingTimeLayout()).resolves.toBe('A');
+    expect(log.mock.calls).toEqual([
+      ['sesrvice - remoteConfig - getRemoteValue - Error: no network'],
+      ['service - remoteConfig - getCreateJobWorkingTimeUI - Error: no network'],
+    ]);
+  });
+
+  it('the plain reads pass the failure on', async () => {
+    const throttled = new Error('throttled');
+    service.fetchAndActivate
+      .mockRejectedValueOnce(throttled)
+      .mockRejectedValueOnce(throttled)
+      .mockRejectedValueOnce(throttled);
+    await expect(RemoteConfigService.getCompanySignUpRedirect()).rejects.toThrow('throttled');
+    await expect(RemoteConfigService.getCreateJobWorkingTimeUI()).rejects.toThrow('throttled');
+    await expect(getRemoteValue(KEYS.KEY_WORKING_TIME_UI)).rejects.toThrow('throttled');
+  });
+});

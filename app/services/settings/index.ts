@@ -1,0 +1,2 @@
+export { SettingsApi, type PasswordChange, type PasswordChangeResult } from './SettingsApi';
+export { updatePhoneNumber } from './phoneNumber';

@@ -1,0 +1,7 @@
+export {
+  FacebookAppEvents,
+  initFBSDK,
+  logInWithFacebook,
+  logOutOfFacebook,
+  type AppEventParams,
+} from './facebook';

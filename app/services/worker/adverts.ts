@@ -1,0 +1,192 @@
+import {
+  ApplicationMapper,
+  JobMapper,
+  NewPaginationMapper,
+  WorkerJobFilterSortingOption,
+  type Application,
+  type Coordinates,
+  type Job,
+  type JobQuestionType,
+  type PaginationInfo,
+} from '@/model';
+
+import { JobsApiClient, MainApiClient, pathId, payloadOrThrow, type ApiQuery } from '../api';
+import { invalidRequestError } from '../api/errors';
+
+/** Adverts and applications are fetched 20 at a time. */
+export const WORKER_PAGE_SIZE = 20;
+
+/** A page of adverts with the paging facts of the jobs API. */
+export type JobPage = { jobs: Job[]; pagination: PaginationInfo };
+
+/** A page of the worker's own applications. */
+export type ApplicationPage = { applications: Application[]; pagination: PaginationInfo };
+
+/** The note the success page shows after applying, exactly as the back end sent it. */
+export type JobApplicationNote = { title?: string; body?: string; [key: string]: unknown };
+
+/** What applying gives: the new application, similar adverts to offer and the note. */
+export type JobApplyResult = {
+  /** Absent when the back end answered without one; the advert screen treats that as a failed application. */
+  application?: Application;
+  suggestions: Job[];
+  jobApplicationNote: JobApplicationNote | undefined;
+};
+
+/** One option of a choice question; an answer whose `isContinue` is false ends the application. */
+export type JobQuestionChoice = {
+  id: number;
+  text: string;
+  isContinue: boolean;
+  [key: string]: unknown;
+};
+
+/** A screening question of an advert, passed on as received. */
+export type JobQuestion = {
+  id: number;
+  text: string;
+  description?: string;
+  questionType: JobQuestionType;
+  questionChoice?: JobQuestionChoice[];
+  [key: string]: unknown;
+};
+
+/** One answer: the typed text, or the `text` of the chosen option. */
+export type JobQuestionAnswer = { applicationId: number; questionId: number; text: string };
+
+/** The worker filter as the filter page stores it; every key may be missing. */
+export type JobSearchCriteria = {
+  query?: string | null;
+  sorting?: string | null;
+  location?: Coordinates | null;
+  categories?: readonly (number | string)[] | null;
+};
+
+type PagedBody = { payload?: unknown; total?: number; page?: number; limit?: number };
+
+// Jobs-API lists carry the records in `payload` and `total`, `page`, `limit` beside it.
+const jobPage = (body: PagedBody | null | undefined): JobPage => ({
+  jobs: JobMapper.fromAPIResponseMultiple(body?.payload),
+  pagination: NewPaginationMapper.fromAPIResponse(body),
+});
+
+const okBodyOrThrow = <B>(reply: { ok: boolean; data: unknown }): B | null => {
+  if (!reply.ok) throw reply.data;
+  return (reply.data ?? null) as B | null;
+};
+
+/** The query of the filtered search, in the order the back end reads it. */
+export const filteredJobsQuery = (
+  page: number,
+  criteria: JobSearchCriteria | null | undefined,
+): ApiQuery => {
+  const query: ApiQuery = { page, limit: WORKER_PAGE_SIZE, feedAlgo: 'basic' };
+  const { query: text, sorting, location, categories } = criteria ?? {};
+  if (typeof text === 'string' && text !== '') query.q = text;
+  query.sorting = sorting || WorkerJobFilterSortingOption.DISTANCE_ASC;
+  // No blank after the comma here, unlike the public feed.
+  if (location) query.latlong = `${location.latitude},${location.longitude}`;
+  if (Array.isArray(categories) && categories.length > 0) query.categoryId = categories[0];
+  return query;
+};
+
+/** Adverts, applying and screening questions, the worker's applications and disabling the account. */
+export const WorkerAdvertsApi = {
+  /** The signed-in worker's feed. */
+  async getJobs(page: number): Promise<JobPage> {
+    const reply = await JobsApiClient.get('/search/job-listing', { page, limit: WORKER_PAGE_SIZE });
+    return jobPage(okBodyOrThrow<PagedBody>(reply));
+  },
+
+  /** The visitors' feed around a place; fails before sending anything without a country code. */
+  async getPublicJobs(
+    page: number,
+    countryCode: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<JobPage> {
+    if (typeof countryCode !== 'string' || countryCode === '') throw invalidRequestError();
+    const reply = await JobsApiClient.get('/search/public/job-listing', {
+      page,
+      limit: WORKER_PAGE_SIZE,
+      countryCode: countryCode.toLowerCase(),
+      latlong: `${latitude}, ${longitude}`,
+    });
+    return jobPage(okBodyOrThrow<PagedBody>(reply));
+  },
+
+  async getFilteredJobs(page: number, criteria?: JobSearchCriteria | null): Promise<JobPage> {
+    const reply = await JobsApiClient.get('search/job-listing/', filteredJobsQuery(page, criteria));
+    return jobPage(okBodyOrThrow<PagedBody>(reply));
+  },
+
+  /** One listing by its own id (`Job.id`). */
+  async getJobDetail(listingId: number | string): Promise<Job> {
+    return JobMapper.fromAPIResponse(
+      payloadOrThrow(await JobsApiClient.get(`/search/job-listing/${pathId(listingId)}`)),
+    );
+  },
+
+  /** The signed-in worker's match score for a listing. */
+  async getJobMatchScore(listingId: number): Promise<number | undefined> {
+    const payload = payloadOrThrow(
+      await JobsApiClient.post<{ score?: number }>('job/application/match-score', {
+        jobListingId: listingId,
+      }),
+    );
+    return payload?.score;
+  },
+
+  async applyJob(listingId: number): Promise<JobApplyResult> {
+    const payload = payloadOrThrow(
+      await JobsApiClient.post<{
+        application?: unknown;
+        relatedJobs?: unknown;
+        modal?: JobApplicationNote;
+      }>('/job/application', { listingId }),
+    );
+    return {
+      application: payload?.application
+        ? ApplicationMapper.fromAPIResponse(payload.application)
+        : undefined,
+      // A reply without similar adverts simply offers none.
+      suggestions: Array.isArray(payload?.relatedJobs)
+        ? JobMapper.fromAPIResponseMultiple(payload.relatedJobs)
+        : [],
+      jobApplicationNote: payload?.modal,
+    };
+  },
+
+  /** The questions of an advert by its advert id (`Job.jobId`, never the listing id), for one application. */
+  async getJobQuestions(
+    jobId: number | string,
+    query: { applicationId: number },
+  ): Promise<JobQuestion[]> {
+    const payload = payloadOrThrow(
+      await JobsApiClient.get<JobQuestion[]>(`/job/${pathId(jobId)}/question`, query),
+    );
+    return payload ?? [];
+  },
+
+  async answerQuestion(answer: JobQuestionAnswer): Promise<unknown> {
+    return payloadOrThrow(await JobsApiClient.post('/job/answer', answer));
+  },
+
+  async getApplications(page: number): Promise<ApplicationPage> {
+    const body = okBodyOrThrow<PagedBody>(
+      await JobsApiClient.get('/search/application', { limit: WORKER_PAGE_SIZE, page }),
+    );
+    return {
+      applications: ApplicationMapper.fromAPIResponseMultiple(body?.payload),
+      pagination: NewPaginationMapper.fromAPIResponse(body),
+    };
+  },
+
+  /** True when the back end confirms with `status`; an ok reply without it gives false. */
+  async disableMyAccount(): Promise<boolean> {
+    const body = okBodyOrThrow<{ status?: unknown }>(
+      await MainApiClient.put('/worker/disable-my-account'),
+    );
+    return !!body?.status;
+  },
+};
