@@ -40,6 +40,8 @@ module.exports = defineConfig([
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'react/display-name': 'off',
+      // jest.isolateModules and fresh module registries need require().
+      '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {

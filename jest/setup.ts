@@ -1,5 +1,4 @@
 /* Every native module the app touches is mocked here, once. Tests never mock a vendor SDK themselves. */
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

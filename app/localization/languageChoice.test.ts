@@ -54,7 +54,6 @@ const deviceLocale = (
 const loadOnDevice = (...locales: Locale[]) => {
   let loaded: { localization: typeof Localization; moment: typeof LocaledMoment } | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
     const expoLocalization = require('expo-localization') as typeof import('expo-localization');
     jest
       .mocked(expoLocalization.getLocales)
@@ -64,7 +63,6 @@ const loadOnDevice = (...locales: Locale[]) => {
       moment: (require('@/utils/LocaledMoment') as { LocaledMoment: typeof LocaledMoment })
         .LocaledMoment,
     };
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 };
