@@ -15,7 +15,10 @@ export const isObject = (value: unknown): value is UnknownRecord =>
   !dayjs.isDayjs(value);
 
 /** Shallow merge for a screen's own reducer state: nested records in `update` replace whole. */
-export const createReducer = <S extends object>(state: S, update: Partial<S>): S => ({ ...state, ...update });
+export const createReducer = <S extends object>(state: S, update: Partial<S>): S => ({
+  ...state,
+  ...update,
+});
 
 /** Resolves after `seconds` (fractions allowed); never rejects. */
 export const delay = (seconds: number): Promise<void> =>

@@ -13,7 +13,11 @@ describe('crash reporting', () => {
     initCrashReporting('https://key@example.invalid/1', 'production-merovex');
     expect(init).toHaveBeenCalledTimes(1);
     const options = init.mock.calls[0][0];
-    expect(options).toMatchObject({ dsn: 'https://key@example.invalid/1', environment: 'production-merovex', sendDefaultPii: false });
+    expect(options).toMatchObject({
+      dsn: 'https://key@example.invalid/1',
+      environment: 'production-merovex',
+      sendDefaultPii: false,
+    });
 
     const event = options.beforeSend(
       {
@@ -24,11 +28,19 @@ describe('crash reporting', () => {
           data: '{"password":"secret"}',
           cookies: { session: 's' },
         },
-        breadcrumbs: [{ category: 'xhr', data: { url: '/login', body: '{"password":"secret"}', status_code: 401 } }],
+        breadcrumbs: [
+          {
+            category: 'xhr',
+            data: { url: '/login', body: '{"password":"secret"}', status_code: 401 },
+          },
+        ],
       },
       {},
     );
-    expect(event.request).toEqual({ url: 'https://api.example/me', headers: { 'X-App-Name': 'KORVALEN' } });
+    expect(event.request).toEqual({
+      url: 'https://api.example/me',
+      headers: { 'X-App-Name': 'KORVALEN' },
+    });
     expect(event.message).toBe('failed with Bearer [Filtered]');
     expect(event.breadcrumbs[0].data).toEqual({ url: '/login', status_code: 401 });
   });
@@ -36,7 +48,14 @@ describe('crash reporting', () => {
   it.each([
     [{ message: 'GET /me Bearer tok123' }, { message: 'GET /me Bearer [Filtered]' }],
     [
-      { category: 'fetch', data: { headers: { authorization: 'Bearer x', Accept: 'json' }, request_body: 'x', method: 'POST' } },
+      {
+        category: 'fetch',
+        data: {
+          headers: { authorization: 'Bearer x', Accept: 'json' },
+          request_body: 'x',
+          method: 'POST',
+        },
+      },
       { category: 'fetch', data: { headers: { Accept: 'json' }, method: 'POST' } },
     ],
   ])('drops authorisation and bodies from breadcrumbs: %p', (crumb, expected) => {
@@ -44,7 +63,9 @@ describe('crash reporting', () => {
   });
 
   it('scrubs exception texts', () => {
-    const scrubbed = scrubEvent({ exception: { values: [{ type: 'Error', value: 'Authorization: Bearer abc' }] } } as never);
+    const scrubbed = scrubEvent({
+      exception: { values: [{ type: 'Error', value: 'Authorization: Bearer abc' }] },
+    } as never);
     expect(scrubbed.exception?.values?.[0].value).toBe('Authorization: Bearer [Filtered]');
   });
 
@@ -52,7 +73,9 @@ describe('crash reporting', () => {
     const error = new Error('boom');
     reportError('Page: X - user: null - error: e - errorInfo: {}');
     reportError(error);
-    expect(Sentry.captureMessage).toHaveBeenCalledWith('Page: X - user: null - error: e - errorInfo: {}');
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(
+      'Page: X - user: null - error: e - errorInfo: {}',
+    );
     expect(Sentry.captureException).toHaveBeenCalledWith(error);
   });
 });

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { Config } from '@/config';
+
 type Breadcrumb = Sentry.Breadcrumb;
 type ErrorEvent = Sentry.ErrorEvent;
 
@@ -40,7 +42,10 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   const scrubbed: ErrorEvent = { ...event };
   if (scrubbed.request) {
     const { data: _body, cookies: _cookies, headers, ...request } = scrubbed.request;
-    scrubbed.request = { ...request, headers: withoutAuthorization(headers) as Record<string, string> | undefined };
+    scrubbed.request = {
+      ...request,
+      headers: withoutAuthorization(headers) as Record<string, string> | undefined,
+    };
   }
   if (typeof scrubbed.message === 'string') scrubbed.message = scrubText(scrubbed.message);
   if (scrubbed.exception?.values) {
@@ -57,8 +62,14 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
 
 let started = false;
 
-/** Starts crash reporting once; without a DSN there is nowhere to send to, so nothing starts. */
-export function initCrashReporting(dsn: string, environment: string): void {
+/**
+ * Starts crash reporting once, by default with the build's DSN and environment name; without a DSN
+ * there is nowhere to send to, so nothing starts.
+ */
+export function initCrashReporting(
+  dsn: string = Config.sentryDsn,
+  environment: string = Config.sentryEnvironment,
+): void {
   if (started || !dsn) return;
   started = true;
   Sentry.init({

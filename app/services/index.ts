@@ -15,3 +15,7 @@ export { CommonApi, registerInvalidPhoneNumberTracker } from './common';
 export { WorkerApi } from './worker';
 export { CompanyApi, HrBranchApi } from './company';
 export { MessagingApi } from './messaging';
+export { CommerceApi } from './commerce';
+export { SettingsApi, updatePhoneNumber } from './settings';
+export { VistrelApi, vistrelUploadForm } from './vistrel';
+export { initCrashReporting, reportError } from './crashReport';

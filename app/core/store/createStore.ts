@@ -19,7 +19,8 @@ export function createStore<S extends object>(initial: S): Store<S> {
     setState: (partial) => {
       if (!isMergeable(partial)) {
         // Replacing the whole tree with a scalar or a list would lose every branch.
-        if (__DEV__) console.warn('setGlobalState takes a partial tree (a record); ignored:', partial);
+        if (__DEV__)
+          console.warn('setGlobalState takes a partial tree (a record); ignored:', partial);
         return;
       }
       const next = mergeState(state, partial);

@@ -14,7 +14,12 @@ export const isMergeable = (value: unknown): value is UnknownRecord => {
 const setKey = (target: UnknownRecord, key: string, value: unknown) => {
   // A body may carry "__proto__" as an own key; keep it a plain data entry.
   if (key === '__proto__') {
-    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   } else {
     target[key] = value;
   }

@@ -1,4 +1,6 @@
 import { MessagingApi } from '../messaging';
+import { SettingsApi, updatePhoneNumber } from '../settings';
+import { VistrelApi } from '../vistrel';
 
 import { commonEndpoints } from './CommonApi';
 
@@ -17,9 +19,12 @@ export { registerInvalidPhoneNumberTracker } from './phoneEvents';
 
 /**
  * The endpoints every member kind and visitors use: configuration and lookups, then messaging,
- * notifications and appointments. The short-video and shared settings groups join it here.
+ * notifications and appointments, short videos and the shared settings.
  */
 export const CommonApi = {
   ...commonEndpoints,
   ...MessagingApi,
+  ...VistrelApi,
+  ...SettingsApi,
+  updatePhoneNumber,
 };

@@ -80,8 +80,14 @@ const mimeOf = (asset: ImagePicker.ImagePickerAsset): string => {
 };
 
 /** The picker's own options for ours, the caller's laid over the defaults. */
-export const toImagePickerOptions = (options: PickerOptions = {}): ImagePicker.ImagePickerOptions => {
-  const merged = { ...DEFAULT_PICKER_OPTIONS, ...options, cropperCircleOverlay: !!options.cropperCircleOverlay };
+export const toImagePickerOptions = (
+  options: PickerOptions = {},
+): ImagePicker.ImagePickerOptions => {
+  const merged = {
+    ...DEFAULT_PICKER_OPTIONS,
+    ...options,
+    cropperCircleOverlay: !!options.cropperCircleOverlay,
+  };
   const { width, height } = merged;
   return {
     mediaTypes: ['images'],
@@ -127,7 +133,9 @@ const take = async (source: Source, options?: PickerOptions): Promise<PickedImag
 };
 
 /** A cropped photo from the gallery, or null (refused, cancelled or failed); never rejects. */
-export const openPicker = (options?: PickerOptions): Promise<PickedImage | null> => take('gallery', options);
+export const openPicker = (options?: PickerOptions): Promise<PickedImage | null> =>
+  take('gallery', options);
 
 /** A cropped photo from the camera, or null (refused, cancelled or failed); never rejects. */
-export const openCamera = (options?: PickerOptions): Promise<PickedImage | null> => take('camera', options);
+export const openCamera = (options?: PickerOptions): Promise<PickedImage | null> =>
+  take('camera', options);

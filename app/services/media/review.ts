@@ -35,14 +35,20 @@ const openFirstOf = async (appLink: string, webLink: string): Promise<void> => {
 export const openAppOnAppStore = (): Promise<void> => {
   const id = encodeURIComponent(Config.appStoreId);
   if (!id) return Promise.resolve();
-  return openFirstOf(`itms-apps://apps.apple.com/app/id${id}`, `https://apps.apple.com/app/id${id}`);
+  return openFirstOf(
+    `itms-apps://apps.apple.com/app/id${id}`,
+    `https://apps.apple.com/app/id${id}`,
+  );
 };
 
 /** The Play Store app's details page of this app when the device can open it, else its web page. */
 export const openAppOnPlayStore = (): Promise<void> => {
   const id = encodeURIComponent(Config.playStoreId);
   if (!id) return Promise.resolve();
-  return openFirstOf(`market://details?id=${id}`, `https://play.google.com/store/apps/details?id=${id}`);
+  return openFirstOf(
+    `market://details?id=${id}`,
+    `https://play.google.com/store/apps/details?id=${id}`,
+  );
 };
 
 /** The app's page in the platform's store. */

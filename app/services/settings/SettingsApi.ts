@@ -6,6 +6,10 @@ export type PasswordChange = { oldPassword: string; newPassword: string; newPass
 /** "user.password.updated" means changed; "user.password.not_valid" a wrong old password. */
 export type PasswordChangeResult = 'user.password.updated' | 'user.password.not_valid' | string;
 
+// The stored value may come back as a flag, a number or a text; "0" and "false" are off.
+const isOn = (value: unknown): boolean =>
+  value === true || value === 1 || value === '1' || value === 'true';
+
 /**
  * The new value of a switch at `path` inside the reply body. A reply that reports failure is thrown as
  * it came, even when it still holds a value, so a screen never shows a switch the server refused; an ok
@@ -24,7 +28,7 @@ const switchValue = (reply: ApiReply, path: readonly string[]): boolean => {
     }
     value = (value as Record<string, unknown>)[key];
   }
-  return Boolean(value);
+  return isOn(value);
 };
 
 /** The account settings both member kinds share. */

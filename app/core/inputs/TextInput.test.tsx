@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { light } from '../theme';
+import { TextInput } from './TextInput';
+
+const frameOf = (field: ReturnType<typeof screen.getByTestId>) => {
+  let node = field.parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  return StyleSheet.flatten(node!.props.style);
+};
+
+describe('TextInput', () => {
+  it('keeps the error colours while focused and shows the error text under the frame', () => {
+    render(<TextInput testID="field" title="E-mail" value="ada@" error="Not valid" />);
+    const field = screen.getByTestId('field');
+    fireEvent(field, 'focus');
+    expect(frameOf(field).borderColor).toBe(light.componentError);
+    expect(screen.getByText('E-mail')).toHaveStyle({ color: light.componentError });
+    expect(screen.getByText('Not valid')).toBeOnTheScreen();
+  });
+
+  it('shows the focus colour from autoFocus on, and the default once blurred', () => {
+    const onBlur = jest.fn();
+    render(<TextInput testID="field" autoFocus onBlur={onBlur} />);
+    const field = screen.getByTestId('field');
+    expect(frameOf(field).borderColor).toBe(light.primary);
+    fireEvent(field, 'blur', { nativeEvent: {} });
+    expect(frameOf(field).borderColor).toBe(light.componentBorder);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('a secret field shows only its toggle, which reveals the text unless disabled', () => {
+    const suffix = jest.fn(() => <Text>suffix</Text>);
+    const view = render(<TextInput testID="field" value="secret" secureTextEntry cleanable suffixComponent={suffix} />);
+    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByText('suffix')).toBeNull();
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    view.unmount();
+
+    render(<TextInput testID="field" value="secret" secureTextEntry disabled />);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('offers the clear button only while there is text; it empties the field', () => {
+    const onChangeText = jest.fn();
+    const suffix = jest.fn((state: string) => <Text>{`suffix:${state}`}</Text>);
+    const view = render(<TextInput testID="field" value="" cleanable onChangeText={onChangeText} suffixComponent={suffix} />);
+    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.getByText('suffix:default')).toBeOnTheScreen();
+
+    view.rerender(<TextInput testID="field" value="abc" cleanable onChangeText={onChangeText} suffixComponent={suffix} />);
+    expect(screen.queryByText(/suffix/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('clear'));
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
+  it('hands the state to prefix and suffix drawings', () => {
+    const prefix = jest.fn(() => null);
+    render(<TextInput testID="field" prefixComponent={prefix} />);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(prefix.mock.calls.map((call: unknown[]) => call[0])).toEqual(['default', 'focused']);
+  });
+
+  it('lets an explicit editable win over disabled', () => {
+    render(<TextInput testID="field" disabled editable />);
+    expect(screen.getByTestId('field').props.editable).toBe(true);
+    render(<TextInput testID="other" disabled />);
+    expect(screen.getByTestId('other').props.editable).toBe(false);
+  });
+});

@@ -1,0 +1,206 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button, ClearIcon, EyeIcon, EyeOffIcon } from '../buttons';
+import { Separator, Text } from '../text';
+import { useTheme, type ColorToken } from '../theme';
+import { FieldError, fieldFrameStyle } from './fieldFrame';
+
+/** Worked out on every draw; an error wins over focus. */
+export type TextInputState = 'error' | 'focused' | 'default';
+
+export type TextInputRef = {
+  focus: () => void;
+  blur: () => void;
+  clear: () => void;
+  isFocused: () => boolean;
+};
+
+type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<NativeTextInputProps['onBlur']>>[0];
+
+export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
+  title?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Any non-empty text puts the field in its error state and shows under the frame. */
+  error?: string | null;
+  disabled?: boolean;
+  secureTextEntry?: boolean;
+  /** A clear button while there is text. */
+  cleanable?: boolean;
+  prefixComponent?: (state: TextInputState) => ReactNode;
+  /** Drawn unless the show/hide toggle or the clear button takes the place. */
+  suffixComponent?: (state: TextInputState) => ReactNode;
+  newDesign?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent | NativeSyntheticEvent<unknown>) => void;
+  ref?: Ref<TextInputRef>;
+};
+
+const BORDER: Record<TextInputState, ColorToken> = {
+  error: 'componentError',
+  focused: 'primary',
+  default: 'componentBorder',
+};
+
+/** The kit's text field: a framed native field with title, error line and optional inner buttons. */
+export function TextInput({
+  title,
+  value,
+  onChangeText,
+  error,
+  disabled = false,
+  secureTextEntry = false,
+  cleanable = false,
+  prefixComponent,
+  suffixComponent,
+  newDesign = false,
+  containerStyle,
+  style,
+  onFocus,
+  onBlur,
+  autoFocus = false,
+  multiline = false,
+  editable,
+  ref,
+  ...nativeProps
+}: TextInputProps) {
+  const theme = useTheme();
+  const { colors, fonts } = theme;
+  const native = useRef<NativeTextInput>(null);
+  const [focused, setFocused] = useState(Boolean(autoFocus));
+  const [textShown, setTextShown] = useState(!secureTextEntry);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => native.current?.focus(),
+      blur: () => native.current?.blur(),
+      clear: () => native.current?.clear(),
+      isFocused: () => Boolean(native.current?.isFocused()),
+    }),
+    [],
+  );
+
+  const state: TextInputState = error ? 'error' : focused ? 'focused' : 'default';
+  const titleColor: ColorToken =
+    state === 'error' ? 'componentError' : state === 'focused' ? 'primary' : newDesign ? 'borderOutline' : 'componentTitle';
+  const hasText = Boolean(value);
+  const fontKey = newDesign ? (hasText ? 'pnMedium' : 'pnRegular') : hasText ? 'medium' : 'regular';
+
+  const toggleFocus = () => {
+    if (native.current?.isFocused()) native.current.blur();
+    else native.current?.focus();
+  };
+
+  let end: ReactNode = null;
+  if (secureTextEntry) {
+    end = (
+      <Button alignment="free" type="simplified" disabled={disabled} onPress={() => setTextShown((shown) => !shown)}>
+        {textShown ? <EyeIcon /> : <EyeOffIcon />}
+      </Button>
+    );
+  } else if (cleanable && hasText) {
+    end = (
+      <Button
+        alignment="free"
+        type="simplified"
+        disabled={disabled}
+        accessibilityLabel="clear"
+        onPress={() => {
+          native.current?.clear();
+          if (typeof onChangeText === 'function') onChangeText('');
+        }}
+      >
+        <ClearIcon color={colors.primary} />
+      </Button>
+    );
+  } else if (typeof suffixComponent === 'function') {
+    end = suffixComponent(state);
+  }
+
+  return (
+    <View>
+      <Pressable
+        accessible={false}
+        disabled={disabled}
+        onPress={toggleFocus}
+        style={[fieldFrameStyle(theme, BORDER[state]), { opacity: disabled ? 0.5 : 1 }, containerStyle]}
+      >
+        {typeof prefixComponent === 'function' ? (
+          <>
+            <View style={styles.centred}>{prefixComponent(state)}</View>
+            <Separator direction="horizontal" />
+          </>
+        ) : null}
+        <View style={styles.middle}>
+          {title ? (
+            <Text fontFamily={newDesign ? 'pnRegular' : 'medium'} color={titleColor}>
+              {title}
+            </Text>
+          ) : null}
+          <NativeTextInput
+            ref={native}
+            autoCorrect={false}
+            numberOfLines={multiline ? undefined : 1}
+            selectionColor={colors.primary}
+            placeholderTextColor={newDesign ? colors.borderOutline : colors.componentPlaceholder}
+            editable={editable ?? !disabled}
+            {...nativeProps}
+            value={value}
+            onChangeText={onChangeText}
+            autoFocus={autoFocus}
+            multiline={multiline}
+            secureTextEntry={secureTextEntry && !textShown}
+            onFocus={(event) => {
+              setFocused(true);
+              native.current?.focus();
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              native.current?.blur();
+              onBlur?.(event);
+            }}
+            style={[
+              {
+                height: multiline ? undefined : 20,
+                fontSize: 16,
+                padding: 0,
+                textAlignVertical: multiline ? 'top' : 'auto',
+                fontFamily: fonts[fontKey],
+                color: newDesign ? colors.borderOutline : colors.text,
+              },
+              style,
+            ]}
+          />
+        </View>
+        {end ? (
+          <>
+            <Separator direction="horizontal" />
+            <View style={styles.centred}>{end}</View>
+          </>
+        ) : null}
+      </Pressable>
+      <FieldError error={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  middle: { flex: 1, justifyContent: 'center' },
+});

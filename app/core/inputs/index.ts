@@ -1,0 +1,2 @@
+export { TextInput, type TextInputProps, type TextInputRef, type TextInputState } from './TextInput';
+export { FieldError, fieldFrameStyle } from './fieldFrame';

@@ -1,0 +1,87 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SheetLayer, SheetLayerContext, useSheetRegistryOwner } from '../page/sheetLayer';
+import { Modal } from './Modal';
+import type { ModalState, SetModal } from './types';
+
+export const INITIAL_MODAL_STATE: Readonly<ModalState> = Object.freeze({
+  type: 'custom',
+  visible: false,
+  children: null,
+});
+
+type HostState = {
+  modal: ModalState;
+  /** `visible` went from true to false; the state returns to the initial record once that is drawn. */
+  resetPending: boolean;
+};
+
+type Action = { kind: 'write'; partial: Partial<ModalState> } | { kind: 'reset' };
+
+function reduce(state: HostState, action: Action): HostState {
+  if (action.kind === 'reset') {
+    return state.resetPending ? { modal: INITIAL_MODAL_STATE, resetPending: false } : state;
+  }
+  const { partial } = action;
+  // Closed and opened again before the closed overlay was drawn: the new dialog must not inherit
+  // the old one's fields (its `onTouchOutside` above all).
+  const reopening = state.resetPending && partial.visible === true;
+  const base = reopening ? INITIAL_MODAL_STATE : state.modal;
+  const modal: ModalState = { ...base, ...partial };
+  const closing = Boolean(base.visible) && !modal.visible;
+  return { modal, resetPending: reopening ? false : state.resetPending || closing };
+}
+
+export const ModalDispatchContext = createContext<SetModal>(() => undefined);
+
+/** Holds the one overlay's state and draws it above its children. */
+export function ModalProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = useReducer(reduce, { modal: INITIAL_MODAL_STATE, resetPending: false });
+  const setModal = useCallback<SetModal>((partial) => dispatch({ kind: 'write', partial }), []);
+  const sheets = useSheetRegistryOwner();
+
+  useEffect(() => {
+    if (state.resetPending) dispatch({ kind: 'reset' });
+  }, [state.resetPending]);
+
+  const { children: content, ...modalProps } = state.modal;
+  const visible = Boolean(state.modal.visible);
+  const layer = <SheetLayer registry={sheets} />;
+
+  return (
+    <ModalDispatchContext.Provider value={setModal}>
+      <SheetLayerContext.Provider value={sheets}>
+        <View style={styles.root}>
+          {children}
+          {visible ? null : layer}
+        </View>
+        <Modal {...modalProps} visible={visible} overlay={visible ? layer : null}>
+          {content}
+        </Modal>
+      </SheetLayerContext.Provider>
+    </ModalDispatchContext.Provider>
+  );
+}
+
+/** The modal host's setter; below no host it does nothing. */
+export const useSetModal = (): SetModal => useContext(ModalDispatchContext);
+
+export function withModal<P extends { setBottomSheet: SetModal }>(Component: ComponentType<P>) {
+  function WithModal(props: Omit<P, 'setBottomSheet'>) {
+    const setModal = useSetModal();
+    return <Component {...(props as P)} setBottomSheet={setModal} />;
+  }
+  WithModal.displayName = `withModal(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithModal;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { ENVIRONMENT_SHORT_CUT, Info } from '@/utils';
+
+import { Text } from '../text';
+
+// Crash reports are filed under this environment, whatever the build; the label follows them.
+const REPORTED_ENVIRONMENT = 'production-merovex';
+
+/** The installed version with the environment's letters right after it, as in "v3.0.7P". */
+export const appVersionLabel = (): string =>
+  `${Info.appVersion}${ENVIRONMENT_SHORT_CUT[REPORTED_ENVIRONMENT] ?? ''}`;
+
+export function AppVersion({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <Text color="gray">{appVersionLabel()}</Text>
+    </View>
+  );
+}

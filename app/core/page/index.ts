@@ -1,0 +1,17 @@
+export { PageContainer, type PageContainerProps, type PageContainerType } from './PageContainer';
+export { Divider, type DividerProps } from './Divider';
+export {
+  BottomSheet,
+  BOTTOM_SHEET_OPENIN_CLOSING_DURATION_MILLISECONDS,
+  type BottomSheetProps,
+  type BottomSheetRef,
+} from './BottomSheet';
+export {
+  AccordionButton,
+  ACCORDION_DURATION_MILLISECONDS,
+  type AccordionButtonProps,
+} from './AccordionButton';
+export { AppVersion, appVersionLabel } from './AppVersion';
+
+/** Height-to-width ratio of an advert picture. */
+export const IMAGE_SCALE = 22 / 43;

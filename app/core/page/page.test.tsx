@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Info } from '@/utils';
+
+import { ModalProvider, useSetModal } from '../modal';
+import type { SetModal } from '../modal';
+import { AccordionButton } from './AccordionButton';
+import { AppVersion } from './AppVersion';
+import {
+  BOTTOM_SHEET_OPENIN_CLOSING_DURATION_MILLISECONDS,
+  BottomSheet,
+  type BottomSheetRef,
+} from './BottomSheet';
+import { Divider } from './Divider';
+import { PageContainer } from './PageContainer';
+
+const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>);
+
+describe('PageContainer', () => {
+  const page = { backgroundColor: '#F7F7FA', paddingVertical: 16, paddingHorizontal: 16 };
+
+  it('is a safe-area frame holding a plain view carrying the background and insets by default', () => {
+    render(
+      <PageContainer testID="inner" style={{ marginTop: 3 }}>
+        <Text>Body</Text>
+      </PageContainer>,
+    );
+    expect(flat(screen.getByTestId('inner').props.style)).toMatchObject({ ...page, marginTop: 3 });
+  });
+
+  it('puts the background on the scroll frame and the insets on the scrolled content', () => {
+    const view = render(
+      <PageContainer type="scroll" contentContainerStyle={{ paddingBottom: 40 }} bounces={false}>
+        <Text>Body</Text>
+      </PageContainer>,
+    );
+    const scroll = view.UNSAFE_getByType(ScrollView);
+    expect(flat(scroll.props.style)).toMatchObject({ backgroundColor: '#F7F7FA' });
+    expect(flat(scroll.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 16,
+      paddingBottom: 40,
+    });
+    expect(scroll.props.bounces).toBe(false);
+  });
+
+  it('draws nothing for an unknown type', () => {
+    render(
+      <PageContainer type="grid">
+        <Text>Body</Text>
+      </PageContainer>,
+    );
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+});
+
+describe('Divider', () => {
+  const parts = () => {
+    const frame = screen.toJSON() as unknown as {
+      props: { style: unknown };
+      children: { props: { style: unknown } }[];
+    };
+    return { frame: flat(frame.props.style), line: flat(frame.children[0].props.style) };
+  };
+
+  it('with no props is a 4-point line in componentBorder with 8 points above and below', () => {
+    render(<Divider />);
+    expect(parts()).toEqual({
+      frame: { marginTop: 8, marginBottom: 8 },
+      line: { height: 4, backgroundColor: '#E6E6E6' },
+    });
+  });
+
+  it('horizontal is a vertical line; caller styles cannot change thickness, colour or the room on its axis', () => {
+    render(
+      <Divider
+        direction="horizontal"
+        distance={1}
+        space={20}
+        containerStyle={{ marginLeft: 2, marginVertical: 5 }}
+        style={{ width: 9, backgroundColor: 'red', opacity: 0.5 }}
+      />,
+    );
+    const { frame, line } = parts();
+    expect(frame).toMatchObject({ marginLeft: 20, marginRight: 20, marginVertical: 5 });
+    expect(line).toMatchObject({ width: 1, backgroundColor: '#E6E6E6', opacity: 0.5, flexGrow: 1 });
+  });
+});
+
+describe('AccordionButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const bodyHeight = () => flat(screen.getByTestId('accordion-body').props.style).height as number;
+  const layOut = (height: number) =>
+    fireEvent(screen.getByText('Content').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { height } },
+    });
+
+  const accordion = (show: boolean, onPress = jest.fn(), disabled = false) => (
+    <AccordionButton show={show} onPress={onPress} title="Sign in" disabled={disabled}>
+      <Text>Content</Text>
+    </AccordionButton>
+  );
+
+  it('grows from 0 to the measured height of its body within 300 ms of show turning true', () => {
+    const view = render(accordion(false));
+    layOut(120);
+    expect(bodyHeight()).toBe(0);
+    view.rerender(accordion(true));
+    act(() => jest.advanceTimersByTime(150));
+    expect(bodyHeight()).toBeGreaterThan(0);
+    expect(bodyHeight()).toBeLessThan(120);
+    act(() => jest.advanceTimersByTime(200));
+    expect(bodyHeight()).toBe(120);
+  });
+
+  it('starts open when first drawn with show, and leaves opening to its owner', () => {
+    const onPress = jest.fn();
+    render(accordion(true, onPress));
+    layOut(80);
+    expect(bodyHeight()).toBe(80);
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(bodyHeight()).toBe(80);
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    render(accordion(false, onPress, true));
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppVersion', () => {
+  it('shows the installed version followed at once by P', () => {
+    render(<AppVersion />);
+    expect(screen.getByText(`${Info.appVersion}P`)).toBeTruthy();
+    expect(flat(screen.getByText(`${Info.appVersion}P`).props.style).color).toBe('#808080');
+  });
+});
+
+describe('BottomSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () =>
+    act(() => jest.advanceTimersByTime(BOTTOM_SHEET_OPENIN_CLOSING_DURATION_MILLISECONDS + 50));
+
+  it('opens above the modal host dialog, in the host window rather than inside the dialog box', () => {
+    const sheet = createRef<BottomSheetRef>();
+    let setModal: SetModal = () => undefined;
+    function Screen() {
+      setModal = useSetModal();
+      return null;
+    }
+    const Dialog = () => (
+      <View testID="dialog">
+        <Text>Appointment</Text>
+        <BottomSheet ref={sheet}>
+          <Text>Pick a date</Text>
+        </BottomSheet>
+      </View>
+    );
+    render(
+      <ModalProvider>
+        <Screen />
+      </ModalProvider>,
+    );
+    act(() => setModal({ visible: true, children: <Dialog /> }));
+    expect(screen.queryByText('Pick a date')).toBeNull();
+
+    act(() => sheet.current?.open());
+    settle();
+    const layer = screen.getByTestId('sheet-layer');
+    expect(screen.getByText('Pick a date')).toBeTruthy();
+    // Drawn in the sheet layer, which lies in the modal window after the backdrop holding the dialog.
+    expect(layer).toContainElement(screen.getByText('Pick a date'));
+    expect(screen.getByTestId('dialog')).not.toContainElement(screen.getByText('Pick a date'));
+    expect(screen.getByTestId('modal-backdrop')).not.toContainElement(layer);
+  });
+
+  it('runs onClosed after closing by close() and by a press on the dimmed area', () => {
+    const sheet = createRef<BottomSheetRef>();
+    const onClosed = jest.fn();
+    render(
+      <ModalProvider>
+        <BottomSheet ref={sheet} onClosed={onClosed}>
+          <Text>Choices</Text>
+        </BottomSheet>
+      </ModalProvider>,
+    );
+    act(() => sheet.current?.open());
+    settle();
+    act(() => sheet.current?.close());
+    expect(onClosed).not.toHaveBeenCalled();
+    settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Choices')).toBeNull();
+
+    act(() => sheet.current?.open());
+    settle();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    settle();
+    expect(onClosed).toHaveBeenCalledTimes(2);
+    // Closing a closed sheet is no close.
+    act(() => sheet.current?.close());
+    settle();
+    expect(onClosed).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+
+import { TessaryCoreProvider } from '../TessaryCoreProvider';
+import { useGlobalState, useSetGlobalState } from './GlobalStateProvider';
+import type { CoreHandle } from './types';
+
+const makeRef = () => createRef<CoreHandle<GlobalState>>();
+
+function Reader({ branch, onDraw }: { branch: keyof GlobalState; onDraw: () => void }) {
+  const state = useGlobalState();
+  onDraw();
+  return <Text testID={`read-${branch}`}>{JSON.stringify(state[branch])}</Text>;
+}
+
+const mount = (children: React.ReactNode, coreRef = makeRef()) => {
+  render(
+    <TessaryCoreProvider globalState={DEFAULT_GLOBAL_STATE} coreRef={coreRef}>
+      {children}
+    </TessaryCoreProvider>,
+  );
+  return coreRef;
+};
+
+describe('app-wide store', () => {
+  it('fills the reference on mount; its state is current right after each write, and two writes both land', () => {
+    const coreRef = makeRef();
+    expect(coreRef.current).toBeNull();
+    const seen: unknown[] = [];
+    function SignOut() {
+      const setGlobalState = useSetGlobalState();
+      return (
+        <Pressable
+          testID="sign-out"
+          onPress={() => {
+            setGlobalState({ location: { latitude: 1, longitude: 2 }, appConfig: undefined });
+            seen.push(coreRef.current?.state.location);
+            setGlobalState({ user: null, advert: { list: null } });
+          }}
+        />
+      );
+    }
+    mount(
+      <>
+        <SignOut />
+        <Reader branch="location" onDraw={() => undefined} />
+      </>,
+      coreRef,
+    );
+    expect(coreRef.current?.state).toBe(DEFAULT_GLOBAL_STATE);
+
+    fireEvent.press(screen.getByTestId('sign-out'));
+
+    expect(seen).toEqual([{ latitude: 1, longitude: 2 }]);
+    expect(coreRef.current?.state.location).toEqual({ latitude: 1, longitude: 2 });
+    expect(coreRef.current?.state.user).toBeNull();
+    expect(screen.getByTestId('read-location')).toHaveTextContent('{"latitude":1,"longitude":2}');
+    // The shared defaults were never written into.
+    expect(DEFAULT_GLOBAL_STATE.location).toBeNull();
+    expect('user' in DEFAULT_GLOBAL_STATE).toBe(false);
+  });
+
+  it('redraws only the readers of a changed branch', () => {
+    const draws = { network: 0, advert: 0 };
+    const coreRef = mount(
+      <>
+        <Reader branch="network" onDraw={() => (draws.network += 1)} />
+        <Reader branch="advert" onDraw={() => (draws.advert += 1)} />
+      </>,
+    );
+    draws.network = 0;
+    draws.advert = 0;
+
+    act(() => coreRef.current?.setState({ network: { isConnected: true } }));
+    expect(draws).toEqual({ network: 1, advert: 0 });
+    expect(screen.getByTestId('read-network')).toHaveTextContent('{"isConnected":true}');
+
+    act(() =>
+      coreRef.current?.setState({
+        advert: { loading: { init: false, more: false, refresh: false } },
+      }),
+    );
+    expect(draws).toEqual({ network: 1, advert: 1 });
+
+    // A write that changes nothing redraws nobody.
+    act(() => coreRef.current?.setState({ network: { isConnected: true } }));
+    expect(draws).toEqual({ network: 1, advert: 1 });
+  });
+
+  it('tracks branches read conditionally and reads the current tree in handlers', () => {
+    const pressed: unknown[] = [];
+    function Screen() {
+      const state = useGlobalState();
+      const online = state.network.isConnected;
+      return (
+        <>
+          <Text testID="user">{online ? String(state.user?.id ?? 'none') : 'offline'}</Text>
+          <Pressable
+            testID="press"
+            onPress={() => pressed.push(state.appConfig?.contactUsNumber)}
+          />
+        </>
+      );
+    }
+    const coreRef = mount(<Screen />);
+    act(() => coreRef.current?.setState({ network: { isConnected: true } }));
+    act(() => coreRef.current?.setState({ user: { id: 42 } } as never));
+    expect(screen.getByTestId('user')).toHaveTextContent('42');
+
+    // `appConfig` was never drawn from, so this write draws nothing, yet the handler sees it.
+    act(() => coreRef.current?.setState({ appConfig: { contactUsNumber: '555' } } as never));
+    fireEvent.press(screen.getByTestId('press'));
+    expect(pressed).toEqual(['555']);
+  });
+
+  it('runs an effect on a branch again only when that branch changes', () => {
+    const runs: unknown[] = [];
+    function Search() {
+      const { searchWorker, network } = useGlobalState();
+      useEffect(() => {
+        runs.push(searchWorker.criteria);
+      }, [searchWorker.criteria]);
+      return <Text>{String(network.isConnected)}</Text>;
+    }
+    const coreRef = mount(<Search />);
+    act(() => coreRef.current?.setState({ network: { isConnected: true } }));
+    act(() =>
+      coreRef.current?.setState({
+        searchWorker: { loading: { init: false, refresh: false, more: false } },
+      }),
+    );
+    act(() => coreRef.current?.setState({ searchWorker: { criteria: { query: 'cook' } } }));
+    expect(runs).toEqual([undefined, { query: 'cook' }]);
+  });
+
+  it('refuses changes made in place through the tree it hands out', () => {
+    const grab = jest.fn<void, [GlobalState]>();
+    function Grab() {
+      grab(useGlobalState());
+      return null;
+    }
+    mount(<Grab />);
+    const tree = grab.mock.calls[0][0] as unknown as Record<string, unknown>;
+    expect(() => {
+      tree.location = { latitude: 0, longitude: 0 };
+    }).toThrow(TypeError);
+    expect(() => delete tree.network).toThrow(TypeError);
+  });
+
+  it('ignores a write that is not a partial tree', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const coreRef = mount(null);
+    act(() => coreRef.current?.setState(null as never));
+    expect(coreRef.current?.state).toBe(DEFAULT_GLOBAL_STATE);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,1 @@
+export { useTranslator, Trans } from './useTranslator';

@@ -1,0 +1,44 @@
+import type { ErrorInfo } from 'react';
+
+import { reportError } from '@/services/crashReport';
+// The file itself, not the shell's index: the shell draws the kit, so its index would be a cycle.
+import { tessaryCoreRef } from '@/shell/state';
+
+const errorText = (error: unknown): string => {
+  if (error instanceof Error) return error.toString();
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+};
+
+const detailsText = (errorInfo: unknown): string => {
+  try {
+    return JSON.stringify(errorInfo) ?? 'null';
+  } catch {
+    return String(errorInfo);
+  }
+};
+
+/** The signed-in member's id, or "null" before the store is up, for a visitor, or without an id. */
+const memberId = (): string => {
+  const id = tessaryCoreRef.current?.state.user?.id;
+  return id === undefined || id === null ? 'null' : String(id);
+};
+
+/** One crash-report line: "Page: <label> - user: <id> - error: <error> - errorInfo: <details>". */
+export const formatScreenCrash = (label: string, error: unknown, errorInfo: unknown): string =>
+  [
+    `Page: ${label}`,
+    `user: ${memberId()}`,
+    `error: ${errorText(error)}`,
+    `errorInfo: ${detailsText(errorInfo)}`,
+  ].join(' - ');
+
+/** The `onCrash` every screen hands `withErrorBoundary`: one report per caught failure. */
+export const screenCrashReport =
+  (label: string) =>
+  (error: unknown, errorInfo: ErrorInfo): void =>
+    reportError(formatScreenCrash(label, error, errorInfo));

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import * as crashReport from '@/services/crashReport';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/shell/state';
+
+import { TessaryCoreProvider } from '../TessaryCoreProvider';
+import { withErrorBoundary, type FallbackProps } from './ErrorBoundary';
+import { withNetInfo } from './NetInfo';
+import { screenCrashReport } from './screenCrashReport';
+
+function Fallback({ onRefresh }: FallbackProps) {
+  return (
+    <Pressable onPress={onRefresh}>
+      <Text>Try again</Text>
+    </Pressable>
+  );
+}
+
+const app = (children: React.ReactNode) => (
+  <TessaryCoreProvider globalState={DEFAULT_GLOBAL_STATE} coreRef={tessaryCoreRef}>
+    {children}
+  </TessaryCoreProvider>
+);
+
+describe('withErrorBoundary', () => {
+  let consoleError: jest.SpyInstance;
+  let captureMessage: jest.SpyInstance;
+  beforeEach(() => {
+    captureMessage = jest.spyOn(crashReport, 'reportError');
+    // React logs every caught render failure; the boundary's report is what is under test.
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    consoleError.mockRestore();
+    captureMessage.mockRestore();
+  });
+
+  const failing = { failNext: true };
+  function Page({ title }: { title: string }) {
+    if (failing.failNext) throw new Error('render failed');
+    return <Text>{title}</Text>;
+  }
+  const Screen = withErrorBoundary(Page, Fallback, screenCrashReport('Worker - Job'));
+
+  it('shows the fallback, sends exactly one report in the line form, and draws the page afresh on retry', () => {
+    failing.failNext = true;
+    const view = render(app(<Screen title="Adverts" />));
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(captureMessage).toHaveBeenCalledTimes(1);
+    const [line] = captureMessage.mock.calls[0] as [string];
+    expect(line).toMatch(
+      /^Page: Worker - Job - user: null - error: Error: render failed - errorInfo: \{.*"componentStack":/,
+    );
+
+    failing.failNext = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('Adverts')).toBeTruthy();
+    expect(captureMessage).toHaveBeenCalledTimes(1);
+
+    // A second failure is a second report, now with the signed-in member's id.
+    act(() => tessaryCoreRef.current?.setState({ user: { id: 31 } } as never));
+    failing.failNext = true;
+    view.rerender(app(<Screen title="Again" />));
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(captureMessage).toHaveBeenCalledTimes(2);
+    expect(captureMessage.mock.calls[1][0]).toMatch(
+      /^Page: Worker - Job - user: 31 - error: Error: render failed/,
+    );
+  });
+
+  it('leaves the screen on show and reports nothing for a failure in a press handler', () => {
+    function Pressy() {
+      return (
+        <Pressable
+          onPress={() => {
+            throw new Error('press failed');
+          }}
+        >
+          <Text>Press</Text>
+        </Pressable>
+      );
+    }
+    const Wrapped = withErrorBoundary(Pressy, Fallback, screenCrashReport('Conversation'));
+    render(app(<Wrapped />));
+    expect(() => fireEvent.press(screen.getByText('Press'))).toThrow('press failed');
+    expect(screen.getByText('Press')).toBeTruthy();
+    expect(captureMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('withNetInfo', () => {
+  it('shows the offline page before the first report and while offline, and mounts the page afresh when back online', async () => {
+    const loads: number[] = [];
+    function Page() {
+      const [loaded] = useState(() => loads.length + 1);
+      useEffect(() => {
+        loads.push(loaded);
+      }, [loaded]);
+      return <Text>Feed {loaded}</Text>;
+    }
+    const Gated = withNetInfo(Page);
+    render(app(<Gated />));
+    await act(async () => undefined);
+    expect(screen.getByText('No network connection.')).toBeTruthy();
+    expect(loads).toEqual([]);
+
+    act(() => tessaryCoreRef.current?.setState({ network: { isConnected: true } }));
+    expect(screen.getByText('Feed 1')).toBeTruthy();
+
+    act(() => tessaryCoreRef.current?.setState({ network: { isConnected: false } }));
+    expect(screen.queryByText('Feed 1')).toBeNull();
+    expect(screen.getByText('No network connection.')).toBeTruthy();
+
+    act(() => tessaryCoreRef.current?.setState({ network: { isConnected: true } }));
+    expect(screen.getByText('Feed 2')).toBeTruthy();
+    expect(loads).toEqual([1, 2]);
+  });
+});

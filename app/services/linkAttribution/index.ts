@@ -1,0 +1,1 @@
+export { LinkAttributionService, type OpenedLinkEvent } from './branch';

@@ -1,0 +1,271 @@
+import { Alert, Linking, Platform, Share, type AlertButton } from 'react-native';
+
+import { Config } from '@/config';
+import { t } from '@/localization';
+
+import { http, HttpResponse, server } from '../../../jest/msw';
+import { Communication, ReviewAppService, ShareService, openCamera, openPicker } from './index';
+
+jest.mock('@/config', () => ({
+  Config: {
+    ...jest.requireActual<typeof import('@/config')>('@/config').Config,
+    appStoreId: '123456789',
+  },
+}));
+
+type PickerMock = { launchImageLibraryAsync: jest.Mock; launchCameraAsync: jest.Mock };
+type PermissionsMock = {
+  check: jest.Mock;
+  request: jest.Mock;
+  checkMultiple: jest.Mock;
+  requestMultiple: jest.Mock;
+};
+type StoreReviewMock = { isAvailableAsync: jest.Mock; requestReview: jest.Mock };
+const picker = jest.requireMock<PickerMock>('expo-image-picker');
+const permissions = jest.requireMock<PermissionsMock>('react-native-permissions');
+const storeReview = jest.requireMock<StoreReviewMock>('expo-store-review');
+
+const asset = {
+  uri: 'file:///cache/crop.jpg',
+  base64: 'AAAA',
+  mimeType: 'image/jpeg',
+  width: 200,
+  height: 200,
+  fileSize: 1234,
+  fileName: 'crop.jpg',
+};
+
+let alert: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Presses the alert button with the given label. */
+const press = (label: string) => {
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
+  buttons.find((button) => button.text === label)?.onPress?.();
+};
+
+describe('openPicker and openCamera', () => {
+  it('open the gallery with cropping, base64, photos only and a rectangular frame of the asked proportions', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+    await expect(openPicker({ width: 200, height: 200 })).resolves.toEqual({
+      path: 'file:///cache/crop.jpg',
+      data: 'AAAA',
+      mime: 'image/jpeg',
+      width: 200,
+      height: 200,
+      size: 1234,
+      filename: 'crop.jpg',
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [200, 200],
+        shape: 'rectangle',
+        base64: true,
+      }),
+    );
+  });
+
+  it('keep a circle the caller asks for', async () => {
+    await openCamera({ width: 688, height: 352, cropperCircleOverlay: true });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ aspect: [688, 352], shape: 'oval' }),
+    );
+  });
+
+  it('a cancelled picker gives null, not an error', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(openPicker()).resolves.toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    name            | open          | permission                        | message
+    ${'openPicker'} | ${openPicker} | ${'ios.permission.PHOTO_LIBRARY'} | ${'common.common.doYouWantToOpenGallery'}
+    ${'openCamera'} | ${openCamera} | ${'ios.permission.CAMERA'}        | ${'common.common.doYouWantToOpenCamera'}
+  `(
+    '$name without permission offers the settings and gives null',
+    async ({ open, permission, message }) => {
+      permissions.check.mockResolvedValueOnce('blocked');
+      permissions.request.mockResolvedValueOnce('blocked');
+      await expect(open()).resolves.toBeNull();
+      expect(permissions.check).toHaveBeenCalledWith(permission);
+      expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+      expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+
+      const [title, text, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+      expect(title).toBe('');
+      expect(text).toBe(t(message));
+      expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Open Settings']);
+      press('Open Settings');
+      expect(Linking.openURL).toHaveBeenCalledWith('app-settings://korvalen');
+    },
+  );
+
+  it('asks only when the check fails, and opens the picker once granted', async () => {
+    permissions.check.mockResolvedValueOnce('denied');
+    permissions.request.mockResolvedValueOnce('limited');
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+    await expect(openPicker()).resolves.toMatchObject({ data: 'AAAA' });
+    expect(permissions.request).toHaveBeenCalledTimes(1);
+  });
+
+  it('any failure on the way is logged and gives null', async () => {
+    permissions.check.mockResolvedValueOnce('denied');
+    permissions.request.mockRejectedValueOnce(new Error('dialog failed'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(openCamera()).resolves.toBeNull();
+    expect(log).toHaveBeenCalledWith('services - openCamera - Error: dialog failed');
+  });
+});
+
+describe('Communication.call', () => {
+  it.each`
+    phone                    | url
+    ${'+90 (532) 111 22 33'} | ${'tel:+905321112233'}
+    ${'0532-111-22-33'}      | ${'tel:05321112233'}
+    ${'905321112233'}        | ${'tel:905321112233'}
+    ${'+1 555;ext=2&x=<y>'}  | ${'tel:+15552'}
+    ${'12+34'}               | ${'tel:1234'}
+  `('dials $phone as $url', async ({ phone, url }) => {
+    await Communication.call(phone);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('passes on the opener failure, and fails for a text without digits', async () => {
+    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no telephony'));
+    await expect(Communication.call('+905321112233')).rejects.toThrow('no telephony');
+    await expect(Communication.call('n/a')).rejects.toThrow();
+  });
+});
+
+describe('ShareService.viaJob', () => {
+  it('shares the message, one blank and the link, under the advert title', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await ShareService.viaJob(
+      { title: 'Barista', shareLink: 'https://korvalen.app/j/7' },
+      'Look at this job',
+    );
+    expect(share).toHaveBeenCalledWith({
+      message: 'Look at this job https://korvalen.app/j/7',
+      title: 'Barista',
+    });
+  });
+});
+
+describe('ReviewAppService.requestIfNecessaryForAnAction', () => {
+  const prompt = {
+    title: 'Enjoying Korvalen?',
+    message: 'Rate us',
+    cancelButtonText: 'Later',
+    rateButtonText: 'Rate',
+  };
+
+  /** Answers the decision with `decision` and records the reported answers. */
+  const backEnd = (decision: object | (() => Response)) => {
+    const saved: unknown[] = [];
+    server.use(
+      http.put(`${Config.mainApiBaseUrl}/should-request-app-review-from-user`, () =>
+        typeof decision === 'function' ? decision() : HttpResponse.json(decision),
+      ),
+      http.put(
+        `${Config.mainApiBaseUrl}/save-user-action-for-app-review-request`,
+        async ({ request }) => {
+          saved.push(await request.json());
+          return HttpResponse.json({ code: 200 });
+        },
+      ),
+    );
+    return saved;
+  };
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('uses the in-app sheet where preferred and available, and reports null', async () => {
+    const saved = backEnd({ request: true, payload: { ...prompt, preferInAppPopup: true } });
+    await expect(
+      ReviewAppService.requestIfNecessaryForAnAction({ type: 'applicationCreated' }),
+    ).resolves.toBe(true);
+    await settled();
+    expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(saved).toEqual([
+      { platform: 'ios', action: { type: 'applicationCreated' }, userAction: null },
+    ]);
+  });
+
+  it('without in-app review shows the alert; rate opens the store page and reports "rate"', async () => {
+    storeReview.isAvailableAsync.mockResolvedValueOnce(false);
+    const saved = backEnd({ request: true, payload: { ...prompt, preferInAppPopup: true } });
+    const shown = ReviewAppService.requestIfNecessaryForAnAction({ type: 'jobCreated' });
+    await settled();
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Enjoying Korvalen?',
+      'Rate us',
+      { cancelable: false },
+    ]);
+    expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+      ['Later', 'cancel'],
+      ['Rate', undefined],
+    ]);
+    press('Rate');
+    await expect(shown).resolves.toBe(true);
+    await settled();
+    expect(Linking.openURL).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id123456789');
+    expect(saved).toEqual([
+      { platform: 'ios', action: { type: 'jobCreated' }, userAction: 'rate' },
+    ]);
+  });
+
+  it('opens the Play Store web page on Android when the store app link cannot be opened', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
+    backEnd({ request: true, payload: prompt });
+    const shown = ReviewAppService.requestIfNecessaryForAnAction({ type: 'firstMessageSent' });
+    await settled();
+    press('Rate');
+    await shown;
+    await settled();
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      `https://play.google.com/store/apps/details?id=${encodeURIComponent(Config.playStoreId)}`,
+    );
+  });
+
+  it('reports "cancel" for the cancel button', async () => {
+    const saved = backEnd({ request: true, payload: prompt });
+    const shown = ReviewAppService.requestIfNecessaryForAnAction({
+      type: 'applicationShortlisted',
+    });
+    await settled();
+    press('Later');
+    await expect(shown).resolves.toBe(true);
+    await settled();
+    expect(saved).toEqual([expect.objectContaining({ userAction: 'cancel' })]);
+  });
+
+  it.each`
+    label               | decision
+    ${'request false'}  | ${{ request: false }}
+    ${'no prompt'}      | ${{ request: true }}
+    ${'a failed reply'} | ${() => HttpResponse.json({ message: 'boom' }, { status: 500 })}
+    ${'no network'}     | ${() => HttpResponse.error()}
+  `('shows and reports nothing for $label, and gives false', async ({ decision }) => {
+    const saved = backEnd(decision);
+    await expect(
+      ReviewAppService.requestIfNecessaryForAnAction({ type: 'applicationCreated' }),
+    ).resolves.toBe(false);
+    await settled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(storeReview.requestReview).not.toHaveBeenCalled();
+    expect(saved).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  ScaffoldScreen,
+  scaffoldScreen,
+  type ScaffoldRoute,
+  type ScaffoldScreenProps,
+} from './ScaffoldScreen';
