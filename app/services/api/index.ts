@@ -15,6 +15,7 @@ export { ApiHeaders } from './headers';
 export {
   NETWORK_ERROR_MESSAGE,
   emptyReplyError,
+  invalidRequestError,
   networkError,
   type ApiError,
   type ApiFailureBody,
@@ -22,5 +23,5 @@ export {
   type TransformedTypedError,
 } from './errors';
 export { pathId, pathText } from './path';
-export { payloadOrThrow } from './reply';
+export { bodyOrThrow, payloadOrThrow } from './reply';
 export { NETWORK_PROBLEMS, normaliseReply } from './transform';

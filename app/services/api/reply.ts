@@ -9,3 +9,9 @@ export const payloadOrThrow = <P>(reply: ApiReply<P>): P | undefined => {
   if (!reply.ok) throw reply.data;
   return reply.data?.payload;
 };
+
+/** The whole body of an ok reply (for endpoints that read a top-level key or paging), else the `ApiError` thrown. */
+export const bodyOrThrow = <B>(reply: { ok: boolean; data: unknown }): B | null => {
+  if (!reply.ok) throw reply.data;
+  return (reply.data ?? null) as B | null;
+};

@@ -21,7 +21,14 @@ import {
   type Worker,
 } from '@/model';
 
-import { JobsApiClient, MainApiClient, pathId, payloadOrThrow, type ApiQuery } from '../api';
+import {
+  JobsApiClient,
+  MainApiClient,
+  bodyOrThrow,
+  pathId,
+  payloadOrThrow,
+  type ApiQuery,
+} from '../api';
 
 /** Adverts and applicants are fetched 20 at a time. */
 export const COMPANY_PAGE_SIZE = 20;
@@ -89,11 +96,6 @@ export type JobStatusChange = { status: 'active' | 'closed'; targetUser: JobTarg
 type PagedBody = { payload?: unknown; total?: number; page?: number; limit?: number };
 type LocationBody = { id: number; name: string; latlong?: string | null };
 
-const okBodyOrThrow = <B>(reply: { ok: boolean; data: unknown }): B | null => {
-  if (!reply.ok) throw reply.data;
-  return (reply.data ?? null) as B | null;
-};
-
 export const jobPageOf = (body: PagedBody | null): CompanyJobPage => ({
   jobs: JobMapper.fromAPIResponseMultiple(body?.payload),
   pagination: NewPaginationMapper.fromAPIResponse(body),
@@ -125,7 +127,7 @@ export const CompanyAdvertsApi = {
   /** The signed-in company's (or branch's) own adverts. */
   async getCompanyJobs(page: number): Promise<CompanyJobPage> {
     return jobPageOf(
-      okBodyOrThrow(await JobsApiClient.get('/search/job', { page, limit: COMPANY_PAGE_SIZE })),
+      bodyOrThrow(await JobsApiClient.get('/search/job', { page, limit: COMPANY_PAGE_SIZE })),
     );
   },
 
@@ -199,9 +201,7 @@ export const CompanyAdvertsApi = {
     const query: ApiQuery = { limit: COMPANY_PAGE_SIZE, jobId, page };
     if (isShortlisted !== undefined) query.isShortlisted = isShortlisted;
     query.status = 'in_progress,accepted';
-    const body = okBodyOrThrow<PagedBody>(
-      await JobsApiClient.get('/search/application/all', query),
-    );
+    const body = bodyOrThrow<PagedBody>(await JobsApiClient.get('/search/application/all', query));
     return {
       applicants: ApplicantMapper.fromAPIResponseMultiple(body?.payload),
       pagination: NewPaginationMapper.fromAPIResponse(body),

@@ -12,7 +12,7 @@ import {
   type NotificationItem,
 } from '@/model';
 
-import { MainApiClient, pathId, payloadOrThrow, type ApiSuccessBody } from '../api';
+import { MainApiClient, bodyOrThrow, pathId, payloadOrThrow, type ApiSuccessBody } from '../api';
 
 /** What sending a message gives: the message as stored, and its thread (new for a first message). */
 export type SentMessage = { message: Message; thread: MessageThread };
@@ -23,11 +23,6 @@ export type MessageContent = string | Coordinates | Record<string, unknown>;
 type SendAnswer = {
   message?: Record<string, unknown>;
   thread?: { id?: number } & Record<string, unknown>;
-};
-
-const okBodyOrThrow = <B>(reply: { ok: boolean; data: unknown }): B | null => {
-  if (!reply.ok) throw reply.data;
-  return (reply.data ?? null) as B | null;
 };
 
 /** The body of a send, in the order the back end reads it. */
@@ -101,14 +96,14 @@ export const ConversationsApi = {
 
   /** Throws when no message may be sent to the member; otherwise gives the whole body. */
   async canSendMessage(userId: number | string): Promise<ApiSuccessBody | null> {
-    return okBodyOrThrow<ApiSuccessBody>(
+    return bodyOrThrow<ApiSuccessBody>(
       await MainApiClient.get(`/messages/can-send-message/${pathId(userId)}`),
     );
   },
 
   /** The list sits at the top of the body, not in `payload`. */
   async getNotifications(): Promise<NotificationItem[]> {
-    const body = okBodyOrThrow<{ notifications?: unknown }>(
+    const body = bodyOrThrow<{ notifications?: unknown }>(
       await MainApiClient.get('/notifications'),
     );
     return NotificationMapper.fromAPIResponseMultiple(body?.notifications);

@@ -10,8 +10,15 @@ import {
   type PaginationInfo,
 } from '@/model';
 
-import { JobsApiClient, MainApiClient, pathId, payloadOrThrow, type ApiQuery } from '../api';
-import { invalidRequestError } from '../api/errors';
+import {
+  bodyOrThrow,
+  invalidRequestError,
+  JobsApiClient,
+  MainApiClient,
+  pathId,
+  payloadOrThrow,
+  type ApiQuery,
+} from '../api';
 
 /** Adverts and applications are fetched 20 at a time. */
 export const WORKER_PAGE_SIZE = 20;
@@ -70,11 +77,6 @@ const jobPage = (body: PagedBody | null | undefined): JobPage => ({
   pagination: NewPaginationMapper.fromAPIResponse(body),
 });
 
-const okBodyOrThrow = <B>(reply: { ok: boolean; data: unknown }): B | null => {
-  if (!reply.ok) throw reply.data;
-  return (reply.data ?? null) as B | null;
-};
-
 /** The query of the filtered search, in the order the back end reads it. */
 export const filteredJobsQuery = (
   page: number,
@@ -95,7 +97,7 @@ export const WorkerAdvertsApi = {
   /** The signed-in worker's feed. */
   async getJobs(page: number): Promise<JobPage> {
     const reply = await JobsApiClient.get('/search/job-listing', { page, limit: WORKER_PAGE_SIZE });
-    return jobPage(okBodyOrThrow<PagedBody>(reply));
+    return jobPage(bodyOrThrow<PagedBody>(reply));
   },
 
   /** The visitors' feed around a place; fails before sending anything without a country code. */
@@ -112,12 +114,12 @@ export const WorkerAdvertsApi = {
       countryCode: countryCode.toLowerCase(),
       latlong: `${latitude}, ${longitude}`,
     });
-    return jobPage(okBodyOrThrow<PagedBody>(reply));
+    return jobPage(bodyOrThrow<PagedBody>(reply));
   },
 
   async getFilteredJobs(page: number, criteria?: JobSearchCriteria | null): Promise<JobPage> {
     const reply = await JobsApiClient.get('search/job-listing/', filteredJobsQuery(page, criteria));
-    return jobPage(okBodyOrThrow<PagedBody>(reply));
+    return jobPage(bodyOrThrow<PagedBody>(reply));
   },
 
   /** One listing by its own id (`Job.id`). */
@@ -173,7 +175,7 @@ export const WorkerAdvertsApi = {
   },
 
   async getApplications(page: number): Promise<ApplicationPage> {
-    const body = okBodyOrThrow<PagedBody>(
+    const body = bodyOrThrow<PagedBody>(
       await JobsApiClient.get('/search/application', { limit: WORKER_PAGE_SIZE, page }),
     );
     return {
@@ -184,7 +186,7 @@ export const WorkerAdvertsApi = {
 
   /** True when the back end confirms with `status`; an ok reply without it gives false. */
   async disableMyAccount(): Promise<boolean> {
-    const body = okBodyOrThrow<{ status?: unknown }>(
+    const body = bodyOrThrow<{ status?: unknown }>(
       await MainApiClient.put('/worker/disable-my-account'),
     );
     return !!body?.status;
