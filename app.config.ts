@@ -39,7 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain JS, shared with the Node-side config
+  plugins: require('./app/config/nativePlugins').nativePlugins(settings),
   extra: {
     settings,
   },

@@ -8,7 +8,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
@@ -99,13 +102,29 @@ jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   getCurrentPositionAsync: jest.fn(async () => ({
-    coords: { latitude: 41.0082, longitude: 28.9784, accuracy: 5, altitude: 0, heading: 0, speed: 0 },
+    coords: {
+      latitude: 41.0082,
+      longitude: 28.9784,
+      accuracy: 5,
+      altitude: 0,
+      heading: 0,
+      speed: 0,
+    },
     timestamp: 0,
   })),
   getLastKnownPositionAsync: jest.fn(async () => null),
-  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
   hasServicesEnabledAsync: jest.fn(async () => true),
+  reverseGeocodeAsync: jest.fn(async () => []),
 }));
 
 jest.mock('expo-camera', () => {
@@ -121,11 +140,20 @@ jest.mock('expo-camera', () => {
   });
   return {
     CameraView,
-    useCameraPermissions: jest.fn(() => [{ granted: true }, jest.fn(async () => ({ granted: true }))]),
-    useMicrophonePermissions: jest.fn(() => [{ granted: true }, jest.fn(async () => ({ granted: true }))]),
+    useCameraPermissions: jest.fn(() => [
+      { granted: true },
+      jest.fn(async () => ({ granted: true })),
+    ]),
+    useMicrophonePermissions: jest.fn(() => [
+      { granted: true },
+      jest.fn(async () => ({ granted: true })),
+    ]),
     Camera: {
       requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-      requestMicrophonePermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+      requestMicrophonePermissionsAsync: jest.fn(async () => ({
+        granted: true,
+        status: 'granted',
+      })),
     },
   };
 });
@@ -206,22 +234,30 @@ jest.mock('@react-native-firebase/messaging', () => {
     requestPermission: jest.fn(async () => 1),
     hasPermission: jest.fn(async () => 1),
     registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    setAutoInitEnabled: jest.fn(async () => undefined),
     onMessage: jest.fn(() => jest.fn()),
     onNotificationOpenedApp: jest.fn(() => jest.fn()),
     getInitialNotification: jest.fn(async () => null),
     setBackgroundMessageHandler: jest.fn(),
     onTokenRefresh: jest.fn(() => jest.fn()),
   };
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
   const messaging = Object.assign(
     jest.fn(() => instance),
-    { AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } },
+    { AuthorizationStatus },
   );
   return {
     __esModule: true,
     __instance: instance,
     default: messaging,
     getMessaging: jest.fn(() => instance),
-    AuthorizationStatus: messaging.AuthorizationStatus,
+    AuthorizationStatus,
   };
 });
 
@@ -262,9 +298,10 @@ jest.mock('@react-native-firebase/remote-config', () => {
     __instance: instance,
     default: jest.fn(() => instance),
     getRemoteConfig: jest.fn(() => instance),
+    fetchAndActivate: jest.fn((rc: typeof instance) => rc.fetchAndActivate()),
+    getValue: jest.fn((rc: typeof instance, key: string) => rc.getValue(key)),
   };
 });
-
 jest.mock('react-native-onesignal', () => ({
   LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
   OneSignal: {
@@ -273,14 +310,16 @@ jest.mock('react-native-onesignal', () => ({
     logout: jest.fn(),
     Debug: { setLogLevel: jest.fn() },
     Notifications: {
+      getPermissionAsync: jest.fn(async () => true),
       requestPermission: jest.fn(async () => true),
       addEventListener: jest.fn(),
       removeEventListener: jest.fn(),
     },
-    User: { pushSubscription: { getIdAsync: jest.fn(async () => 'onesignal-id'), optIn: jest.fn() } },
+    User: {
+      pushSubscription: { getIdAsync: jest.fn(async () => 'onesignal-id'), optIn: jest.fn() },
+    },
   },
 }));
-
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
@@ -298,7 +337,10 @@ jest.mock('react-native-fbsdk-next', () => ({
     setAutoLogAppEventsEnabled: jest.fn(),
   },
   LoginManager: {
-    logInWithPermissions: jest.fn(async () => ({ isCancelled: false, grantedPermissions: ['email'] })),
+    logInWithPermissions: jest.fn(async () => ({
+      isCancelled: false,
+      grantedPermissions: ['email'],
+    })),
     logOut: jest.fn(),
   },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => ({ accessToken: 'facebook-token' })) },
@@ -313,7 +355,10 @@ jest.mock('react-native-fbsdk-next', () => ({
       ViewedContent: 'fb_mobile_content_view',
       SubmitApplication: 'SubmitApplication',
     },
-    AppEventParams: { RegistrationMethod: 'fb_registration_method', SearchString: 'fb_search_string' },
+    AppEventParams: {
+      RegistrationMethod: 'fb_registration_method',
+      SearchString: 'fb_search_string',
+    },
   },
 }));
 
@@ -326,73 +371,6 @@ jest.mock('react-native-branch', () => ({
   },
 }));
 
-jest.mock('react-native-permissions', () => {
-  const RESULTS = {
-    UNAVAILABLE: 'unavailable',
-    BLOCKED: 'blocked',
-    DENIED: 'denied',
-    GRANTED: 'granted',
-    LIMITED: 'limited',
-  };
-  const names = [
-    'CAMERA',
-    'MICROPHONE',
-    'PHOTO_LIBRARY',
-    'LOCATION_WHEN_IN_USE',
-    'ACCESS_FINE_LOCATION',
-    'ACCESS_COARSE_LOCATION',
-    'READ_MEDIA_IMAGES',
-    'READ_EXTERNAL_STORAGE',
-    'RECORD_AUDIO',
-    'APP_TRACKING_TRANSPARENCY',
-    'POST_NOTIFICATIONS',
-  ];
-  const table = Object.fromEntries(names.map((n) => [n, n]));
-  return {
-    RESULTS,
-    PERMISSIONS: {
-      IOS: Object.fromEntries(names.map((n) => [n, `ios.permission.${n}`])),
-      ANDROID: Object.fromEntries(names.map((n) => [n, `android.permission.${n}`])),
-      ...table,
-    },
-    check: jest.fn(async () => RESULTS.GRANTED),
-    request: jest.fn(async () => RESULTS.GRANTED),
-    checkMultiple: jest.fn(async (list: string[]) => Object.fromEntries(list.map((p) => [p, RESULTS.GRANTED]))),
-    requestMultiple: jest.fn(async (list: string[]) => Object.fromEntries(list.map((p) => [p, RESULTS.GRANTED]))),
-    checkNotifications: jest.fn(async () => ({ status: RESULTS.GRANTED, settings: {} })),
-    requestNotifications: jest.fn(async () => ({ status: RESULTS.GRANTED, settings: {} })),
-    openSettings: jest.fn(async () => undefined),
-  };
-});
-
-jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const MapView = (props: object) => React.createElement(View, { ...props, testID: 'map-view' });
-  const Marker = (props: object) => React.createElement(View, { ...props, testID: 'map-marker' });
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
-});
-
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({
-      injectJavaScript: jest.fn(),
-      reload: jest.fn(),
-      goBack: jest.fn(),
-    }));
-    return React.createElement(View, { ...props, testID: 'web-view' });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
-
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-/* ---- Device and vendor services: additions to the mocks above. Fold into them when convenient. ----
- * react-native-permissions: the iOS LOCATION_ALWAYS name (location is tested and asked always + when in use).
- * expo-location: reverseGeocodeAsync (the device's own geocoder; [] by default, so the maps web service answers).
- * @react-native-firebase/remote-config: the modular fetchAndActivate(rc) and getValue(rc, key) of v22+. */
 jest.mock('react-native-permissions', () => {
   const RESULTS = {
     UNAVAILABLE: 'unavailable',
@@ -425,51 +403,38 @@ jest.mock('react-native-permissions', () => {
     },
     check: jest.fn(async () => RESULTS.GRANTED),
     request: jest.fn(async () => RESULTS.GRANTED),
-    checkMultiple: jest.fn(async (list: string[]) => Object.fromEntries(list.map((p) => [p, RESULTS.GRANTED]))),
-    requestMultiple: jest.fn(async (list: string[]) => Object.fromEntries(list.map((p) => [p, RESULTS.GRANTED]))),
+    checkMultiple: jest.fn(async (list: string[]) =>
+      Object.fromEntries(list.map((p) => [p, RESULTS.GRANTED])),
+    ),
+    requestMultiple: jest.fn(async (list: string[]) =>
+      Object.fromEntries(list.map((p) => [p, RESULTS.GRANTED])),
+    ),
     checkNotifications: jest.fn(async () => ({ status: RESULTS.GRANTED, settings: {} })),
     requestNotifications: jest.fn(async () => ({ status: RESULTS.GRANTED, settings: {} })),
     openSettings: jest.fn(async () => undefined),
   };
 });
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  getCurrentPositionAsync: jest.fn(async () => ({
-    coords: { latitude: 41.0082, longitude: 28.9784, accuracy: 5, altitude: 0, heading: 0, speed: 0 },
-    timestamp: 0,
-  })),
-  getLastKnownPositionAsync: jest.fn(async () => null),
-  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  reverseGeocodeAsync: jest.fn(async () => []),
-}));
-
-jest.mock('@react-native-firebase/remote-config', () => {
-  const values: Record<string, string> = {};
-  const instance = {
-    __values: values,
-    setDefaults: jest.fn(async () => undefined),
-    setConfigSettings: jest.fn(async () => undefined),
-    fetch: jest.fn(async () => undefined),
-    activate: jest.fn(async () => true),
-    fetchAndActivate: jest.fn(async () => true),
-    getValue: jest.fn((key: string) => ({
-      asString: () => values[key] ?? '',
-      asBoolean: () => values[key] === 'true',
-      asNumber: () => Number(values[key] ?? 0),
-      getSource: () => (key in values ? 'remote' : 'static'),
-    })),
-  };
-  return {
-    __esModule: true,
-    __instance: instance,
-    default: jest.fn(() => instance),
-    getRemoteConfig: jest.fn(() => instance),
-    fetchAndActivate: jest.fn((rc: typeof instance) => rc.fetchAndActivate()),
-    getValue: jest.fn((rc: typeof instance, key: string) => rc.getValue(key)),
-  };
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: object) => React.createElement(View, { ...props, testID: 'map-view' });
+  const Marker = (props: object) => React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
-/* ---- end of the device and vendor services additions ---- */
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    }));
+    return React.createElement(View, { ...props, testID: 'web-view' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

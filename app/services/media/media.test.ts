@@ -91,7 +91,7 @@ describe('openPicker and openCamera', () => {
   it.each`
     name            | open          | permission                        | message
     ${'openPicker'} | ${openPicker} | ${'ios.permission.PHOTO_LIBRARY'} | ${'common.common.doYouWantToOpenGallery'}
-    ${'openCamera'} | ${openCamera} | ${'ios.permission.CAMERA'}        | ${'common.common.doYouWantToOpenCamera'}
+    ${'openCamera'} | ${openCamera} | ${'ios.permission.CAMERA'}        | ${'common.common.doYouWantToTurnOnCamera'}
   `(
     '$name without permission offers the settings and gives null',
     async ({ open, permission, message }) => {

@@ -67,7 +67,8 @@ const SOURCES = {
   },
   camera: {
     label: 'openCamera',
-    message: 'common.common.doYouWantToOpenCamera',
+    // The bundles hold one camera question, shared with the record-a-video tile.
+    message: 'common.common.doYouWantToTurnOnCamera',
     check: checkCameraPermission,
     request: requestCameraPermission,
     launch: ImagePicker.launchCameraAsync,

@@ -1,3 +1,5 @@
+import { navigateToNextStep } from '@/utils';
+
 import { KEYS, RemoteConfigService, getRemoteValue } from './index';
 
 type RemoteConfigMock = {
@@ -32,7 +34,10 @@ describe('remote configuration', () => {
     expect(service.fetchAndActivate.mock.invocationCallOrder[1]).toBeLessThan(
       service.getValue.mock.invocationCallOrder[1],
     );
-    expect(service.getValue).toHaveBeenLastCalledWith(expect.anything(), KEYS.KEY_COMPANY_SIGNUP_REDIRECT);
+    expect(service.getValue).toHaveBeenLastCalledWith(
+      expect.anything(),
+      KEYS.KEY_COMPANY_SIGNUP_REDIRECT,
+    );
   });
 
   it.each`
@@ -65,5 +70,29 @@ describe('remote configuration', () => {
     await expect(RemoteConfigService.getCompanySignUpRedirect()).rejects.toThrow('throttled');
     await expect(RemoteConfigService.getCreateJobWorkingTimeUI()).rejects.toThrow('throttled');
     await expect(getRemoteValue(KEYS.KEY_WORKING_TIME_UI)).rejects.toThrow('throttled');
+  });
+});
+
+describe('where a company lands after its last registration step', () => {
+  it.each`
+    remote         | routes
+    ${'createjob'} | ${['COMPANY_TABS', 'COMPANY_CREATE_JOB_POSITION_LOCATION']}
+    ${'tabs'}      | ${['COMPANY_TABS']}
+    ${undefined}   | ${['COMPANY_TABS']}
+  `('"redirect_company_aftersignup" = $remote gives $routes', async ({ remote, routes }) => {
+    setRemote('redirect_company_aftersignup', remote);
+    const navigation = { navigate: jest.fn(), reset: jest.fn() };
+    await navigateToNextStep('company', [], navigation);
+    const state = navigation.reset.mock.calls[0][0] as {
+      index: number;
+      routes: { name: string }[];
+    };
+    expect(state.routes.map((route) => route.name)).toEqual(routes);
+    expect(state.index).toBe(routes.length - 1);
+  });
+
+  it('a worker finishing registration never reads remote configuration', async () => {
+    await navigateToNextStep('worker', [], { navigate: jest.fn(), reset: jest.fn() });
+    expect(service.fetchAndActivate).not.toHaveBeenCalled();
   });
 });

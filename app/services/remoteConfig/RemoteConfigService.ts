@@ -1,3 +1,5 @@
+import { setCompanySignUpRedirectReader } from '@/utils';
+
 import { fetchRemoteValue, type RemoteValue } from './firebaseRemoteConfig';
 
 /** The remote-configuration keys. */
@@ -49,3 +51,6 @@ export const RemoteConfigService = {
     }
   },
 };
+
+// The registration steps read where a company lands after its last step from here.
+setCompanySignUpRedirectReader(RemoteConfigService.getCompanySignUpRedirect);

@@ -1,0 +1,178 @@
+// The config plugins the native SDKs need. Plain CommonJS: app.config.ts runs in Node before any bundling.
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
+const PERMISSION_TEXTS = {
+  location:
+    'Korvalen uses your location to show job adverts and job seekers near you and to name your area.',
+  camera:
+    'Korvalen uses the camera for profile and advert photos and to record your introduction videos.',
+  microphone: 'Korvalen uses the microphone to record the sound of your introduction videos.',
+  photos: 'Korvalen uses your photo library so that you can choose profile and advert pictures.',
+  tracking:
+    'Korvalen uses this to learn which of its adverts on other apps and sites bring members to it.',
+};
+
+// The app's primary colour, for the controls of Android's crop screen.
+const CROP_TINT = '#23C1BD';
+
+// Permissions the app tests and asks for at run time; an undeclared one is refused without a dialog.
+const ANDROID_RUNTIME_PERMISSIONS = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_EXTERNAL_STORAGE',
+];
+
+const IOS_RUNTIME_PERMISSIONS = [
+  'Camera',
+  'LocationAlways',
+  'LocationWhenInUse',
+  'Microphone',
+  'PhotoLibrary',
+];
+
+const FIREBASE_PODS = ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging', 'RNFBRemoteConfig'];
+
+const EXPO_FCM_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
+
+/** Points the Firebase plugin at the project's files; a platform without one is left untouched. */
+const withGoogleServicesFiles = (files) => (config) => ({
+  ...config,
+  android: files.android
+    ? { ...config.android, googleServicesFile: files.android }
+    : config.android,
+  ios: files.ios ? { ...config.ios, googleServicesFile: files.ios } : config.ios,
+});
+
+const withRuntimePermissions = (config) =>
+  AndroidConfig.Permissions.withPermissions(config, ANDROID_RUNTIME_PERMISSIONS);
+
+/**
+ * Cloud messages go to React Native Firebase alone. expo-notifications (kept for local notifications)
+ * declares a competing FCM service that would take remote messages and the token refreshes from it.
+ */
+const withOneCloudMessagingService = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+    const services = application.service ?? [];
+    if (!services.some((service) => service.$['android:name'] === EXPO_FCM_SERVICE)) {
+      services.push({ $: { 'android:name': EXPO_FCM_SERVICE, 'tools:node': 'remove' } });
+    }
+    application.service = services;
+    return modConfig;
+  });
+
+/** This file is also the app's own config plugin, so the list holds only names and plain options. */
+const withNativeSetup = (config, { googleServices = {}, firebase = false } = {}) => {
+  let next = withRuntimePermissions(config);
+  if (firebase) next = withOneCloudMessagingService(withGoogleServicesFiles(googleServices)(next));
+  return next;
+};
+
+const SELF = './app/config/nativePlugins.js';
+
+const isInstalled = (name) => {
+  try {
+    require.resolve(name);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The `plugins` list for app.config.ts.
+ * `settings` are the app's build-time settings (Facebook app id and client token, Branch key). The Firebase
+ * project files are build-only settings read from `env`: GOOGLE_SERVICES_JSON (Android) and
+ * GOOGLE_SERVICE_INFO_PLIST (iOS), paths relative to the project. Firebase, Facebook and Branch are left
+ * out while their settings are unset, so a build without them still configures.
+ */
+function nativePlugins(settings, env = process.env) {
+  const googleServices = {
+    android: env.GOOGLE_SERVICES_JSON || '',
+    ios: env.GOOGLE_SERVICE_INFO_PLIST || '',
+  };
+  const withFirebase = Boolean(googleServices.android || googleServices.ios);
+  const facebookAppId = settings.facebookAppId || '';
+  const branchKey = settings.branchKey || '';
+
+  return [
+    [
+      'expo-build-properties',
+      // Firebase's iOS SDK needs frameworks; its pods stay static libraries beside the prebuilt React Native.
+      { ios: { useFrameworks: 'static', forceStaticLinking: FIREBASE_PODS } },
+    ],
+    ...(withFirebase
+      ? [
+          // Static frameworks rule out Firebase through Swift Package Manager: CocoaPods it is.
+          ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+          '@react-native-firebase/messaging',
+        ]
+      : []),
+    // Push entitlement and background delivery on iOS, for both push services.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              clientToken: settings.facebookClientToken || undefined,
+              displayName: 'Korvalen',
+              scheme: `fb${facebookAppId}`,
+              // The app starts the SDK itself, after the tracking question.
+              isAutoInitEnabled: false,
+              autoLogAppEventsEnabled: false,
+              advertiserIDCollectionEnabled: false,
+            },
+          ],
+        ]
+      : []),
+    ...(branchKey && isInstalled('@config-plugins/react-native-branch')
+      ? [['@config-plugins/react-native-branch', { apiKey: branchKey }]]
+      : []),
+    ['react-native-permissions', { iosPermissions: IOS_RUNTIME_PERMISSIONS }],
+    [SELF, { googleServices, firebase: withFirebase }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: PERMISSION_TEXTS.location,
+        locationAlwaysAndWhenInUsePermission: PERMISSION_TEXTS.location,
+        locationAlwaysPermission: PERMISSION_TEXTS.location,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: PERMISSION_TEXTS.camera,
+        microphonePermission: PERMISSION_TEXTS.microphone,
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PERMISSION_TEXTS.photos,
+        cameraPermission: PERMISSION_TEXTS.camera,
+        // The same text as the camera's: a `false` here would strip the microphone the videos need.
+        microphonePermission: PERMISSION_TEXTS.microphone,
+        colors: {
+          cropToolbarIconColor: CROP_TINT,
+          cropToolbarActionTextColor: CROP_TINT,
+          cropBackButtonIconColor: CROP_TINT,
+        },
+      },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }],
+  ];
+}
+
+module.exports = withNativeSetup;
+module.exports.nativePlugins = nativePlugins;
