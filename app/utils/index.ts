@@ -71,3 +71,17 @@ export {
   type RegisterRedirect,
   type StepNavigation,
 } from './registrationSteps';
+export {
+  checkCameraPermission,
+  checkLocationPermission,
+  checkMicroPhonePermission,
+  checkPhotoGalleryPermission,
+  controlCameraPermission,
+  controlLocationPermission,
+  controlMicroPhonePermission,
+  requestCameraPermission,
+  requestLocationPermission,
+  requestMicroPhonePermission,
+  requestPhotoGalleryPermission,
+} from '@/services/device';
+export { initFBSDK } from '@/services/social';
