@@ -10,3 +10,22 @@ export * from './wrappers';
 export { useAppFonts } from './fonts/useAppFonts';
 export { useTranslator, Trans } from './translator';
 export { createReducer, delay, isObject, type UnknownRecord } from './utils';
+export {
+  FormKit,
+  customValidations,
+  FormErrorMessages,
+  type ControlProps,
+  type ControlState,
+  type ErrorMessages,
+  type ErrorRecord,
+  type FormProps,
+  type FormRef,
+  type FormState,
+  type FormValues,
+  type ValidationContext,
+  type Validator,
+} from './forms';
+export * from './selection';
+export * from './inputs';
+export * from './selectBox';
+export * from './controls';

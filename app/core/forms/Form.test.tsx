@@ -9,7 +9,11 @@ import { FormErrorMessages } from './FormErrorMessages';
 
 customValidations();
 
-const EMAIL_TEXTS = { required: 'Email is required', email: 'Email is not valid', server: 'Server said no' };
+const EMAIL_TEXTS = {
+  required: 'Email is required',
+  email: 'Email is not valid',
+  server: 'Server said no',
+};
 
 type Props = {
   onValidSubmit?: jest.Mock;
@@ -21,7 +25,12 @@ type Props = {
 /** A sign-up-like form: an e-mail text field, an agreement box (no focus) and an optional alias. */
 function SignUp({ onValidSubmit, onInvalidSubmit, withAlias = false, formRef }: Props) {
   return (
-    <Form ref={formRef} defaultValue={{ email: '' }} onValidSubmit={onValidSubmit} onInvalidSubmit={onInvalidSubmit}>
+    <Form
+      ref={formRef}
+      defaultValue={{ email: '' }}
+      onValidSubmit={onValidSubmit}
+      onInvalidSubmit={onInvalidSubmit}
+    >
       {(form) => (
         <>
           <Control name="email" required email>
@@ -33,7 +42,9 @@ function SignUp({ onValidSubmit, onInvalidSubmit, withAlias = false, formRef }: 
                   onChangeText={control.onChange}
                   onBlur={control.markAsTouched}
                 />
-                <Text testID="email-error">{FormErrorMessages.getErrorForControl(control, form, EMAIL_TEXTS)}</Text>
+                <Text testID="email-error">
+                  {FormErrorMessages.getErrorForControl(control, form, EMAIL_TEXTS)}
+                </Text>
               </>
             )}
           </Control>
@@ -49,7 +60,13 @@ function SignUp({ onValidSubmit, onInvalidSubmit, withAlias = false, formRef }: 
           </Control>
           {withAlias ? (
             <Control name="alias" defaultValue="" required>
-              {(control) => <TextInput testID="alias" value={control.value as string} onChangeText={control.onChange} />}
+              {(control) => (
+                <TextInput
+                  testID="alias"
+                  value={control.value as string}
+                  onChangeText={control.onChange}
+                />
+              )}
             </Control>
           ) : null}
           <Pressable
@@ -148,10 +165,14 @@ describe('Form and Control', () => {
           {(form) => (
             <>
               <Control name="minAge">
-                {(c) => <TextInput testID="min" value={c.value as string} onChangeText={c.onChange} />}
+                {(c) => (
+                  <TextInput testID="min" value={c.value as string} onChangeText={c.onChange} />
+                )}
               </Control>
               <Control name="maxAge" maxValue={99} greaterThan="minAge">
-                {(c) => <TextInput testID="max" value={c.value as string} onChangeText={c.onChange} />}
+                {(c) => (
+                  <TextInput testID="max" value={c.value as string} onChangeText={c.onChange} />
+                )}
               </Control>
               <Control name="level" required={needed}>
                 {() => <Pressable testID="need" onPress={() => setNeeded(true)} />}
@@ -194,8 +215,22 @@ describe('FormErrorMessages', () => {
 
   it('stays silent on an invalid control that is neither touched nor submitted', () => {
     const invalid = control({ required: true });
-    expect(FormErrorMessages.getErrorForControl(invalid, { isSubmitted: false }, 'needed')).toBe('');
-    expect(FormErrorMessages.getErrorForControl(control({ required: true }, true), { isSubmitted: false }, 'needed')).toBe('needed');
-    expect(FormErrorMessages.getErrorForUnfocusableControl(control({ required: true }, true), { isSubmitted: false }, 'needed')).toBe('');
+    expect(FormErrorMessages.getErrorForControl(invalid, { isSubmitted: false }, 'needed')).toBe(
+      '',
+    );
+    expect(
+      FormErrorMessages.getErrorForControl(
+        control({ required: true }, true),
+        { isSubmitted: false },
+        'needed',
+      ),
+    ).toBe('needed');
+    expect(
+      FormErrorMessages.getErrorForUnfocusableControl(
+        control({ required: true }, true),
+        { isSubmitted: false },
+        'needed',
+      ),
+    ).toBe('');
   });
 });

@@ -7,7 +7,8 @@ export type ErrorMessages = string | Readonly<Record<string, string | undefined>
 export type MessageControl = { isInvalid: boolean; isTouched: boolean; errors: ErrorRecord };
 export type MessageForm = { isSubmitted: boolean };
 
-const catchAll = (messages: ErrorMessages): string => (typeof messages === 'string' ? messages : (messages['*'] ?? ''));
+const catchAll = (messages: ErrorMessages): string =>
+  typeof messages === 'string' ? messages : (messages['*'] ?? '');
 
 function getErrorMessage(control: MessageControl, messages: ErrorMessages): string {
   const failing = Object.keys(control.errors).filter((name) => control.errors[name] === true);
@@ -20,15 +21,27 @@ const shown = (control: MessageControl, messages: ErrorMessages) =>
   typeof messages === 'string' ? messages : getErrorMessage(control, messages);
 
 /** The error line of a text field: after the member left the field or tried to submit. */
-function getErrorForControl(control: MessageControl, form: MessageForm, messages: ErrorMessages): string {
+function getErrorForControl(
+  control: MessageControl,
+  form: MessageForm,
+  messages: ErrorMessages,
+): string {
   if (!control.isInvalid || !(form.isSubmitted || control.isTouched)) return '';
   return shown(control, messages);
 }
 
 /** The error line of a field that takes no focus (lists, check boxes, pickers): only after a submit. */
-function getErrorForUnfocusableControl(control: MessageControl, form: MessageForm, messages: ErrorMessages): string {
+function getErrorForUnfocusableControl(
+  control: MessageControl,
+  form: MessageForm,
+  messages: ErrorMessages,
+): string {
   if (!control.isInvalid || !form.isSubmitted) return '';
   return shown(control, messages);
 }
 
-export const FormErrorMessages = { getErrorMessage, getErrorForControl, getErrorForUnfocusableControl };
+export const FormErrorMessages = {
+  getErrorMessage,
+  getErrorForControl,
+  getErrorForUnfocusableControl,
+};

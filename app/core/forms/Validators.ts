@@ -10,7 +10,8 @@ const required: Validator = (value) => {
   return null;
 };
 
-const textLength = (name: 'minLength' | 'maxLength', holds: (length: number, limit: number) => boolean): Validator =>
+const textLength =
+  (name: 'minLength' | 'maxLength', holds: (length: number, limit: number) => boolean): Validator =>
   (value, argument) => {
     if (isMissing(value)) return null;
     const limit = readArgument(argument);

@@ -15,12 +15,17 @@ const identityNumber: Validator = (value) =>
 
 // Null means "not asked"; an absent or empty number is a missing answer.
 const phoneNumber: Validator = (value) =>
-  value === null || (value !== undefined && PHONE_NUMBER.test(String(value))) ? null : fail('phoneNumber');
+  value === null || (value !== undefined && PHONE_NUMBER.test(String(value)))
+    ? null
+    : fail('phoneNumber');
 
 const smsVerificationCode: Validator = (value) =>
-  value === null || (value !== undefined && SMS_CODE.test(String(value))) ? null : fail('smsVerificationCode');
+  value === null || (value !== undefined && SMS_CODE.test(String(value)))
+    ? null
+    : fail('smsVerificationCode');
 
-const compareNumber = (name: string, holds: (n: number, limit: number) => boolean): Validator =>
+const compareNumber =
+  (name: string, holds: (n: number, limit: number) => boolean): Validator =>
   (value, argument) => {
     if (isBlank(value)) return null;
     const limit = readArgument(argument);
@@ -41,7 +46,8 @@ const greaterThan: Validator = (value, otherName, context) => {
 const truthy: Validator = (value) => (isBlank(value) ? fail('truthy') : null);
 
 /** Null, absent, length-less and empty values are left to `required`. */
-const measured = (name: string, holds: (length: number, n: number) => boolean): Validator =>
+const measured =
+  (name: string, holds: (length: number, n: number) => boolean): Validator =>
   (value, argument) => {
     const length = lengthOf(value);
     if (length === null || length === 0) return null;
@@ -71,7 +77,8 @@ const expireDate: Validator = (value) => {
   const now = LocaledMoment();
   const currentYear = now.year() % 100;
   const currentMonth = now.month() + 1;
-  if (year < currentYear || (year === currentYear && month < currentMonth)) return fail('expireDate');
+  if (year < currentYear || (year === currentYear && month < currentMonth))
+    return fail('expireDate');
   return null;
 };
 

@@ -10,7 +10,11 @@ export type ValidationContext = {
  * A rule: nothing (or null) when the value passes, else a record naming the rule. `argument` is the
  * value of the control's prop of the same name.
  */
-export type Validator = (value: unknown, argument: unknown, context?: ValidationContext) => ErrorRecord | null | undefined;
+export type Validator = (
+  value: unknown,
+  argument: unknown,
+  context?: ValidationContext,
+) => ErrorRecord | null | undefined;
 
 /** The values of a form by control name. */
 export type FormValues = Record<string, unknown>;

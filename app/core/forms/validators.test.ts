@@ -30,7 +30,7 @@ const CASES: [string, unknown, unknown, boolean][] = [
   ['email', true, null, true],
   ['email', true, 'ada@example.com', true],
   ['email', true, 'ada@localhost', true],
-  ["email", true, "o'neil+jobs@mail.example.org", true],
+  ['email', true, "o'neil+jobs@mail.example.org", true],
   ['email', true, 'ada..demir@example.com', false],
   ['email', true, '.ada@example.com', false],
   ['email', true, 'ada.@example.com', false],
@@ -142,7 +142,9 @@ describe('rules', () => {
     ['31', '30', true],
     ['abc', '30', false],
   ])('greaterThan "minAge": max %p against min %p passes: %p', (max, min, passes) => {
-    expect(check('greaterThan', 'minAge', max, formOf({ minAge: min }))).toEqual(passes ? null : { greaterThan: true });
+    expect(check('greaterThan', 'minAge', max, formOf({ minAge: min }))).toEqual(
+      passes ? null : { greaterThan: true },
+    );
   });
 
   it('greaterThan reports nothing without a context', () => {
@@ -159,15 +161,21 @@ describe('rules', () => {
     expect(check('callback', (v: unknown) => v === 'ok', 'ok')).toBeNull();
     expect(check('callback', (v: unknown) => v === 'ok', 'no')).toEqual({ callback: true });
     expect(
-      check('callback', () => {
-        throw new Error('boom');
-      }, 'x'),
+      check(
+        'callback',
+        () => {
+          throw new Error('boom');
+        },
+        'x',
+      ),
     ).toEqual({ callback: true });
   });
 });
 
 describe('dated rules', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-15T10:00:00+03:00'), doNotFake: ['nextTick'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ now: new Date('2025-06-15T10:00:00+03:00'), doNotFake: ['nextTick'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -197,10 +205,14 @@ describe('dated rules', () => {
 
 describe('registry', () => {
   it('registering the app rules twice changes nothing', () => {
-    const before = ['minLength', 'maxLength', 'truthy', 'onlyDigit'].map((name) => Validators.get(name));
+    const before = ['minLength', 'maxLength', 'truthy', 'onlyDigit'].map((name) =>
+      Validators.get(name),
+    );
     customValidations();
     customValidations();
-    expect(['minLength', 'maxLength', 'truthy', 'onlyDigit'].map((name) => Validators.get(name))).toEqual(before);
+    expect(
+      ['minLength', 'maxLength', 'truthy', 'onlyDigit'].map((name) => Validators.get(name)),
+    ).toEqual(before);
   });
 
   it('add replaces, has and delete see the change', () => {
@@ -213,7 +225,11 @@ describe('registry', () => {
   });
 
   it('runs only switched-on, registered rules and joins their failures in prop order', () => {
-    const errors = runRules('', { email: true, required: true, minLength: false, unknownRule: true }, formOf({}));
+    const errors = runRules(
+      '',
+      { email: true, required: true, minLength: false, unknownRule: true },
+      formOf({}),
+    );
     expect(errors).toEqual({ email: true, required: true });
     expect(Object.keys(errors)).toEqual(['email', 'required']);
   });

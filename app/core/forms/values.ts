@@ -16,7 +16,11 @@ export const readNumber = (value: unknown): number | null => {
 
 /** A rule's numeric argument, given as a number or a text of digits. */
 export const readArgument = (argument: unknown): number | null =>
-  typeof argument === 'number' ? (Number.isFinite(argument) ? argument : null) : readNumber(argument);
+  typeof argument === 'number'
+    ? Number.isFinite(argument)
+      ? argument
+      : null
+    : readNumber(argument);
 
 /** The length of a text or list; null for values without one (numbers, flags, records). */
 export const lengthOf = (value: unknown): number | null => {

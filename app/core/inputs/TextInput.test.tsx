@@ -6,7 +6,8 @@ import { TextInput } from './TextInput';
 
 const frameOf = (field: ReturnType<typeof screen.getByTestId>) => {
   let node = field.parent;
-  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined)
+    node = node.parent;
   return StyleSheet.flatten(node!.props.style);
 };
 
@@ -32,7 +33,15 @@ describe('TextInput', () => {
 
   it('a secret field shows only its toggle, which reveals the text unless disabled', () => {
     const suffix = jest.fn(() => <Text>suffix</Text>);
-    const view = render(<TextInput testID="field" value="secret" secureTextEntry cleanable suffixComponent={suffix} />);
+    const view = render(
+      <TextInput
+        testID="field"
+        value="secret"
+        secureTextEntry
+        cleanable
+        suffixComponent={suffix}
+      />,
+    );
     expect(screen.queryByLabelText('clear')).toBeNull();
     expect(screen.queryByText('suffix')).toBeNull();
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
@@ -47,11 +56,27 @@ describe('TextInput', () => {
   it('offers the clear button only while there is text; it empties the field', () => {
     const onChangeText = jest.fn();
     const suffix = jest.fn((state: string) => <Text>{`suffix:${state}`}</Text>);
-    const view = render(<TextInput testID="field" value="" cleanable onChangeText={onChangeText} suffixComponent={suffix} />);
+    const view = render(
+      <TextInput
+        testID="field"
+        value=""
+        cleanable
+        onChangeText={onChangeText}
+        suffixComponent={suffix}
+      />,
+    );
     expect(screen.queryByLabelText('clear')).toBeNull();
     expect(screen.getByText('suffix:default')).toBeOnTheScreen();
 
-    view.rerender(<TextInput testID="field" value="abc" cleanable onChangeText={onChangeText} suffixComponent={suffix} />);
+    view.rerender(
+      <TextInput
+        testID="field"
+        value="abc"
+        cleanable
+        onChangeText={onChangeText}
+        suffixComponent={suffix}
+      />,
+    );
     expect(screen.queryByText(/suffix/)).toBeNull();
     fireEvent.press(screen.getByLabelText('clear'));
     expect(onChangeText).toHaveBeenCalledWith('');

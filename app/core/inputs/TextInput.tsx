@@ -97,7 +97,13 @@ export function TextInput({
 
   const state: TextInputState = error ? 'error' : focused ? 'focused' : 'default';
   const titleColor: ColorToken =
-    state === 'error' ? 'componentError' : state === 'focused' ? 'primary' : newDesign ? 'borderOutline' : 'componentTitle';
+    state === 'error'
+      ? 'componentError'
+      : state === 'focused'
+        ? 'primary'
+        : newDesign
+          ? 'borderOutline'
+          : 'componentTitle';
   const hasText = Boolean(value);
   const fontKey = newDesign ? (hasText ? 'pnMedium' : 'pnRegular') : hasText ? 'medium' : 'regular';
 
@@ -109,7 +115,12 @@ export function TextInput({
   let end: ReactNode = null;
   if (secureTextEntry) {
     end = (
-      <Button alignment="free" type="simplified" disabled={disabled} onPress={() => setTextShown((shown) => !shown)}>
+      <Button
+        alignment="free"
+        type="simplified"
+        disabled={disabled}
+        onPress={() => setTextShown((shown) => !shown)}
+      >
         {textShown ? <EyeIcon /> : <EyeOffIcon />}
       </Button>
     );
@@ -138,7 +149,11 @@ export function TextInput({
         accessible={false}
         disabled={disabled}
         onPress={toggleFocus}
-        style={[fieldFrameStyle(theme, BORDER[state]), { opacity: disabled ? 0.5 : 1 }, containerStyle]}
+        style={[
+          fieldFrameStyle(theme, BORDER[state]),
+          { opacity: disabled ? 0.5 : 1 },
+          containerStyle,
+        ]}
       >
         {typeof prefixComponent === 'function' ? (
           <>

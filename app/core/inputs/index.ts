@@ -1,2 +1,7 @@
-export { TextInput, type TextInputProps, type TextInputRef, type TextInputState } from './TextInput';
+export {
+  TextInput,
+  type TextInputProps,
+  type TextInputRef,
+  type TextInputState,
+} from './TextInput';
 export { FieldError, fieldFrameStyle } from './fieldFrame';

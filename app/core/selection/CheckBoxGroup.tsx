@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { CheckBox } from './CheckBox';
-import { asList, CustomItem, positionKey, RowDivider, withSelection, type SelectionGroupProps } from './groupCommon';
+import {
+  asList,
+  CustomItem,
+  positionKey,
+  RowDivider,
+  withSelection,
+  type SelectionGroupProps,
+} from './groupCommon';
 import type { SelectableItem } from './types';
 
 export type CheckBoxGroupProps<T extends SelectableItem> = SelectionGroupProps<T> & {
@@ -30,7 +37,9 @@ export function CheckBoxGroup<T extends SelectableItem>({
   }
 
   const press = (value: T['value'], flag: boolean) => {
-    const next = withSelection(items, (item) => (item.value === value ? flag : Boolean(item.selected)));
+    const next = withSelection(items, (item) =>
+      item.value === value ? flag : Boolean(item.selected),
+    );
     if (typeof onSelect === 'function') onSelect(value, flag, next);
     setItems(next);
   };

@@ -1,11 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  View,
-  type FlatListProps,
-  type ScrollViewProps,
-} from 'react-native';
+import { FlatList, ScrollView, View, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { Separator } from '../text';
 import { Chip } from './Chip';
@@ -52,7 +46,9 @@ export function ChipGroup<T extends SelectableItem>({
 
   const press = (value: T['value'], flag: boolean) => {
     const single = selectionType === 'singleSelect';
-    const next = withSelection(items, (item) => (item.value === value ? flag : single ? false : Boolean(item.selected)));
+    const next = withSelection(items, (item) =>
+      item.value === value ? flag : single ? false : Boolean(item.selected),
+    );
     if (typeof onSelect === 'function') onSelect(value, flag, next);
     setItems(next);
   };
@@ -66,7 +62,10 @@ export function ChipGroup<T extends SelectableItem>({
         keyExtractor={positionKey}
         ItemSeparatorComponent={ChipGap}
         onScrollToIndexFailed={(info) =>
-          listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true })
+          listRef.current?.scrollToOffset({
+            offset: info.averageItemLength * info.index,
+            animated: true,
+          })
         }
         {...listProps}
         data={items}

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { asList, CustomItem, positionKey, RowDivider, withSelection, type SelectionGroupProps } from './groupCommon';
+import {
+  asList,
+  CustomItem,
+  positionKey,
+  RowDivider,
+  withSelection,
+  type SelectionGroupProps,
+} from './groupCommon';
 import { RadioButton } from './RadioButton';
 import type { SelectableItem } from './types';
 
@@ -39,7 +46,11 @@ export function RadioButtonGroup<T extends SelectableItem>({
       ItemSeparatorComponent={renderItem ? ItemSeparatorComponent : RowDivider}
       renderItem={({ item, index }) =>
         renderItem ? (
-          <CustomItem selectable={item.selectable === true} stretch={columns > 1} onPress={() => press(item.value)}>
+          <CustomItem
+            selectable={item.selectable === true}
+            stretch={columns > 1}
+            onPress={() => press(item.value)}
+          >
             {renderItem({ item, index })}
           </CustomItem>
         ) : (

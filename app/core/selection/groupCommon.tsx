@@ -8,7 +8,10 @@ import type { SelectableItem } from './types';
 export type RenderSelectable<T> = (info: { item: T; index: number }) => ReactNode;
 
 /** Props a group hands on to its list. */
-export type GroupListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'ItemSeparatorComponent'>;
+export type GroupListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'ItemSeparatorComponent'
+>;
 
 export type SelectionGroupProps<T> = GroupListProps<T> & {
   data: readonly T[] | null | undefined;
@@ -20,11 +23,14 @@ export type SelectionGroupProps<T> = GroupListProps<T> & {
 
 export const positionKey = (_item: unknown, index: number) => String(index);
 
-export const asList = <T,>(data: readonly T[] | null | undefined): readonly T[] => (Array.isArray(data) ? data : []);
+export const asList = <T,>(data: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(data) ? data : [];
 
 /** Every item copied, with `selected` decided per item. */
-export const withSelection = <T extends SelectableItem>(items: readonly T[], decide: (item: T) => boolean): T[] =>
-  items.map((item) => ({ ...item, selected: decide(item) }));
+export const withSelection = <T extends SelectableItem>(
+  items: readonly T[],
+  decide: (item: T) => boolean,
+): T[] => items.map((item) => ({ ...item, selected: decide(item) }));
 
 /** The line between default rows. */
 export function RowDivider() {

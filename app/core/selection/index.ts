@@ -1,6 +1,11 @@
 export type { SelectableItem, StateDrawer, SelectionRowBaseProps } from './types';
 export { CheckBox, CheckBoxBase, type CheckBoxProps, type CheckBoxBaseProps } from './CheckBox';
-export { RadioButton, RadioButtonBase, type RadioButtonProps, type RadioButtonBaseProps } from './RadioButton';
+export {
+  RadioButton,
+  RadioButtonBase,
+  type RadioButtonProps,
+  type RadioButtonBaseProps,
+} from './RadioButton';
 export { Chip, type ChipProps } from './Chip';
 export { CheckBoxGroup, type CheckBoxGroupProps } from './CheckBoxGroup';
 export { RadioButtonGroup, type RadioButtonGroupProps } from './RadioButtonGroup';

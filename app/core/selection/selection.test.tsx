@@ -9,10 +9,19 @@ import { RadioButton } from './RadioButton';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import type { SelectableItem } from './types';
 
-const items = (selected: number[] = [], titles = ['Full time', 'Part time', 'Seasonal']): SelectableItem<string>[] =>
-  titles.map((title, i) => ({ title, value: `v${i}`, selected: selected.includes(i), selectable: true }));
+const items = (
+  selected: number[] = [],
+  titles = ['Full time', 'Part time', 'Seasonal'],
+): SelectableItem<string>[] =>
+  titles.map((title, i) => ({
+    title,
+    value: `v${i}`,
+    selected: selected.includes(i),
+    selectable: true,
+  }));
 
-const selectedValues = (list: SelectableItem[]) => list.filter((i) => i.selected).map((i) => i.value);
+const selectedValues = (list: SelectableItem[]) =>
+  list.filter((i) => i.selected).map((i) => i.value);
 
 describe('rows', () => {
   it('shows "Başlık" without a title and reports the value with the flipped flag', () => {
@@ -65,7 +74,14 @@ describe('groups', () => {
     view.unmount();
 
     const multi = jest.fn();
-    render(<ChipGroup data={items()} selectionType="multiSelect" contentType="FlatList" onSelect={multi} />);
+    render(
+      <ChipGroup
+        data={items()}
+        selectionType="multiSelect"
+        contentType="FlatList"
+        onSelect={multi}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Full time' }));
     fireEvent.press(screen.getByRole('button', { name: 'Seasonal' }));
     expect(multi).toHaveBeenLastCalledWith('v2', true, expect.any(Array));
@@ -103,7 +119,11 @@ describe('groups', () => {
     const onSelect = (...args: unknown[]) => {
       const next = args[args.length - 1] as SelectableItem<string>[];
       const none = next[0].selected;
-      setList(next.map((item, i) => (i === 0 ? item : { ...item, selected: none ? false : item.selected, selectable: !none })));
+      setList(
+        next.map((item, i) =>
+          i === 0 ? item : { ...item, selected: none ? false : item.selected, selectable: !none },
+        ),
+      );
     };
     return <Group data={list} onSelect={onSelect} />;
   }
@@ -132,9 +152,17 @@ describe('groups', () => {
       />,
     );
     const cell = screen.getAllByTestId('cell')[0];
-    expect(StyleSheet.flatten((cell.parent?.parent as unknown as { props: { style: object } }).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(
+        (cell.parent?.parent as unknown as { props: { style: object } }).props.style,
+      ),
+    ).toMatchObject({
       flex: 1,
     });
-    expect(screen.UNSAFE_queryAllByType(View).some((v) => StyleSheet.flatten(v.props.style)?.height === 1)).toBe(false);
+    expect(
+      screen
+        .UNSAFE_queryAllByType(View)
+        .some((v) => StyleSheet.flatten(v.props.style)?.height === 1),
+    ).toBe(false);
   });
 });

@@ -1,0 +1,6 @@
+export { Stepper, type StepperProps } from './Stepper';
+export { Switch, type SwitchProps } from './Switch';
+export { TapSelector, type TapSelectorProps } from './TapSelector';
+export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+export type { DateTimePickerMode, PlatformPickerProps } from './dateWheelsTypes';
+export { SearchBar, type SearchBarProps } from './SearchBar';

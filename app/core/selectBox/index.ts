@@ -1,0 +1,15 @@
+export {
+  CORE_PAGE_NAMES,
+  type CorePageName,
+  type CorePageParamList,
+  type SearchingType,
+  type SelectBoxPageParams,
+  type SelectBoxSubmit,
+  type SelectionType,
+} from './names';
+export { SelectBox, type SelectBoxProps } from './SelectBox';
+export { SelectBoxContent, type SelectBoxContentProps } from './SelectBoxContent';
+export { SelectBoxPage } from './SelectBoxPage';
+export { SelectBoxRemotePage, REMOTE_SEARCH_DEBOUNCE_MILLISECONDS } from './SelectBoxRemotePage';
+export { CORE_PAGES } from './pages';
+export type { RemoteItem } from './remoteSearch';
