@@ -20,3 +20,17 @@ export { SettingsApi, updatePhoneNumber } from './settings';
 export { VistrelApi, vistrelUploadForm } from './vistrel';
 export { initCrashReporting, reportError } from './crashReport';
 export { ServiceHub } from './hub';
+export {
+  FirebaseNotificationService,
+  NotificationService,
+  NotificationType,
+  OnesignalNotificationService,
+  navigateViaRemoteNotification,
+  onLocalNotificationPress,
+  openRemoteNotification,
+  parseRemoteNotification,
+  showRemoteNotification,
+  type CloudMessage,
+  type ParsedNotification,
+} from './push';
+export { AuthService, signOut, type LogoutResult } from './session';

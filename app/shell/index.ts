@@ -1,2 +1,22 @@
 export { App } from './App';
 export { APP_NAME } from './appName';
+export {
+  DEFAULT_GLOBAL_STATE,
+  DEFAULT_LOADING,
+  DEFAULT_PAGINATION,
+  DEFAULT_PAGINATION_STATE_LIST_ITEM,
+  DEFAULT_STATE_LIST_ITEM,
+  PERIOD,
+  resetStoreAfterSignOut,
+  signedOutPlaceWrite,
+  type GlobalState,
+  type JobFilterCriteria,
+  type ListState,
+  type PaginatedListState,
+  type SignedOutPlace,
+  type WorkerSearchCriteria,
+} from './state';
+export { navigationContainerRef, tessaryCoreRef, type AppNavigationContainerRef } from './references';
+export { PAGE_NAMES, PAGES, ROUTE_PAGE_KEYS, type PageKey, type RouteName } from './routes';
+export { ScaffoldScreen, scaffoldScreen, type ScaffoldScreenProps } from './scaffold';
+export * from './deepLinks';

@@ -1,4 +1,5 @@
-import { mergeState } from '@/core';
+import { createStore, mergeState } from '@/core';
+import type { AppConfig, Basket, Country } from '@/model';
 
 import {
   DEFAULT_GLOBAL_STATE,
@@ -6,7 +7,11 @@ import {
   DEFAULT_PAGINATION,
   DEFAULT_PAGINATION_STATE_LIST_ITEM,
   DEFAULT_STATE_LIST_ITEM,
+  PERIOD,
+  resetStoreAfterSignOut,
+  signedOutPlaceWrite,
   tessaryCoreRef,
+  type GlobalState,
 } from './state';
 
 describe('DEFAULT_GLOBAL_STATE', () => {
@@ -50,5 +55,103 @@ describe('DEFAULT_GLOBAL_STATE', () => {
 
   it('gives an empty store reference until the provider draws', () => {
     expect(tessaryCoreRef.current).toBeNull();
+  });
+});
+
+const page = <T>(list: T[]) => ({
+  loading: { init: false, refresh: false, more: false },
+  list,
+  pagination: { total: list.length, currentPage: 1, totalPage: 1, nextPage: false },
+});
+
+const country = { id: 1, countryCode: 'TR' } as Country;
+const basket = { id: 'b-1' } as unknown as Basket;
+
+/** A store as a signed-in company leaves it: loaded lists, filter criteria, applicant lists of two adverts. */
+const signedInStore = () => {
+  const store = createStore<GlobalState>(DEFAULT_GLOBAL_STATE as GlobalState);
+  store.setState({
+    network: { isConnected: true },
+    user: { id: 5, userType: 'company', accessToken: 'tok' } as GlobalState['user'],
+    basket,
+    country,
+    advert: page([{ id: 1 }]),
+    searchWorker: { ...page([{ id: 2 }]), criteria: { query: 'cook' } },
+    filterJob: {
+      ...page([{ id: 3 }]),
+      criteria: { query: 'waiter' },
+      category: { list: [{ id: 9 }] },
+    },
+    vistrel: { ...page([{ id: 4 }]), uploading: true },
+    jobCreationForm: { title: 'Cook' },
+    allApplicants: { 11: page([{ id: 21 }]), 12: page([{ id: 22 }]) },
+    favoritedApplicants: { 11: page([{ id: 21 }]) },
+    conversation: { list: [{ thread: { id: 1 }, messages: [] }] },
+  } as never);
+  return store;
+};
+
+describe('sign-out reset', () => {
+  it('puts every list back to exactly its default and keeps network and basket', () => {
+    const store = signedInStore();
+    resetStoreAfterSignOut(store.setState);
+    const state = store.getState();
+
+    expect(state.user).toBeNull();
+    expect(state.advert).toEqual(DEFAULT_PAGINATION_STATE_LIST_ITEM);
+    expect(state.searchWorker).toEqual(DEFAULT_PAGINATION_STATE_LIST_ITEM);
+    expect(state.filterJob).toEqual({
+      ...DEFAULT_PAGINATION_STATE_LIST_ITEM,
+      category: { list: null, loading: DEFAULT_LOADING },
+    });
+    expect(state.vistrel).toEqual({ ...DEFAULT_PAGINATION_STATE_LIST_ITEM, uploading: false });
+    // A merge alone would have kept advert 12's list and the criteria.
+    expect(state.allApplicants).toEqual({});
+    expect(state.favoritedApplicants).toEqual({});
+    expect(state.jobCreationForm).toEqual({});
+    expect(state.conversation).toEqual({ loading: DEFAULT_LOADING, list: null });
+    expect(state.network).toEqual({ isConnected: true });
+    expect(state.basket).toBe(basket);
+    expect(state.country).toBe(country);
+  });
+
+  it('leaves the shared defaults as they were', () => {
+    const before = JSON.stringify(DEFAULT_GLOBAL_STATE);
+    const store = signedInStore();
+    resetStoreAfterSignOut(store.setState);
+    store.setState({
+      advert: { loading: { init: false } },
+      allApplicants: { 3: page([]) },
+    } as never);
+    expect(JSON.stringify(DEFAULT_GLOBAL_STATE)).toBe(before);
+    expect(store.getState().searchWorker.loading.init).toBe(true);
+  });
+
+  it('stores the signed-out place, keeping country and configuration that could not be loaded', () => {
+    const store = signedInStore();
+    const appConfig = { onboardingRequirements: [] } as unknown as AppConfig;
+    store.setState(signedOutPlaceWrite({ location: null, appConfig }));
+    expect(store.getState()).toMatchObject({ location: null, country, appConfig });
+
+    const detected = { id: 2, countryCode: 'MX' } as Country;
+    store.setState(
+      signedOutPlaceWrite({
+        location: { latitude: 1, longitude: 2, name: 'X' },
+        country: detected,
+      }),
+    );
+    expect(store.getState()).toMatchObject({
+      location: { name: 'X' },
+      country: detected,
+      appConfig,
+    });
+  });
+});
+
+it('gives each subscription period its translation key', () => {
+  expect(PERIOD).toEqual({
+    weeks: 'common.common.weekly',
+    months: 'common.common.monthly',
+    years: 'common.common.yearly',
   });
 });

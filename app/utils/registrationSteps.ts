@@ -1,33 +1,30 @@
 import { UserType } from '@/model/enums';
+// The names file itself: the page registry beside it draws screens, which reach the utilities.
+import { PAGE_NAMES } from '@/shell/routes/pageNames';
 
 import { isRegistrationWizardCompleted } from './predicates';
 
-// Route names of the onboarding pages and the landing routes. Each route name's value is the name itself.
-const WORKER_TABS = 'WORKER_TABS';
-const COMPANY_TABS = 'COMPANY_TABS';
-const COMPANY_CREATE_JOB_POSITION_LOCATION = 'COMPANY_CREATE_JOB_POSITION_LOCATION';
-
 /** Worker step key → route of its page. The back end's list decides the order, not this table. */
 export const WORKER_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
-  jobPositionPreferences: 'WORKER_JOB_POSITION_PREFERENCE',
-  jobSearchReason: 'WORKER_JOB_SEARCH_REASON',
-  experienceStatus: 'WORKER_EXPERIENCE_STATUS',
-  experiences: 'WORKER_EXPERIENCE_LIST',
-  personalInformation: 'WORKER_PERSONAL_INFORMATION',
-  expectedSalary: 'WORKER_EXPECTED_SALARY',
-  workTimePreferences: 'WORKER_WORK_TIME_PREFERENCE',
-  image: 'WORKER_PROFILE_IMAGE',
+  jobPositionPreferences: PAGE_NAMES.WORKER_JOB_POSITION_PREFERENCE,
+  jobSearchReason: PAGE_NAMES.WORKER_JOB_SEARCH_REASON,
+  experienceStatus: PAGE_NAMES.WORKER_EXPERIENCE_STATUS,
+  experiences: PAGE_NAMES.WORKER_EXPERIENCE_LIST,
+  personalInformation: PAGE_NAMES.WORKER_PERSONAL_INFORMATION,
+  expectedSalary: PAGE_NAMES.WORKER_EXPECTED_SALARY,
+  workTimePreferences: PAGE_NAMES.WORKER_WORK_TIME_PREFERENCE,
+  image: PAGE_NAMES.WORKER_PROFILE_IMAGE,
 });
 
 /** Company step key → route of its page. */
 export const COMPANY_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
-  companyUserRole: 'COMPANY_USER_ROLE',
-  companyCategory: 'COMPANY_CATEGORY',
-  companyInformation: 'COMPANY_CORPORATE_INFORMATION',
-  companyEstablishment: 'COMPANY_ESTABLISHMENT',
-  companyPositionPreferences: 'COMPANY_POSITION_PREFERENCE',
-  companyHiringInformation: 'COMPANY_HIRING_INFORMATION',
-  companyExtraWorker: 'COMPANY_EXTRA_WORKER',
+  companyUserRole: PAGE_NAMES.COMPANY_USER_ROLE,
+  companyCategory: PAGE_NAMES.COMPANY_CATEGORY,
+  companyInformation: PAGE_NAMES.COMPANY_CORPORATE_INFORMATION,
+  companyEstablishment: PAGE_NAMES.COMPANY_ESTABLISHMENT,
+  companyPositionPreferences: PAGE_NAMES.COMPANY_POSITION_PREFERENCE,
+  companyHiringInformation: PAGE_NAMES.COMPANY_HIRING_INFORMATION,
+  companyExtraWorker: PAGE_NAMES.COMPANY_EXTRA_WORKER,
 });
 
 /** Where a visitor who registered from an advert returns after the last step. */
@@ -107,10 +104,13 @@ export const navigateToNextStep = async (
     if (target === 'createjob') {
       navigation.reset({
         index: 1,
-        routes: [{ name: COMPANY_TABS }, { name: COMPANY_CREATE_JOB_POSITION_LOCATION }],
+        routes: [
+          { name: PAGE_NAMES.COMPANY_TABS },
+          { name: PAGE_NAMES.COMPANY_CREATE_JOB_POSITION_LOCATION },
+        ],
       });
     } else {
-      navigation.reset({ index: 0, routes: [{ name: COMPANY_TABS }] });
+      navigation.reset({ index: 0, routes: [{ name: PAGE_NAMES.COMPANY_TABS }] });
     }
     return;
   }
@@ -119,10 +119,13 @@ export const navigateToNextStep = async (
     if (redirect) {
       navigation.reset({
         index: 1,
-        routes: [{ name: WORKER_TABS }, { name: redirect.to, params: { id: redirect.id } }],
+        routes: [
+          { name: PAGE_NAMES.WORKER_TABS },
+          { name: redirect.to, params: { id: redirect.id } },
+        ],
       });
     } else {
-      navigation.reset({ index: 0, routes: [{ name: WORKER_TABS }] });
+      navigation.reset({ index: 0, routes: [{ name: PAGE_NAMES.WORKER_TABS }] });
     }
   }
 };

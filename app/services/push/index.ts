@@ -1,0 +1,38 @@
+import { FcmSdk } from './fcm';
+import { openRemoteNotification, showRemoteNotification } from './foreground';
+import { navigateViaRemoteNotification } from './navigate';
+import { OnesignalNotificationService } from './oneSignal';
+import { parseRemoteNotification } from './parse';
+
+/** The cloud-messaging service: start, token, parsing, and the message events the root and router listen to. */
+export const FirebaseNotificationService = {
+  init: FcmSdk.init,
+  getFCMToken: FcmSdk.getFCMToken,
+  parseRemoteNotification,
+  deleteFCMToken: FcmSdk.deleteFCMToken,
+  onForegroundMessage: FcmSdk.onForegroundMessage,
+  onNotificationOpenedApp: FcmSdk.onNotificationOpenedApp,
+  getInitialNotification: FcmSdk.getInitialNotification,
+};
+
+export { OnesignalNotificationService };
+
+/** Push messages from both services: the foreground rule and the navigation a message triggers. */
+export const NotificationService = {
+  FirebaseNotificationService,
+  OnesignalNotificationService,
+  showRemoteNotification,
+  navigateViaRemoteNotification,
+};
+
+export { navigateViaRemoteNotification, openRemoteNotification, parseRemoteNotification, showRemoteNotification };
+export { onLocalNotificationPress, showNotification, type Banner } from './localNotifications';
+export { NotificationRouteMap } from './routeMap';
+export {
+  NotificationType,
+  type CloudMessage,
+  type MessagePayload,
+  type NavigatePayload,
+  type OneSignalNotification,
+  type ParsedNotification,
+} from './types';

@@ -1,0 +1,105 @@
+import { StackActions } from '@react-navigation/native';
+
+import { MessageMapper, type ConversationDetail } from '@/model';
+import { canUserGoToGivenPage } from '@/shell/deepLinks';
+import { navigationContainerRef, tessaryCoreRef } from '@/shell/references';
+import { PAGE_NAMES } from '@/shell/routes/pageNames';
+
+import { NotificationRouteMap } from './routeMap';
+import {
+  NotificationType,
+  type MessagePayload,
+  type NavigatePayload,
+  type ParsedNotification,
+  type RouteParams,
+} from './types';
+
+/** A record id as a push may carry it: a whole number, or a text of digits. */
+export const isPushId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+
+/** Every id a push hands a screen (`id`, `userId`, `jobId`…) must be an id, since the screen requests it. */
+const idsAreValid = (params: RouteParams): boolean =>
+  Object.entries(params).every(
+    ([key, value]) => !(key === 'id' || key.endsWith('Id')) || value === undefined || value === null || isPushId(value),
+  );
+
+type Sender = { company_name?: unknown; first_name?: unknown; last_name?: unknown };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The conversation title: the company's name, else the member's first and last name. */
+export const conversationTitle = (sender: unknown): string => {
+  const { company_name, first_name, last_name } = (sender ?? {}) as Sender;
+  if (text(company_name)) return text(company_name);
+  return [text(first_name), text(last_name)].filter(Boolean).join(' ');
+};
+
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+/** Puts the message at the head of its open conversation; nothing while that conversation is not loaded. */
+const insertIntoConversation = (payload: MessagePayload): void => {
+  const core = tessaryCoreRef.current;
+  if (!core) return;
+  const list = core.state.conversation.list;
+  if (!list) return;
+  const index = list.findIndex((record) => sameId(record.thread?.id, payload.thread_id));
+  if (index < 0) return;
+  const message = MessageMapper.fromAPIResponse(payload.message);
+  const record = list[index]!;
+  const earlier = record.messages ?? [];
+  // A banner pressed after the conversation reloaded would show the message twice.
+  if (earlier.some((known) => known.id === message.id)) return;
+  const updated: ConversationDetail = { ...record, messages: [message, ...earlier] };
+  core.setState({ conversation: { list: list.map((entry, at) => (at === index ? updated : entry)) } });
+};
+
+const openConversation = (payload: MessagePayload): void => {
+  if (!navigationContainerRef.isReady() || !tessaryCoreRef.current) return;
+  const id = payload.thread_id;
+  if (!isPushId(id)) return;
+  const params = { id, title: conversationTitle(payload.message?.sender) };
+  const current = navigationContainerRef.getCurrentRoute();
+  if (current?.name !== PAGE_NAMES.CONVERSATION) {
+    navigationContainerRef.navigate(PAGE_NAMES.CONVERSATION, params);
+    return;
+  }
+  const shownId = (current.params as { id?: unknown } | undefined)?.id;
+  if (shownId !== id) {
+    navigationContainerRef.dispatch(StackActions.push(PAGE_NAMES.CONVERSATION, params));
+    return;
+  }
+  insertIntoConversation(payload);
+};
+
+const routeOf = (key: unknown) =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(NotificationRouteMap, key)
+    ? NotificationRouteMap[key]
+    : undefined;
+
+const openRoute = (payload: NavigatePayload): void => {
+  if (!navigationContainerRef.isReady()) return;
+  const key = typeof payload.deep_link === 'string' && payload.deep_link !== '' ? payload.deep_link : payload.route_name;
+  const route = routeOf(key);
+  if (!route) return;
+  // The same rule as links: a member opens only the routes of their own kind, with ids that are ids.
+  if (!canUserGoToGivenPage(tessaryCoreRef.current?.state.user, route)) return;
+  if (!idsAreValid(payload.route_params)) return;
+  const name: string = route;
+  navigationContainerRef.navigate(name, { ...payload.route_params });
+};
+
+/**
+ * Acts on a parsed message: a chat message opens its conversation (or, when it is the one on screen, joins its
+ * messages); a navigation message opens its route. Never rejects.
+ */
+export const navigateViaRemoteNotification = async (parsed: ParsedNotification | null | undefined): Promise<void> => {
+  try {
+    if (!parsed) return;
+    if (parsed.type === NotificationType.MESSAGE) openConversation(parsed.payload);
+    else if (parsed.type === NotificationType.NAVIGATE) openRoute(parsed.payload);
+  } catch (error) {
+    console.log('navigateViaRemoteNotification - ', { error });
+  }
+};

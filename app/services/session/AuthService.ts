@@ -1,0 +1,109 @@
+import { getDeviceCountryCode } from '@/localization/deviceLocale';
+import type { AppConfig, Basket, Country, CurrentUser, Location } from '@/model';
+import { delay } from '@/utils';
+
+import { AnalyticService } from '../analytics';
+import { ApiHeaders } from '../api';
+import { CommerceApi } from '../commerce';
+import { CommonApi } from '../common';
+import { checkLocationPermission } from '../device';
+import { GeolocationService } from '../location';
+import { FirebaseNotificationService, OnesignalNotificationService } from '../push';
+import { logOutOfFacebook } from '../social';
+import { LocalStorage } from '../storage';
+import { UserApi } from '../user';
+
+/**
+ * What sign-out hands the sign-out screens to store. `country` and `appConfig` are absent when they could not be
+ * loaded (offline): the store then keeps the ones it has.
+ */
+export type LogoutResult = {
+  location: Location | null;
+  country?: Country;
+  appConfig?: AppConfig;
+};
+
+const log = (step: string, error: unknown): void =>
+  console.log(`services - clearUserCredentialsFormServices - ${step} - `, error);
+
+/** Runs one step of sign-out; a failure is logged and the sequence goes on. */
+const attempt = async <T>(step: string, run: () => Promise<T>): Promise<T | undefined> => {
+  try {
+    return await run();
+  } catch (error) {
+    log(step, error);
+    return undefined;
+  }
+};
+
+/**
+ * A session begins (sign-in, registration, restore): the bearer header, the analytics user, the push token
+ * upload and the second push service's login, the member's country header, then the stored session. The
+ * analytics user, the upload and the login may still be running when this returns.
+ */
+const syncUserCredentialsToServices = async (user: CurrentUser): Promise<void> => {
+  try {
+    ApiHeaders.setAuthorizationHeader(user.accessToken);
+    AnalyticService.userTracked(user);
+    const token = await FirebaseNotificationService.getFCMToken();
+    if (token) UserApi.updateFCMToken(token).catch(() => undefined);
+    void OnesignalNotificationService.init(user);
+    const countryCode = user.country?.countryCode;
+    if (countryCode) ApiHeaders.setAppCountry(countryCode);
+    await LocalStorage.setUserAccessToken(user.accessToken);
+    await LocalStorage.setUserInfo(user);
+  } catch (error) {
+    console.log('services - syncUserCredentialsToServices - ', error);
+    throw error;
+  }
+};
+
+/**
+ * Sign-out. The server is told to forget the device's push tokens while the bearer header is still set; then
+ * the header goes, Facebook is logged out, and after a second the signed-out device's place, country and
+ * configuration are loaded. Last the push service and the analytics user are cleared and the stored session is
+ * removed. A failing server step never keeps the member signed in on the device: it is logged and the rest
+ * still runs, so this resolves every time.
+ */
+const clearUserCredentialsFormServices = async (): Promise<LogoutResult> => {
+  const fcmCleared = await attempt('updateFCMToken', () => UserApi.updateFCMToken(''));
+  await attempt('updateOneSignalToken', () => UserApi.updateOneSignalToken(''));
+  // The back end may still hold this device's token for the member: make it worthless.
+  if (fcmCleared === undefined) await FirebaseNotificationService.deleteFCMToken();
+  ApiHeaders.setAuthorizationHeader(null);
+  logOutOfFacebook();
+
+  await delay(1);
+
+  const location = (await checkLocationPermission())
+    ? await GeolocationService.getCachedCurrentNamedLocation()
+    : null;
+  const detection = await attempt('countryDetection', () =>
+    CommonApi.countryDetection(location, getDeviceCountryCode()),
+  );
+  const appConfig = await attempt('initAppConfig', () => CommonApi.initAppConfig());
+
+  OnesignalNotificationService.tearDown();
+  AnalyticService.userTracked(null);
+  await LocalStorage.clearUserAccessToken();
+  await LocalStorage.clearUserInfo();
+
+  return {
+    location,
+    ...(detection?.country ? { country: detection.country } : {}),
+    ...(appConfig ? { appConfig } : {}),
+  };
+};
+
+/** The company's open basket, or a new one when it has none. */
+const getCompanyBasket = async (): Promise<Basket> => {
+  const basket = await CommerceApi.getBasket();
+  if (basket) return basket;
+  return CommerceApi.createBasket();
+};
+
+export const AuthService = {
+  syncUserCredentialsToServices,
+  clearUserCredentialsFormServices,
+  getCompanyBasket,
+};

@@ -1,0 +1,2 @@
+export { AuthService, type LogoutResult } from './AuthService';
+export { signOut, type SignOutNavigation } from './signOut';

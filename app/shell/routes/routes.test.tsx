@@ -1,0 +1,87 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { CORE_PAGE_NAMES } from '@/core';
+
+import { PAGE_NAMES, PAGES, ROUTE_PAGE_KEYS, type PageKey } from '.';
+
+const names = Object.keys(PAGE_NAMES) as (keyof typeof PAGE_NAMES)[];
+const containing = (text: string) => names.filter((name) => name.includes(text));
+
+describe('route names', () => {
+  it('holds 103 upper-case names, each equal to its key', () => {
+    expect(names).toHaveLength(103);
+    names.forEach((name) => {
+      expect(PAGE_NAMES[name]).toBe(name);
+      expect(name).toMatch(/^[A-Z0-9]+(_[A-Z0-9]+)*$/);
+    });
+  });
+
+  it('keeps "MODAL", the wizard and the payment texts to their own routes', () => {
+    expect(containing('MODAL')).toHaveLength(31);
+    expect(containing('MODAL').every((name) => name.startsWith('MODAL_'))).toBe(true);
+    expect(containing('COMPANY_CREATE_JOB')).toHaveLength(13);
+    expect(containing('COMPANY_PAYMENT')).toHaveLength(7);
+  });
+
+  it('shares no name with the selection pages of the kit', () => {
+    const kitNames: string[] = Object.values(CORE_PAGE_NAMES);
+    expect(names.filter((name) => kitNames.includes(name))).toEqual([]);
+  });
+});
+
+describe('page registry', () => {
+  const keys = Object.keys(PAGES) as PageKey[];
+
+  it('opens every route but the two tab bars through a key, and every key is reached', () => {
+    expect(keys).toHaveLength(95);
+    const withoutKey = names.filter((name) => ROUTE_PAGE_KEYS[name].length === 0);
+    expect(withoutKey).toEqual(['WORKER_TABS', 'COMPANY_TABS']);
+    const reached = new Set(names.flatMap((name) => ROUTE_PAGE_KEYS[name]));
+    expect([...reached].sort()).toEqual([...keys].sort());
+    keys.forEach((key) => expect(PAGES[key]).toBeDefined());
+  });
+
+  it.each<[keyof typeof PAGE_NAMES, PageKey[]]>([
+    ['LOGIN', ['PageLoginViaEmail', 'PageLoginViaPhone']],
+    ['COMPANY_WORKER_SEARCH', ['PageCompanySearchWorker']],
+    ['COMPANY_PAYMENT_3D', ['PageCompanyPaymentThreeD']],
+    ['MODAL_WORKER_JOB_FILTER', ['PageWorkerJobFilter']],
+    ['MODAL_UPDATE_PHONE_NUMBER', ['PagePhoneVerify']],
+    ['MODAL_COMPANY_CREATE_JOB_PHOTO', ['PageCompanyCreateJobPhoto']],
+    ['MODAL_COMPANY_UPDATE_CATEGORY', ['PageCompanyCategory']],
+  ])('%s opens %j', (route, expected) => {
+    expect(ROUTE_PAGE_KEYS[route]).toEqual(expected);
+  });
+
+  it('draws a scaffold naming the route and the parameters it received, secrets hidden', () => {
+    const Page = PAGES.PagePhoneVerify;
+    render(
+      <Page
+        route={{
+          key: 'k',
+          name: PAGE_NAMES.PHONE_VERIFY,
+          params: {
+            userProcessType: 'facebook',
+            accessToken: 'fb-secret',
+            redirect: { to: 'ADVERT_DETAIL', id: 3 },
+            onDone: () => 0,
+          },
+        }}
+      />,
+    );
+    expect(screen.getByText('Scaffold')).toBeTruthy();
+    expect(screen.getByTestId('scaffold-route-name')).toHaveTextContent('PHONE_VERIFY');
+    expect(screen.getByTestId('scaffold-page-key')).toHaveTextContent('PagePhoneVerify');
+    const params = screen.getByTestId('scaffold-route-params');
+    expect(params).toHaveTextContent(/"userProcessType": "facebook"/);
+    expect(params).toHaveTextContent(/"id": 3/);
+    expect(params).toHaveTextContent(/"onDone": "\[function\]"/);
+    expect(params).not.toHaveTextContent(/fb-secret/);
+  });
+
+  it('says so when a scaffold received no parameters', () => {
+    const Page = PAGES.PageThread;
+    render(<Page route={{ key: 'k', name: PAGE_NAMES.THREAD }} />);
+    expect(screen.getByTestId('scaffold-route-params')).toHaveTextContent('none');
+  });
+});
