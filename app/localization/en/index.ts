@@ -5,6 +5,32 @@ import { modal } from './modal';
 import { navigation } from './navigation';
 import { notifications } from './notifications';
 import { vistrelCarousel } from './vistrelCarousel';
+import { companyEditJob } from './companyEditJob';
+import { workerAdvert } from './workerAdvert';
+import { workerApplication } from './workerApplication';
+import { workerProfile } from './workerProfile';
+import { companyAdvert } from './companyAdvert';
+import { companyJobApplicants } from './companyJobApplicants';
+import { companyWorkerDetail } from './companyWorkerDetail';
+import { companyWorkerSearch } from './companyWorkerSearch';
+import { hr } from './hr';
+import { walkthrough } from './walkthrough';
+import { locationPermissionWarning } from './locationPermissionWarning';
+import { login } from './login';
+import { phoneVerify } from './phoneVerify';
+import { forgotPassword } from './forgotPassword';
+import { contactUs } from './contactUs';
+import { updateAbout } from './updateAbout';
+import { updateLanguage } from './updateLanguage';
+import { updatePassword } from './updatePassword';
+import { workerJobFilter } from './workerJobFilter';
+import { workerJobFilterResult } from './workerJobFilterResult';
+import { workerCompanyDetail } from './workerCompanyDetail';
+import { workerJobApplySuccessful } from './workerJobApplySuccessful';
+import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
+import { workerJobAppointment } from './workerJobAppointment';
+import { workerThread } from './workerThread';
+import { workerNotification } from './workerNotification';
 
 /**
  * The English bundle: one entry per namespace, merged shallowly (shared namespaces, then the worker
@@ -19,6 +45,32 @@ export const en = {
   navigation,
   notifications,
   conversation,
+  workerAdvert,
+  workerApplication,
+  workerProfile,
+  companyAdvert,
+  companyJobApplicants,
+  companyWorkerDetail,
+  companyWorkerSearch,
+  hr,
+  companyEditJob,
+  walkthrough,
+  locationPermissionWarning,
+  login,
+  phoneVerify,
+  forgotPassword,
+  contactUs,
+  updateAbout,
+  updateLanguage,
+  updatePassword,
+  workerJobFilter,
+  workerJobFilterResult,
+  workerCompanyDetail,
+  workerJobApplySuccessful,
+  workerJobApplyUnsuccessful,
+  workerJobAppointment,
+  workerThread,
+  workerNotification,
 };
 
 export type TranslationBundle = typeof en;

@@ -6,6 +6,32 @@ import { modal } from './modal';
 import { navigation } from './navigation';
 import { notifications } from './notifications';
 import { vistrelCarousel } from './vistrelCarousel';
+import { companyEditJob } from './companyEditJob';
+import { workerAdvert } from './workerAdvert';
+import { workerApplication } from './workerApplication';
+import { workerProfile } from './workerProfile';
+import { companyAdvert } from './companyAdvert';
+import { companyJobApplicants } from './companyJobApplicants';
+import { companyWorkerDetail } from './companyWorkerDetail';
+import { companyWorkerSearch } from './companyWorkerSearch';
+import { hr } from './hr';
+import { walkthrough } from './walkthrough';
+import { locationPermissionWarning } from './locationPermissionWarning';
+import { login } from './login';
+import { phoneVerify } from './phoneVerify';
+import { forgotPassword } from './forgotPassword';
+import { contactUs } from './contactUs';
+import { updateAbout } from './updateAbout';
+import { updateLanguage } from './updateLanguage';
+import { updatePassword } from './updatePassword';
+import { workerJobFilter } from './workerJobFilter';
+import { workerJobFilterResult } from './workerJobFilterResult';
+import { workerCompanyDetail } from './workerCompanyDetail';
+import { workerJobApplySuccessful } from './workerJobApplySuccessful';
+import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
+import { workerJobAppointment } from './workerJobAppointment';
+import { workerThread } from './workerThread';
+import { workerNotification } from './workerNotification';
 
 export const tr: TranslationBundle = {
   common,
@@ -15,4 +41,30 @@ export const tr: TranslationBundle = {
   navigation,
   notifications,
   conversation,
+  workerAdvert,
+  workerApplication,
+  workerProfile,
+  companyAdvert,
+  companyJobApplicants,
+  companyWorkerDetail,
+  companyWorkerSearch,
+  hr,
+  companyEditJob,
+  walkthrough,
+  locationPermissionWarning,
+  login,
+  phoneVerify,
+  forgotPassword,
+  contactUs,
+  updateAbout,
+  updateLanguage,
+  updatePassword,
+  workerJobFilter,
+  workerJobFilterResult,
+  workerCompanyDetail,
+  workerJobApplySuccessful,
+  workerJobApplyUnsuccessful,
+  workerJobAppointment,
+  workerThread,
+  workerNotification,
 };

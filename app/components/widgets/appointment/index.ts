@@ -1,0 +1,2 @@
+export { CreateAppointmentModal, type CreateAppointmentModalProps } from './CreateAppointmentModal';
+export type { AppointmentSlot } from './slots';

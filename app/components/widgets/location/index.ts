@@ -1,0 +1,3 @@
+export { LocationInfo } from './LocationInfo';
+export { LocationInput, type LocationInputProps, type NamedLocation } from './LocationInput';
+export { LocationMap, type LocationMapHandle, type LocationMapProps } from './LocationMap';

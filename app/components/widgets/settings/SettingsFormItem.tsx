@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { Button, Separator, Text, useTheme } from '@/core';
+
+import type { SettingsButton, SettingsOption } from './types';
+
+export type SettingsFormItemProps = SettingsOption;
+
+function RowControl({ button }: { button: SettingsButton }) {
+  const { colors } = useTheme();
+  switch (button.type) {
+    case 'click':
+      return (
+        <Button
+          type="outlined"
+          alignment="wrap"
+          color="borderOutline"
+          title={button.title}
+          onPress={() => button.onTouch?.()}
+        />
+      );
+    case 'toggle':
+      return (
+        <Switch
+          value={button.title === true}
+          onValueChange={(next) => button.onTouch?.(next)}
+          trackColor={{ false: colors.componentBorder, true: colors.focused }}
+        />
+      );
+    default:
+      // A button of an unknown type leaves the right end empty.
+      return null;
+  }
+}
+
+/** One settings row: a title with an optional description and an optional button or switch. */
+export function SettingsFormItem({
+  title,
+  titleColor,
+  description,
+  onPress,
+  button,
+}: SettingsFormItemProps) {
+  const theme = useTheme();
+  return (
+    <>
+      <Pressable
+        // A row holding a control leaves it reachable on its own for screen readers.
+        accessible={!button}
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.row,
+          {
+            backgroundColor: theme.colors.componentBackground,
+            borderRadius: theme.tokens.radiuses.medium,
+            opacity: pressed ? 0.5 : 1,
+          },
+        ]}
+      >
+        <View style={styles.texts}>
+          <Text type="md" fontFamily="bold" color={titleColor}>
+            {title}
+          </Text>
+          {description ? (
+            <Text type="sm" fontFamily="medium">
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        {button ? <RowControl button={button} /> : null}
+      </Pressable>
+      <Separator distance={24} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+  },
+  texts: { flex: 1 },
+});

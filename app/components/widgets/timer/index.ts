@@ -1,0 +1,2 @@
+export { CircularTimer, type CircularTimerProps } from './CircularTimer';
+export { useCircularTimer, type CircularTimerOptions } from './useCircularTimer';

@@ -1,0 +1,6 @@
+/** Texts of the candidate search. */
+export const companyWorkerSearch = {
+  inexperienced: 'Inexperienced',
+};
+
+export type CompanyWorkerSearchTexts = typeof companyWorkerSearch;

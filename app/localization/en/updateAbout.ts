@@ -1,0 +1,10 @@
+/** Texts of the about page. */
+export const updateAbout = {
+  form: {
+    about: {
+      title: 'About',
+    },
+  },
+};
+
+export type UpdateAboutTexts = typeof updateAbout;

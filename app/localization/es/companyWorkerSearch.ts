@@ -1,0 +1,5 @@
+import type { CompanyWorkerSearchTexts } from '../en/companyWorkerSearch';
+
+export const companyWorkerSearch: CompanyWorkerSearchTexts = {
+  inexperienced: 'Sin experiencia',
+};

@@ -1,0 +1,7 @@
+import type { HrTexts } from '../en/hr';
+
+export const hr: HrTexts = {
+  branchList: {
+    branchNotFound: 'Şube bulunamadı',
+  },
+};

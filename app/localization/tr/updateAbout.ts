@@ -1,0 +1,9 @@
+import type { UpdateAboutTexts } from '../en/updateAbout';
+
+export const updateAbout: UpdateAboutTexts = {
+  form: {
+    about: {
+      title: 'Hakkında',
+    },
+  },
+};

@@ -1,0 +1,5 @@
+import type { UpdateLanguageTexts } from '../en/updateLanguage';
+
+export const updateLanguage: UpdateLanguageTexts = {
+  description: 'Dil Seçimi',
+};
