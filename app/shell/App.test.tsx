@@ -1,8 +1,170 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { http, HttpResponse, server } from '../../jest/msw';
+import { Config } from '@/config';
+import { LocalStorage } from '@/services';
+import { initFBSDK } from '@/services/social';
 
 import { App } from './App';
+import { runAppSetup } from './startup';
 
-it('draws the first screen', () => {
-  render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+// Our own service module, so the test decides when Facebook has started.
+jest.mock('@/services/social', () => ({
+  ...jest.requireActual('@/services/social'),
+  initFBSDK: jest.fn(async () => undefined),
+}));
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { Config: { ...actual.Config, oneSignalAppId: '5f2c4b8e-1d3a-4c6b-9e7f-0a1b2c3d4e5f' } };
+});
+
+const MAIN = Config.mainApiBaseUrl;
+const messaging = jest.requireMock('@react-native-firebase/messaging').__instance as Record<
+  string,
+  jest.Mock
+>;
+const { OneSignal } = jest.requireMock('react-native-onesignal') as {
+  OneSignal: { initialize: jest.Mock };
+};
+
+const COUNTRY = {
+  id: 1,
+  country_code: 'TR',
+  country_name: 'Türkiye',
+  country_rule: [],
+  latitude: '41.0082',
+  longitude: '28.9784',
+};
+
+const versions = (required: string) => [
+  {
+    setting_key: 'required_version_number_to_update',
+    setting_value: JSON.stringify({ ios: required, android: required }),
+  },
+];
+
+function backEnd({ me = 200, required = '0.1.0' }: { me?: number; required?: string } = {}) {
+  server.use(
+    http.post(`${MAIN}/country/check`, () =>
+      HttpResponse.json({ code: 200, payload: { is_detected: true, country: COUNTRY } }),
+    ),
+    http.post(`${MAIN}/app/init`, () =>
+      HttpResponse.json({
+        code: 200,
+        payload: { country: COUNTRY, onboardingRequirements: [], settings: versions(required) },
+      }),
+    ),
+    http.get(`${MAIN}/me`, () =>
+      me === 200
+        ? HttpResponse.json({
+            code: 200,
+            payload: {
+              access_token: 'fresh-token',
+              user: {
+                id: 3,
+                user_type: 'worker',
+                country: COUNTRY,
+                experiences: [],
+                user_attributes: {},
+                user_settings: {},
+              },
+            },
+          })
+        : HttpResponse.json({ code: me, message: 'unauthenticated' }, { status: me }),
+    ),
+    http.get(`${MAIN}/user-properties`, () => HttpResponse.json({ code: 200, payload: {} })),
+    http.post(`${MAIN}/update-fcm-token`, () => HttpResponse.json({ code: 200, payload: {} })),
+  );
+}
+
+/** Lets start-up's requests and the fonts settle. */
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+};
+
+const shownRoute = () => screen.getByTestId('scaffold-route-name').props.children;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await LocalStorage.clearUserAccessToken();
+  await LocalStorage.clearUserInfo();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  // First: the root's set-up runs once per process, so only the first root drawn here runs it.
+  it('starts the child’s sequence first, and push only after Facebook', async () => {
+    backEnd();
+    let started!: () => void;
+    (initFBSDK as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (started = resolve)),
+    );
+    render(<App />);
+    await act(async () => {});
+
+    // The child's effect runs before the root's: the device id is read before Facebook starts.
+    const deviceRead = (Application.getIosIdForVendorAsync as jest.Mock).mock
+      .invocationCallOrder[0]!;
+    expect(deviceRead).toBeLessThan((initFBSDK as jest.Mock).mock.invocationCallOrder[0]!);
+    expect(messaging.onMessage).not.toHaveBeenCalled();
+    expect(OneSignal.initialize).not.toHaveBeenCalled();
+
+    await act(async () => started());
+    await settle();
+    expect(OneSignal.initialize).toHaveBeenCalledWith('5f2c4b8e-1d3a-4c6b-9e7f-0a1b2c3d4e5f');
+    expect(messaging.onMessage).toHaveBeenCalledTimes(1);
+    expect(messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+    const initialise = OneSignal.initialize.mock.invocationCallOrder[0]!;
+    expect(messaging.onMessage.mock.invocationCallOrder[0]).toBeGreaterThan(initialise);
+  });
+
+  it('draws nothing but the root until start-up decides, then the walkthrough for a first-time visitor', async () => {
+    backEnd();
+    render(<App />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.queryByTestId('scaffold-screen')).toBeNull();
+
+    await settle();
+    expect(shownRoute()).toBe('WALKTHROUGH');
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('starts a stored worker session on the worker tabs', async () => {
+    backEnd();
+    await LocalStorage.setUserAccessToken('stored-token');
+    render(<App />);
+    await settle();
+    expect(shownRoute()).toBe('WORKER_JOB');
+  });
+
+  it('lands on the walkthrough, not the splash screen, when "/me" answers 401', async () => {
+    backEnd({ me: 401 });
+    await LocalStorage.setUserAccessToken('revoked-token');
+    render(<App />);
+    await settle();
+    expect(shownRoute()).toBe('WALKTHROUGH');
+  });
+
+  it('puts the forced update dialog over the first route', async () => {
+    backEnd({ required: '9.0.0' });
+    render(<App />);
+    await settle();
+    expect(screen.getByText('UPGRADE')).toBeTruthy();
+    expect(shownRoute()).toBe('WALKTHROUGH');
+  });
+
+  it('logs a failed set-up step and skips the ones after it', async () => {
+    (initFBSDK as jest.Mock).mockRejectedValueOnce(new Error('boom'));
+    await runAppSetup();
+    expect(console.log).toHaveBeenCalledWith('App - initialize - ', { error: expect.any(Error) });
+    expect(OneSignal.initialize).not.toHaveBeenCalled();
+  });
 });

@@ -1,20 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The gesture facility must be ready before any screen exists: it loads first.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Root component. Navigation and start-up are mounted here as they land. */
+import { TessaryCoreProvider } from '@/core';
+import { customValidations } from '@/core/forms';
+import { initCrashReporting } from '@/services';
+
+import { Child } from './Child';
+import { navigationContainerRef } from './references';
+import { initializeApp, keepSplashScreen } from './startup';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from './state';
+
+initCrashReporting();
+keepSplashScreen();
+// Callbacks travel as route parameters (pickers hand their choice back); the state is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/**
+ * The root: the navigation container, the core kit's store, theme and modal host, and `Child`, which runs
+ * start-up. Its own set-up (Facebook, then both push services and the message handlers) runs once.
+ */
 export function App() {
+  customValidations();
+
+  useEffect(() => {
+    void initializeApp();
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="app-root">
-        <Text style={styles.brand} accessibilityRole="header">
-          Korvalen
-        </Text>
-      </View>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationContainerRef}>
+          <TessaryCoreProvider globalState={DEFAULT_GLOBAL_STATE} coreRef={tessaryCoreRef}>
+            <Child />
+          </TessaryCoreProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  brand: { fontSize: 28, fontWeight: '700', color: '#1b1b1f' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,3 @@
-export { App } from './App';
 export { APP_NAME } from './appName';
 export {
   DEFAULT_GLOBAL_STATE,

@@ -291,15 +291,6 @@ describe('JobMapper', () => {
 
   it.each([
     ['a null body', null],
-    ['no jobLocation and no jobLocations', listingBody({ jobLocation: undefined })],
-    [
-      'no geo record under jobLocation and no jobLocations',
-      listingBody({ jobLocation: { companyLocation: { latlong: '41,29' } } }),
-    ],
-    [
-      'a first jobLocations entry without a company location',
-      advertBody({ jobLocations: [{ companyLocation: null }] }),
-    ],
     [
       'a jobLocation without a company location',
       listingBody({ jobLocation: { id: 1 }, jobLocations: [] }),
@@ -318,13 +309,29 @@ describe('JobMapper', () => {
     expect(loggedLines()).toEqual([expect.stringMatching(/^JobMapper - TypeError: /)]);
   });
 
+  it.each([
+    ['no jobLocation and no jobLocations', listingBody({ jobLocation: undefined })],
+    [
+      'no geo record under jobLocation and no jobLocations',
+      listingBody({ jobLocation: { companyLocation: { latlong: '41,29' } } }),
+    ],
+    [
+      'a first jobLocations entry without a company location',
+      advertBody({ jobLocations: [{ companyLocation: null }] }),
+    ],
+  ])('keeps an advert with %s, with an empty place text', (_case, body) => {
+    expect(JobMapper.fromAPIResponse(body).distance).toBe('');
+    expect(loggedLines()).toEqual([]);
+  });
+
   it('fails a whole page when one advert fails', () => {
     expect(
       JobMapper.fromAPIResponseMultiple([listingBody(), advertBody()]).map((job) => job.id),
     ).toEqual([7001, 301]);
-    expect(() =>
+    expect(
       JobMapper.fromAPIResponseMultiple([listingBody(), listingBody({ jobLocation: null })]),
-    ).toThrow(TypeError);
+    ).toHaveLength(2);
+    expect(() => JobMapper.fromAPIResponseMultiple([listingBody(), null])).toThrow(TypeError);
   });
 });
 

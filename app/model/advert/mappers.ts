@@ -113,14 +113,14 @@ const companyLocation = (place: CompanyLocationBody): Location => ({
 
 /**
  * The geo record the card's place text comes from: the listing's company location, else the advert's first
- * company location (none at all is the empty record). A first entry without a company location is a failure.
+ * company location. An advert without any reads as the empty record, so one incomplete advert cannot empty
+ * a whole page of results.
  */
 const cardGeoRecord = (b: JobBody): unknown => {
   const listingGeo = b.jobLocation?.companyLocation?.geoLocation;
   if (listingGeo) return listingGeo;
-  const locations = b.jobLocations as JobLocationBody[];
-  if (locations.length === 0) return [];
-  return (locations[0].companyLocation as CompanyLocationBody).geoLocation;
+  const first = Array.isArray(b.jobLocations) ? b.jobLocations[0] : undefined;
+  return first?.companyLocation?.geoLocation || [];
 };
 
 const WORK_TIME_KEYS = [

@@ -1,0 +1,1 @@
+export { CompanyBottomBar, type CompanyBottomBarProps } from './CompanyBottomBar';

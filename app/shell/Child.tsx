@@ -1,0 +1,57 @@
+import NetInfo from '@react-native-community/netinfo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppFonts, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
+
+import { Router } from './navigation';
+import { tessaryCoreRef } from './references';
+import { StartUpStatusContext, runStartUp, type StartUpStatus } from './startup';
+
+/**
+ * Below the store: mirrors the network state into `network`, runs the start-up sequence once, and draws the
+ * status bar and the router once `user` is decided (null or a member). Until then it draws nothing and the
+ * splash screen stays.
+ */
+export function Child() {
+  const { user } = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const setModal = useSetModal();
+  const { loaded: fontsLoaded } = useAppFonts();
+  const [status, setStatus] = useState<StartUpStatus>({ configurationUnavailable: false });
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        // An undetermined state counts as offline.
+        setGlobalState({ network: { isConnected: state.isConnected === true } });
+      }),
+    [setGlobalState],
+  );
+
+  useEffect(() => {
+    void runStartUp({
+      write: setGlobalState,
+      read: () => tessaryCoreRef.current?.state ?? null,
+      setModal,
+      onConfigurationUnavailable: () => setStatus({ configurationUnavailable: true }),
+    });
+    // Once per mount: the sequence decides `user`, it never reruns.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (user === undefined || !fontsLoaded) return null;
+
+  return (
+    <StartUpStatusContext.Provider value={status}>
+      <View style={styles.root}>
+        {/* Edge to edge: the bar is translucent over a transparent background by itself. */}
+        <StatusBar style="dark" />
+        <Router />
+      </View>
+    </StartUpStatusContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

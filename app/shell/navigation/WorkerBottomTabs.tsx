@@ -1,0 +1,94 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import {
+  ApplicantIcon,
+  KrvIcon,
+  MessageIcon,
+  NotificationIcon,
+  ProfileIcon,
+  type IconProps,
+} from '@/assets';
+import { useTheme, useTranslator } from '@/core';
+
+import { PAGE_NAMES, PAGES, type PageKey, type RouteName } from '../routes';
+import {
+  FILTER_SEARCH,
+  SETTINGS,
+  headerButtonOptions,
+  type HeaderButtonSpec,
+} from './headerButtons';
+import { workerTabOptions } from './options';
+
+const Tab = createBottomTabNavigator();
+
+type WorkerTab = {
+  name: RouteName;
+  page: PageKey;
+  title: string;
+  icon: ComponentType<IconProps>;
+  buttons: readonly HeaderButtonSpec[];
+};
+
+const TABS: readonly WorkerTab[] = [
+  {
+    name: PAGE_NAMES.WORKER_JOB,
+    page: 'PageWorkerJob',
+    title: 'navigation.title.workerBottomBar.job',
+    icon: KrvIcon,
+    buttons: [FILTER_SEARCH],
+  },
+  {
+    name: PAGE_NAMES.WORKER_APPLICATION,
+    page: 'PageWorkerApplication',
+    title: 'navigation.title.workerBottomBar.applicant',
+    icon: ApplicantIcon,
+    buttons: [],
+  },
+  {
+    name: PAGE_NAMES.THREAD,
+    page: 'PageThread',
+    title: 'navigation.title.workerBottomBar.message',
+    icon: MessageIcon,
+    buttons: [],
+  },
+  {
+    name: PAGE_NAMES.NOTIFICATION,
+    page: 'PageNotification',
+    title: 'navigation.title.workerBottomBar.notification',
+    icon: NotificationIcon,
+    buttons: [],
+  },
+  {
+    name: PAGE_NAMES.WORKER_PROFILE,
+    page: 'PageWorkerProfile',
+    title: 'navigation.title.workerBottomBar.profile',
+    icon: ProfileIcon,
+    buttons: [SETTINGS],
+  },
+];
+
+/** The job seeker's home: feed, applications, messages, notifications and profile. */
+export function WorkerBottomTabs() {
+  const theme = useTheme();
+  const { t } = useTranslator();
+  return (
+    <Tab.Navigator screenOptions={workerTabOptions(theme)}>
+      {TABS.map(({ name, page, title, icon: TabIcon, buttons }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={PAGES[page]}
+          options={{
+            title: t(title),
+            tabBarIcon: ({ focused }) => (
+              <TabIcon color={focused ? 'primary' : 'componentPlaceholder'} />
+            ),
+            tabBarButtonTestID: `worker-tab-${name}`,
+            ...headerButtonOptions(buttons),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { Icon, type Theme } from '@/core';
+
+/** Header look shared by every navigator. */
+export const baseHeaderOptions = {
+  headerTitleStyle: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#454F63' },
+  headerTitleAlign: 'center',
+  headerTitleAllowFontScaling: false,
+  headerStyle: {
+    backgroundColor: '#F7F7FA',
+    shadowColor: 'transparent',
+    shadowOpacity: 0,
+    elevation: 0,
+    borderWidth: 0,
+    borderBottomWidth: 0,
+  },
+  headerShadowVisible: false,
+} as const satisfies StackNavigationOptions & BottomTabNavigationOptions;
+
+const backImage = () => <Icon family="Feather" name="arrow-left" size={32} color="borderOutline" />;
+
+/** The base header with the stack's own back button: the arrow alone, no back title. */
+export const baseScreenOptions: StackNavigationOptions = {
+  ...baseHeaderOptions,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: '',
+  headerBackImage: backImage,
+};
+
+/** Every card: the iOS slide on both platforms, its own header moving with it. */
+export const stackScreenOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  ...baseScreenOptions,
+  headerMode: 'screen',
+  cardStyle: { backgroundColor: '#F5F5F5' },
+};
+
+/** Screens of the modal group. */
+export const modalGroupOptions: StackNavigationOptions = {
+  ...stackScreenOptions,
+  ...TransitionPresets.ModalPresentationIOS,
+  presentation: 'modal',
+  gestureEnabled: Platform.OS === 'ios',
+  cardOverlayEnabled: true,
+};
+
+/** The short-video recorder enters from the left. */
+export const recorderTransition: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureDirection: 'horizontal-inverted',
+};
+
+/** The video player grows from the centre. */
+export const carouselTransition: StackNavigationOptions = TransitionPresets.ScaleFromCenterAndroid;
+
+export const workerTabOptions = (theme: Theme): BottomTabNavigationOptions => ({
+  ...baseHeaderOptions,
+  tabBarActiveTintColor: theme.colors.primary,
+  tabBarInactiveTintColor: theme.colors.componentPlaceholder,
+  tabBarStyle: { backgroundColor: theme.colors.componentBackground },
+});
+
+export const companyTabOptions: BottomTabNavigationOptions = { ...baseHeaderOptions };

@@ -1,0 +1,35 @@
+import { Config } from '@/config';
+import {
+  FirebaseNotificationService,
+  OnesignalNotificationService,
+  openRemoteNotification,
+  showRemoteNotification,
+} from '@/services';
+import { initFBSDK } from '@/services/social';
+
+/**
+ * The root's set-up, in order: Facebook (awaited: on iOS it asks the tracking question first), then cloud
+ * messaging (not awaited), the second push service and the two cloud-messaging handlers, which stay for the
+ * app's life. A failure skips the steps after it; the tree is drawn regardless.
+ */
+export async function runAppSetup(): Promise<void> {
+  try {
+    await initFBSDK();
+    void FirebaseNotificationService.init();
+    OnesignalNotificationService.initialize(Config.oneSignalAppId);
+    FirebaseNotificationService.onForegroundMessage(showRemoteNotification);
+    FirebaseNotificationService.onNotificationOpenedApp((message) => {
+      void openRemoteNotification(message);
+    });
+  } catch (error) {
+    console.log('App - initialize - ', { error });
+  }
+}
+
+let started: Promise<void> | null = null;
+
+/** `runAppSetup` once per process: a remount of the root must not register the handlers twice. */
+export function initializeApp(): Promise<void> {
+  started ??= runAppSetup();
+  return started;
+}

@@ -1,0 +1,174 @@
+// The fake back end on its own: the wire format the app's endpoint functions expect.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startBackend } from './backend/server.mjs';
+import { distanceKm, readLatLong } from './backend/wire.mjs';
+
+const SEED = { latitude: 41.0082, longitude: 28.9784 };
+let backend;
+
+before(async () => {
+  // Any free port: the browser roads hold 4010 while they run.
+  backend = await startBackend({ port: 0 });
+});
+after(() => backend?.close());
+
+const call = async (path, { method = 'GET', body, token, origin } = {}) => {
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (origin) headers.Origin = origin;
+  const response = await fetch(`${backend.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: await response.json().catch(() => null),
+  };
+};
+
+const signIn = async (email) =>
+  (await call('/api/login', { method: 'POST', body: { email, password: 'Passw0rd!' } })).body
+    .payload;
+
+describe('browser access', () => {
+  test('answers the preflight of a page served from this machine', async () => {
+    const response = await fetch(`${backend.url}/api/me`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-app-info,x-app-country,x-device-id',
+      },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+    const allowed = response.headers.get('access-control-allow-headers').toLowerCase();
+    for (const name of [
+      'authorization',
+      'x-app-info',
+      'x-app-country',
+      'x-app-name',
+      'x-device-id',
+    ]) {
+      assert.ok(allowed.includes(name), name);
+    }
+  });
+
+  test('grants no other origin', async () => {
+    const { headers } = await call('/api/country/check', {
+      method: 'POST',
+      body: {},
+      origin: 'https://elsewhere.example',
+    });
+    assert.equal(headers.get('access-control-allow-origin'), null);
+  });
+});
+
+describe('start-up and sign-in', () => {
+  test('detects the seed country, which signs in by e-mail', async () => {
+    const { body } = await call('/api/country/check', {
+      method: 'POST',
+      body: { device_country_code: 'US' },
+    });
+    assert.equal(body.code, 200);
+    assert.equal(body.payload.country.country_code, 'TR');
+    const rule = body.payload.country.country_rule.find(
+      (entry) => entry.rule_key === 'login_with_phone_active',
+    );
+    assert.equal(rule.rule_value, '0');
+  });
+
+  test('signs both seed members in with language "en" and nothing pending', async () => {
+    for (const [email, userType] of [
+      ['worker@example.com', 'worker'],
+      ['Company@Example.com ', 'company'],
+    ]) {
+      const session = await signIn(email);
+      assert.match(session.access_token, /^[0-9a-f]{48}$/);
+      assert.equal(session.user.user_type, userType);
+      assert.equal(session.user.language.language_code, 'en');
+      assert.equal(session.user.password, undefined);
+
+      const me = await call('/api/me', { token: session.access_token });
+      assert.equal(me.body.payload.user.id, session.user.id);
+      const init = await call('/api/app/init', { method: 'POST', token: session.access_token });
+      assert.deepEqual(init.body.payload.onboardingRequirements, []);
+    }
+  });
+
+  test('refuses a wrong password and an unknown token', async () => {
+    const wrong = await call('/api/login', {
+      method: 'POST',
+      body: { email: 'worker@example.com', password: 'passw0rd!' },
+    });
+    assert.equal(wrong.status, 400);
+    assert.equal(wrong.body.message, 'incorrect.email.or.password');
+    const me = await call('/api/me', { token: 'revoked' });
+    assert.deepEqual([me.status, me.body], [401, { code: 401, message: 'unauthenticated' }]);
+  });
+});
+
+describe('adverts', () => {
+  test('the public feed lists at least twelve active adverts within 10 km, nearest first, 20 a page', async () => {
+    const { body } = await call(
+      '/jobs/search/public/job-listing?page=1&limit=20&countryCode=tr&latlong=41.0082%2C%2028.9784',
+    );
+    assert.ok(body.total >= 12, `total ${body.total}`);
+    assert.equal(body.page, 1);
+    assert.equal(body.limit, 20);
+    const distances = body.payload.map((advert) =>
+      distanceKm(SEED, readLatLong(advert.jobLocation.companyLocation.latlong)),
+    );
+    assert.ok(distances.every((km) => km <= 10));
+    assert.deepEqual(
+      [...distances].sort((a, b) => a - b),
+      distances,
+    );
+    assert.ok(
+      body.payload.every((advert) => advert.status === 'active' && advert.user?.companyName),
+    );
+  });
+
+  test('pages the feed and keeps other countries out', async () => {
+    const second = await call(
+      '/jobs/search/public/job-listing?page=2&limit=5&countryCode=tr&latlong=41.0082,28.9784',
+    );
+    assert.equal(second.body.payload.length, 5);
+    const other = await call(
+      '/jobs/search/public/job-listing?page=1&limit=20&countryCode=mx&latlong=41.0082,28.9784',
+    );
+    assert.deepEqual([other.body.payload, other.body.total], [[], 0]);
+  });
+
+  test('the worker feed needs a signed-in member', async () => {
+    assert.equal((await call('/jobs/search/job-listing?page=1&limit=20')).status, 401);
+    const { access_token } = await signIn('worker@example.com');
+    const { body } = await call('/jobs/search/job-listing?page=1&limit=20', {
+      token: access_token,
+    });
+    assert.ok(body.payload.length >= 12);
+  });
+
+  test('one advert by id, with two screening questions and bookable slots', async () => {
+    const { body } = await call('/jobs/search/job-listing/1001');
+    assert.equal(body.payload.jobId, 501);
+    assert.equal((await call('/jobs/search/job-listing/99999')).status, 404);
+
+    const { access_token } = await signIn('worker@example.com');
+    const questions = await call('/jobs/job/501/question?applicationId=1', { token: access_token });
+    assert.equal(questions.body.payload.length, 2);
+    const slots = await call(
+      '/jobs/appointment/appointment-slot?jobId=501&workerId=101&companyId=201',
+      {
+        token: access_token,
+      },
+    );
+    assert.ok(slots.body.payload.length > 0);
+    assert.match(slots.body.payload[0].date, /^\d{4}-\d{2}-\d{2}$/);
+    assert.match(slots.body.payload[0].slots[0].startAt, /^\d{2}:\d{2}$/);
+  });
+});

@@ -1,0 +1,321 @@
+// The local fake back end: one in-memory HTTP server for the main ("/api"), jobs ("/jobs") and video ("/video")
+// APIs, seeded from ./fixtures. Test and demo infrastructure only; the app never imports it.
+//   node e2e/backend/server.mjs            listens on 127.0.0.1:4010 (BACKEND_PORT to change)
+import { Buffer } from 'node:buffer';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { createServer } from 'node:http';
+import { pathToFileURL } from 'node:url';
+
+import {
+  advertBody,
+  advertPoint,
+  distanceKm,
+  fail,
+  loadSeed,
+  ok,
+  page,
+  readLatLong,
+  slotDays,
+} from './wire.mjs';
+
+export const DEFAULT_PORT = 4010;
+const FEED_RADIUS_KM = 10;
+const MAX_BODY_BYTES = 1024 * 1024;
+
+// Only pages served from this machine may call it from a browser.
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const ALLOWED_HEADERS =
+  'Authorization, Content-Type, Accept, X-App-Info, X-App-Country, X-App-Name, X-App-Request-Source, X-Device-ID';
+
+const sameText = (a, b) => {
+  const left = Buffer.from(String(a));
+  const right = Buffer.from(String(b));
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+/** The state of one server: the seed, and the sessions signed in since it started. */
+function createState() {
+  const seed = loadSeed();
+  const sessions = new Map();
+  return {
+    seed,
+    sessions,
+    /** Every request answered, as "METHOD /api/path", for tests to read. */
+    requests: [],
+    signIn(member) {
+      const token = randomBytes(24).toString('hex');
+      sessions.set(token, member.user.id);
+      return token;
+    },
+    memberOf(request) {
+      const header = request.headers.authorization ?? '';
+      const match = /^Bearer (\S+)$/.exec(header);
+      const id = match ? sessions.get(match[1]) : undefined;
+      return id === undefined
+        ? null
+        : (seed.members.find((member) => member.user.id === id) ?? null);
+    },
+  };
+}
+
+const sessionPayload = (token, member) => ({ access_token: token, user: member.user });
+
+const activeAdverts = (seed) => seed.adverts.filter((advert) => advert.status === 'active');
+
+/** Active adverts within reach of a point, nearest first. */
+function nearbyAdverts(seed, point) {
+  return activeAdverts(seed)
+    .map((advert) => ({ advert, km: distanceKm(point, advertPoint(advert)) }))
+    .filter(({ km }) => km <= FEED_RADIUS_KM)
+    .sort((a, b) => a.km - b.km)
+    .map(({ advert }) => advertBody(seed, advert));
+}
+
+/** Every route of the three APIs: [method, pattern, handler(context)] per API. */
+const ROUTES = {
+  api: [
+    [
+      'POST',
+      /^\/country\/check$/,
+      ({ state }) => ok({ is_detected: true, country: state.seed.country }),
+    ],
+    [
+      'POST',
+      /^\/app\/init$/,
+      ({ state, request }) => {
+        const member = state.memberOf(request);
+        return ok({
+          country: state.seed.country,
+          onboardingRequirements: member?.pendingOnboarding ?? [],
+          settings: state.seed.settings,
+        });
+      },
+    ],
+    [
+      'GET',
+      /^\/me$/,
+      ({ state, request }) => {
+        const member = state.memberOf(request);
+        if (!member) return fail(401, 'unauthenticated');
+        const token = /^Bearer (\S+)$/.exec(request.headers.authorization)[1];
+        return ok(sessionPayload(token, withCountry(state, member)));
+      },
+    ],
+    [
+      'POST',
+      /^\/login$/,
+      ({ state, body }) => {
+        const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+        const password = typeof body?.password === 'string' ? body.password : '';
+        const member = state.seed.members.find((entry) => entry.email === email);
+        if (!member || !sameText(member.password, password)) {
+          return fail(400, 'incorrect.email.or.password');
+        }
+        return ok(sessionPayload(state.signIn(member), withCountry(state, member)));
+      },
+    ],
+    [
+      'GET',
+      /^\/user-properties$/,
+      ({ state, request }) => (state.memberOf(request) ? ok({}) : fail(401, 'unauthenticated')),
+    ],
+    [
+      'POST',
+      /^\/update-fcm-token$/,
+      ({ state, request }) => (state.memberOf(request) ? ok({}) : fail(401, 'unauthenticated')),
+    ],
+    [
+      'POST',
+      /^\/update-onesignal-token$/,
+      ({ state, request }) => (state.memberOf(request) ? ok({}) : fail(401, 'unauthenticated')),
+    ],
+  ],
+  jobs: [
+    [
+      'GET',
+      /^\/search\/public\/job-listing$/,
+      ({ state, query }) => {
+        const point = readLatLong(query.get('latlong'));
+        if (!point) return fail(400, 'latlong.required');
+        const inCountry =
+          query.get('countryCode') === state.seed.country.country_code.toLowerCase();
+        return page(inCountry ? nearbyAdverts(state.seed, point) : [], query);
+      },
+    ],
+    [
+      'GET',
+      /^\/search\/job-listing\/?$/,
+      ({ state, request, query }) => {
+        const member = state.memberOf(request);
+        if (!member) return fail(401, 'unauthenticated');
+        const point = readLatLong(query.get('latlong')) ?? readLatLong(member.user.location);
+        return page(nearbyAdverts(state.seed, point), query);
+      },
+    ],
+    [
+      'GET',
+      /^\/search\/job-listing\/(\d+)$/,
+      ({ state, match }) => {
+        const advert = state.seed.adverts.find((entry) => entry.id === Number(match[1]));
+        return advert ? ok(advertBody(state.seed, advert)) : fail(404, 'job.not_found');
+      },
+    ],
+    [
+      'GET',
+      /^\/job\/(\d+)\/question$/,
+      ({ state, request, match }) => {
+        if (!state.memberOf(request)) return fail(401, 'unauthenticated');
+        return ok(
+          Number(match[1]) === state.seed.screening.jobId ? state.seed.screening.questions : [],
+        );
+      },
+    ],
+    [
+      'GET',
+      /^\/appointment\/appointment-slot$/,
+      ({ state, request, query }) => {
+        if (!state.memberOf(request)) return fail(401, 'unauthenticated');
+        const forAdvert = Number(query.get('jobId')) === state.seed.screening.jobId;
+        return ok(forAdvert ? slotDays(state.seed) : []);
+      },
+    ],
+    [
+      'GET',
+      /^\/product\/subscription$/,
+      ({ state, request }) => (state.memberOf(request) ? ok([]) : fail(401, 'unauthenticated')),
+    ],
+    [
+      'GET',
+      /^\/localization\/translations\/([\w-]+)$/,
+      ({ state, match }) => {
+        const language = match[1].split('-')[0];
+        // The server texts are a plain object of texts, not the usual envelope.
+        return { status: 200, body: state.seed.translations[language] ?? {} };
+      },
+    ],
+  ],
+  video: [],
+};
+
+function withCountry(state, member) {
+  return { ...member, user: { ...member.user, country: state.seed.country } };
+}
+
+function corsHeaders(request) {
+  const origin = request.headers.origin;
+  if (!origin || !LOCAL_ORIGIN.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    request.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('body too large'), { status: 413 }));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(Object.assign(new Error('body is not JSON'), { status: 400 }));
+      }
+    });
+    request.on('error', reject);
+  });
+}
+
+/** The answer to one request, found in the route table of the API its path names. */
+async function answer(state, request) {
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+  const [, api, ...rest] = url.pathname.split('/');
+  const routes = ROUTES[api];
+  if (!routes) return fail(404, 'not_found');
+  // The clients join paths with one slash; a doubled one still reaches the route.
+  const path = `/${rest.join('/')}`.replace(/\/{2,}/g, '/');
+  for (const [method, pattern, handle] of routes) {
+    const match = pattern.exec(path);
+    if (!match) continue;
+    if (method !== request.method) continue;
+    const body = method === 'GET' ? undefined : await readBody(request);
+    return handle({ state, request, query: url.searchParams, match, body });
+  }
+  return fail(404, 'not_found');
+}
+
+/**
+ * Starts a fresh fake back end (its own copy of the seed) on 127.0.0.1. Gives its address, its state and
+ * `close`, which also ends open connections so a test run can exit at once.
+ */
+export async function startBackend({ port = DEFAULT_PORT, log = false } = {}) {
+  const state = createState();
+  const server = createServer(async (request, response) => {
+    const cors = corsHeaders(request);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    let result;
+    try {
+      result = await answer(state, request);
+    } catch (error) {
+      result = fail(error.status ?? 500, error.status ? error.message : 'server_error');
+    }
+    state.requests.push(
+      `${request.method} ${new URL(request.url ?? '/', 'http://127.0.0.1').pathname}`,
+    );
+    if (log) console.log(`${request.method} ${request.url} -> ${result.status}`);
+    response.writeHead(result.status, {
+      ...cors,
+      'Content-Type': 'application/json; charset=utf-8',
+    });
+    response.end(JSON.stringify(result.body));
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const { port: actual } = server.address();
+  const url = `http://127.0.0.1:${actual}`;
+  return {
+    url,
+    port: actual,
+    state,
+    baseUrls: { main: `${url}/api`, jobs: `${url}/jobs`, video: `${url}/video` },
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+// Run on its own: a back end for a hand-started app.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const backend = await startBackend({
+    port: Number(process.env.BACKEND_PORT ?? DEFAULT_PORT),
+    log: true,
+  });
+  console.log(`Fake back end on ${backend.url} (main /api, jobs /jobs, video /video)`);
+  const stop = async () => {
+    await backend.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

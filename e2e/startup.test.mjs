@@ -1,0 +1,84 @@
+// The first walks in a real browser: start-up from the exported web bundle against the fake back end.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { coldStart, phonePage, road, startRoads, storedSession } from './support/roads.mjs';
+
+let roads;
+
+before(async () => {
+  roads = await startRoads();
+});
+after(() => roads?.close());
+
+const signIn = async (email) => {
+  const response = await fetch(`${roads.backend.baseUrls.main}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Passw0rd!' }),
+  });
+  assert.equal(response.status, 200);
+  return (await response.json()).payload;
+};
+
+const report = (label, { route, ms }) =>
+  console.log(`cold start to first drawn route (${label}, ${route}): ${ms} ms`);
+
+test('a first-time visitor lands on the walkthrough', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  roads.backend.state.requests.length = 0;
+  await road('visitor-walkthrough', page, async () => {
+    const first = await coldStart(page, roads.site.url);
+    report('visitor', first);
+    assert.equal(first.route, 'WALKTHROUGH');
+    assert.ok(roads.backend.state.requests.includes('POST /api/country/check'));
+    assert.ok(roads.backend.state.requests.includes('POST /api/app/init'));
+    assert.ok(!roads.backend.state.requests.includes('GET /api/me'));
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
+
+test('a stored worker session starts on the worker tabs', async () => {
+  const session = await signIn('worker@example.com');
+  const { page, errors, close } = await phonePage(roads.browser, {
+    storage: storedSession(session.access_token, {
+      id: session.user.id,
+      userType: 'worker',
+      accessToken: session.access_token,
+    }),
+  });
+  roads.backend.state.requests.length = 0;
+  await road('worker-tabs', page, async () => {
+    const first = await coldStart(page, roads.site.url);
+    report('worker', first);
+    assert.equal(first.route, 'WORKER_JOB');
+    for (const tab of ['Jobs', 'My Applications', 'Messages', 'Notifications', 'My Profile']) {
+      await page.getByRole('tab', { name: tab }).first().waitFor({ timeout: 10_000 });
+    }
+    assert.ok(roads.backend.state.requests.includes('GET /api/me'));
+    assert.ok(!roads.backend.state.requests.includes('POST /api/country/check'));
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
+
+test('"/me" answering 401 lands on the walkthrough, not the splash screen', async () => {
+  const { page, errors, close } = await phonePage(roads.browser, {
+    storage: storedSession('revoked-token', {
+      id: 101,
+      userType: 'worker',
+      accessToken: 'revoked-token',
+    }),
+  });
+  await road('revoked-session', page, async () => {
+    const first = await coldStart(page, roads.site.url);
+    report('revoked session', first);
+    assert.equal(first.route, 'WALKTHROUGH');
+    // The refused session is forgotten, so the next start goes straight to the visitor path.
+    const stored = await page.evaluate(() => window.localStorage.getItem('app.user_access_token'));
+    assert.equal(stored, null);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});

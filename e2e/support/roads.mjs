@@ -1,0 +1,106 @@
+// Shared set-up of the browser roads: the exported bundle, the fake back end on its fixed port, Chromium with a
+// phone-sized page, a screenshot of every failed road and the cold-start figure.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { DEFAULT_PORT, startBackend } from '../backend/server.mjs';
+import { launchBrowser } from '../lib/browser.mjs';
+import { startStaticServer } from '../lib/staticServer.mjs';
+
+const BUNDLE = 'dist/web';
+export const ARTIFACTS = 'e2e/artifacts';
+
+// A mid-sized phone.
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+/** The bundle's address, the fake back end on the port the bundle was built for, and the browser. */
+export async function startRoads() {
+  assert.ok(existsSync(`${BUNDLE}/index.html`), 'Build the web bundle first: npm run bundle:web');
+  let backend;
+  try {
+    backend = await startBackend({ port: DEFAULT_PORT });
+  } catch (error) {
+    if (error?.code === 'EADDRINUSE') {
+      throw new Error(
+        `Port ${DEFAULT_PORT} is taken: stop what listens there (npm run web?) and run again.`,
+      );
+    }
+    throw error;
+  }
+  const site = await startStaticServer(BUNDLE);
+  const browser = await launchBrowser();
+  return {
+    backend,
+    site,
+    browser,
+    async close() {
+      await browser.close();
+      await site.close();
+      await backend.close();
+    },
+  };
+}
+
+/**
+ * A fresh phone-sized page. `storage` is written into the site's local storage before the app's first
+ * script runs: that is where the web build keeps the session.
+ */
+export async function phonePage(browser, { storage } = {}) {
+  const context = await browser.newContext(PHONE);
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('seeded', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { page, errors, close: () => context.close() };
+}
+
+/** The secure-store entries of a stored session, as the web build keeps them (JSON texts). */
+export const storedSession = (accessToken, record) => ({
+  'app.user_access_token': JSON.stringify(accessToken),
+  'app.user': JSON.stringify(record),
+});
+
+/** Runs one road; a failure leaves a screenshot of the page in the artifacts folder. */
+export async function road(name, page, walk) {
+  try {
+    await walk();
+  } catch (error) {
+    await mkdir(ARTIFACTS, { recursive: true });
+    const file = join(ARTIFACTS, `${name}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    if (error instanceof Error) error.message += `\n(screenshot: ${file})`;
+    throw error;
+  }
+}
+
+/**
+ * Opens the app and waits for the first route's content; gives the route's name and the milliseconds from
+ * the navigation's start to the frame in which that content was first drawn.
+ */
+export async function coldStart(page, url) {
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    () => {
+      const title = document.querySelector('[data-testid="scaffold-route-name"]');
+      if (!title || title.getBoundingClientRect().height === 0) return false;
+      return { route: title.textContent, ms: Math.round(performance.now()) };
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
