@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { ImageBackground, Pressable, View } from 'react-native';
+
+import { Divider, Separator, useTheme } from '@/core';
+import { PAGE_NAMES } from '@/shell/routes/pageNames';
+
+import { AdvertExpireTime } from '../AdvertExpireTime';
+import { cardFrame, CARD_RADIUS, pictureFrame } from '../cardGeometry';
+import { ClosedJobBadge } from '../ClosedJobBadge';
+import { useProbedPicture } from '../useProbedPicture';
+import type { AdvertItem } from '../viewer';
+import { AdvertCardContent } from './AdvertCardContent';
+import { AdvertCardFooter } from './AdvertCardFooter';
+import { AdvertCardPlaceholder } from './AdvertCardPlaceholder';
+import { PromotionStrip } from './PromotionStrip';
+
+export type AdvertCardCompanyProps = {
+  advert: AdvertItem;
+  showPlaceholder?: boolean;
+  showBanner?: boolean;
+  bannerContent?: string;
+};
+
+/** The card company, branch and HR members see; the owner also sees its badges and counters. */
+export const AdvertCardCompany = memo(function AdvertCardCompany({
+  advert,
+  showPlaceholder = false,
+  showBanner = false,
+  bannerContent,
+}: AdvertCardCompanyProps) {
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const picture = useProbedPicture(advert.image, 'Advert - Card - Image.getSize');
+
+  if (showPlaceholder || picture.loading) return <AdvertCardPlaceholder />;
+  if (!advert.title) return null;
+
+  return (
+    <View>
+      <Pressable
+        testID={`advert-card-${advert.id}`}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(PAGE_NAMES.ADVERT_DETAIL, { id: advert.id })}
+        style={({ pressed }) => [
+          cardFrame(colors.componentBackground, colors.shadow),
+          { opacity: pressed ? 0.5 : 1 },
+        ]}
+      >
+        <ImageBackground source={picture.source} resizeMode="cover" style={pictureFrame}>
+          <View style={{ position: 'absolute', top: 0, right: 0 }}>
+            <AdvertExpireTime
+              advert={advert}
+              gradient
+              containerStyle={{
+                borderRadius: CARD_RADIUS,
+                borderTopLeftRadius: 0,
+                borderBottomRightRadius: 0,
+              }}
+            />
+          </View>
+          <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <ClosedJobBadge advert={advert} />
+          </View>
+        </ImageBackground>
+        <Separator distance={16} />
+        <AdvertCardContent
+          companyName={advert.user?.companyName}
+          isCompanyVerified={advert.user?.isPhoneVerified === true}
+          title={advert.title}
+        />
+        <Separator distance={16} />
+        <Divider distance={1} space={0} containerStyle={{ marginHorizontal: 16 }} />
+        <Separator distance={8} />
+        <AdvertCardFooter advert={advert} />
+        <Separator distance={16} />
+      </Pressable>
+      {showBanner && bannerContent ? <PromotionStrip content={bannerContent} /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,154 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Alert, Image, Pressable, View } from 'react-native';
+
+import { Button, Separator, Text, useTheme, useTranslator } from '@/core';
+import { ApplicationStatus, type Applicant, type Job } from '@/model';
+import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { age } from '@/utils';
+
+import { advertIsClosed, type AdvertItem } from '../adverts';
+import { RemainingTime } from '../countdown';
+import {
+  JobApplicantCardMatchScore,
+  JobApplicantCardNewBadge,
+  JobApplicantCardPlaceholder,
+  JobApplicantCardWorkerLocation,
+} from './JobApplicantCardParts';
+
+export type ApplicantCallback = (applicant: Applicant) => void;
+
+export type JobApplicantCardProps = {
+  advert?: AdvertItem | Job | null;
+  applicant: Applicant;
+  showPlaceholder?: boolean;
+  onToggleApplicant?: ApplicantCallback;
+  onSeenApplicant?: ApplicantCallback;
+};
+
+const nothing: ApplicantCallback = () => undefined;
+
+/** The name line: first and last name, and the age in brackets when the birth date is known. */
+export const applicantNameLine = (applicant: Applicant): string => {
+  const { firstName, lastName, birthDate } = applicant.user ?? {};
+  const years = birthDate ? age(birthDate) : NaN;
+  const ageText = Number.isFinite(years) ? ` (${years})` : '';
+  return `${firstName ?? ''} ${lastName ?? ''}${ageText}`;
+};
+
+/** One applicant of the owner's advert: who, how well they match, the review time left and the shortlist. */
+export const JobApplicantCard = memo(function JobApplicantCard({
+  advert,
+  applicant,
+  showPlaceholder = false,
+  onToggleApplicant = nothing,
+  onSeenApplicant = nothing,
+}: JobApplicantCardProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  if (showPlaceholder) return <JobApplicantCardPlaceholder />;
+
+  const open = !advertIsClosed(advert);
+  const countdownDue = open && applicant.status === ApplicationStatus.IN_PROGRESS;
+  const worker = applicant.user;
+
+  const openProfile = () =>
+    navigation.navigate(PAGE_NAMES.COMPANY_WORKER_DETAIL, {
+      id: worker?.id,
+      onSeen: () => onSeenApplicant(applicant),
+    });
+
+  const toggleShortlist = () => {
+    if (!applicant.isFavorited) {
+      onToggleApplicant(applicant);
+      return;
+    }
+    Alert.alert(
+      t('companyJobApplicants.removeShortlist'),
+      t('companyJobApplicants.removeShortlistMessage'),
+      [
+        { text: t('common.glossary.cancel'), style: 'destructive' },
+        { text: t('common.glossary.yes'), onPress: () => onToggleApplicant(applicant) },
+      ],
+    );
+  };
+
+  return (
+    <Pressable
+      testID={`applicant-card-${applicant.id}`}
+      accessibilityRole="button"
+      onPress={openProfile}
+      style={({ pressed }) => ({
+        backgroundColor: colors.panel,
+        borderRadius: 12,
+        padding: 14,
+        opacity: pressed ? 0.5 : 1,
+      })}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ width: 50, height: 50, borderRadius: 10, overflow: 'hidden' }}>
+          {worker?.imageUrl ? (
+            <Image source={{ uri: worker.imageUrl }} style={{ width: 50, height: 50 }} />
+          ) : null}
+        </View>
+        <Separator direction="horizontal" />
+        <View style={{ flex: 1 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text
+              fontSize={14}
+              fontFamily="extraBold"
+              numberOfLines={1}
+              style={{ lineHeight: 20.8, flexShrink: 1 }}
+            >
+              {applicantNameLine(applicant)}
+            </Text>
+            <Separator direction="horizontal" />
+            <JobApplicantCardNewBadge show={!applicant.isSeen} />
+          </View>
+          <JobApplicantCardWorkerLocation
+            location={worker?.location?.name}
+            distance={worker?.distance}
+          />
+        </View>
+        <JobApplicantCardMatchScore percent={applicant.matchScore} />
+      </View>
+      <Separator />
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ flex: 1 }}>
+          {countdownDue ? (
+            <RemainingTime
+              startDate={applicant.created}
+              iconName="access-time"
+              containerStyle={{
+                flex: 1,
+                borderRadius: 8,
+                borderWidth: 1,
+                borderColor: colors.gray,
+                justifyContent: 'center',
+                alignItems: 'center',
+                paddingVertical: 8,
+              }}
+            />
+          ) : null}
+        </View>
+        <Separator direction="horizontal" distance={10} />
+        <View style={{ flex: 1 }}>
+          {open ? (
+            <Button
+              color={applicant.isFavorited ? 'krvRed' : 'primary'}
+              containerStyle={{ borderRadius: 8 }}
+              title={
+                applicant.isFavorited
+                  ? t('companyJobApplicants.removeShortlist')
+                  : t('companyJobApplicants.addShortlist')
+              }
+              onPress={toggleShortlist}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});

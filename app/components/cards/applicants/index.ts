@@ -1,0 +1,8 @@
+export { JobApplicantList, type JobApplicantListProps } from './JobApplicantList';
+export {
+  JobApplicantCard,
+  type JobApplicantCardProps,
+  type ApplicantCallback,
+} from './JobApplicantCard';
+export { MatchScore, type MatchScoreProps } from './MatchScore';
+export { toMatchPercent, matchColor, MATCH_HIGHLIGHT_THRESHOLD } from './matchPercent';

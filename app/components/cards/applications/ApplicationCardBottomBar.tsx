@@ -1,0 +1,94 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { Button, useTranslator } from '@/core';
+import { ApplicationStatus, ContactOption, type Application } from '@/model';
+import { WorkerApi } from '@/services';
+import { PAGE_NAMES } from '@/shell';
+import { isClosed } from '@/utils';
+
+import { ApplicationCardBottomActionBar } from './ApplicationCardBottomActionBar';
+import { ApplicationCardBottomStatusBar } from './ApplicationCardBottomStatusBar';
+import { labelOf, useStatusLabels } from './applicationStatus';
+
+export type ApplicationCardBottomBarProps = {
+  showPlaceholder?: boolean;
+  application?: Application;
+};
+
+/** Finish the screening questions: fetch those still unanswered and open the question pages. */
+function ContinueTheApplicationButton({ application }: { application: Application }) {
+  const { t } = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // One request at a time, so a double tap never opens the question pages twice.
+  const running = useRef(false);
+
+  const onPressContinue = async () => {
+    if (running.current) return;
+    running.current = true;
+    const { job } = application;
+    try {
+      const questions = await WorkerApi.getJobQuestions(job.jobId ?? '', {
+        applicationId: application.id,
+      });
+      if (questions.length > 0) {
+        navigation.navigate(PAGE_NAMES.WORKER_JOB_QUESTION, {
+          jobId: job.jobId,
+          companyId: job.user?.id,
+          applicationId: application.id,
+          questions,
+        });
+      }
+    } catch (error) {
+      console.log('BottomStatusBar - onPressContinue - ', error);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <Button
+      title={t('workerAdvert.view.continueTheApplication')}
+      containerStyle={{ borderRadius: 12 }}
+      onPress={onPressContinue}
+    />
+  );
+}
+
+/** The card's footer: the next step the application offers, or where it stands. */
+export function ApplicationCardBottomBar({
+  showPlaceholder,
+  application,
+}: ApplicationCardBottomBarProps) {
+  const labels = useStatusLabels();
+  if (showPlaceholder || !application) return null;
+  const { job } = application;
+
+  // Unanswered questions come first, whatever the status and whether or not the advert is open.
+  if (application.isQuestionsCompleted === false) {
+    return <ContinueTheApplicationButton application={application} />;
+  }
+
+  if (
+    application.status !== ApplicationStatus.ACCEPTED ||
+    job?.contactType === ContactOption.NONE
+  ) {
+    return (
+      <ApplicationCardBottomStatusBar
+        status={isClosed(job) ? job.status : application.status}
+        startDate={application.created}
+      />
+    );
+  }
+
+  // A shortlisted worker keeps the way to reach the company even after the advert has closed.
+  return (
+    <ApplicationCardBottomActionBar
+      status={labelOf(labels, ApplicationStatus.ACCEPTED)}
+      contactOption={job?.contactType}
+      jobId={job?.id}
+      userId={job?.user?.id}
+      userName={job?.user?.companyName}
+    />
+  );
+}

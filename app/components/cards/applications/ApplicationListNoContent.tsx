@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, View } from 'react-native';
+
+import { ImageLightHouse } from '@/assets/images';
+import { Button, Separator, Text, useTranslator } from '@/core';
+import { PAGE_NAMES } from '@/shell';
+
+const aspectRatioOf = (source: typeof ImageLightHouse) => {
+  const asset = Image.resolveAssetSource(source);
+  return asset?.width && asset?.height ? asset.width / asset.height : undefined;
+};
+
+/** No application yet: an invitation to browse the adverts. */
+export function ApplicationListNoContent() {
+  const { t } = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Image
+        source={ImageLightHouse}
+        resizeMode="contain"
+        style={{ width: '100%', height: undefined, aspectRatio: aspectRatioOf(ImageLightHouse) }}
+      />
+      <Separator distance={48} />
+      <Text type="xl" fontFamily="bold" style={{ textAlign: 'center' }}>
+        {t('workerApplication.list.noAdvert.title')}
+      </Text>
+      <Separator distance={48} />
+      <Button
+        size="medium"
+        type="outlined"
+        color="borderOutline"
+        title={t('workerApplication.list.noAdvert.buttonTitle')}
+        onPress={() => navigation.navigate(PAGE_NAMES.WORKER_JOB)}
+      />
+    </View>
+  );
+}

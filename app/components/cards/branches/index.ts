@@ -1,0 +1,2 @@
+export { BranchList, type BranchListProps } from './BranchList';
+export { BranchCard, type BranchCardProps } from './BranchCard';

@@ -1,0 +1,9 @@
+export { RemainingTime, type RemainingTimeProps } from './RemainingTime';
+export {
+  REVIEW_WINDOW_SECONDS,
+  elapsed,
+  formatRemaining,
+  makeIsStopDayFn,
+  remainingSeconds,
+  type IsStopDayFn,
+} from './businessTime';

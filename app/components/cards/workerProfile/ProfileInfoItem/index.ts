@@ -1,0 +1,7 @@
+export {
+  ProfileInfoItem,
+  ProfileInfoItemContent,
+  ProfileInfoItemPlaceholder,
+  type ProfileInfoItemContentProps,
+  type ProfileInfoItemProps,
+} from './ProfileInfoItem';

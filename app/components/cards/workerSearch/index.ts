@@ -1,0 +1,4 @@
+export {
+  CompanyWorkerSearchList,
+  type CompanyWorkerSearchListProps,
+} from './CompanyWorkerSearchList';
