@@ -288,16 +288,32 @@ describe('applyJob', () => {
 });
 
 describe('disableMyAccount', () => {
-  it.each([
-    ['a truthy status', true, { status: true }],
-    ['status 0', false, { status: 0 }],
-    ['no status', false, {}],
-  ])('on an ok reply with %s gives %s', async (_name, expected, extra) => {
-    const seen = recordRequests(MAIN, () => okBody(null, extra));
-    expect(await WorkerApi.disableMyAccount()).toBe(expected);
+  it('gives true once the back end confirms with a truthy status', async () => {
+    const seen = recordRequests(MAIN, () => okBody(null, { status: true }));
+    expect(await WorkerApi.disableMyAccount()).toBe(true);
     expect(seen[0].method).toBe('PUT');
     expect(seen[0].url.href).toBe(`${MAIN}/worker/disable-my-account`);
     expect(seen[0].body).toBeUndefined();
+  });
+
+  // A not-disabled account must not read as success: the screen would sign the worker out.
+  it.each([
+    ['status 0', null, { status: 0 }, { code: 200 }],
+    [
+      'status false and a message',
+      null,
+      { status: false, message: 'x' },
+      { code: 200, message: 'x' },
+    ],
+    [
+      'no status',
+      { reason: 'open_applications' },
+      {},
+      { code: 200, payload: { reason: 'open_applications' } },
+    ],
+  ])('fails for an ok reply with %s', async (_name, payload, extra, thrown) => {
+    recordRequests(MAIN, () => okBody(payload, extra));
+    await expect(WorkerApi.disableMyAccount()).rejects.toEqual(thrown);
   });
 
   it('throws a failed reply instead of reporting false', async () => {

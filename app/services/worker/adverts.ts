@@ -17,6 +17,7 @@ import {
   MainApiClient,
   pathId,
   payloadOrThrow,
+  type ApiFailureBody,
   type ApiQuery,
 } from '../api';
 
@@ -184,11 +185,20 @@ export const WorkerAdvertsApi = {
     };
   },
 
-  /** True when the back end confirms with `status`; an ok reply without it gives false. */
+  /**
+   * True once the back end confirms with `status`. An ok reply without that confirmation is a failure
+   * too, so the account screen never signs the worker out of an account that was not disabled.
+   */
   async disableMyAccount(): Promise<boolean> {
-    const body = bodyOrThrow<{ status?: unknown }>(
-      await MainApiClient.put('/worker/disable-my-account'),
-    );
-    return !!body?.status;
+    const reply = await MainApiClient.put('/worker/disable-my-account');
+    const body = bodyOrThrow<{ status?: unknown; message?: unknown; payload?: unknown }>(reply);
+    if (!body?.status) {
+      const failure: ApiFailureBody = { code: reply.status ?? 500 };
+      if (typeof body?.message === 'string') failure.message = body.message;
+      if (typeof body?.payload === 'object' && body.payload !== null)
+        failure.payload = body.payload as ApiFailureBody['payload'];
+      throw failure;
+    }
+    return true;
   },
 };
