@@ -12,6 +12,7 @@ export {
   type AccordionButtonProps,
 } from './AccordionButton';
 export { AppVersion, appVersionLabel } from './AppVersion';
+export { AppImage, type AppImageProps } from './AppImage';
 
 /** Height-to-width ratio of an advert picture. */
 export const IMAGE_SCALE = 22 / 43;

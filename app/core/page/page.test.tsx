@@ -1,12 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { ImageKRV, ImageNotFound } from '@/assets/images';
 
 import { Info } from '@/utils';
 
 import { ModalProvider, useSetModal } from '../modal';
 import type { SetModal } from '../modal';
 import { AccordionButton } from './AccordionButton';
+import { AppImage } from './AppImage';
 import { AppVersion } from './AppVersion';
 import {
   BOTTOM_SHEET_OPENIN_CLOSING_DURATION_MILLISECONDS,
@@ -139,6 +150,39 @@ describe('AppVersion', () => {
     render(<AppVersion />);
     expect(screen.getByText(`${Info.appVersion}P`)).toBeTruthy();
     expect(flat(screen.getByText(`${Info.appVersion}P`).props.style).color).toBe('#808080');
+  });
+});
+
+describe('AppImage', () => {
+  const REMOTE = { uri: 'https://cdn.example.com/a.jpg' };
+  const OWN = { uri: 'https://cdn.example.com/own-fallback.png' };
+  afterEach(() => jest.restoreAllMocks());
+
+  const drawn = () =>
+    screen.UNSAFE_getByType(Image).props as { source: unknown; defaultSource: unknown };
+
+  it.each([
+    ['the not-found picture', undefined, ImageNotFound],
+    ['the given no-content picture', OWN, OWN],
+  ])('shows %s once a remote picture cannot be sized, and says so once', (_name, given, shown) => {
+    const failure = new Error('404');
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, _ok, fail) => fail?.(failure));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<AppImage source={REMOTE} noContentSource={given} testID="picture" />);
+    expect(drawn().source).toBe(shown);
+    expect(drawn().defaultSource).toBe(ImageKRV);
+    expect(log.mock.calls).toEqual([['AppImage - getSize - ', failure]]);
+  });
+
+  it('draws a readable remote picture with the logo while it loads, and never sizes a bundled one', () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(400, 300));
+    const view = render(<AppImage source={REMOTE} />);
+    expect(getSize).toHaveBeenCalledWith(REMOTE.uri, expect.any(Function), expect.any(Function));
+    expect(drawn()).toMatchObject({ source: REMOTE, defaultSource: ImageKRV });
+
+    getSize.mockClear();
+    view.rerender(<AppImage source={ImageKRV} />);
+    expect(getSize).not.toHaveBeenCalled();
   });
 });
 

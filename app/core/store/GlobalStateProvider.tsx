@@ -3,6 +3,7 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -62,11 +63,19 @@ const useStore = (): Store<GlobalState> => {
 export function useGlobalState(): GlobalState {
   const store = useStore();
   const [tracker] = useState(() => createReadTracker(store));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   beginDraw(tracker);
-  useSyncExternalStore(store.subscribe, tracker.getVersion, tracker.getVersion);
+  const drawnVersion = useSyncExternalStore(
+    store.subscribe,
+    tracker.getVersion,
+    tracker.getVersion,
+  );
   const drawnFrom = store.getState();
   useLayoutEffect(() => {
     commitDraw(tracker, drawnFrom);
+    // A write made between this draw and now (a child's layout effect) was judged against the
+    // branches of the draw before, which may not include one this draw began to read.
+    if (tracker.getVersion() !== drawnVersion) redraw();
   });
   // A new view per tree, so that a component which hands the tree on sees it change.
   return useMemo(() => {

@@ -23,9 +23,7 @@ export function createStore<S extends object>(initial: S): Store<S> {
           console.warn('setGlobalState takes a partial tree (a record); ignored:', partial);
         return;
       }
-      const next = mergeState(state, partial);
-      if (next === state) return;
-      state = next;
+      state = mergeState(state, partial);
       listeners.forEach((listener) => listener());
     },
     subscribe: (listener) => {

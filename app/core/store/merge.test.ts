@@ -150,11 +150,23 @@ const cases: Case[] = [
     (_before, after) => expect('user' in after).toBe(false),
   ],
   [
-    '{} changes nothing, identity included',
+    '{} leaves the content as it was, in a new record along the written path',
     { allApplicants: {} },
     (before, after) => {
-      expect(after).toBe(before);
-      expect(after.allApplicants).toBe(before.allApplicants);
+      expect(after.allApplicants).toEqual(before.allApplicants);
+      expect(after.allApplicants).not.toBe(before.allApplicants);
+      expect(after.allApplicants[7]).toBe(before.allApplicants[7]);
+      expect(after.advert).toBe(before.advert);
+    },
+  ],
+  [
+    'a record written with the values it already holds is still a new record',
+    { filterJob: { criteria: { query: 'cook' } } },
+    (before, after) => {
+      expect(after.filterJob.criteria).toEqual(before.filterJob.criteria);
+      expect(after.filterJob.criteria).not.toBe(before.filterJob.criteria);
+      expect(after.filterJob).not.toBe(before.filterJob);
+      expect(after.filterJob.category).toBe(before.filterJob.category);
     },
   ],
   [

@@ -28,25 +28,19 @@ const setKey = (target: UnknownRecord, key: string, value: unknown) => {
 /**
  * merge(current, written): records merge key by key at every depth; anything else in `written`
  * (lists, dates, dayjs values, scalars, null, functions, undefined) replaces whole, by identity.
- * An undefined value removes its key. Only records along a written path are new; a write that
- * changes nothing keeps the current value, identity included. Nothing given is changed in place.
+ * An undefined value removes its key. Every record along a written path is new, even when the
+ * values written equal the old ones: screens re-run their effects on those identities (a search
+ * asked again with the same criteria runs again). Keys that are not written keep their identity.
+ * Nothing given is changed in place.
  */
 export function mergeState<T>(current: T, written: unknown): T {
   if (!isMergeable(current) || !isMergeable(written)) return written as T;
-
-  let result: UnknownRecord | null = null;
+  const result: UnknownRecord = { ...current };
   for (const key of Object.keys(written)) {
     const before = Object.prototype.hasOwnProperty.call(current, key) ? current[key] : undefined;
-    const had = Object.prototype.hasOwnProperty.call(current, key);
     const after = mergeState(before, written[key]);
-    if (after === undefined) {
-      if (!had) continue;
-      result ??= { ...current };
-      delete result[key];
-    } else if (!had || !Object.is(after, before)) {
-      result ??= { ...current };
-      setKey(result, key, after);
-    }
+    if (after === undefined) delete result[key];
+    else setKey(result, key, after);
   }
-  return (result ?? current) as T;
+  return result as T;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { createRef, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
@@ -85,9 +85,9 @@ describe('app-wide store', () => {
     );
     expect(draws).toEqual({ network: 1, advert: 1 });
 
-    // A write that changes nothing redraws nobody.
+    // The written branch is a new record even with the same values; the other branch is not.
     act(() => coreRef.current?.setState({ network: { isConnected: true } }));
-    expect(draws).toEqual({ network: 1, advert: 1 });
+    expect(draws).toEqual({ network: 2, advert: 1 });
   });
 
   it('tracks branches read conditionally and reads the current tree in handlers', () => {
@@ -134,6 +134,48 @@ describe('app-wide store', () => {
     );
     act(() => coreRef.current?.setState({ searchWorker: { criteria: { query: 'cook' } } }));
     expect(runs).toEqual([undefined, { query: 'cook' }]);
+  });
+
+  it('runs an effect again when its record is written anew with the same values', () => {
+    const runs: unknown[] = [];
+    function Results() {
+      const { filterJob } = useGlobalState();
+      useEffect(() => {
+        runs.push(filterJob.criteria);
+      }, [filterJob.criteria]);
+      return null;
+    }
+    const coreRef = mount(<Results />);
+    // The filter page applied twice with the same criteria: the results page searches each time.
+    act(() => coreRef.current?.setState({ filterJob: { criteria: { query: 'cook' } } }));
+    act(() => coreRef.current?.setState({ filterJob: { criteria: { query: 'cook' } } }));
+    expect(runs).toEqual([undefined, { query: 'cook' }, { query: 'cook' }]);
+  });
+
+  it('redraws a reader whose new branch a child wrote while the reader was being drawn', () => {
+    function Seeder() {
+      const setGlobalState = useSetGlobalState();
+      useLayoutEffect(() => {
+        setGlobalState({ advert: { list: [{ id: 1 }, { id: 2 }] } } as never);
+      }, [setGlobalState]);
+      return null;
+    }
+    function Feed() {
+      const state = useGlobalState();
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Text testID="count">
+            {open ? String(state.advert.list?.length ?? 'none') : 'closed'}
+          </Text>
+          <Pressable testID="open" onPress={() => setOpen(true)} />
+          {open ? <Seeder /> : null}
+        </>
+      );
+    }
+    mount(<Feed />);
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('count')).toHaveTextContent('2');
   });
 
   it('refuses changes made in place through the tree it hands out', () => {
