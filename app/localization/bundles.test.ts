@@ -70,6 +70,100 @@ describe('bundle shape', () => {
     );
   });
 
+  // The texts of the shared namespaces that take values, with the names the screens pass.
+  const SHARED_PLACEHOLDERS: Record<string, string[]> = {
+    'common.errors.anErrorOccurred': ['errorCode'],
+    'conversation.messages.appointment.statusView.confirmed': [
+      'dateStartAt',
+      'hourEndAt',
+      'hourStartAt',
+    ],
+    'modal.threadCreationBalanceWarning.lowCredit.title': ['threadCreationBalance'],
+    'navigation.headerTitle.company.jobApplicants': ['count'],
+  };
+  const SHARED_NAMESPACES = [
+    'common',
+    'constants',
+    'conversation',
+    'modal',
+    'navigation',
+    'notifications',
+    'vistrelCarousel',
+  ];
+
+  it.each(LANGUAGES)(
+    '%s passes values into exactly the shared texts that take them, by the same names',
+    (language) => {
+      const found = Object.fromEntries(
+        leaves(BUNDLES[language])
+          .filter(([path]) => SHARED_NAMESPACES.includes(path.split('.')[0]))
+          .filter(([path, value]) => !isDataLeaf(path) && placeholders(value as string).length)
+          .map(([path, value]) => [
+            path,
+            placeholders(value as string).map((p) => p.replace(/[{}\s]/g, '')),
+          ]),
+      );
+      expect(found).toEqual(SHARED_PLACEHOLDERS);
+    },
+  );
+
+  it.each(TRANSLATED)('%s wraps rich texts in the same numbered tags as English', (language) => {
+    const tagsOf = (text: string) => (text.match(/<\/?\d+>/g) ?? []).sort();
+    const english = leafMap('en');
+    for (const [path, value] of leafMap(language)) {
+      // The Turkish match score places the percent sign in a tag of its own before the score.
+      if (isDataLeaf(path) || (language === 'tr' && path === 'workerAdvert.view.matchScore'))
+        continue;
+      expect({ path, tags: tagsOf(value as string) }).toEqual({
+        path,
+        tags: tagsOf(english.get(path) as string),
+      });
+    }
+  });
+
+  // Screens and the back end address these exactly as spelt here, in every language.
+  it.each(LANGUAGES)('%s answers the paths the screens read as written', async (language) => {
+    await i18n.changeLanguage(language);
+    for (const path of [
+      'common.errors.errorOccured',
+      'navigation.headerTitle.worker.jobApplyUnSuccessful',
+      'conversation.messages.appointment.status.cancelled',
+      'navigation.headerTitle.webView.udplLong',
+    ]) {
+      expect({ path, text: t(path) }).toEqual({ path, text: expect.not.stringMatching(path) });
+    }
+    expect(t('constants.companyExtraWorkerOptions', { returnObjects: true })).toHaveLength(3);
+  });
+
+  it.each(LANGUAGES)('%s keys the tables read whole by the wire names', (language) => {
+    const { common, modal } = BUNDLES[language];
+    expect(Object.keys(common.apiValidations).sort()).toEqual(
+      [
+        'facebook.login.private.email',
+        'incorrect.email.or.password',
+        'banned.user',
+        'user.email.form_validation.unique',
+        'user.email.form_validation.email',
+        'insufficient_balance',
+        'application.user_has_no_gender_data',
+        'application.user_gender_not_accepting',
+        'application.user_has_no_birth_date_data',
+        'application.user_age_range_not_accepting',
+        'job.apply.user_blocked',
+        'job.apply.user_appointment_marked',
+        'appointment.end_at.form_validation.greater',
+        'user.phone.verify.unique',
+        'user.phone.verify.daily_limit',
+        'user.phone.verified_code.error',
+        'error.not_found_http_exception.phone_verify.not_provided_criteria_by_user_while_sending_verification_code.e1030',
+        'user_not_exist_with_this_phone_number',
+      ].sort(),
+    );
+    expect(Object.keys(modal.jobApplyMinimumRequirements).sort()).toEqual(
+      ['birthDate', 'experience', 'gender', 'image', 'message'].sort(),
+    );
+  });
+
   it('has no plural-form keys, so a count never selects another text', () => {
     const plural = /_(zero|one|two|few|many|other)$/;
     for (const language of LANGUAGES) {
@@ -131,6 +225,17 @@ describe('translations', () => {
     expect(BUNDLES[language].constants.closeJobReasonOptions[0].value).toContain(brand);
   });
 
+  it('names no product in the Turkish chat and sign-up prompts, and Obrantia in the Spanish ones', () => {
+    const texts = (language: 'es' | 'tr') => [
+      BUNDLES[language].conversation.improperMessage.description,
+      BUNDLES[language].modal.createProfile.descriptionJobApply,
+      BUNDLES[language].modal.createProfile.descriptionVistrel,
+    ];
+    for (const text of texts('tr')) expect(text).not.toMatch(/Korvalen|Tessary|Obrantia/);
+    for (const text of texts('es')) expect(text).toContain('Obrantia');
+    expect(BUNDLES.tr.modal.createProfile.descriptionVistrel).toContain('Vistrel');
+  });
+
   it.each(LANGUAGES)('%s keeps the emoji of the credit dialogs', (language) => {
     const { modal } = BUNDLES[language];
     expect(modal.noCredit.titleCall).toContain('📞');
@@ -176,6 +281,48 @@ describe('option lists', () => {
     },
   );
 
+  // The wire values as the back end sends and expects them: numbers stay numbers, texts stay texts.
+  const WIRE_KEYS: Record<string, (string | number)[]> = {
+    benefitOptions: [2, 1],
+    contactOptionList: ['via_phone', 'via_message', 'no_contact'],
+    educationStatusOptions: ['elementary_school', 'middle_school', 'high_school', 'university'],
+    languageLevelOptions: [1, 2, 3, 4],
+    experienceDurationOptions: [
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 24, 36, 48, 60, 72, 84, 96,
+    ],
+    experienceStatusOptions: ['experienced', 'inexperienced'],
+    genderOptions: ['all', 'male', 'female', 'unspecified'],
+    jobReasonOptions: ['urgent', 'better_option', 'part_time'],
+    militaryStatusOptions: ['1', '2', '3'],
+    universityStatusOptions: ['graduated', 'student'],
+    workStatusOptions: [2, 1],
+    disabledStatusList: ['disabled', 'not_disabled'],
+    companyRoleOptions: ['founder_owner', 'manager', 'hr_specialist', 'employer'],
+    companySizeOptions: ['1-5', '5-10', '10-20', '20-50', '50+'],
+    companyHasBranchOptions: [1, 2],
+    companyHrSizeOptions: ['0', '1-2', '3-10', '10+'],
+    companyExtraWorkerOptions: [1, 2, 0],
+    companySearchWorkerExperienceFilterOptions: [
+      'all',
+      'inexperienced',
+      'less_than_one_year',
+      'one_four_year',
+      'more_than_four_year',
+    ],
+    workerJobFilterSortingOptions: ['distance:asc', 'openedAt:desc'],
+    weekPartList: ['weekdays', 'weekend'],
+    closeJobReasonOptions: ['found_via_app', 'found_via_other', 'not_need_anymore', 'other'],
+  };
+
+  it.each(LANGUAGES)('%s sends the wire values with their own type', (language) => {
+    const { constants } = BUNDLES[language];
+    const keys = Object.fromEntries(
+      OPTION_LIST_NAMES.map((name) => [name, constants[name].map((item) => item.key)]),
+    );
+    // toStrictEqual tells 1 from "1".
+    expect(keys).toStrictEqual(WIRE_KEYS);
+  });
+
   it('keeps numbers for LanguageLevel and BenefitOption and texts for MilitaryStatus and CompanyHRSize', () => {
     const { constants } = BUNDLES.en;
     expect(constants.languageLevelOptions.map((item) => typeof item.key)).toEqual([
@@ -195,12 +342,12 @@ describe('option lists', () => {
     (language) => {
       const { constants } = BUNDLES[language];
       for (const item of constants.experienceStatusOptions)
-        expect(item.description).toEqual(expect.any(String));
+        expect(item.description).toEqual(expect.stringMatching(/\S/));
       expect(Object.keys(constants.warningOptions).sort()).toEqual([...WARNING_OPTION_KEYS].sort());
-      expect(Object.values(constants.warningOptions).map((notice) => notice.type)).toEqual([
-        'success',
-        'warning',
-        'alert',
+      expect(Object.values(constants.warningOptions)).toEqual([
+        { type: 'success', title: expect.stringMatching(/\S/) },
+        { type: 'warning', title: expect.stringMatching(/\S/) },
+        { type: 'alert', title: expect.stringMatching(/\S/) },
       ]);
     },
   );

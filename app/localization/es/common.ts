@@ -28,7 +28,7 @@ export const common: CommonTexts = {
     chooseAdvertLocation: 'Elige la ubicación de tu vacante.',
     minAge16Min: 'La edad mínima para trabajar es de 16 años',
     maxAge16Min: 'La edad máxima para trabajar es de 16 años',
-    maxAgeLimit: 'La edad máxima debe ser de 99 años como mucho',
+    maxAgeLimit: 'La edad máxima no puede ser mayor de 99 años',
     maxAgeOlderThanMinAge: 'La edad máxima debe ser mayor que la edad mínima.',
     maxSalaryBiggerThanMinSalary: 'El sueldo máximo debe ser mayor que el sueldo mínimo.',
     warning: 'Advertencia',

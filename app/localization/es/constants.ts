@@ -124,8 +124,8 @@ export const constants: ConstantsTexts = {
     { key: CompanySize.MORE_THAN_FIFTY, value: '50+' },
   ],
   companyHasBranchOptions: [
-    { key: BenefitOption.NO, value: 'No hay' },
-    { key: BenefitOption.YES, value: 'Sí, hay' },
+    { key: BenefitOption.NO, value: 'Ninguna' },
+    { key: BenefitOption.YES, value: 'Sí, tiene' },
   ],
   companyHrSizeOptions: [
     { key: CompanyHRSize.NONE, value: 'Ninguno' },

@@ -76,7 +76,7 @@ export const conversation: ConversationTexts = {
         notConfirmed: 'Entrevista no confirmada.',
         canceledByCompany: 'La entrevista se canceló.',
         canceledOutOf24Hours:
-          'La entrevista se canceló porque nadie respondió la invitación en 24 horas.',
+          'La entrevista se canceló porque la invitación no recibió respuesta en 24 horas.',
         updated: 'Entrevista actualizada.',
       },
       status: {

@@ -83,7 +83,7 @@ export const navigation: NavigationTexts = {
       hrBranchSelect: 'Sucursal',
     },
     contactUs: 'Contáctanos',
-    updateAbout: 'Acerca de mí',
+    updateAbout: 'Acerca de',
     updateLanguage: 'Preferencia de idioma',
     updatePassword: 'Cambiar contraseña',
     selectLocation: 'Elegir ubicación',

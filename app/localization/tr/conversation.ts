@@ -72,7 +72,7 @@ export const conversation: ConversationTexts = {
       confirm: 'Onayla',
       reject: 'Reddet',
       statusView: {
-        confirmed: 'Mülakat {{dateStartAt}}, {{hourStartAt}} - {{hourEndAt}} için ayarlandı.',
+        confirmed: 'Mülakat {{dateStartAt}}, {{hourStartAt}} - {{hourEndAt}} olarak belirlendi.',
         notConfirmed: 'Mülakat onaylanmadı.',
         canceledByCompany: 'Mülakat iptal edildi.',
         canceledOutOf24Hours: 'Davet 24 saat içinde yanıtlanmadığı için mülakat iptal edildi.',

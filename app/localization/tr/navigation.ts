@@ -43,7 +43,7 @@ export const navigation: NavigationTexts = {
       updateCompanyWebsite: 'Web Sitesi',
       updateCompanyTaxId: 'Vergi Numarası',
       updateCompanyTaxOffice: 'Vergi Dairesi',
-      updateCompanyCommercialTitle: 'Ticari Ünvan',
+      updateCompanyCommercialTitle: 'Ticari Unvan',
       updateCompanyName: 'Şirket Adı',
       updateMembershipInformation: 'Hesap Bilgileri',
       packageList: 'Paketler - Abonelikler',
