@@ -191,6 +191,8 @@ jest.mock('expo-video', () => {
 
 jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+  getCredentialStateAsync: jest.fn(async () => 1),
   AppleAuthenticationButtonType: { SIGN_IN: 0, CONTINUE: 1 },
   AppleAuthenticationButtonStyle: { WHITE: 0, WHITE_OUTLINE: 1, BLACK: 2 },
   isAvailableAsync: jest.fn(async () => true),

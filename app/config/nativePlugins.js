@@ -37,6 +37,13 @@ const FIREBASE_PODS = ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging', 'RNFBRemoteC
 
 const EXPO_FCM_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
 
+// The rating button opens the store app when the system says it can; it says so only for declared schemes.
+const IOS_STORE_SCHEME = 'itms-apps';
+const ANDROID_STORE_SCHEME = 'market';
+
+// Google's map view on Android stops the app when it finds no key in the manifest.
+const ANDROID_MAPS_KEY = 'com.google.android.geo.API_KEY';
+
 /** Points the Firebase plugin at the project's files; a platform without one is left untouched. */
 const withGoogleServicesFiles = (files) => (config) => ({
   ...config,
@@ -66,9 +73,69 @@ const withOneCloudMessagingService = (config) =>
     return modConfig;
   });
 
+/** Declares the store app's link scheme as one the app asks about (Android's package visibility). */
+const addStoreAppQuery = (manifest) => {
+  const queries = manifest.queries ?? [];
+  const declared = queries.some((query) =>
+    (query.intent ?? []).some((intent) =>
+      (intent.data ?? []).some((data) => data.$?.['android:scheme'] === ANDROID_STORE_SCHEME),
+    ),
+  );
+  if (!declared) {
+    queries.push({
+      intent: [
+        {
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': ANDROID_STORE_SCHEME } }],
+        },
+      ],
+    });
+  }
+  return { ...manifest, queries };
+};
+
+/** The same for iOS: the App Store scheme among the schemes the app may test. */
+const withStoreAppQueries = (config) => {
+  const infoPlist = config.ios?.infoPlist ?? {};
+  const schemes = infoPlist.LSApplicationQueriesSchemes ?? [];
+  const next = {
+    ...config,
+    ios: {
+      ...config.ios,
+      infoPlist: {
+        ...infoPlist,
+        LSApplicationQueriesSchemes: schemes.includes(IOS_STORE_SCHEME)
+          ? schemes
+          : [...schemes, IOS_STORE_SCHEME],
+      },
+    },
+  };
+  return withAndroidManifest(next, (modConfig) => {
+    modConfig.modResults.manifest = addStoreAppQuery(modConfig.modResults.manifest);
+    return modConfig;
+  });
+};
+
+/** The map view's key on Android; without a key the manifest is left without one. */
+const withAndroidMapsKey = (mapsApiKey) => (config) =>
+  mapsApiKey
+    ? withAndroidManifest(config, (modConfig) => {
+        const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+        AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+          application,
+          ANDROID_MAPS_KEY,
+          mapsApiKey,
+        );
+        return modConfig;
+      })
+    : config;
+
 /** This file is also the app's own config plugin, so the list holds only names and plain options. */
-const withNativeSetup = (config, { googleServices = {}, firebase = false } = {}) => {
-  let next = withRuntimePermissions(config);
+const withNativeSetup = (
+  config,
+  { googleServices = {}, firebase = false, mapsApiKey = '' } = {},
+) => {
+  let next = withAndroidMapsKey(mapsApiKey)(withStoreAppQueries(withRuntimePermissions(config)));
   if (firebase) next = withOneCloudMessagingService(withGoogleServicesFiles(googleServices)(next));
   return next;
 };
@@ -86,8 +153,8 @@ const isInstalled = (name) => {
 
 /**
  * The `plugins` list for app.config.ts.
- * `settings` are the app's build-time settings (Facebook app id and client token, Branch key). The Firebase
- * project files are build-only settings read from `env`: GOOGLE_SERVICES_JSON (Android) and
+ * `settings` are the app's build-time settings (Facebook app id and client token, Branch key, maps key).
+ * The Firebase project files are build-only settings read from `env`: GOOGLE_SERVICES_JSON (Android) and
  * GOOGLE_SERVICE_INFO_PLIST (iOS), paths relative to the project. Firebase, Facebook and Branch are left
  * out while their settings are unset, so a build without them still configures.
  */
@@ -124,7 +191,7 @@ function nativePlugins(settings, env = process.env) {
               clientToken: settings.facebookClientToken || undefined,
               displayName: 'Korvalen',
               scheme: `fb${facebookAppId}`,
-              // The app starts the SDK itself, after the tracking question.
+              // The app starts the SDK itself, after the tracking question, and then turns ID collection on.
               isAutoInitEnabled: false,
               autoLogAppEventsEnabled: false,
               advertiserIDCollectionEnabled: false,
@@ -136,7 +203,7 @@ function nativePlugins(settings, env = process.env) {
       ? [['@config-plugins/react-native-branch', { apiKey: branchKey }]]
       : []),
     ['react-native-permissions', { iosPermissions: IOS_RUNTIME_PERMISSIONS }],
-    [SELF, { googleServices, firebase: withFirebase }],
+    [SELF, { googleServices, firebase: withFirebase, mapsApiKey: settings.googleMapsApiKey || '' }],
     [
       'expo-location',
       {
@@ -176,3 +243,4 @@ function nativePlugins(settings, env = process.env) {
 
 module.exports = withNativeSetup;
 module.exports.nativePlugins = nativePlugins;
+module.exports.addStoreAppQuery = addStoreAppQuery;

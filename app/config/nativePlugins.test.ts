@@ -1,5 +1,7 @@
-const { nativePlugins } = require('./nativePlugins') as {
+type Manifest = { queries?: { intent?: { data?: { $: Record<string, string> }[] }[] }[] };
+const { nativePlugins, addStoreAppQuery } = require('./nativePlugins') as {
   nativePlugins: (settings: object, env?: Record<string, string | undefined>) => unknown[];
+  addStoreAppQuery: (manifest: Manifest) => Manifest;
 };
 
 const names = (plugins: unknown[]) =>
@@ -42,6 +44,7 @@ describe('nativePlugins', () => {
     expect(optionsOf(plugins, './app/config/nativePlugins.js')).toEqual({
       googleServices: { android: './google-services.json', ios: './GoogleService-Info.plist' },
       firebase: true,
+      mapsApiKey: '',
     });
     expect(optionsOf(plugins, 'react-native-fbsdk-next')).toMatchObject({
       appID: '42',
@@ -49,5 +52,25 @@ describe('nativePlugins', () => {
       scheme: 'fb42',
       isAutoInitEnabled: false,
     });
+  });
+
+  it('hands the maps key to the native set-up, for the Android map view', () => {
+    const plugins = nativePlugins({ googleMapsApiKey: 'maps-key' }, {});
+    expect(optionsOf(plugins, './app/config/nativePlugins.js')).toMatchObject({
+      mapsApiKey: 'maps-key',
+    });
+  });
+
+  it('declares the Play Store scheme once, beside the queries already there', () => {
+    const https = { intent: [{ data: [{ $: { 'android:scheme': 'https' } }] }] };
+    const once = addStoreAppQuery({ queries: [https] });
+    const schemes = (manifest: Manifest) =>
+      (manifest.queries ?? []).flatMap((query) =>
+        (query.intent ?? []).flatMap((intent) =>
+          (intent.data ?? []).map((data) => data.$['android:scheme']),
+        ),
+      );
+    expect(schemes(once)).toEqual(['https', 'market']);
+    expect(schemes(addStoreAppQuery(once))).toEqual(['https', 'market']);
   });
 });

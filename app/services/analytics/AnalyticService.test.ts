@@ -232,6 +232,11 @@ describe('AnalyticService', () => {
       [['firebase', 'COMPANY_JOB_DEACTIVATED', { job_id: 5, reason: null }]],
     ],
     [
+      'jobDeactivated with the key the close dialog gives',
+      () => AnalyticService.jobDeactivated(5, 'not_need_anymore'),
+      [['firebase', 'COMPANY_JOB_DEACTIVATED', { job_id: 5, reason: 'not_need_anymore' }]],
+    ],
+    [
       'jobDeactivated with a reason item',
       () => AnalyticService.jobDeactivated(5, { key: 'found_via_app' }),
       [['firebase', 'COMPANY_JOB_DEACTIVATED', { job_id: 5, reason: 'found_via_app' }]],

@@ -20,8 +20,13 @@ export type JobSearchCriteria = {
   sorting?: unknown;
 };
 
-/** The close-advert dialog's chosen reason item; its `key` is what is reported. */
-export type CloseJobReason = { key?: string | null } | null | undefined;
+/**
+ * The close reason: the dialog's key itself, or an item carrying it as `key`; the key is what is reported.
+ */
+export type CloseJobReason = string | { key?: string | null } | null | undefined;
+
+const reasonKey = (reason: CloseJobReason): string | null =>
+  (typeof reason === 'string' ? reason : reason?.key) || null;
 
 /**
  * A failure inside one tracked action (a missing field, a refused event) ends that action quietly: the events
@@ -175,7 +180,7 @@ export const AnalyticService = {
     logEvent(Events.JOB_REACTIVATED, { job_id: jobId });
   }),
   jobDeactivated: quietly((jobId: Id, reason?: CloseJobReason) =>
-    logEvent(Events.COMPANY_JOB_DEACTIVATED, { job_id: jobId, reason: reason?.key ?? null }),
+    logEvent(Events.COMPANY_JOB_DEACTIVATED, { job_id: jobId, reason: reasonKey(reason) }),
   ),
   companyShortlistedApplication: quietly(
     ({ applicationId, jobId }: { applicationId: Id; jobId: Id }) =>

@@ -1,6 +1,6 @@
 // The one module that talks to expo-location.
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { AddressRecord, LatLng, PositionFix } from './types';
 
@@ -63,4 +63,16 @@ export const reverseGeocodeOnDevice = async ({
     adminArea: address.region,
     subAdminArea: address.subregion,
   }));
+};
+
+const IOS_LOCATION_SETTINGS = 'App-Prefs:Privacy&path=LOCATION';
+const ANDROID_LOCATION_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
+
+/** Whether the device's location service is switched on; rejects when the system cannot say. */
+export const isLocationServiceEnabled = (): Promise<boolean> => Location.hasServicesEnabledAsync();
+
+/** Opens the system's location settings: the privacy page on iOS, the location-source page on Android. */
+export const openLocationSettings = async (): Promise<void> => {
+  if (Platform.OS === 'ios') await Linking.openURL(IOS_LOCATION_SETTINGS);
+  else if (Platform.OS === 'android') await Linking.sendIntent(ANDROID_LOCATION_SETTINGS);
 };

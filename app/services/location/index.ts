@@ -1,6 +1,7 @@
 export { GeocoderService } from './geocoder';
 export { GeolocationService } from './geolocation';
 export { searchPlaces, type PlaceSearchScope } from './mapsWebService';
+export { isLocationServiceEnabled, openLocationSettings } from './deviceLocation';
 export type {
   AddressRecord,
   LatLng,

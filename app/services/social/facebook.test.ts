@@ -9,7 +9,11 @@ jest.mock('@/config', () => ({
 
 type Social = typeof import('./index');
 type Sdk = {
-  Settings: { initializeSDK: jest.Mock; setAdvertiserTrackingEnabled: jest.Mock };
+  Settings: {
+    initializeSDK: jest.Mock;
+    setAdvertiserTrackingEnabled: jest.Mock;
+    setAdvertiserIDCollectionEnabled: jest.Mock;
+  };
   AppEventsLogger: { logEvent: jest.Mock };
   LoginManager: { logInWithPermissions: jest.Mock; logOut: jest.Mock };
 };
@@ -47,6 +51,10 @@ describe('initFBSDK', () => {
       order(sdk.Settings.setAdvertiserTrackingEnabled),
     );
     expect(sdk.Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(true);
+    expect(order(sdk.Settings.initializeSDK)).toBeLessThan(
+      order(sdk.Settings.setAdvertiserIDCollectionEnabled),
+    );
+    expect(sdk.Settings.setAdvertiserIDCollectionEnabled).toHaveBeenCalledWith(true);
     expect(tracking.getTrackingPermissionsAsync).not.toHaveBeenCalled();
   });
 
@@ -73,6 +81,9 @@ describe('initFBSDK', () => {
       expect(sdk.Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledTimes(
         enablesTracking ? 1 : 0,
       );
+      expect(sdk.Settings.setAdvertiserIDCollectionEnabled).toHaveBeenCalledTimes(
+        enablesTracking ? 1 : 0,
+      );
       expect(sdk.Settings.initializeSDK).toHaveBeenCalledTimes(1);
     },
   );
@@ -82,6 +93,7 @@ describe('initFBSDK', () => {
     tracking.requestTrackingPermissionsAsync.mockResolvedValueOnce(answered('denied'));
     await social.initFBSDK();
     expect(sdk.Settings.setAdvertiserTrackingEnabled).not.toHaveBeenCalled();
+    expect(sdk.Settings.setAdvertiserIDCollectionEnabled).not.toHaveBeenCalled();
     expect(sdk.Settings.initializeSDK).toHaveBeenCalledTimes(1);
   });
 

@@ -21,7 +21,9 @@ const initialize = (): void => {
   sdkReady = true;
 };
 
+// The build keeps advertiser-ID collection off until here; on Android that flag is the only switch there is.
 const enableAdvertiserTracking = async (): Promise<void> => {
+  Settings.setAdvertiserIDCollectionEnabled(true);
   await Settings.setAdvertiserTrackingEnabled(true);
 };
 
