@@ -29,40 +29,44 @@ export function WorkerInfoBox({ advert }: WorkerInfoBoxProps) {
       : undefined;
 
   return (
-    <View
-      testID="worker-info-box"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: colors.componentBackground,
-        borderRadius: 12,
-        padding: 8,
-        marginHorizontal: 16,
-      }}
-    >
+    <>
       <View
+        testID="worker-info-box"
         style={{
-          width: 40,
-          height: 40,
-          borderRadius: 8,
-          backgroundColor: colors.primary,
+          flexDirection: 'row',
           alignItems: 'center',
-          justifyContent: 'center',
+          backgroundColor: colors.componentBackground,
+          borderRadius: 12,
+          padding: 8,
+          marginHorizontal: 16,
         }}
       >
-        <Icon family="Ionicons" name="information" size={24} color="white" />
+        <View
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 8,
+            backgroundColor: colors.primary,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon family="Ionicons" name="information" size={24} color="white" />
+        </View>
+        <Separator direction="horizontal" distance={12} />
+        <View style={{ flexShrink: 1 }}>
+          {title ? (
+            <Text fontSize={12} fontFamily="semiBold">
+              {title}
+            </Text>
+          ) : null}
+          {application.status === ApplicationStatus.IN_PROGRESS ? (
+            <RemainingTime startDate={application.created} label=": " showIcon={false} />
+          ) : null}
+        </View>
       </View>
-      <Separator direction="horizontal" distance={12} />
-      <View style={{ flexShrink: 1 }}>
-        {title ? (
-          <Text fontSize={12} fontFamily="semiBold">
-            {title}
-          </Text>
-        ) : null}
-        {application.status === ApplicationStatus.IN_PROGRESS ? (
-          <RemainingTime startDate={application.created} label=": " showIcon={false} />
-        ) : null}
-      </View>
-    </View>
+      {/* The box keeps its distance from the badges stacked under it on the picture. */}
+      <Separator distance={16} />
+    </>
   );
 }

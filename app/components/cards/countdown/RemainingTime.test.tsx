@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
-import { Icon } from '@/core';
+import { Icon, TessaryCoreProvider } from '@/core';
+import { DEFAULT_GLOBAL_STATE } from '@/shell/state';
 import { LocaledMoment } from '@/utils';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
@@ -154,5 +156,28 @@ describe('RemainingTime', () => {
     expect(requests).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('applies its one holiday answer when mounted under strict mode, which runs its effects twice', async () => {
+    const requests = jest.fn();
+    server.use(
+      http.get(HOLIDAYS_URL, () => {
+        requests();
+        return HttpResponse.json({ code: 200, payload: { dates: ['2025.03.14'] } });
+      }),
+    );
+    startClockAt(new Date(at(MON, 10).getTime() - 1000));
+    render(
+      <StrictMode>
+        <TessaryCoreProvider globalState={DEFAULT_GLOBAL_STATE} coreRef={{ current: null }}>
+          <RemainingTime startDate={at(THU, 12)} showIcon={false} />
+        </TessaryCoreProvider>
+      </StrictMode>,
+    );
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    // Friday is a holiday: Thursday's 12 hours and Monday's 10 have passed.
+    expect(text(shownTime())).toBe('02:00:00');
+    expect(requests).toHaveBeenCalledTimes(1);
   });
 });

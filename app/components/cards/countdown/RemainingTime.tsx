@@ -41,23 +41,26 @@ type HolidayRequest =
 function useHolidays() {
   const [request, setRequest] = useState<HolidayRequest>({ status: 'init', data: [] });
   const asked = useRef(false);
+  // Whether the countdown is on screen now. The answer is judged when it lands, not against the effect run
+  // that asked: an effect run again without an unmount (strict mode) must not throw the one answer away.
+  const mounted = useRef(false);
 
   useEffect(() => {
-    let live = true;
+    mounted.current = true;
     if (!asked.current) {
       asked.current = true;
       CommonApi.list().then(
         (dates) => {
-          if (live) setRequest({ status: 'loaded', data: dates });
+          if (mounted.current) setRequest({ status: 'loaded', data: dates });
         },
         () => {
           // Weekends, or the holidays an earlier countdown loaded, keep applying.
-          if (live) setRequest({ status: 'failed', data: [] });
+          if (mounted.current) setRequest({ status: 'failed', data: [] });
         },
       );
     }
     return () => {
-      live = false;
+      mounted.current = false;
     };
   }, []);
 
