@@ -18,3 +18,4 @@ export {
   SearchIcon,
   type KitIconProps,
 } from './kitIcons';
+export { SEND_GUARD_MS, useSendGuard } from './useSendGuard';

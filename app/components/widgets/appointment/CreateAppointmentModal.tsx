@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  useSendGuard,
   DateWheels,
   BottomSheet,
   Button,
@@ -64,6 +65,7 @@ function ChoiceButton({ chosen, disabled, onPress, testID, children }: ChoiceBut
 /** A company picks a day and a three-hour slot to propose an interview. */
 export function CreateAppointmentModal({ onPressCreateAppointment }: CreateAppointmentModalProps) {
   const { t } = useTranslator();
+  const create = useSendGuard(onPressCreateAppointment);
   const theme = useTheme();
   const setModal = useSetModal();
   const { user, country } = useGlobalState();
@@ -185,7 +187,7 @@ export function CreateAppointmentModal({ onPressCreateAppointment }: CreateAppoi
         title={t('conversation.createAppointment.modal.sendAppointment')}
         disabled={chosenSlot === null}
         onPress={() => {
-          if (chosenSlot) onPressCreateAppointment?.(chosenSlot);
+          if (chosenSlot) create(chosenSlot);
         }}
       />
       <BottomSheet ref={sheet}>

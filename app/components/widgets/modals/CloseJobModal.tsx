@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  useSendGuard,
   Button,
   FormKit,
   RadioButtonGroup,
@@ -29,6 +30,7 @@ const asEntries = (value: unknown): LocaleOptionEntry[] =>
 /** Asks why an advert is being closed; "OK" only once a reason is chosen. */
 export function CloseJobModal({ onPressAccept, onPressReject }: CloseJobModalProps) {
   const { t } = useTranslator();
+  const accept = useSendGuard(onPressAccept);
   // Taken once per showing: the form starts empty every time the dialog opens.
   const [reasons] = useState<ReasonItem[]>(() =>
     convertLocaleArrayToSelectableList(
@@ -50,7 +52,7 @@ export function CloseJobModal({ onPressAccept, onPressReject }: CloseJobModalPro
         {t('companyEditJob.closeJobModal.message')}
       </Text>
       <Separator distance={16} />
-      <FormKit.Form onValidSubmit={(values) => onPressAccept?.(values.reason as CloseJobReason)}>
+      <FormKit.Form onValidSubmit={(values) => accept(values.reason as CloseJobReason)}>
         {({ isInvalid, submit }) => (
           <>
             <FormKit.Control name="reason" required>

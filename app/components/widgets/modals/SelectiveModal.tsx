@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Separator, Text, useTranslator } from '@/core';
+import { useSendGuard, Button, Separator, Text, useTranslator } from '@/core';
 import { SCREEN_WIDTH } from '@/utils';
 
 import { DialogCard, dialogText } from './DialogCard';
@@ -20,6 +20,7 @@ export function SelectiveModal({
   onPressAccept,
 }: SelectiveModalProps) {
   const { t } = useTranslator();
+  const accept = useSendGuard(onPressAccept);
   return (
     <DialogCard style={styles.card}>
       <Text type="header9" style={dialogText.centred}>
@@ -41,11 +42,7 @@ export function SelectiveModal({
         </View>
         <Separator direction="horizontal" distance={32} />
         <View style={styles.half}>
-          <Button
-            type="simplified"
-            title={t('common.glossary.ok')}
-            onPress={() => onPressAccept?.()}
-          />
+          <Button type="simplified" title={t('common.glossary.ok')} onPress={accept} />
         </View>
       </View>
     </DialogCard>
