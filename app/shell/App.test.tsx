@@ -10,6 +10,23 @@ import { initFBSDK } from '@/services/social';
 import { App } from './App';
 import { runAppSetup } from './startup';
 
+// The router is tested against placeholder pages: the real screens are registered (and tested) on their own.
+jest.mock('./routes/pages', () => {
+  const { scaffoldScreen } = jest.requireActual('./scaffold') as typeof import('./scaffold');
+  const made = new Map<string, unknown>();
+  const PAGES = new Proxy(
+    {},
+    {
+      get: (_pages, key) => {
+        if (typeof key !== 'string') return undefined;
+        if (!made.has(key)) made.set(key, scaffoldScreen(key));
+        return made.get(key);
+      },
+    },
+  );
+  return { PAGES, ROUTE_PAGE_KEYS: {} };
+});
+
 // Our own service module, so the test decides when Facebook has started.
 jest.mock('@/services/social', () => ({
   ...jest.requireActual('@/services/social'),

@@ -17,6 +17,8 @@ import {
   readLatLong,
   slotDays,
 } from './wire.mjs';
+import { APPLYING_ROUTES, listingFor } from './applying.mjs';
+import { advertPicture, withPictures } from './pictures.mjs';
 
 export const DEFAULT_PORT = 4010;
 const FEED_RADIUS_KM = 10;
@@ -62,13 +64,13 @@ const sessionPayload = (token, member) => ({ access_token: token, user: member.u
 
 const activeAdverts = (seed) => seed.adverts.filter((advert) => advert.status === 'active');
 
-/** Active adverts within reach of a point, nearest first. */
-function nearbyAdverts(seed, point) {
+/** Active adverts within reach of a point, nearest first; `toBody` may add the member's own records. */
+function nearbyAdverts(seed, point, toBody = (advert) => advertBody(seed, advert)) {
   return activeAdverts(seed)
     .map((advert) => ({ advert, km: distanceKm(point, advertPoint(advert)) }))
     .filter(({ km }) => km <= FEED_RADIUS_KM)
     .sort((a, b) => a.km - b.km)
-    .map(({ advert }) => advertBody(seed, advert));
+    .map(({ advert }) => toBody(advert));
 }
 
 /** Every route of the three APIs: [method, pattern, handler(context)] per API. */
@@ -149,15 +151,17 @@ const ROUTES = {
         const member = state.memberOf(request);
         if (!member) return fail(401, 'unauthenticated');
         const point = readLatLong(query.get('latlong')) ?? readLatLong(member.user.location);
-        return page(nearbyAdverts(state.seed, point), query);
+        const withApplication = (advert) => listingFor(state, member, advert);
+        return page(nearbyAdverts(state.seed, point, withApplication), query);
       },
     ],
     [
       'GET',
       /^\/search\/job-listing\/(\d+)$/,
-      ({ state, match }) => {
+      ({ state, request, match }) => {
         const advert = state.seed.adverts.find((entry) => entry.id === Number(match[1]));
-        return advert ? ok(advertBody(state.seed, advert)) : fail(404, 'job.not_found');
+        if (!advert) return fail(404, 'job.not_found');
+        return ok(listingFor(state, state.memberOf(request), advert));
       },
     ],
     [
@@ -177,6 +181,15 @@ const ROUTES = {
         if (!state.memberOf(request)) return fail(401, 'unauthenticated');
         const forAdvert = Number(query.get('jobId')) === state.seed.screening.jobId;
         return ok(forAdvert ? slotDays(state.seed) : []);
+      },
+    ],
+    [
+      'GET',
+      /^\/media\/advert\/(\d+)\.svg$/,
+      ({ state, match }) => {
+        const advert = state.seed.adverts.find((entry) => entry.id === Number(match[1]));
+        if (!advert) return fail(404, 'not_found');
+        return { status: 200, contentType: 'image/svg+xml', body: advertPicture(advert) };
       },
     ],
     [
@@ -243,8 +256,9 @@ function readBody(request) {
 async function answer(state, request) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
-  const routes = ROUTES[api];
-  if (!routes) return fail(404, 'not_found');
+  if (!ROUTES[api]) return fail(404, 'not_found');
+  // The apply road's routes come first: they answer the screening advert per application.
+  const routes = [...(APPLYING_ROUTES[api] ?? []), ...ROUTES[api]];
   // The clients join paths with one slash; a doubled one still reaches the route.
   const path = `/${rest.join('/')}`.replace(/\/{2,}/g, '/');
   for (const [method, pattern, handle] of routes) {
@@ -252,7 +266,12 @@ async function answer(state, request) {
     if (!match) continue;
     if (method !== request.method) continue;
     const body = method === 'GET' ? undefined : await readBody(request);
-    return handle({ state, request, query: url.searchParams, match, body });
+    const result = await handle({ state, request, query: url.searchParams, match, body });
+    // Listings without a picture get the drawn one.
+    if (api === 'jobs' && !result.contentType) {
+      return { ...result, body: withPictures(result.body, request, state.seed) };
+    }
+    return result;
   }
   return fail(404, 'not_found');
 }
@@ -282,9 +301,9 @@ export async function startBackend({ port = DEFAULT_PORT, log = false } = {}) {
     if (log) console.log(`${request.method} ${request.url} -> ${result.status}`);
     response.writeHead(result.status, {
       ...cors,
-      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Type': result.contentType ?? 'application/json; charset=utf-8',
     });
-    response.end(JSON.stringify(result.body));
+    response.end(result.contentType ? result.body : JSON.stringify(result.body));
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -87,6 +87,12 @@ export async function road(name, page, walk) {
   }
 }
 
+// What each first route draws once its content is up (a scaffold screen shows its route name instead).
+const FIRST_ROUTE_MARKS = {
+  WALKTHROUGH: '[data-testid="logo-tr"], [data-testid="logo-cm"]',
+  WORKER_JOB: '[data-testid="advert-feed"]',
+};
+
 /**
  * Opens the app and waits for the first route's content; gives the route's name and the milliseconds from
  * the navigation's start to the frame in which that content was first drawn.
@@ -94,12 +100,18 @@ export async function road(name, page, walk) {
 export async function coldStart(page, url) {
   await page.goto(url);
   const handle = await page.waitForFunction(
-    () => {
+    (marks) => {
+      const shown = (element) => element && element.getBoundingClientRect().height > 0;
+      for (const [route, selector] of Object.entries(marks)) {
+        if (shown(document.querySelector(selector))) {
+          return { route, ms: Math.round(performance.now()) };
+        }
+      }
       const title = document.querySelector('[data-testid="scaffold-route-name"]');
-      if (!title || title.getBoundingClientRect().height === 0) return false;
+      if (!shown(title)) return false;
       return { route: title.textContent, ms: Math.round(performance.now()) };
     },
-    null,
+    FIRST_ROUTE_MARKS,
     { polling: 'raf', timeout: 30_000 },
   );
   return handle.jsonValue();

@@ -3,7 +3,7 @@ export const workerNotification = {
   noneUser: {
     title: "You don't have any notifications yet",
     description:
-      'We will share with you any developments regarding your applications and job search via notifications. Let\'s create your profile to get you started.',
+      "We will share with you any developments regarding your applications and job search via notifications. Let's create your profile to get you started.",
   },
 };
 

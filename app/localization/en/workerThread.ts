@@ -2,7 +2,8 @@
 export const workerThread = {
   noneUser: {
     title: 'There are no messages in your inbox',
-    description: 'Create your Tessary profile so you can chat with the companies you have applied for',
+    description:
+      'Create your Tessary profile so you can chat with the companies you have applied for',
   },
   list: {
     noContent: 'You Have No Messages Yet!',

@@ -10,6 +10,5 @@ export const forgotPassword: ForgotPasswordTexts = {
     },
   },
   resetPassword: 'Restablecer mi contraseña',
-  resetPasswordSent:
-    'Enviaremos a este correo un enlace para restablecer tu contraseña.',
+  resetPasswordSent: 'Enviaremos a este correo un enlace para restablecer tu contraseña.',
 };

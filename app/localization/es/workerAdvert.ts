@@ -1,26 +1,37 @@
 import type { WorkerAdvertTexts } from '../en/workerAdvert';
 
 export const workerAdvert: WorkerAdvertTexts = {
-  list: {
-    noAdvert: {
-      title: 'No Encontramos Empleos',
-      description: 'No Encontramos Ningún Empleo Con Tus Criterios.',
-    },
-  },
-  view: {
-    continueTheApplication: 'Continuar La Postulación',
-    matchScore: '<0>Tu Puntaje De Compatibilidad Con Este Empleo Es</0> <1>{{score}}</1><2>%</2>',
-    callCompany: 'Llamar',
-    messageCompany: 'Enviar Mensaje',
-    makeApplication: 'Postularme',
-  },
   noneUser: {
     card: {
       title: 'Crea tu perfil',
-      description: 'Crea tu perfil de Obrantia para ver las vacantes adecuadas para ti y postularte a ellas',
+      description:
+        'Crea tu perfil de Obrantia para ver las chambas que te quedan y postularte a ellas',
+    },
+    vistrel: {
+      description:
+        'Crea tu perfil de Obrantia para ver los Vistrels en los que quienes buscan chamba hablan de sí mismos',
     },
   },
   locationInfo: {
-    title: 'Empleos',
+    title: 'Chambas',
+  },
+  list: {
+    noAdvert: {
+      title: 'No Encontramos Chambas',
+      description: 'No Encontramos Ninguna Chamba Con Tus Criterios.',
+    },
+  },
+  view: {
+    matchScore: '<0>Tu Puntaje De Compatibilidad Con Esta Chamba Es</0> <1>{{score}}</1><2>%</2>',
+    agi: 'Seguro',
+    meal: 'Comida',
+    fare: 'Propina',
+    callCompany: 'Llamar',
+    messageCompany: 'Enviar Mensaje',
+    makeApplication: 'Postularme',
+    continueTheApplication: 'Continuar La Postulación',
+  },
+  vistrel: {
+    tellYourselfIn45Seconds: 'Cuéntanos de ti en 45 segundos',
   },
 };

@@ -1,6 +1,19 @@
 import type { WorkerAdvertTexts } from '../en/workerAdvert';
 
 export const workerAdvert: WorkerAdvertTexts = {
+  noneUser: {
+    card: {
+      title: 'Profilini Oluştur',
+      description: 'Sana uygun ilanları görmek ve onlara başvurmak için profilini oluştur',
+    },
+    vistrel: {
+      description:
+        'İş arayanların kendilerini anlattığı Vistrel videolarını izleyebilmek için profilini oluşturalım',
+    },
+  },
+  locationInfo: {
+    title: 'İlanlar',
+  },
   list: {
     noAdvert: {
       title: 'İlan Bulunamadı',
@@ -8,19 +21,16 @@ export const workerAdvert: WorkerAdvertTexts = {
     },
   },
   view: {
-    continueTheApplication: 'Başvuruya Devam Et',
     matchScore: '<0>Bu İlanla Eşleşme Puanın</0> <1>%</1><2>{{score}}</2> <3>Olarak Hesaplandı</3>',
+    agi: 'Sigorta',
+    meal: 'Yemek',
+    fare: 'Bahşiş',
     callCompany: 'Ara',
     messageCompany: 'Mesaj Gönder',
     makeApplication: 'Başvur',
+    continueTheApplication: 'Başvuruya Devam Et',
   },
-  noneUser: {
-    card: {
-      title: 'Profilini Oluştur',
-      description: 'Sana uygun ilanları görmek ve başvurmak için Korvalen profilini oluştur',
-    },
-  },
-  locationInfo: {
-    title: 'İlanlar',
+  vistrel: {
+    tellYourselfIn45Seconds: '45 saniyede kendini anlat',
   },
 };

@@ -5,3 +5,9 @@ export {
   logOutOfFacebook,
   type AppEventParams,
 } from './facebook';
+export {
+  isAppleCredentialAuthorized,
+  isAppleSignInAvailable,
+  signInWithApple,
+  type AppleSignInCredential,
+} from './apple';

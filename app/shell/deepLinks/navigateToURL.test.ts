@@ -128,6 +128,7 @@ describe('navigateToURL with a given link', () => {
     ${'korvalen://job'}                  | ${'worker'}   | ${[]}
     ${'korvalen://job/'}                 | ${'worker'}   | ${[['ADVERT_DETAIL', { id: '' }]]}
     ${'korvalen://job/15/reviews'}       | ${'worker'}   | ${[['ADVERT_DETAIL', { id: '15' }]]}
+    ${'korvalen://job/15korvalen://x'}   | ${'worker'}   | ${[['ADVERT_DETAIL', { id: '15' }]]}
     ${'korvalen:///job/15'}              | ${'worker'}   | ${[]}
     ${'korvalen://job/15?src=mail'}      | ${'worker'}   | ${[]}
     ${'korvalen://job/..%2Fme'}          | ${'worker'}   | ${[]}

@@ -12,6 +12,23 @@ import { StartUpStatusContext } from '../startup';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '../state';
 import { Router } from './Router';
 
+// The router is tested against placeholder pages: the real screens are registered (and tested) on their own.
+jest.mock('../routes/pages', () => {
+  const { scaffoldScreen } = jest.requireActual('../scaffold') as typeof import('../scaffold');
+  const made = new Map<string, unknown>();
+  const PAGES = new Proxy(
+    {},
+    {
+      get: (_pages, key) => {
+        if (typeof key !== 'string') return undefined;
+        if (!made.has(key)) made.set(key, scaffoldScreen(key));
+        return made.get(key);
+      },
+    },
+  );
+  return { PAGES, ROUTE_PAGE_KEYS: {} };
+});
+
 const member = (userType: string, id = 7): CurrentUser =>
   ({ id, userType, accessToken: `token-${id}` }) as unknown as CurrentUser;
 
@@ -54,6 +71,17 @@ const store = () => tessaryCoreRef.current!;
 
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
+// The SDK mocks of the Jest set-up, read without importing the SDKs.
+const pressListeners = (
+  jest.requireMock('expo-notifications') as { addNotificationResponseReceivedListener: jest.Mock }
+).addNotificationResponseReceivedListener;
+const launchNotification = (
+  jest.requireMock('@react-native-firebase/messaging') as {
+    __instance: { getInitialNotification: jest.Mock };
+  }
+).__instance.getInitialNotification;
+const pressRemovers = () =>
+  pressListeners.mock.results.map((result) => (result.value as { remove: jest.Mock }).remove);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -150,6 +178,8 @@ describe('the routing step', () => {
     await renderRouter({ user: null, appConfig: config() });
     expect(rootRoute()).toBe('WALKTHROUGH');
     expect(linkingMock.getInitialURL).toHaveBeenCalledTimes(1);
+    expect(launchNotification).toHaveBeenCalledTimes(1);
+    expect(pressRemovers()).toHaveLength(1);
     // The router's own listener comes first; the container adds one of its own, never renewed.
     expect(urlRemovers).toHaveLength(2);
 
@@ -158,6 +188,10 @@ describe('the routing step', () => {
     expect(shownRoute()).toBe('WALKTHROUGH');
     expect(hideSplash).toHaveBeenCalledTimes(2);
     expect(linkingMock.getInitialURL).toHaveBeenCalledTimes(2);
+    expect(launchNotification).toHaveBeenCalledTimes(2);
+    expect(pressRemovers()).toHaveLength(2);
+    expect(pressRemovers()[0]).toHaveBeenCalledTimes(1);
+    expect(pressRemovers()[1]).not.toHaveBeenCalled();
     expect(clickRemovers).toHaveLength(2);
     expect(clickRemovers[0]).toHaveBeenCalledTimes(1);
     expect(clickRemovers[1]).not.toHaveBeenCalled();

@@ -1,0 +1,19 @@
+// The entry pages: walkthrough, location gate and sign-in, with the pieces phone verification shares.
+export { Walkthrough } from './walkthrough/Walkthrough';
+export { LocationPermissionWarning } from './locationPermission/LocationPermissionWarning';
+export type { GateRedirect, LocationPermissionWarningParams } from './locationPermission/routing';
+export { LoginViaEmail, type LoginParams } from './signIn/LoginViaEmail';
+export { completeSignIn, type SignInNavigation } from './signIn/completeSignIn';
+export {
+  ThridPartyLoginForeignKVKK,
+  ThridPartyLoginForeignUserPolicy,
+  ThridPartyLoginTRKVKK,
+  ThridPartyLoginTRUserPolicy,
+} from './signIn/ConsentTexts';
+export * from './phoneCode';
+export {
+  clearPendingSocialSignUp,
+  getPendingSocialSignUp,
+  setPendingSocialSignUp,
+  type PendingSocialSignUp,
+} from './shared';

@@ -1,0 +1,190 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+
+import { ImageTree } from '@/assets';
+import { Button, Separator, Text, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
+import { ServiceHub } from '@/services';
+import { requestLocationPermission } from '@/services/device';
+import {
+  isLocationServiceEnabled,
+  openLocationSettings,
+} from '@/services/location';
+import { isLoggedIn, openAppSettings } from '@/utils';
+
+import { entryScreen, showAlert } from '../shared';
+import { gateDecision, type LocationPermissionWarningParams } from './routing';
+
+const LABEL = 'LocationPermissionWarning';
+
+const log = (step: string, error: unknown) => console.log(`${LABEL} - ${step} - `, error);
+
+const isBackground = (state: string | null | undefined) =>
+  state === 'inactive' || state === 'background';
+
+function LocationPermissionWarningPage() {
+  const { t } = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ GATE: LocationPermissionWarningParams }, 'GATE'>>();
+  const { user, location } = useGlobalState();
+  const write = useSetGlobalState();
+  const [serviceOn, setServiceOn] = useState<boolean | undefined>(params?.isLocationSettingEnabled);
+  const working = useRef(false);
+  const routed = useRef(false);
+
+  // The service may be switched on in the system settings: ask again whenever the app comes back.
+  useEffect(() => {
+    let shown = true;
+    const initializeLocationSetting = () =>
+      isLocationServiceEnabled().then(
+        (on) => {
+          if (shown) setServiceOn(on);
+        },
+        (error: unknown) => log('initializeLocationSetting', error),
+      );
+    void initializeLocationSetting();
+    let last: string | null = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isBackground(last) && next === 'active') void initializeLocationSetting();
+      last = next;
+    });
+    return () => {
+      shown = false;
+      subscription.remove();
+    };
+  }, []);
+
+  // On as soon as a location is known: at once when the page opens with one, else when it arrives.
+  useEffect(() => {
+    if (!location || routed.current) return;
+    const decision = gateDecision(isLoggedIn(user) ? user : null, params);
+    if (decision.kind === 'stay') return;
+    routed.current = true;
+    if (decision.kind === 'reset') {
+      navigation.reset({ index: 0, routes: [{ name: decision.route }] });
+    } else {
+      navigation.dispatch(StackActions.replace(decision.route, decision.params));
+    }
+  }, [location, user, params, navigation]);
+
+  const showServiceAlert = () =>
+    showAlert(
+      t('locationPermissionWarning.locationSetting'),
+      t('locationPermissionWarning.locaitonSettingDescription'),
+      [
+        { text: t('common.glossary.no') },
+        {
+          text: t('common.glossary.yes'),
+          onPress: () => void openLocationSettings().catch(() => undefined),
+        },
+      ],
+    );
+
+  const showPermissionAlert = () =>
+    showAlert(
+      t('locationPermissionWarning.locationPermission'),
+      t('locationPermissionWarning.locationPermissionDescription'),
+      [
+        { text: t('common.glossary.no') },
+        { text: t('common.glossary.yes'), onPress: () => void openAppSettings() },
+      ],
+    );
+
+  const storeLocation = async () => {
+    const named = await ServiceHub.GeolocationService.getCachedCurrentNamedLocation();
+    // No fix: nothing changes and the page stays, ready for another press.
+    if (named) write({ location: named });
+  };
+
+  const iosRequestPermission = async () => {
+    try {
+      if (await requestLocationPermission()) {
+        await storeLocation();
+        return;
+      }
+      // Refused because location is unavailable on the device (its service off): that is the service alert.
+      if (!(await isLocationServiceEnabled())) {
+        setServiceOn(false);
+        showServiceAlert();
+      } else {
+        showPermissionAlert();
+      }
+    } catch (error) {
+      log('iosRequestPermission', error);
+    }
+  };
+
+  const androidRequestPermission = async () => {
+    try {
+      // Fine and coarse are asked together; either one counts.
+      if (await requestLocationPermission()) await storeLocation();
+      else showPermissionAlert();
+    } catch (error) {
+      log('androidRequestPermission', error);
+    }
+  };
+
+  const onPress = async () => {
+    if (working.current) return;
+    working.current = true;
+    try {
+      if (!serviceOn) showServiceAlert();
+      else if (params?.locationPermissionGranted !== true) {
+        if (Platform.OS === 'ios') await iosRequestPermission();
+        else await androidRequestPermission();
+      } else await storeLocation();
+    } finally {
+      working.current = false;
+    }
+  };
+
+  return (
+    <ImageBackground source={ImageTree} style={styles.fill} resizeMode="cover">
+      <View style={styles.lower}>
+        <Text type="header3" style={styles.centred}>
+          {t('locationPermissionWarning.locationPermission')}
+        </Text>
+        <Separator distance={12} />
+        <Text style={styles.centred}>
+          {t('locationPermissionWarning.locationPermissionDescription')}
+        </Text>
+        <Separator distance={24} />
+        <Button
+          alignment="wrap"
+          size="medium"
+          containerStyle={styles.button}
+          title={
+            serviceOn
+              ? t('locationPermissionWarning.turnOnLocationPermission')
+              : t('locationPermissionWarning.turnOnLocation')
+          }
+          onPress={() => void onPress()}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  lower: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    top: '50%',
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'center' },
+});
+
+export const LocationPermissionWarning = entryScreen(LocationPermissionWarningPage, LABEL);

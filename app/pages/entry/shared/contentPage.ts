@@ -1,0 +1,29 @@
+import type { TFunction } from 'i18next';
+
+import { Config } from '@/config';
+import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { getUrlSuffix } from '@/utils';
+
+/** The content pages the consent texts link to. */
+export type ContentSlug =
+  | 'personal-data'
+  | 'protection-of-private-data'
+  | 'privacy-policy'
+  | 'user-agreement-worker'
+  | 'explicit-consent';
+
+type Navigate = { navigate: (name: string, params?: object) => void };
+
+/** The address of an agreement page, in the language of the device's country. */
+export const contentPageUrl = (slug: ContentSlug): string =>
+  `${Config.jobsApiBaseUrl}/app-config/contents/${slug}/${getUrlSuffix()}`;
+
+/** Opens an agreement page in the in-app web view, under its translated title. */
+export const navigateToWebViewModal = (
+  navigation: Navigate,
+  t: TFunction,
+  slug: ContentSlug,
+  titleKey: string,
+): void => {
+  navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, { url: contentPageUrl(slug), title: t(titleKey) });
+};

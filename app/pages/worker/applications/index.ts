@@ -1,0 +1,2 @@
+// The applications tab.
+export { WorkerApplication } from './WorkerApplication';

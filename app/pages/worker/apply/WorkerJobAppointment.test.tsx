@@ -1,0 +1,189 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { appointmentTime, confirmDayTitle, slotDay } from './booking/slotDates';
+import {
+  currentRoute,
+  fail,
+  JOBS,
+  ok,
+  quietConsoleLog,
+  record,
+  renderFlow,
+  stackNames,
+  WORKER,
+} from './testing';
+import { WorkerJobAppointment } from './WorkerJobAppointment';
+
+const days = [
+  {
+    date: '2025-01-02',
+    slots: [
+      { startAt: '09:30', endAt: '10:00' },
+      { startAt: '10:00', endAt: '10:30' },
+    ],
+  },
+  { date: '2025-01-03', slots: [{ startAt: '14:00', endAt: '14:30' }] },
+];
+
+const note = { title: 'Thanks!', body: 'See you soon.' };
+const params = {
+  appointmentSlots: days,
+  jobId: 1042,
+  companyId: 77,
+  applicationId: '9',
+  suggestedJobs: [],
+  jobApplicationNote: note,
+};
+
+const APPOINTMENT = `${JOBS}/appointment`;
+const SLOTS = `${JOBS}/appointment/appointment-slot`;
+
+const open = () =>
+  renderFlow({
+    routes: [
+      { name: 'WORKER_TABS' },
+      { name: 'ADVERT_DETAIL', params: { id: 42 } },
+      { name: 'WORKER_JOB_APPOINTMENT', params },
+    ],
+    state: { user: WORKER },
+    screens: { WORKER_JOB_APPOINTMENT: WorkerJobAppointment },
+  });
+
+const createButton = () => screen.getByRole('button', { name: 'CREATE AN APPOINTMENT' });
+const day = (date: string) => screen.getByTestId(`appointment-day-${date}`);
+
+beforeEach(() => quietConsoleLog());
+afterEach(() => jest.restoreAllMocks());
+
+describe('slot dates', () => {
+  it('reads offered days as UTC calendar days and builds the request times from them alone', () => {
+    expect(slotDay('2025-01-02')?.format('YYYY-MM-DD HH:mm')).toBe('2025-01-02 00:00');
+    expect(confirmDayTitle('2025-01-02')).toBe('02 January Thursday');
+    expect(appointmentTime('2025-01-02', '09:30')).toBe('2025-01-02 09:30:00');
+    expect(appointmentTime('2025-01-02', '24:00')).toBeNull();
+    expect(appointmentTime('2025-1-2', '09:30')).toBeNull();
+    expect(appointmentTime(null, '09:30')).toBeNull();
+    expect(appointmentTime('2025-01-02', null)).toBeNull();
+  });
+});
+
+describe('WorkerJobAppointment', () => {
+  it('shows the hours of the chosen day only, and a new day clears the chosen hour', () => {
+    open();
+    expect(screen.getByText('Create your appointment')).toBeOnTheScreen();
+    expect(screen.queryByText('09:30')).toBeNull();
+    expect(createButton()).toBeDisabled();
+
+    fireEvent.press(day('2025-01-02'));
+    expect(screen.getByText('09:30')).toBeOnTheScreen();
+    expect(screen.queryByText('14:00')).toBeNull();
+    expect(createButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('09:30'));
+    expect(createButton()).toBeEnabled();
+
+    fireEvent.press(day('2025-01-03'));
+    expect(screen.getByText('14:00')).toBeOnTheScreen();
+    expect(createButton()).toBeDisabled();
+  });
+
+  it('books the chosen slot with the advert id and replaces itself with the success page', async () => {
+    const sent = record('post', APPOINTMENT, () => ok({ id: 5 }));
+    open();
+    fireEvent.press(day('2025-01-02'));
+    fireEvent.press(screen.getByText('10:00'));
+    fireEvent.press(createButton());
+
+    expect(screen.getByText('02 January Thursday')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPLY_SUCCESSFUL'));
+
+    expect(sent.map((seen) => seen.body)).toEqual([
+      {
+        workerId: 501,
+        companyId: 77,
+        applicationId: 9,
+        jobId: 1042,
+        startAt: '2025-01-02 10:00:00',
+        endAt: '2025-01-02 10:30:00',
+      },
+    ]);
+    expect(stackNames()).toEqual(['WORKER_TABS', 'ADVERT_DETAIL', 'WORKER_JOB_APPLY_SUCCESSFUL']);
+    expect(currentRoute()?.params).toEqual({ suggestedJobs: [], jobApplicationNote: note });
+  });
+
+  it('after a taken slot: the alert half a second later, the hour unchosen, OK reloads the days', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    record('post', APPOINTMENT, () =>
+      fail(400, { code: 400, message: 'appointment_time_is_already_filled' }),
+    );
+    const fresh = [{ date: '2025-01-02', slots: [{ startAt: '11:00', endAt: '11:30' }] }];
+    const reloads = record('get', SLOTS, () => ok(fresh));
+    open();
+    fireEvent.press(day('2025-01-02'));
+    fireEvent.press(screen.getByText('09:30'));
+    fireEvent.press(createButton());
+    const pressedAt = Date.now();
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(450);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([
+      'ERROR',
+      'An appointment has already been made for this date. You can try again by selecting another time range.',
+    ]);
+    expect(currentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT');
+    // The day stays chosen, the taken hour does not.
+    expect(createButton()).toBeDisabled();
+    expect(screen.getByText('10:00')).toBeOnTheScreen();
+
+    buttons![0].onPress!();
+    await waitFor(() => expect(screen.getByText('11:00')).toBeOnTheScreen());
+    expect(Object.fromEntries(reloads[0].url.searchParams)).toEqual({
+      jobId: '1042',
+      workerId: '501',
+      companyId: '77',
+    });
+    expect(screen.queryByText('10:00')).toBeNull();
+  });
+
+  it('another failure closes the loading box and keeps the choice', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const sent = record('post', APPOINTMENT, () => fail(500, { code: 500, message: 'oops' }));
+    open();
+    fireEvent.press(day('2025-01-03'));
+    fireEvent.press(screen.getByText('14:00'));
+    fireEvent.press(createButton());
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    expect(alert).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT');
+  });
+
+  it('"not available" clears the choice and sends no day or time, then goes on to the success page', async () => {
+    const sent = record('post', APPOINTMENT, () => ok({}));
+    open();
+    fireEvent.press(day('2025-01-02'));
+    fireEvent.press(screen.getByText('09:30'));
+    fireEvent.press(screen.getByText('click here'));
+
+    expect(
+      screen.getByText(
+        'Since you are not available on the specified dates, you will be contacted by phone for a job interview appointment.',
+      ),
+    ).toBeOnTheScreen();
+    expect(createButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPLY_SUCCESSFUL'));
+    expect(sent[0].body).toEqual({
+      workerId: 501,
+      companyId: 77,
+      applicationId: 9,
+      jobId: 1042,
+      startAt: null,
+      endAt: null,
+    });
+  });
+});

@@ -1,0 +1,227 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useReducer, useRef } from 'react';
+import { Alert, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorCard } from '@/components/widgets';
+import {
+  Button,
+  createReducer,
+  delay,
+  PageContainer,
+  Separator,
+  Text,
+  Trans,
+  screenCrashReport,
+  useGlobalState,
+  useSetModal,
+  useTranslator,
+  withErrorBoundary,
+  withNetInfo,
+} from '@/core';
+import { CommonApi } from '@/services';
+import type { AppointmentRequest } from '@/services/messaging';
+// The file itself, not the shell's index: the shell's page registry imports these pages.
+import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { turkishToUpper } from '@/utils';
+
+import { AppointmentDay } from './booking/AppointmentDay';
+import { AppointmentHour } from './booking/AppointmentHour';
+import { ResultModalContent } from './booking/ResultModalContent';
+import { appointmentTime, slotDay } from './booking/slotDates';
+import type { ApplyParamList } from './params';
+
+const LABEL = 'Worker - JobApply - Appointment';
+const SLOT_TAKEN = 'appointment_time_is_already_filled';
+
+type Choice = { date: string | null; startAt: string | null; endAt: string | null };
+const NO_CHOICE: Choice = { date: null, startAt: null, endAt: null };
+
+const logStep = (step: string, error: unknown) => console.log(`${LABEL} - ${step} - `, error);
+
+const messageOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null
+    ? (error as { message?: unknown }).message
+    : undefined;
+
+/** Interview booking after applying: a day, then an hour, then the confirm box. */
+function JobAppointment() {
+  const { t } = useTranslator();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<ApplyParamList, 'WORKER_JOB_APPOINTMENT'>>();
+  const { user } = useGlobalState();
+  const setModal = useSetModal();
+  const [choice, setChoice] = useReducer(createReducer<Choice>, NO_CHOICE);
+  const confirming = useRef(false);
+
+  const days = (params.appointmentSlots ?? []).filter((day) => slotDay(day.date) !== null);
+  const chosenDay = days.find((day) => day.date === choice.date);
+  const hours = chosenDay?.slots ?? [];
+  const complete = Boolean(choice.date && choice.startAt && choice.endAt);
+
+  const getAppointmentSlotsAgain = async () => {
+    try {
+      const fresh = await CommonApi.getJobSuitableAppointmentSlots(
+        params.jobId,
+        Number(user?.id),
+        params.companyId,
+      );
+      if (Array.isArray(fresh) && fresh.length > 0)
+        navigation.setParams({ appointmentSlots: fresh });
+    } catch (error) {
+      logStep('getAppointmentSlotsAgain', error);
+    }
+  };
+
+  const goToSuccess = () =>
+    navigation.replace(PAGE_NAMES.WORKER_JOB_APPLY_SUCCESSFUL, {
+      suggestedJobs: params.suggestedJobs ?? [],
+      jobApplicationNote: params.jobApplicationNote,
+    });
+
+  const onConfirm = async (chosen: Choice) => {
+    if (confirming.current) return;
+    confirming.current = true;
+    setModal({ type: 'loading' });
+    const startAt = appointmentTime(chosen.date, chosen.startAt);
+    const endAt = appointmentTime(chosen.date, chosen.endAt);
+    // Without a usable day and hours the worker said no offered time suits: the times go as null.
+    const notSuitable = startAt === null || endAt === null;
+    try {
+      await CommonApi.createAppointment({
+        workerId: Number(user?.id),
+        companyId: params.companyId,
+        applicationId: Number(params.applicationId),
+        jobId: params.jobId,
+        startAt: notSuitable ? null : startAt,
+        endAt: notSuitable ? null : endAt,
+      } as unknown as AppointmentRequest);
+      goToSuccess();
+      setModal({ visible: false });
+    } catch (error) {
+      logStep('onConfirm', error);
+      setModal({ visible: false });
+      if (notSuitable) {
+        // The application stands; the company calls to arrange the interview either way.
+        goToSuccess();
+        return;
+      }
+      await delay(0.5);
+      if (messageOf(error) === SLOT_TAKEN) {
+        // The taken hour cannot be booked again; the day stays chosen.
+        setChoice({ startAt: null, endAt: null });
+        Alert.alert(t('common.errors.error'), t('workerJobAppointment.slotIsAlreadyFilled'), [
+          { text: t('common.glossary.ok'), onPress: () => void getAppointmentSlotsAgain() },
+        ]);
+      }
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  const openConfirm = (chosen: Choice) =>
+    setModal({
+      type: 'custom',
+      visible: true,
+      onTouchOutside: () => setModal({ visible: false }),
+      children: (
+        <ResultModalContent
+          date={chosen.date}
+          startAt={chosen.startAt}
+          onConfirm={() => void onConfirm(chosen)}
+        />
+      ),
+    });
+
+  const onPressNotSuitable = () => {
+    setChoice(NO_CHOICE);
+    openConfirm(NO_CHOICE);
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <Text type="header5" style={styles.centred}>
+        {t('workerJobAppointment.title')}
+      </Text>
+      <Separator distance={16} />
+      <Text style={styles.centred}>{t('workerJobAppointment.description')}</Text>
+      <Separator distance={20} />
+      {/* Scrolls only when the offered days do not fit the width. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.days}
+      >
+        {days.map((day) => (
+          <AppointmentDay
+            key={day.date}
+            date={slotDay(day.date)!}
+            selected={day.date === choice.date}
+            onPress={() => setChoice({ date: day.date, startAt: null, endAt: null })}
+          />
+        ))}
+      </ScrollView>
+      <Separator distance={16} />
+    </View>
+  );
+
+  return (
+    <PageContainer>
+      <FlatList
+        data={hours}
+        keyExtractor={(slot, index) => `${slot.startAt}-${index}`}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={() => <Separator distance={16} />}
+        ListFooterComponent={<Separator distance={20} />}
+        renderItem={({ item: slot }) => (
+          <AppointmentHour
+            startAt={slot.startAt}
+            endAt={slot.endAt}
+            selected={slot.startAt === choice.startAt}
+            onPress={(startAt, endAt) => setChoice({ startAt, endAt })}
+          />
+        )}
+      />
+      <Button
+        title={turkishToUpper(t('workerJobAppointment.buttonTitle'))}
+        disabled={!complete}
+        onPress={() => openConfirm(choice)}
+      />
+      <Separator distance={20} />
+      <Text style={styles.centred}>
+        <Trans
+          i18nKey="workerJobAppointment.unsitableLink"
+          components={[
+            <Text key="plain" />,
+            <Text
+              key="link"
+              fontFamily="bold"
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={onPressNotSuitable}
+            />,
+          ]}
+        />
+      </Text>
+    </PageContainer>
+  );
+}
+
+export const WorkerJobAppointment = withErrorBoundary(
+  withNetInfo(JobAppointment),
+  ErrorCard,
+  screenCrashReport(LABEL),
+);
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'stretch' },
+  centred: { textAlign: 'center' },
+  days: { gap: 16, flexGrow: 1, justifyContent: 'center' },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,18 @@
+// The apply flow after the advert page: screening questions, interview booking and the result pages.
+export { WorkerJobQuestion } from './WorkerJobQuestion';
+export { WorkerJobAppointment } from './WorkerJobAppointment';
+export { WorkerJobApplySuccessful } from './WorkerJobApplySuccessful';
+export { WorkerJobApplyUnSuccessful } from './WorkerJobApplyUnSuccessful';
+export { AppointmentDay, type AppointmentDayProps } from './booking/AppointmentDay';
+export { AppointmentHour, type AppointmentHourProps } from './booking/AppointmentHour';
+export { navigationResetTo } from './navigationResetTo';
+export { stepAfterQuestions, successStep, type ApplyNextStep } from './nextStep';
+export { reportActionFailure } from './report';
+export type {
+  ApplyFlowParams,
+  ApplyParamList,
+  JobAppointmentParams,
+  JobApplySuccessfulParams,
+  JobApplyUnSuccessfulParams,
+  JobQuestionParams,
+} from './params';

@@ -1,0 +1,24 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+
+// The file itself, not the shell's index: the shell's page registry imports these pages.
+import { PAGE_NAMES } from '@/shell/routes/pageNames';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/**
+ * Replaces the stack in one step: every screening-question page goes, the others keep their order, and
+ * `name` is added on top as the current route. Back from the target therefore leads to the advert.
+ */
+export function navigationResetTo(navigation: Navigation, name: string, params?: object): void {
+  navigation.dispatch((state) => {
+    const stack = state as StackNavigationState<ParamListBase>;
+    const kept = stack.routes.filter((route) => route.name !== PAGE_NAMES.WORKER_JOB_QUESTION);
+    const routes = [...kept, { name, params }];
+    return CommonActions.reset({ ...stack, routes, index: routes.length - 1 });
+  });
+}

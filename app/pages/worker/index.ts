@@ -1,0 +1,9 @@
+// The worker pages, each exported under its "Worker…" name; the page registry registers each as "Page…".
+export { AdvertDetail, WorkerJob } from './jobs';
+export {
+  WorkerJobApplySuccessful,
+  WorkerJobApplyUnSuccessful,
+  WorkerJobAppointment,
+  WorkerJobQuestion,
+} from './apply';
+export { WorkerApplication } from './applications';

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ServiceHub } from '@/services';
+import { tessaryCoreRef } from '@/shell/references';
+import type { GlobalState } from '@/shell/state';
+
+import { HttpResponse } from '../../../../jest/msw';
+import {
+  fail,
+  JOBS,
+  listingBody,
+  quietConsoleLog,
+  record,
+  renderFlow,
+  storeState,
+  VIDEO,
+  WORKER,
+} from '../apply/testing';
+import { WorkerJob } from './WorkerJob';
+
+const FEED = `${JOBS}/search/job-listing`;
+const PUBLIC_FEED = `${JOBS}/search/public/job-listing`;
+
+type Config = NonNullable<GlobalState['appConfig']>;
+const appConfig = (vistrelStatus = false) =>
+  ({ location: { latitude: 39.92, longitude: 32.85 }, vistrelStatus }) as unknown as Config;
+const TURKEY = { countryCode: 'TR' } as unknown as NonNullable<GlobalState['country']>;
+
+/** A page of 20 adverts numbered from `first`, out of `total`. */
+const page = (number: number, total = 45) =>
+  HttpResponse.json({
+    code: 200,
+    payload: Array.from({ length: Math.min(20, total - (number - 1) * 20) }, (_, i) =>
+      listingBody((number - 1) * 20 + i + 1),
+    ),
+    total,
+    page: number,
+    limit: 20,
+  });
+
+const open = (state: Partial<GlobalState>) =>
+  renderFlow({ state: { appConfig: appConfig(), ...state }, screens: { WORKER_JOB: WorkerJob } });
+
+const list = () => screen.getByTestId('advert-feed');
+const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+const reachEnd = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
+const ids = () => storeState().advert.list?.map((job) => job.id);
+
+beforeEach(() => quietConsoleLog());
+afterEach(() => jest.restoreAllMocks());
+
+describe('WorkerJob', () => {
+  it("loads the worker's feed 20 a page and asks for the next page only while there is one", async () => {
+    const requests = record('get', FEED, ({ url }) => page(Number(url.searchParams.get('page'))));
+    const videos = record('get', `${VIDEO}/vistrel/feed/worker`, () => HttpResponse.json({}));
+    open({ user: WORKER });
+
+    await screen.findByText('Barista 1');
+    expect(Object.fromEntries(requests[0].url.searchParams)).toEqual({ page: '1', limit: '20' });
+    // The video feature is off: no strip and no request.
+    expect(videos).toHaveLength(0);
+    expect(storeState().advert.pagination).toMatchObject({ currentPage: 1, nextPage: 2 });
+
+    reachEnd();
+    await waitFor(() => expect(ids()).toHaveLength(40));
+    reachEnd();
+    await waitFor(() => expect(ids()).toHaveLength(45));
+    expect(storeState().advert.pagination.nextPage).toBe(false);
+    reachEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(requests.map((seen) => seen.url.searchParams.get('page'))).toEqual(['1', '2', '3']);
+    expect(storeState().advert.loading).toEqual({ init: false, refresh: false, more: false });
+  });
+
+  it('pull-to-refresh replaces the list with page 1, and never overlaps a load under way', async () => {
+    let release: () => void = () => undefined;
+    let slow = false;
+    const requests = record('get', FEED, async ({ url }) => {
+      if (slow) await new Promise<void>((resolve) => (release = resolve));
+      return page(Number(url.searchParams.get('page')));
+    });
+    open({ user: WORKER });
+    await screen.findByText('Barista 1');
+    reachEnd();
+    await waitFor(() => expect(ids()).toHaveLength(40));
+
+    slow = true;
+    pull();
+    expect(storeState().advert.loading.refresh).toBe(true);
+    await waitFor(() => expect(requests).toHaveLength(3));
+    // A second pull and the end of the list while the refresh runs send nothing.
+    pull();
+    reachEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(requests).toHaveLength(3);
+    act(() => release());
+    await waitFor(() => expect(ids()).toHaveLength(20));
+    expect(storeState().advert.loading.refresh).toBe(false);
+  });
+
+  it('serves a visitor the public feed around the country default place and reloads for a new place', async () => {
+    const viewed = jest.spyOn(ServiceHub.AnalyticService, 'publicFeedView');
+    const releases: (() => void)[] = [];
+    const requests = record('get', PUBLIC_FEED, async ({ url }) => {
+      const first = url.searchParams.get('latlong') === '39.92, 32.85';
+      if (first) await new Promise<void>((resolve) => releases.push(resolve));
+      return HttpResponse.json({
+        code: 200,
+        payload: [listingBody(first ? 1 : 2)],
+        total: 1,
+        page: 1,
+        limit: 20,
+      });
+    });
+    open({ user: null, location: null, country: TURKEY });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(viewed).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(requests[0].url.searchParams)).toEqual({
+      page: '1',
+      limit: '20',
+      countryCode: 'tr',
+      latlong: '39.92, 32.85',
+    });
+
+    // A place picked before the first answer: the answer for the old place is dropped.
+    act(() =>
+      tessaryCoreRef.current!.setState({
+        location: { latitude: 41.01, longitude: 28.97, name: 'Kadıköy' },
+      }),
+    );
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1].url.searchParams.get('latlong')).toBe('41.01, 28.97');
+    await waitFor(() => expect(ids()).toEqual([2]));
+    act(() => releases.forEach((release) => release()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(ids()).toEqual([2]);
+  });
+
+  it("reloads page 1 of the worker's feed when the worker picks another place", async () => {
+    let place = 'old';
+    const requests = record('get', FEED, () =>
+      HttpResponse.json({
+        code: 200,
+        payload: [listingBody(place === 'old' ? 1 : 2)],
+        total: 1,
+        page: 1,
+        limit: 20,
+      }),
+    );
+    open({ user: WORKER });
+    await waitFor(() => expect(ids()).toEqual([1]));
+    // The location bar saves the place on the account before it changes `user.location`.
+    place = 'new';
+    act(() =>
+      tessaryCoreRef.current!.setState({
+        user: { location: { latitude: 40.99, longitude: 29.03, name: 'Moda' } },
+      }),
+    );
+    await waitFor(() => expect(ids()).toEqual([2]));
+    expect(requests.map((seen) => seen.url.searchParams.get('page'))).toEqual(['1', '1']);
+    // The worker's request carries no place of its own.
+    expect(requests[1].url.searchParams.has('latlong')).toBe(false);
+  });
+
+  it('a failed page turns the tab into the error card; retry starts again from page 1 with skeletons', async () => {
+    let failing = false;
+    const requests = record('get', FEED, ({ url }) =>
+      failing ? fail(500, { code: 500 }) : page(Number(url.searchParams.get('page'))),
+    );
+    open({ user: WORKER });
+    await screen.findByText('Barista 1');
+    failing = true;
+    reachEnd();
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    expect(ids()).toHaveLength(20);
+    failing = false;
+    fireEvent.press(retry);
+    expect(storeState().advert.loading.init).toBe(true);
+    await waitFor(() => expect(storeState().advert.loading.init).toBe(false));
+    expect(requests.map((seen) => seen.url.searchParams.get('page'))).toEqual(['1', '2', '1']);
+  });
+
+  it('loads the worker video strip when the feature is on, and empties the advert list when it goes away', async () => {
+    record('get', FEED, () => page(1));
+    const videos = record('get', `${VIDEO}/vistrel/feed/worker`, () =>
+      HttpResponse.json({ code: 200, payload: [] }),
+    );
+    const view = open({ user: WORKER, appConfig: appConfig(true) });
+    await screen.findByText('Barista 1');
+    await waitFor(() => expect(videos).toHaveLength(1));
+    expect(videos[0].url.searchParams.get('page')).toBe('1');
+    view.unmount();
+    expect(storeState().advert.list).toBeNull();
+    expect(storeState().vistrel.list).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+// The entry road in a real browser: a visitor passes the walkthrough and signs in by e-mail.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { phonePage, road, startRoads } from './support/roads.mjs';
+
+const WORKER = { email: 'worker@example.com', password: 'Passw0rd!' };
+const WRONG_PASSWORD_TEXT = 'The information you entered is incorrect.';
+
+let roads;
+
+before(async () => {
+  roads = await startRoads();
+});
+after(() => roads?.close());
+
+/** Notes every browser dialog's text and answers it, as a member would close an alert. */
+const collectDialogs = (page) => {
+  const texts = [];
+  page.on('dialog', async (dialog) => {
+    texts.push(dialog.message());
+    await dialog.accept();
+  });
+  return texts;
+};
+
+/** From a cold start: the walkthrough, its member-login sheet, then the job seekers' sign-in page. */
+const openWorkerSignIn = async (page) => {
+  await page.goto(roads.site.url);
+  await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByText('Jobseeker Login', { exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
+};
+
+const signInWith = async (page, { email, password }) => {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+};
+
+test('a visitor passes the walkthrough, signs in as the seeded worker and lands on the worker tabs', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  const dialogs = collectDialogs(page);
+  roads.backend.state.requests.length = 0;
+  await road('entry-worker-sign-in', page, async () => {
+    await openWorkerSignIn(page);
+    await signInWith(page, WORKER);
+    for (const tab of ['Jobs', 'My Applications', 'Messages', 'Notifications', 'My Profile']) {
+      await page.getByRole('tab', { name: tab }).first().waitFor({ timeout: 15_000 });
+    }
+    assert.ok(roads.backend.state.requests.includes('POST /api/login'));
+    // The configuration is asked again, now for the signed-in member.
+    const inits = roads.backend.state.requests.filter((line) => line === 'POST /api/app/init');
+    assert.equal(inits.length, 2);
+    // The session is stored; the password never is.
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    assert.ok(stored['app.user_access_token']);
+    assert.ok(!JSON.stringify(stored).includes(WORKER.password));
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
+
+test('a wrong password shows the refusal and stays on the sign-in page', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  const dialogs = collectDialogs(page);
+  await road('entry-wrong-password', page, async () => {
+    await openWorkerSignIn(page);
+    await signInWith(page, { email: WORKER.email, password: 'not-the-password' });
+    await waitUntil(() => dialogs.length > 0, 10_000);
+    assert.equal(dialogs.length, 1);
+    assert.ok(dialogs[0].includes(WRONG_PASSWORD_TEXT), dialogs[0]);
+    // Still the sign-in page, with the address kept and the button usable again.
+    await page.getByTestId('login-submit').waitFor();
+    assert.equal(await page.getByTestId('login-email').inputValue(), WORKER.email);
+    assert.equal(await page.getByRole('tab', { name: 'Jobs' }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
+
+/** Polls a condition of this process (such as a dialog having come) until it holds. */
+async function waitUntil(condition, timeout) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
