@@ -4,15 +4,16 @@
 //
 //   node scripts/rasterise-images.mjs [name ...]     (no names: every picture)
 //
-// Chromium: $CHROMIUM_PATH, else /usr/bin/chromium.
+// Chromium: $CHROMIUM_PATH, else the one on PATH.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { launchBrowser } from '../e2e/lib/browser.mjs';
+
 const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES = path.join(ROOT, 'app', 'assets', 'images');
@@ -310,18 +311,7 @@ if (unknown.length) {
   process.exit(1);
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchBrowser();
 try {
   for (const pic of selected) {
     const svg = fs.readFileSync(path.join(SOURCES, `${pic.name}.svg`), 'utf8');

@@ -1,14 +1,10 @@
 import { ApplicantMapper, ApplicationMapper, JobMapper } from '@/model';
 import { stringify, stringifyLevel4 } from '@/utils/geo';
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+import { captureConsoleErrors } from '../testing';
 
-const loggedLines = (): string[] =>
-  consoleError.mock.calls.map((call: unknown[]) => String(call[0]));
+const consoleErrors = captureConsoleErrors();
+const loggedLines = () => consoleErrors.lines();
 
 const MODA_GEO = {
   administrative_area_level_1: 'İstanbul',
@@ -377,7 +373,7 @@ describe('ApplicationMapper', () => {
       TypeError,
     );
     expect(loggedLines()).toEqual([expect.stringMatching(/^JobMapper - /)]);
-    consoleError.mockClear();
+    consoleErrors.spy.mockClear();
     expect(() => ApplicationMapper.fromAPIResponse(null)).toThrow(TypeError);
     expect(loggedLines()).toEqual([]);
   });

@@ -9,14 +9,10 @@ import {
   VistrelPaginationMapper,
 } from '@/model';
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+import { captureConsoleErrors } from '../testing';
 
-const loggedLines = (): string[] =>
-  consoleError.mock.calls.map((call: unknown[]) => String(call[0]));
+const consoleErrors = captureConsoleErrors();
+const loggedLines = () => consoleErrors.lines();
 
 /** A country as "/app/init" and the member records send it (snake_case). */
 const turkey = {
@@ -245,7 +241,7 @@ describe('AppConfigMapper', () => {
     ${'a domain list that is not JSON'} | ${configPayload({ settings: [setting('approved_domain_list', 'korvalen.com'), baseSettings[1]] })}
   `('fails the configuration with $case, without a line of its own', ({ payload }) => {
     expect(() => AppConfigMapper.fromAPIResponse(payload)).toThrow();
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(consoleErrors.spy).not.toHaveBeenCalled();
   });
 
   it('still maps without a country, from the blank one', () => {

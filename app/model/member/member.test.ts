@@ -12,14 +12,10 @@ import {
 } from '@/model';
 import { stringify } from '@/utils/geo';
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+import { captureConsoleErrors } from '../testing';
 
-const loggedLines = (): string[] =>
-  consoleError.mock.calls.map((call: unknown[]) => String(call[0]));
+const consoleErrors = captureConsoleErrors();
+const loggedLines = () => consoleErrors.lines();
 
 const KADIKOY_GEO = {
   administrative_area_level_1: 'İstanbul',

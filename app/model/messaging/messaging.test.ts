@@ -10,14 +10,10 @@ import {
 } from '@/model';
 import { LocaledMoment } from '@/utils/LocaledMoment';
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+import { captureConsoleErrors } from '../testing';
 
-const loggedLines = (): string[] =>
-  consoleError.mock.calls.map((call: unknown[]) => String(call[0]));
+const consoleErrors = captureConsoleErrors();
+const loggedLines = () => consoleErrors.lines();
 
 const workerUser = {
   id: 501,

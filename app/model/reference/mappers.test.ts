@@ -10,14 +10,10 @@ import {
   WorkTimePreferenceMapper,
 } from '@/model';
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
+import { captureConsoleErrors } from '../testing';
 
-const loggedLines = (): string[] =>
-  consoleError.mock.calls.map((call: unknown[]) => String(call[0]));
+const consoleErrors = captureConsoleErrors();
+const loggedLines = () => consoleErrors.lines();
 
 describe('fixtures in the back end shape', () => {
   it('maps a banner', () => {
@@ -114,7 +110,7 @@ describe('LocationMapper', () => {
 
   it('fails on a truthy value that is not a text, without a console line', () => {
     expect(() => LocationMapper.fromAPIResponse({ lat: 41 })).toThrow(TypeError);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(consoleErrors.spy).not.toHaveBeenCalled();
   });
 
   it.each`
@@ -262,6 +258,6 @@ describe('failure families', () => {
 
   it('lets a missing banner fail without a line', () => {
     expect(() => BannerMapper.fromAPIResponse(undefined)).toThrow(TypeError);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(consoleErrors.spy).not.toHaveBeenCalled();
   });
 });
