@@ -172,3 +172,42 @@ describe('adverts', () => {
     assert.match(slots.body.payload[0].slots[0].startAt, /^\d{2}:\d{2}$/);
   });
 });
+
+describe('company basket', () => {
+  test('a company has no open basket until it opens one, and then always the same one', async () => {
+    const { access_token } = await signIn('company@example.com');
+    const none = await call('/jobs/basket', { token: access_token });
+    assert.deepEqual([none.status, none.body], [200, { code: 200, payload: null }]);
+
+    const opened = await call('/jobs/basket', { method: 'POST', token: access_token });
+    assert.equal(opened.status, 200);
+    const basket = opened.body.payload;
+    const { _id: id, ...fields } = basket;
+    assert.match(id, /^[0-9a-f]{24}$/);
+    assert.deepEqual(fields, {
+      userId: 201,
+      status: 'basket_active',
+      items: [],
+      totalPrice: 0,
+      currency: 'TRY',
+    });
+    const again = await call('/jobs/basket', { method: 'POST', token: access_token });
+    assert.equal(again.body.payload._id, basket._id);
+    const open = await call('/jobs/basket', { token: access_token });
+    assert.deepEqual(open.body.payload, basket);
+
+    const subscription = await call('/jobs/product/subscription?status=active,pending', {
+      token: access_token,
+    });
+    assert.deepEqual(subscription.body.payload, []);
+  });
+
+  test('is for a signed-in company only', async () => {
+    assert.equal((await call('/jobs/basket')).status, 401);
+    const { access_token } = await signIn('worker@example.com');
+    for (const method of ['GET', 'POST']) {
+      const refused = await call('/jobs/basket', { method, token: access_token });
+      assert.deepEqual([refused.status, refused.body.message], [403, 'forbidden']);
+    }
+  });
+});

@@ -1,10 +1,12 @@
-// The entry road in a real browser: a visitor passes the walkthrough and signs in by e-mail.
+// The entry road in a real browser: a visitor passes the walkthrough and signs in by e-mail, as a job seeker or
+// as a company.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { phonePage, road, startRoads } from './support/roads.mjs';
 
 const WORKER = { email: 'worker@example.com', password: 'Passw0rd!' };
+const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 const WRONG_PASSWORD_TEXT = 'The information you entered is incorrect.';
 
 let roads;
@@ -24,13 +26,14 @@ const collectDialogs = (page) => {
   return texts;
 };
 
-/** From a cold start: the walkthrough, its member-login sheet, then the job seekers' sign-in page. */
-const openWorkerSignIn = async (page) => {
+/** From a cold start: the walkthrough, its member-login sheet, then the sign-in page the sheet's button opens. */
+const openSignIn = async (page, sheetButton) => {
   await page.goto(roads.site.url);
   await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
-  await page.getByText('Jobseeker Login', { exact: true }).click({ timeout: 10_000 });
+  await page.getByText(sheetButton, { exact: true }).click({ timeout: 10_000 });
   await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
 };
+const openWorkerSignIn = (page) => openSignIn(page, 'Jobseeker Login');
 
 const signInWith = async (page, { email, password }) => {
   await page.getByTestId('login-email').fill(email);
@@ -56,6 +59,37 @@ test('a visitor passes the walkthrough, signs in as the seeded worker and lands 
     const stored = await page.evaluate(() => ({ ...window.localStorage }));
     assert.ok(stored['app.user_access_token']);
     assert.ok(!JSON.stringify(stored).includes(WORKER.password));
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
+
+test('the seeded company signs in by e-mail and lands on the company tabs with its basket opened', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  const dialogs = collectDialogs(page);
+  roads.backend.state.requests.length = 0;
+  await road('entry-company-sign-in', page, async () => {
+    await openSignIn(page, 'Company Login');
+    // Social sign-in is for job seekers only.
+    assert.equal(await page.getByText('Continue With Facebook').count(), 0);
+    await signInWith(page, COMPANY);
+    for (const tab of ['My Jobs', 'Search', 'Messages', 'My Profile']) {
+      await page.getByRole('tab', { name: tab }).first().waitFor({ timeout: 15_000 });
+    }
+    await page.getByTestId('company-create-job').waitFor();
+    const asked = roads.backend.state.requests;
+    // No open basket yet: the sign-in asks for one, then opens one, then reads the subscription.
+    const commerce = asked.filter((line) => / \/jobs\/(basket|product\/subscription)$/.test(line));
+    assert.deepEqual(commerce, [
+      'GET /jobs/basket',
+      'POST /jobs/basket',
+      'GET /jobs/product/subscription',
+    ]);
+    assert.equal(await page.getByRole('tab', { name: 'Jobs', exact: true }).count(), 0);
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    assert.ok(stored['app.user_access_token']);
+    assert.ok(!JSON.stringify(stored).includes(COMPANY.password));
     assert.deepEqual(dialogs, []);
     assert.deepEqual(errors, []);
   });

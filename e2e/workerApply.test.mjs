@@ -95,6 +95,13 @@ test('a signed-in worker applies, answers two screening questions, books a slot 
     await page.getByText('Application Sent').waitFor({ timeout: 15_000 });
     await page.getByText('Your application is on its way').waitFor();
     await page.getByText('Suggested Jobs For You').waitFor();
+    // A second in, the success page asks whether to offer the store review.
+    assert.ok(
+      await waitUntil(
+        () => roads.backend.state.requests.includes('PUT /api/should-request-app-review-from-user'),
+        5_000,
+      ),
+    );
     await page.getByRole('button', { name: 'MY APPLICATIONS' }).click();
 
     // The applications tab lists the new application.
@@ -109,7 +116,6 @@ test('a signed-in worker applies, answers two screening questions, books a slot 
     assert.ok(requests.includes('GET /jobs/search/job-listing/1001'), 'detail by the listing id');
     // A second in, the success page reloads the feed it found loaded.
     assert.ok(await waitUntil(() => requestsOf('GET', '/jobs/search/job-listing') === 2, 5_000));
-    assert.ok(requests.includes('PUT /api/should-request-app-review-from-user'));
     assert.deepEqual(errors, []);
   });
   await close();

@@ -29,3 +29,5 @@ export * from './selection';
 export * from './inputs';
 export * from './selectBox';
 export * from './controls';
+// The alert lives with the services (which reach it outside the screen tree); the kit hands it on.
+export { showAlert, type AlertArgs } from '@/services/alert';

@@ -19,6 +19,7 @@ export { CommerceApi } from './commerce';
 export { SettingsApi, updatePhoneNumber } from './settings';
 export { VistrelApi, vistrelUploadForm } from './vistrel';
 export { initCrashReporting, reportError } from './crashReport';
+export { showAlert, type AlertArgs } from './alert';
 export { ServiceHub } from './hub';
 export {
   FirebaseNotificationService,

@@ -1,6 +1,5 @@
 // The one module that talks to expo-image-picker.
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { t } from '@/localization';
 import { openAppSettings } from '@/utils';
@@ -11,6 +10,7 @@ import {
   requestCameraPermission,
   requestPhotoGalleryPermission,
 } from '../device';
+import { showAlert } from '../alert';
 
 /**
  * Picker options. `width` and `height` set the crop frame's proportions; the tint, guideline and label
@@ -101,7 +101,7 @@ export const toImagePickerOptions = (
 };
 
 const offerSettings = (message: string): void => {
-  Alert.alert('', String(t(message)), [
+  showAlert('', String(t(message)), [
     { text: String(t('common.glossary.cancel')), style: 'cancel' },
     { text: String(t('common.common.openSettings')), onPress: () => void openAppSettings() },
   ]);

@@ -1,9 +1,10 @@
 // The one module that talks to expo-store-review.
 import * as StoreReview from 'expo-store-review';
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { Config } from '@/config';
 
+import { showAlert } from '../alert';
 import { CommonApi, type AppReviewAction, type AppReviewUserAction } from '../common';
 
 /** The prompt the back end sends when a rating should be asked for. */
@@ -68,7 +69,7 @@ export const open = async (prompt: ReviewPrompt): Promise<AppReviewUserAction> =
     return null;
   }
   return new Promise<AppReviewUserAction>((resolve) => {
-    Alert.alert(
+    showAlert(
       prompt.title,
       prompt.message,
       [

@@ -16,6 +16,7 @@ type Sdk = {
   };
   AppEventsLogger: { logEvent: jest.Mock };
   LoginManager: { logInWithPermissions: jest.Mock; logOut: jest.Mock };
+  AccessToken: { getCurrentAccessToken: jest.Mock };
 };
 type Tracking = {
   getTrackingPermissionsAsync: jest.Mock;
@@ -138,11 +139,26 @@ describe('app events and sign-in', () => {
     expect(sdk.AppEventsLogger.logEvent).toHaveBeenCalledWith('job_created');
   });
 
-  it('gives the access token, or null when the member cancels', async () => {
-    await expect(social.logInWithFacebook(['public_profile', 'email'])).resolves.toBe(
-      'facebook-token',
-    );
+  it('asks for the given permissions and gives the access token', async () => {
+    await expect(social.logInWithFacebook(['public_profile', 'email'])).resolves.toEqual({
+      status: 'token',
+      token: 'facebook-token',
+    });
+    expect(sdk.LoginManager.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
+  });
+
+  it('tells a cancelled dialog from a token that never came', async () => {
     sdk.LoginManager.logInWithPermissions.mockResolvedValueOnce({ isCancelled: true });
-    await expect(social.logInWithFacebook(['email'])).resolves.toBeNull();
+    await expect(social.logInWithFacebook(['email'])).resolves.toEqual({ status: 'cancelled' });
+    expect(sdk.AccessToken.getCurrentAccessToken).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    current
+    ${null}
+    ${{ accessToken: '' }}
+  `('reports no token when the SDK holds $current after a sign-in', async ({ current }) => {
+    sdk.AccessToken.getCurrentAccessToken.mockResolvedValueOnce(current);
+    await expect(social.logInWithFacebook(['email'])).resolves.toEqual({ status: 'noToken' });
   });
 });

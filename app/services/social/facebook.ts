@@ -87,14 +87,21 @@ export const FacebookAppEvents = {
   },
 };
 
-/** Facebook sign-in: the access token, or null when the member cancels. */
-export const logInWithFacebook = async (permissions: string[]): Promise<string | null> => {
+/**
+ * How a Facebook sign-in ended: the member closed the dialog, the SDK gave the access token's text, or the
+ * dialog succeeded yet no token came back (a failure the caller reports).
+ */
+export type FacebookSignIn =
+  { status: 'cancelled' } | { status: 'token'; token: string } | { status: 'noToken' };
+
+/** Facebook sign-in with the given read permissions. */
+export const logInWithFacebook = async (permissions: string[]): Promise<FacebookSignIn> => {
   await initFBSDK();
   if (!sdkReady) throw new Error('Facebook is not configured');
   const result = await LoginManager.logInWithPermissions(permissions);
-  if (result.isCancelled) return null;
-  const token = await AccessToken.getCurrentAccessToken();
-  return token?.accessToken ?? null;
+  if (result.isCancelled) return { status: 'cancelled' };
+  const token = (await AccessToken.getCurrentAccessToken())?.accessToken;
+  return token ? { status: 'token', token } : { status: 'noToken' };
 };
 
 export const logOutOfFacebook = (): void => {

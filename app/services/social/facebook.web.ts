@@ -9,7 +9,12 @@ export const FacebookAppEvents = {
   logPurchase(_amount: number, _currency: string): void {},
 };
 
+export type FacebookSignIn =
+  { status: 'cancelled' } | { status: 'token'; token: string } | { status: 'noToken' };
+
 /** As if the member cancelled: there is no Facebook sign-in on the web. */
-export const logInWithFacebook = async (_permissions: string[]): Promise<string | null> => null;
+export const logInWithFacebook = async (_permissions: string[]): Promise<FacebookSignIn> => ({
+  status: 'cancelled',
+});
 
 export const logOutOfFacebook = (): void => undefined;

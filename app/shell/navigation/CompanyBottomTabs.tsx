@@ -11,7 +11,7 @@ import {
   headerButtonOptions,
   type HeaderButtonSpec,
 } from './headerButtons';
-import { companyTabOptions } from './options';
+import { companyTabOptions, headerTransparency } from './options';
 
 const Tab = createBottomTabNavigator();
 
@@ -67,7 +67,7 @@ export function CompanyBottomTabs() {
           component={PAGES[page]}
           options={{
             title: title ? t(title) : '',
-            headerTransparent: transparentHeader,
+            ...headerTransparency(!!transparentHeader),
             ...headerButtonOptions(buttons),
           }}
         />

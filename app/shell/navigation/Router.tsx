@@ -20,7 +20,7 @@ import { hideSplashScreen, useStartUpStatus } from '../startup';
 import { CompanyBottomTabs } from './CompanyBottomTabs';
 import { headerButtonOptions } from './headerButtons';
 import { initialRouteFor } from './initialRoute';
-import { modalGroupOptions, stackScreenOptions } from './options';
+import { headerTransparency, modalGroupOptions, stackScreenOptions } from './options';
 import { CARD_ROUTES, MODAL_ROUTES, type StackRoute, type StackScreen } from './stackRoutes';
 import { WorkerBottomTabs } from './WorkerBottomTabs';
 
@@ -69,7 +69,7 @@ const optionsOf = (route: StackRoute, t: TFunction): StackNavigationOptions => {
   if (route.titleKey) options.title = t(route.titleKey);
   else if (route.title !== undefined) options.title = route.title;
   if (route.noHeader) options.headerShown = false;
-  if (route.transparentHeader) options.headerTransparent = true;
+  if (route.transparentHeader) Object.assign(options, headerTransparency(true));
   return route.buttons ? { ...options, ...headerButtonOptions(route.buttons) } : options;
 };
 

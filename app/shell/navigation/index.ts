@@ -5,6 +5,7 @@ export { initialRouteFor } from './initialRoute';
 export {
   baseHeaderOptions,
   baseScreenOptions,
+  headerTransparency,
   modalGroupOptions,
   stackScreenOptions,
 } from './options';

@@ -20,6 +20,22 @@ export const baseHeaderOptions = {
   headerShadowVisible: false,
 } as const satisfies StackNavigationOptions & BottomTabNavigationOptions;
 
+type HeaderTransparency = Pick<
+  StackNavigationOptions & BottomTabNavigationOptions,
+  'headerTransparent' | 'headerStyle'
+>;
+
+const transparentHeaderStyle = { ...baseHeaderOptions.headerStyle, backgroundColor: 'transparent' };
+
+/**
+ * Whether the screen runs under its header. A transparent header must also drop the base header's colour,
+ * which would otherwise still be painted beneath it.
+ */
+export const headerTransparency = (transparent: boolean): HeaderTransparency => ({
+  headerTransparent: transparent,
+  headerStyle: transparent ? transparentHeaderStyle : baseHeaderOptions.headerStyle,
+});
+
 const backImage = () => <Icon family="Feather" name="arrow-left" size={32} color="borderOutline" />;
 
 /** The base header with the stack's own back button: the arrow alone, no back title. */
@@ -30,12 +46,15 @@ export const baseScreenOptions: StackNavigationOptions = {
   headerBackImage: backImage,
 };
 
+// In the browser a card otherwise grows with its content, and the document scrolls instead of the screen.
+const webCardHeight = Platform.OS === 'web' ? { flex: 1 } : {};
+
 /** Every card: the iOS slide on both platforms, its own header moving with it. */
 export const stackScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   ...baseScreenOptions,
   headerMode: 'screen',
-  cardStyle: { backgroundColor: '#F5F5F5' },
+  cardStyle: { backgroundColor: '#F5F5F5', ...webCardHeight },
 };
 
 /** Screens of the modal group. */

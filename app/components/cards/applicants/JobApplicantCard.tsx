@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Alert, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { Button, Separator, Text, useTheme, useTranslator } from '@/core';
+import { Button, Separator, showAlert, Text, useTheme, useTranslator } from '@/core';
 import { ApplicationStatus, type Applicant, type Job } from '@/model';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { age } from '@/utils';
@@ -65,7 +65,7 @@ export const JobApplicantCard = memo(function JobApplicantCard({
       onToggleApplicant(applicant);
       return;
     }
-    Alert.alert(
+    showAlert(
       t('companyJobApplicants.removeShortlist'),
       t('companyJobApplicants.removeShortlistMessage'),
       [

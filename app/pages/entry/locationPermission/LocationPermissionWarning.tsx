@@ -10,16 +10,21 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
 import { ImageTree } from '@/assets';
-import { Button, Separator, Text, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
+import {
+  Button,
+  Separator,
+  showAlert,
+  Text,
+  useGlobalState,
+  useSetGlobalState,
+  useTranslator,
+} from '@/core';
 import { ServiceHub } from '@/services';
 import { requestLocationPermission } from '@/services/device';
-import {
-  isLocationServiceEnabled,
-  openLocationSettings,
-} from '@/services/location';
+import { isLocationServiceEnabled, openLocationSettings } from '@/services/location';
 import { isLoggedIn, openAppSettings } from '@/utils';
 
-import { entryScreen, showAlert } from '../shared';
+import { entryScreen } from '../shared';
 import { gateDecision, type LocationPermissionWarningParams } from './routing';
 
 const LABEL = 'LocationPermissionWarning';

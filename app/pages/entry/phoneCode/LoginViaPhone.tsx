@@ -14,6 +14,7 @@ import {
   FormErrorMessages,
   FormKit,
   Separator,
+  showAlert,
   Text,
   useSetGlobalState,
   useSetModal,
@@ -33,7 +34,6 @@ import {
   messageOf,
   payloadMessageOf,
   readLocationAccess,
-  showAlert,
 } from '../shared';
 import { PhoneCodeField, type PhoneCodeFieldRef } from './PhoneCodeField';
 import { CODE_LENGTH, isCodeExpired, isWaitingForCode, PhoneCodeStatus } from './phoneCodeStatus';

@@ -9,4 +9,3 @@ export {
 } from './socialSignUp';
 export { EntryScrollView } from './EntryScrollView';
 export { entryScreen } from './entryScreen';
-export { showAlert } from './alert';

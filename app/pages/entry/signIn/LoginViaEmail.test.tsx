@@ -40,6 +40,18 @@ const serveLogin = (reply: () => Response) => {
   return bodies;
 };
 
+/** Answers the Facebook sign-in with the given reply and notes each body sent. */
+const serveFacebookLogin = (reply: () => Response) => {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(`${MAIN}/v2/worker/facebook-login`, async ({ request }) => {
+      bodies.push(await request.json());
+      return reply();
+    }),
+  );
+  return bodies;
+};
+
 const fillAndSubmit = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
@@ -249,7 +261,7 @@ describe('social roads', () => {
   };
 
   it('a closed Facebook dialog ends the road silently and frees the page', async () => {
-    jest.spyOn(facebook, 'logInWithFacebook').mockResolvedValue(null);
+    jest.spyOn(facebook, 'logInWithFacebook').mockResolvedValue({ status: 'cancelled' });
     openLogin();
     tickAndContinue('facebook-form');
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeEnabled());
@@ -257,15 +269,28 @@ describe('social roads', () => {
     expect(stackRoutes()?.at(-1)?.name).toBe('LOGIN');
   });
 
-  it('an unknown Facebook person reaches phone verification without the token in the route', async () => {
-    jest.spyOn(facebook, 'logInWithFacebook').mockResolvedValue('fb-secret-token');
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(`${MAIN}/v2/worker/facebook-login`, async ({ request }) => {
-        bodies.push(await request.json());
-        return HttpResponse.json({ code: 200, payload: {} });
-      }),
+  it('a Facebook sign-in that gives no access token says so and calls no back end', async () => {
+    jest.spyOn(facebook, 'logInWithFacebook').mockResolvedValue({ status: 'noToken' });
+    const bodies = serveFacebookLogin(() => HttpResponse.json({ code: 200, payload: {} }));
+    openLogin();
+    tickAndContinue('facebook-form');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'ERROR',
+        'An error occured whilte obtaining access token.',
+      ),
     );
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(bodies).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('login-submit')).toBeEnabled());
+    expect(stackRoutes()?.at(-1)?.name).toBe('LOGIN');
+  });
+
+  it('an unknown Facebook person reaches phone verification without the token in the route', async () => {
+    jest
+      .spyOn(facebook, 'logInWithFacebook')
+      .mockResolvedValue({ status: 'token', token: 'fb-secret-token' });
+    const bodies = serveFacebookLogin(() => HttpResponse.json({ code: 200, payload: {} }));
     openLogin();
     tickAndContinue('facebook-form');
     await waitFor(() => expect(stackRoutes()?.at(-1)?.name).toBe('PHONE_VERIFY'));
@@ -280,7 +305,9 @@ describe('social roads', () => {
   });
 
   it('a known job seeker signs in by Facebook straight to the worker tabs, steps or not', async () => {
-    jest.spyOn(facebook, 'logInWithFacebook').mockResolvedValue('fb-token');
+    jest
+      .spyOn(facebook, 'logInWithFacebook')
+      .mockResolvedValue({ status: 'token', token: 'fb-token' });
     server.use(
       http.post(`${MAIN}/v2/worker/facebook-login`, () =>
         HttpResponse.json({ code: 200, payload: memberBody('worker') }),
@@ -297,7 +324,9 @@ describe('social roads', () => {
   });
 
   it('a Facebook refusal shows the table text under the error title', async () => {
-    jest.spyOn(facebook, 'logInWithFacebook').mockResolvedValue('fb-token');
+    jest
+      .spyOn(facebook, 'logInWithFacebook')
+      .mockResolvedValue({ status: 'token', token: 'fb-token' });
     server.use(
       http.post(`${MAIN}/v2/worker/facebook-login`, () =>
         HttpResponse.json({ message: 'facebook.login.private.email' }, { status: 400 }),

@@ -15,6 +15,7 @@ import {
   FormKit,
   Icon,
   Separator,
+  showAlert,
   Text,
   TextInput,
   useSetGlobalState,
@@ -37,7 +38,6 @@ import {
   isTurkishDevice,
   messageOf,
   setPendingSocialSignUp,
-  showAlert,
   signInDeviceId,
 } from '../shared';
 import { completeSignIn } from './completeSignIn';
@@ -113,9 +113,15 @@ function LoginViaEmailPage() {
     run(async () => {
       try {
         clearPendingSocialSignUp();
-        const accessToken = await logInWithFacebook(FACEBOOK_PERMISSIONS);
+        const login = await logInWithFacebook(FACEBOOK_PERMISSIONS);
         // Closed by the person: nothing to say.
-        if (accessToken === null) return;
+        if (login.status === 'cancelled') return;
+        if (login.status === 'noToken') {
+          console.log(`${LABEL} - onFacebookFormSubmit - `, 'no access token');
+          showAlert(t('common.errors.error'), t('login.facebook.errors.token'));
+          return;
+        }
+        const accessToken = login.token;
         const deviceID = signInDeviceId();
         const result = await WorkerApi.facebookLogin(accessToken, deviceID);
         if (result === 'register') {

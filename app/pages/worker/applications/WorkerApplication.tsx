@@ -17,6 +17,7 @@ import {
 } from '@/core';
 import type { Application } from '@/model';
 import { WorkerApi } from '@/services';
+import { headerTransparency } from '@/shell/navigation/options';
 import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
 import { usePagedSlice, type PageAnswer } from '../jobs';
@@ -73,7 +74,7 @@ function WorkerApplicationTab() {
 
   useLayoutEffect(() => {
     // The visitor's picture runs under the header.
-    navigation.setOptions({ headerTransparent: !signedIn });
+    navigation.setOptions(headerTransparency(!signedIn));
   }, [navigation, signedIn]);
 
   if (error !== undefined) {

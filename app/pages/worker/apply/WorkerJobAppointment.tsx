@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useReducer, useRef } from 'react';
-import { Alert, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorCard } from '@/components/widgets';
 import {
@@ -18,6 +18,7 @@ import {
   Text,
   Trans,
   screenCrashReport,
+  showAlert,
   useGlobalState,
   useSetModal,
   useTranslator,
@@ -115,7 +116,7 @@ function JobAppointment() {
       if (messageOf(error) === SLOT_TAKEN) {
         // The taken hour cannot be booked again; the day stays chosen.
         setChoice({ startAt: null, endAt: null });
-        Alert.alert(t('common.errors.error'), t('workerJobAppointment.slotIsAlreadyFilled'), [
+        showAlert(t('common.errors.error'), t('workerJobAppointment.slotIsAlreadyFilled'), [
           { text: t('common.glossary.ok'), onPress: () => void getAppointmentSlotsAgain() },
         ]);
       }

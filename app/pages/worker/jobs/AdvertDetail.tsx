@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { Alert, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -24,6 +24,7 @@ import {
   createReducer,
   PageContainer,
   screenCrashReport,
+  showAlert,
   useGlobalState,
   useSetGlobalState,
   useSetModal,
@@ -52,7 +53,6 @@ import {
 } from '../apply/failure';
 
 const LABEL = 'AdvertDetail';
-const isWeb = Platform.OS === 'web';
 const MINIMUM_REQUIREMENTS = 'job.minimum_apply_requirements';
 const PROFILE_CARD_FIELDS = ['gender', 'birthDate'];
 
@@ -148,7 +148,7 @@ function AdvertDetailPage() {
     reportActionFailure(LABEL, 'onPressApply', error);
     const code = messageCodeOf(error);
     if (code) {
-      Alert.alert(t('common.errors.applicationCannotBeMade'), apiValidationText(t, code));
+      showAlert(t('common.errors.applicationCannotBeMade'), apiValidationText(t, code));
       return;
     }
     if (errorCodeOf(error) === MINIMUM_REQUIREMENTS) {
@@ -327,11 +327,6 @@ function AdvertDetailPage() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      // In the browser a focused card grows with its content (the document scrolls instead); this page
-      // scrolls inside itself and lays its button over its own foot, so its card keeps the window's height.
-      ...(isWeb ? { cardStyle: { flex: 1, backgroundColor: theme.colors.pageBackground } } : {}),
-      // The advert's picture runs under the header.
-      headerStyle: { backgroundColor: 'transparent' },
       headerRight: () => (
         <HeaderNavigationButton
           buttonTypes={[

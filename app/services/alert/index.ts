@@ -1,0 +1,1 @@
+export { showAlert, type AlertArgs } from './alert';
