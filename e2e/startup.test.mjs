@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { coldStart, phonePage, road, startRoads, storedSession } from './support/roads.mjs';
+import {
+  coldStart,
+  phonePage,
+  road,
+  startRoads,
+  storedSession,
+  signInByApi,
+} from './support/roads.mjs';
 
 let roads;
 
@@ -11,15 +18,7 @@ before(async () => {
 });
 after(() => roads?.close());
 
-const signIn = async (email) => {
-  const response = await fetch(`${roads.backend.baseUrls.main}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Passw0rd!' }),
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()).payload;
-};
+const signIn = (email) => signInByApi(roads, email);
 
 const report = (label, { route, ms }) =>
   console.log(`cold start to first drawn route (${label}, ${route}): ${ms} ms`);

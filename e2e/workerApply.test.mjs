@@ -5,7 +5,14 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, startRoads, storedSession } from './support/roads.mjs';
+import {
+  ARTIFACTS,
+  phonePage,
+  road,
+  startRoads,
+  storedSession,
+  signInByApi,
+} from './support/roads.mjs';
 
 const ADVERT = 'Barista for our Karaköy shop';
 const FIRST_QUESTION = 'Have you worked with an espresso machine before?';
@@ -19,15 +26,7 @@ before(async () => {
 });
 after(() => roads?.close());
 
-const signIn = async (email) => {
-  const response = await fetch(`${roads.backend.baseUrls.main}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Passw0rd!' }),
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()).payload;
-};
+const signIn = (email) => signInByApi(roads, email);
 
 /** A phone-sized screenshot for a person to look at; kept out of git. */
 const keep = async (page, name) => {

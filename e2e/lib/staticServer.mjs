@@ -27,7 +27,10 @@ export async function startStaticServer(rootDir, port = 0) {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const requested = normalize(join(root, decodeURIComponent(url.pathname)));
       // Never serve anything outside the bundle folder.
-      let file = requested.startsWith(root + sep) || requested === root ? requested : join(root, 'index.html');
+      let file =
+        requested.startsWith(root + sep) || requested === root
+          ? requested
+          : join(root, 'index.html');
       const info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) file = join(root, 'index.html');
       const body = await readFile(file);

@@ -116,3 +116,14 @@ export async function coldStart(page, url) {
   );
   return handle.jsonValue();
 }
+
+/** Signs a seeded member in straight against the fake back end; gives the login payload (token and record). */
+export async function signInByApi(roads, email) {
+  const response = await fetch(`${roads.backend.baseUrls.main}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Passw0rd!' }),
+  });
+  assert.equal(response.status, 200);
+  return (await response.json()).payload;
+}

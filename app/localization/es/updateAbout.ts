@@ -3,7 +3,7 @@ import type { UpdateAboutTexts } from '../en/updateAbout';
 export const updateAbout: UpdateAboutTexts = {
   form: {
     about: {
-      title: 'Acerca de mí',
+      title: 'Acerca de',
     },
   },
 };

@@ -13,6 +13,7 @@ import {
 import { LoginViaPhone } from './LoginViaPhone';
 
 const permissions = jest.requireMock('react-native-permissions') as { checkMultiple: jest.Mock };
+const location = jest.requireMock('expo-location') as { hasServicesEnabledAsync: jest.Mock };
 
 type Reply = { status?: number; body: Record<string, unknown> };
 
@@ -71,6 +72,7 @@ afterEach(() => {
   permissions.checkMultiple.mockImplementation(async (list: string[]) =>
     Object.fromEntries(list.map((p) => [p, 'granted'])),
   );
+  location.hasServicesEnabledAsync.mockResolvedValue(true);
 });
 
 describe('the phone field', () => {
@@ -156,32 +158,40 @@ describe('the countdown', () => {
 });
 
 describe('the code request answers', () => {
-  it('a number without an account opens the create-profile prompt and returns to idle', async () => {
-    permissions.checkMultiple.mockImplementation(async (list: string[]) =>
-      Object.fromEntries(list.map((p) => [p, 'denied'])),
-    );
-    serveCodeRequests({
-      body: { code: 200, payload: { message: 'user_not_exist_with_this_phone_number' } },
-    });
-    openPhoneLogin('company');
-    await requestCode();
-    expect(
-      screen.getByText(
-        'There is no membership registered with this phone number in our system. You can create a new membership immediately.',
-      ),
-    ).toBeTruthy();
-    expect(phoneButton()).toBeEnabled();
-    expect(screen.queryByTestId('login-code')).toBeNull();
+  it.each`
+    userType     | permission   | service  | landing
+    ${'company'} | ${'denied'}  | ${true}  | ${{ name: 'LOCATION_PERMISSION_WARNING', params: { userType: 'company', redirectToRegiser: true } }}
+    ${'worker'}  | ${'granted'} | ${false} | ${{ name: 'LOCATION_PERMISSION_WARNING', params: { userType: 'worker', redirectToRegiser: true } }}
+    ${'worker'}  | ${'granted'} | ${true}  | ${{ name: 'WORKER_REGISTER', params: undefined }}
+    ${'company'} | ${'granted'} | ${true}  | ${{ name: 'COMPANY_REGISTER', params: undefined }}
+  `(
+    'a number without an account prompts to create a profile; a $userType with permission $permission and the service on $service goes to $landing.name',
+    async ({ userType, permission, service, landing }) => {
+      permissions.checkMultiple.mockImplementation(async (list: string[]) =>
+        Object.fromEntries(list.map((p) => [p, permission])),
+      );
+      location.hasServicesEnabledAsync.mockResolvedValue(service);
+      serveCodeRequests({
+        body: { code: 200, payload: { message: 'user_not_exist_with_this_phone_number' } },
+      });
+      openPhoneLogin(userType);
+      await requestCode();
+      expect(
+        screen.getByText(
+          'There is no membership registered with this phone number in our system. You can create a new membership immediately.',
+        ),
+      ).toBeTruthy();
+      expect(phoneButton()).toBeEnabled();
+      expect(screen.queryByTestId('login-code')).toBeNull();
 
-    fireEvent.press(screen.getByText('Create your Profile'));
-    await settle();
-    expect(stackRoutes()?.at(-1)).toEqual({
-      name: 'LOCATION_PERMISSION_WARNING',
-      params: { userType: 'company', redirectToRegiser: true },
-    });
-    await settle();
-    expect(screen.queryByText('Create your Profile')).toBeNull();
-  });
+      fireEvent.press(screen.getByText('Create your Profile'));
+      await settle();
+      expect(stackRoutes()?.map((r) => r.name)).toEqual(['WALKTHROUGH', 'LOGIN', landing.name]);
+      expect(stackRoutes()?.at(-1)).toEqual(landing);
+      await settle();
+      expect(screen.queryByText('Create your Profile')).toBeNull();
+    },
+  );
 
   it.each`
     name                            | reply                                                                                                                                                                     | text

@@ -105,16 +105,26 @@ describe('e-mail sign-in', () => {
     },
   );
 
-  it('accepts a password of up to 25 characters, the longest the account pages let a member set', async () => {
+  it('accepts a password of 25 characters, the longest the account pages let a member set', async () => {
     const bodies = serveLogin(() =>
       HttpResponse.json({ code: 200, payload: memberBody('worker') }),
     );
     serveSignedInBackEnd();
     openLogin();
-    fillAndSubmit('member@example.com', 'a'.repeat(20));
+    expect(screen.getByTestId('login-password').props.maxLength).toBe(25);
+    fillAndSubmit('member@example.com', 'a'.repeat(25));
     await waitFor(() => expect(stackRoutes()?.[0].name).toBe('WORKER_TABS'));
-    expect(bodies).toEqual([{ email: 'member@example.com', password: 'a'.repeat(20) }]);
-    expect(screen.queryByText('Maximum 25 characters')).toBeNull();
+    expect(bodies).toEqual([{ email: 'member@example.com', password: 'a'.repeat(25) }]);
+  });
+
+  it('refuses a longer password with the maximum text and sends nothing', async () => {
+    const bodies = serveLogin(() =>
+      HttpResponse.json({ code: 200, payload: memberBody('worker') }),
+    );
+    openLogin();
+    fillAndSubmit('member@example.com', 'a'.repeat(26));
+    expect(await screen.findByText('Maximum 25 characters')).toBeTruthy();
+    expect(bodies).toEqual([]);
   });
 
   it('applies the language of the member record', async () => {
