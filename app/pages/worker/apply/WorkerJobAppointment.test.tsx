@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { appointmentTime, confirmDayTitle, slotDay } from './booking/slotDates';
@@ -54,7 +54,10 @@ const createButton = () => screen.getByRole('button', { name: 'CREATE AN APPOINT
 const day = (date: string) => screen.getByTestId(`appointment-day-${date}`);
 
 beforeEach(() => quietConsoleLog());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('slot dates', () => {
   it('reads offered days as UTC calendar days and builds the request times from them alone', () => {
@@ -85,6 +88,18 @@ describe('WorkerJobAppointment', () => {
     fireEvent.press(day('2025-01-03'));
     expect(screen.getByText('14:00')).toBeOnTheScreen();
     expect(createButton()).toBeDisabled();
+  });
+
+  // The test runs at UTC+3: just after local midnight the UTC date is still the day before.
+  it.each([
+    ['just after local midnight', '2025-01-02T00:30:00+03:00', 'Today', 'Tomorrow'],
+    ['late in the local day', '2025-01-02T23:30:00+03:00', 'Today', 'Tomorrow'],
+    ['the evening before', '2025-01-01T23:30:00+03:00', 'Tomorrow', 'Friday'],
+  ])('names the offered days by the device date %s', (_case, now, second, third) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    open();
+    expect(within(day('2025-01-02')).getByText(second)).toBeOnTheScreen();
+    expect(within(day('2025-01-03')).getByText(third)).toBeOnTheScreen();
   });
 
   it('books the chosen slot with the advert id and replaces itself with the success page', async () => {

@@ -110,6 +110,31 @@ describe('AdvertDetail: loading', () => {
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
   });
 
+  it('starts afresh when another advert is opened over this one, and applies to the advert it shows', async () => {
+    const details = record('get', `${JOBS}/search/job-listing/:id`, ({ url }) =>
+      ok(listingBody(Number(url.pathname.split('/').pop()))),
+    );
+    record('post', SCORE, () => ok({ score: 0.5 }));
+    record('put', `${JOBS}/job/analytic/track-job-listing-view/:id`, () =>
+      ok({}, { status: true }),
+    );
+    const applies = answerApply(() => fail(500, { code: 500, message: 'Network Error' }));
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    open(workerWithFeed());
+    await screen.findByText('Barista 42');
+
+    // A link or a push message opens another advert: the router updates this route's id.
+    act(() => testNavigationRef.navigate('ADVERT_DETAIL', { id: 43 }));
+    await screen.findByText('Barista 43');
+    expect(stackNames()).toEqual(['WORKER_TABS', 'ADVERT_DETAIL']);
+    expect(screen.queryByText('Barista 42')).toBeNull();
+    expect(details.map((seen) => seen.url.pathname.split('/').pop())).toEqual(['42', '43']);
+
+    fireEvent.press(await applyButton());
+    await waitFor(() => expect(applies).toHaveLength(1));
+    expect(applies[0].body).toEqual({ listingId: 43 });
+  });
+
   it('shows the error card when loading fails, and its retry loads again', async () => {
     let failing = true;
     record('get', DETAIL, () => (failing ? fail(500, { code: 500 }) : ok(listingBody(42))));

@@ -390,8 +390,17 @@ function AdvertDetailPage() {
   );
 }
 
+/**
+ * Opening another advert while this page shows (a link or a push message) gives this route a new id: that
+ * is a new advert, so the page starts afresh instead of showing the old one under the new id.
+ */
+function AdvertDetailRoute() {
+  const { params } = useRoute<RouteProp<ApplyParamList, 'ADVERT_DETAIL'>>();
+  return <AdvertDetailPage key={String(params.id)} />;
+}
+
 export const AdvertDetail = withErrorBoundary(
-  withNetInfo(AdvertDetailPage),
+  withNetInfo(AdvertDetailRoute),
   ErrorCard,
   screenCrashReport(LABEL),
 );

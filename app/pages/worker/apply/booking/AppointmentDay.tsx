@@ -11,20 +11,23 @@ export type AppointmentDayProps = {
 };
 
 const ignore = () => undefined;
+const DAY = 'YYYY-MM-DD';
 
 /** A day tile of the interview booking: today, tomorrow or the weekday, then the day and the month. */
 export function AppointmentDay({ date, selected = false, onPress = ignore }: AppointmentDayProps) {
   const { t } = useTranslator();
   const theme = useTheme();
-  // Taken at each drawing, and compared in the time zone the date carries.
+  // The tile's calendar day against the device's own today, as texts: comparing instants would name the
+  // wrong day in the hours when the device's date and the UTC date differ.
   const now = LocaledMoment();
+  const day = date.format(DAY);
   const locale = LocaledMoment.locale();
   let caption = date.locale(locale).format('dddd');
   let captionColor: ColorToken = 'primary';
-  if (date.isSame(now, 'day')) {
+  if (day === now.format(DAY)) {
     caption = t('common.glossary.today');
     captionColor = 'krvRed';
-  } else if (date.isSame(now.add(1, 'day'), 'day')) {
+  } else if (day === now.add(1, 'day').format(DAY)) {
     caption = t('common.glossary.tomorrow');
     captionColor = 'body';
   }
@@ -32,7 +35,7 @@ export function AppointmentDay({ date, selected = false, onPress = ignore }: App
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      testID={`appointment-day-${date.format('YYYY-MM-DD')}`}
+      testID={`appointment-day-${day}`}
       onPress={() => onPress(date)}
       style={[
         styles.tile,
