@@ -9,7 +9,6 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { deviceCountryCode } from './device';
 import { durationFormatPlugin } from './durationFormat';
 
 dayjs.extend(utc);
@@ -20,18 +19,10 @@ dayjs.extend(customParseFormat);
 dayjs.extend(isBetween);
 dayjs.extend(relativeTime);
 
-/** Sets the date locale; a code without a loaded locale leaves the current one in force. */
-const setDateLocale = (code: string | null | undefined): string => {
-  if (code) dayjs.locale(code.toLowerCase());
-  return dayjs.locale();
-};
-
-// The device's country first; sign-in and the language page set it to the chosen language later.
-setDateLocale(deviceCountryCode());
-
 /**
  * The app's date library instance: time zones, durations (with countdown-style "hh:mm:ss" formatting),
- * custom parse formats, ranges and relative times, in the app's locale.
+ * custom parse formats, ranges and relative times. The translation engine sets its locale: the device's
+ * country at load, the chosen language at sign-in and on the language page.
  */
 export const LocaledMoment = dayjs;
 export type { Dayjs } from 'dayjs';

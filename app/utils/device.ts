@@ -1,8 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
 import { Linking, Platform } from 'react-native';
+
+// The file itself, not the engine's index: the engine reads the utilities.
+import { getDeviceCountryCode } from '@/localization/deviceLocale';
 
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
@@ -37,18 +39,9 @@ export const hasHomeIndicator = (os: string, modelId: unknown): boolean => {
 
 export const isIphoneX = hasHomeIndicator(Platform.OS, Device.modelId);
 
-/** The device's country code as the platform reports it ("TR", "MX"), or null. */
-export const deviceCountryCode = (): string | null => {
-  try {
-    return getLocales()[0]?.regionCode ?? null;
-  } catch {
-    return null;
-  }
-};
-
 /** Language suffix of the in-app content pages: "tr" or "mx" from the device's country, else "en". */
 export const getUrlSuffix = (): string => {
-  const country = deviceCountryCode()?.toLowerCase();
+  const country = getDeviceCountryCode().toLowerCase();
   return country === 'tr' || country === 'mx' ? country : 'en';
 };
 

@@ -37,3 +37,30 @@ export const failBody = (status: number, body: Record<string, unknown>) =>
 
 /** A request the network drops: the client sees "NETWORK_ERROR". */
 export const dropped = () => HttpResponse.error();
+
+/** One row of an endpoint table: what the function sends and what it gives back. */
+export type EndpointCase = [
+  name: string,
+  call: () => Promise<unknown>,
+  base: string,
+  method: string,
+  path: string,
+  query: string[][],
+  body: unknown,
+  answer: () => Response,
+  check: (result: unknown) => void,
+];
+
+/** Runs one endpoint-table row: exactly one request, its method, path, query (in order) and body, then the result. */
+export const expectEndpointCase = async (
+  ...[, call, base, method, path, query, body, answer, check]: EndpointCase
+) => {
+  const seen = recordRequests(base, answer);
+  const result = await call();
+  expect(seen).toHaveLength(1);
+  expect(seen[0].method).toBe(method);
+  expect(`${seen[0].url.origin}${seen[0].url.pathname}`).toBe(`${base}${path}`);
+  expect([...seen[0].url.searchParams.entries()]).toEqual(query);
+  expect(seen[0].body).toEqual(body);
+  check(result);
+};

@@ -1,6 +1,13 @@
 import { Config } from '@/config';
 
-import { dropped, failBody, okBody, recordRequests } from '../api/testing';
+import {
+  dropped,
+  failBody,
+  okBody,
+  recordRequests,
+  expectEndpointCase,
+  type EndpointCase,
+} from '../api/testing';
 import { CompanyApi, HrBranchApi, type JobRequest } from '.';
 
 const MAIN = Config.mainApiBaseUrl;
@@ -75,18 +82,7 @@ const pageTwoOfThree = { total: 41, currentPage: 2, totalPage: 3, nextPage: 3 };
 
 const queryOf = (url: URL) => [...url.searchParams.entries()];
 
-type Check = (result: unknown) => void;
-type Case = [
-  name: string,
-  call: () => Promise<unknown>,
-  base: string,
-  method: string,
-  path: string,
-  query: string[][],
-  body: unknown,
-  answer: () => Response,
-  check: Check,
-];
+type Case = EndpointCase;
 
 const cases: Case[] = [
   [
@@ -333,18 +329,8 @@ const cases: Case[] = [
 ];
 
 describe('company advert, applicant and search endpoints', () => {
-  it.each(cases)(
-    '%s sends its request and gives its result',
-    async (_n, call, base, method, path, query, body, answer, check) => {
-      const seen = recordRequests(base, answer);
-      const result = await call();
-      expect(seen).toHaveLength(1);
-      expect(seen[0].method).toBe(method);
-      expect(`${seen[0].url.origin}${seen[0].url.pathname}`).toBe(`${base}${path}`);
-      expect(queryOf(seen[0].url)).toEqual(query);
-      expect(seen[0].body).toEqual(body);
-      check(result);
-    },
+  it.each(cases)('%s sends its request and gives its result', (...row) =>
+    expectEndpointCase(...row),
   );
 
   it.each(cases.map(([name, call, base]) => [name, call, base] as const))(

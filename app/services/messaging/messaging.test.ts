@@ -1,6 +1,13 @@
 import { Config } from '@/config';
 
-import { dropped, failBody, okBody, recordRequests } from '../api/testing';
+import {
+  dropped,
+  failBody,
+  okBody,
+  recordRequests,
+  expectEndpointCase,
+  type EndpointCase,
+} from '../api/testing';
 import { MessagingApi } from '.';
 
 const MAIN = Config.mainApiBaseUrl;
@@ -55,19 +62,7 @@ const conversation = {
   validation_errors: ['improper_message'],
 };
 
-const queryOf = (url: URL) => [...url.searchParams.entries()];
-
-type Case = [
-  name: string,
-  call: () => Promise<unknown>,
-  base: string,
-  method: string,
-  path: string,
-  query: string[][],
-  body: unknown,
-  answer: () => Response,
-  check: (result: unknown) => void,
-];
+type Case = EndpointCase;
 
 const conventional: Case[] = [
   [
@@ -276,18 +271,8 @@ const conventional: Case[] = [
 ];
 
 describe('messaging, notification and appointment endpoints', () => {
-  it.each(conventional)(
-    '%s sends its request and gives its result',
-    async (_n, call, base, method, path, query, body, answer, check) => {
-      const seen = recordRequests(base, answer);
-      const result = await call();
-      expect(seen).toHaveLength(1);
-      expect(seen[0].method).toBe(method);
-      expect(`${seen[0].url.origin}${seen[0].url.pathname}`).toBe(`${base}${path}`);
-      expect(queryOf(seen[0].url)).toEqual(query);
-      expect(seen[0].body).toEqual(body);
-      check(result);
-    },
+  it.each(conventional)('%s sends its request and gives its result', (...row) =>
+    expectEndpointCase(...row),
   );
 
   it.each(conventional.map(([name, call, base]) => [name, call, base] as const))(

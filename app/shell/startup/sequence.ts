@@ -4,7 +4,7 @@ import { getDeviceCountryCode } from '@/localization/deviceLocale';
 import type { CurrentUser, Location } from '@/model';
 import { ApiHeaders, CommerceApi, CommonApi, LocalStorage, ServiceHub, UserApi } from '@/services';
 import { checkLocationPermission } from '@/services/device';
-import { isCompany, setCompanySignUpRedirectReader } from '@/utils';
+import { isCompany } from '@/utils';
 
 import type { GlobalState } from '../state';
 import { readDeviceId } from './deviceId';
@@ -150,9 +150,6 @@ async function addSubscription(deps: StartUpDeps, member: CurrentUser): Promise<
  * with `user` written, so the app always leaves the splash screen.
  */
 export async function runStartUp(deps: StartUpDeps): Promise<void> {
-  // Where a company lands after its last registration step is a remote setting.
-  setCompanySignUpRedirectReader(ServiceHub.RemoteConfigService.getCompanySignUpRedirect);
-
   try {
     ApiHeaders.setDeviceId(await readDeviceId());
   } catch (error) {
