@@ -5,11 +5,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportEnv } from './lib/exportEnv.mjs';
+
 const out = mkdtempSync(join(tmpdir(), 'korvalen-native-'));
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
-  { stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+  { stdio: 'inherit', env: exportEnv() },
 );
 rmSync(out, { recursive: true, force: true });
 process.exit(result.status ?? 1);

@@ -1,13 +1,15 @@
 // `npm run web`: exports the web bundle against the local fake back end, then serves both:
-// the back end on 127.0.0.1:4010 and the app on http://127.0.0.1:${PORT:-8081}. Ctrl-C or SIGTERM stops both.
+// the back end on 127.0.0.1:${BACKEND_PORT:-4010} and the app on http://127.0.0.1:${PORT:-8081}. Ctrl-C or SIGTERM stops both.
 import { spawn } from 'node:child_process';
 
-import { DEFAULT_PORT as BACKEND_PORT, startBackend } from '../e2e/backend/server.mjs';
+import { startBackend } from '../e2e/backend/server.mjs';
 import { startStaticServer } from '../e2e/lib/staticServer.mjs';
+
+import { backendPort, backendUrls, exportEnv } from './lib/exportEnv.mjs';
 
 const APP_PORT = Number(process.env.PORT || 8081);
 const OUTPUT = 'dist/web';
-const API = `http://127.0.0.1:${BACKEND_PORT}`;
+const BACKEND_PORT = backendPort();
 
 let exporting = null;
 const running = [];
@@ -30,14 +32,7 @@ function exportBundle() {
   return new Promise((resolve, reject) => {
     exporting = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT], {
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_MAIN_API_URL: `${API}/api`,
-        EXPO_PUBLIC_JOBS_API_URL: `${API}/jobs`,
-        EXPO_PUBLIC_VISTREL_API_URL: `${API}/video`,
-      },
+      env: exportEnv(backendUrls(BACKEND_PORT)),
     });
     exporting.once('error', reject);
     exporting.once('exit', (code, signal) => {

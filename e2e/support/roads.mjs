@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { DEFAULT_PORT, startBackend } from '../backend/server.mjs';
+import { backendPort } from '../../scripts/lib/exportEnv.mjs';
+import { startBackend } from '../backend/server.mjs';
 import { launchBrowser } from '../lib/browser.mjs';
 import { startStaticServer } from '../lib/staticServer.mjs';
 
@@ -26,11 +27,11 @@ export async function startRoads() {
   assert.ok(existsSync(`${BUNDLE}/index.html`), 'Build the web bundle first: npm run bundle:web');
   let backend;
   try {
-    backend = await startBackend({ port: DEFAULT_PORT });
+    backend = await startBackend({ port: backendPort() });
   } catch (error) {
     if (error?.code === 'EADDRINUSE') {
       throw new Error(
-        `Port ${DEFAULT_PORT} is taken: stop what listens there (npm run web?) and run again.`,
+        `Port ${backendPort()} is taken: stop what listens there (npm run web?) or set BACKEND_PORT, and run again.`,
       );
     }
     throw error;

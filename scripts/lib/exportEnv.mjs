@@ -1,0 +1,29 @@
+// The environment of an `expo export`: offline, with a Metro cache of its own keyed by the build's public
+// settings. Metro's default cache sits in the shared temp folder and does not see a changed EXPO_PUBLIC_*
+// value, so one build could ship another's back-end addresses.
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export function exportEnv(overrides = {}) {
+  const env = { ...process.env, ...overrides, CI: '1', EXPO_OFFLINE: '1' };
+  const publicSettings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const key = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+  const tmp = resolve('node_modules', '.cache', `export-${key}`);
+  mkdirSync(tmp, { recursive: true });
+  return { ...env, TMPDIR: tmp, TMP: tmp, TEMP: tmp };
+}
+
+/** The fake back end's port for builds and roads: BACKEND_PORT, else 4010. */
+export const backendPort = () => Number(process.env.BACKEND_PORT || 4010);
+
+/** The three base URLs pointing at the fake back end on `port`. */
+export const backendUrls = (port = backendPort()) => ({
+  EXPO_PUBLIC_MAIN_API_URL: `http://127.0.0.1:${port}/api`,
+  EXPO_PUBLIC_JOBS_API_URL: `http://127.0.0.1:${port}/jobs`,
+  EXPO_PUBLIC_VISTREL_API_URL: `http://127.0.0.1:${port}/video`,
+});
