@@ -32,6 +32,13 @@ import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
 import { workerJobAppointment } from './workerJobAppointment';
 import { workerThread } from './workerThread';
 import { workerNotification } from './workerNotification';
+import { companyPaymentPackageList } from './companyPaymentPackageList';
+import { companyPaymentBasket } from './companyPaymentBasket';
+import { companyPaymentCreditCard } from './companyPaymentCreditCard';
+import { companyPaymentSavedCreditCardList } from './companyPaymentSavedCreditCardList';
+import { companyPaymentThreeD } from './companyPaymentThreeD';
+import { companyPaymentFailure } from './companyPaymentFailure';
+import { companyPaymentSuccessful } from './companyPaymentSuccessful';
 
 export const es: TranslationBundle = {
   common,
@@ -67,4 +74,11 @@ export const es: TranslationBundle = {
   workerJobAppointment,
   workerThread,
   workerNotification,
+  companyPaymentPackageList,
+  companyPaymentBasket,
+  companyPaymentCreditCard,
+  companyPaymentSavedCreditCardList,
+  companyPaymentThreeD,
+  companyPaymentFailure,
+  companyPaymentSuccessful,
 };
