@@ -4,4 +4,8 @@ export const companyPaymentBasket: CompanyPaymentBasketTexts = {
   addonOptions: 'Complementos',
   noAddonOptionDescription: 'No hay más complementos para elegir',
   completePayment: 'Completar pago',
+  accessibility: {
+    increase: 'Aumentar cantidad',
+    decrease: 'Disminuir cantidad',
+  },
 };
