@@ -5,6 +5,11 @@ import {
   Walkthrough,
 } from '@/pages/entry';
 import {
+  CompanyPaymentBasket,
+  CompanyPaymentPackageList,
+  CompanyPaymentSavedCreditCardList,
+} from '@/pages/company/payments';
+import {
   AdvertDetail,
   WorkerApplication,
   WorkerJob,
@@ -100,9 +105,9 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobTitleAndDescription: scaffoldScreen(
     'PageCompanyCreateJobTitleAndDescription',
   ),
-  PageCompanyPaymentPackageList: scaffoldScreen('PageCompanyPaymentPackageList'),
-  PageCompanyPaymentBasket: scaffoldScreen('PageCompanyPaymentBasket'),
-  PageCompanyPaymentSavedCreditCardList: scaffoldScreen('PageCompanyPaymentSavedCreditCardList'),
+  PageCompanyPaymentPackageList: CompanyPaymentPackageList,
+  PageCompanyPaymentBasket: CompanyPaymentBasket,
+  PageCompanyPaymentSavedCreditCardList: CompanyPaymentSavedCreditCardList,
   PageCompanyPaymentCreditCard: scaffoldScreen('PageCompanyPaymentCreditCard'),
   PageCompanyPaymentThreeD: scaffoldScreen('PageCompanyPaymentThreeD'),
   PageCompanyPaymentFailure: scaffoldScreen('PageCompanyPaymentFailure'),
