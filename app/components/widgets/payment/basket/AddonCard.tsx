@@ -36,4 +36,6 @@ export function AddonCard({ item, onPressAdd }: AddonCardProps) {
   );
 }
 
-const styles = StyleSheet.create({ add: { paddingVertical: 6, paddingHorizontal: 6 } });
+const styles = StyleSheet.create({
+  add: { paddingVertical: 6, paddingHorizontal: 6, borderRadius: 8 },
+});

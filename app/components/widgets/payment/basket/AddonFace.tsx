@@ -59,7 +59,11 @@ export function AddonFace({ addon, priceText, action, style, testID }: AddonFace
       <Separator direction="horizontal" distance={12} />
       <View style={styles.middle}>
         <Text fontFamily="bold">{addon.title}</Text>
-        {summary ? <Text fontSize={10}>{summary}</Text> : null}
+        {summary ? (
+          <Text fontSize={10} style={styles.summary}>
+            {summary}
+          </Text>
+        ) : null}
         <Separator distance={6} />
         <Text fontSize={20} fontFamily="bold">
           {priceText}
@@ -98,6 +102,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 6 },
   picture: { width: 75, height: 100, borderRadius: 8 },
   middle: { flex: 1 },
+  summary: { lineHeight: 14 },
   actions: { alignItems: 'flex-end', justifyContent: 'space-between', alignSelf: 'stretch' },
   info: { paddingVertical: 4, paddingHorizontal: 4 },
   sheet: { paddingHorizontal: 16 },

@@ -33,11 +33,15 @@ export function BasketItemPackageCard({ item, totalPrice }: BasketItemPackageCar
         ) : null}
         <Separator direction="horizontal" distance={8} />
         <Text fontSize={20} fontFamily="bold">
-          {formatPrice({ amount: totalPrice, locale: countryCodeOf(user), currency: item.currency })}
+          {formatPrice({
+            amount: totalPrice,
+            locale: countryCodeOf(user),
+            currency: item.currency,
+          })}
         </Text>
       </View>
       {highlights.map((feature, position) => (
-        <Text key={`${position}-${feature.description}`} fontSize={10}>
+        <Text key={`${position}-${feature.description}`} fontSize={10} style={styles.line}>
           {`· ${feature.description}`}
         </Text>
       ))}
@@ -121,6 +125,7 @@ const styles = StyleSheet.create({
   packageCard: { padding: 12, borderWidth: 2, borderRadius: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  line: { lineHeight: 16 },
   popular: {
     width: 24,
     height: 24,

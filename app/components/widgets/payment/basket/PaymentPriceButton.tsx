@@ -1,23 +1,29 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Text, useGlobalState, useTheme, type ButtonProps } from '@/core';
+import { Text, useGlobalState, useTheme, type TextProps } from '@/core';
 import { formatPrice } from '@/utils';
 
 import { countryLanguageOf } from '../priceLocale';
 
-export type PaymentPriceButtonProps = Omit<ButtonProps, 'onPress'> & {
+export type PaymentPriceButtonProps = Omit<TextProps, 'children'> & {
   totalPrice: number;
   currency: string;
   onPress?: () => void;
+  title?: string;
+  disabled?: boolean;
 };
 
-/** One wide touch target: the action's label on a gradient and the formatted total beside it. */
+/**
+ * One wide touch target: the action's label on a gradient and the formatted total beside it. The label is
+ * drawn, not a button of its own, so a press anywhere on the row is the one action.
+ */
 export function PaymentPriceButton({
   totalPrice,
   currency,
   onPress,
   title,
-  disabled,
+  disabled = false,
   ...labelProps
 }: PaymentPriceButtonProps) {
   const { colors } = useTheme();
@@ -27,28 +33,21 @@ export function PaymentPriceButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title ?? ''} ${price}`.trim()}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.row, { opacity: pressed || disabled ? 0.5 : 1 }]}
     >
-      {/* Drawn only: the row is the button. */}
-      <View
+      <LinearGradient
+        colors={[colors.gradientLight, colors.gradientLight1]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
         style={styles.label}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
       >
-        <Button
-          type="gradient"
-          size="medium"
-          colors={[colors.gradientLight, colors.gradientLight1]}
-          {...labelProps}
-          title={title}
-          disabled
-          containerStyle={[styles.gradient, { opacity: 1 }]}
-        />
-      </View>
+        <Text type="button" color="white" fontSize={15} {...labelProps}>
+          {title}
+        </Text>
+      </LinearGradient>
       <View style={[styles.price, { backgroundColor: colors.white }]}>
         <Text fontSize={20} fontFamily="bold" testID="payment-total">
           {price}
@@ -60,11 +59,13 @@ export function PaymentPriceButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  label: { flex: 1 },
-  gradient: {
-    borderTopRightRadius: 0,
-    borderBottomRightRadius: 0,
-    paddingHorizontal: 0,
+  label: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
   },
   price: {
     justifyContent: 'center',

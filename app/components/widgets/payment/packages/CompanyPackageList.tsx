@@ -19,7 +19,8 @@ const PLACEHOLDERS: readonly PlaceholderItem[] = Object.freeze([{ id: 0 }, { id:
 type Item = PackageListItem | PlaceholderItem;
 
 // A package and a plan may share an id: the kind keeps their pages apart.
-const itemKey = (item: Item) => ('type' in item ? `${item.type}-${item.id}` : `placeholder-${item.id}`);
+const itemKey = (item: Item) =>
+  'type' in item ? `${item.type}-${item.id}` : `placeholder-${item.id}`;
 
 export type CompanyPackageListProps = Omit<
   FlatListProps<Item>,

@@ -37,13 +37,21 @@ export function PackageCard({
 }: PackageCardProps) {
   const { colors } = useTheme();
   const inputRange = [(index - 1) * W, index * W, (index + 1) * W];
-  const opacity = scrollX.interpolate({ inputRange, outputRange: [0.7, 1, 0.7], extrapolate: 'clamp' });
+  const opacity = scrollX.interpolate({
+    inputRange,
+    outputRange: [0.7, 1, 0.7],
+    extrapolate: 'clamp',
+  });
   const translateX = scrollX.interpolate({
     inputRange,
     outputRange: [-0.25 * W, 0, 0.25 * W],
     extrapolate: 'clamp',
   });
-  const scale = scrollX.interpolate({ inputRange, outputRange: [0.9, 1, 0.9], extrapolate: 'clamp' });
+  const scale = scrollX.interpolate({
+    inputRange,
+    outputRange: [0.9, 1, 0.9],
+    extrapolate: 'clamp',
+  });
   const loading = showPlaceholder || !('type' in item);
   return (
     <View style={styles.page}>

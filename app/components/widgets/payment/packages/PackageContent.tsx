@@ -39,7 +39,12 @@ const periodKey = (period: string): string | undefined =>
     : undefined;
 
 /** The body of an offer's card: title, highlights, price, discount countdown, buy button and detail sheet. */
-export function PackageContent({ item, index, onPressBuy, onTimerReachedEnd }: PackageContentProps) {
+export function PackageContent({
+  item,
+  index,
+  onPressBuy,
+  onTimerReachedEnd,
+}: PackageContentProps) {
   const { t } = useTranslator();
   const { colors } = useTheme();
   const { user } = useGlobalState();
@@ -108,11 +113,7 @@ export function PackageContent({ item, index, onPressBuy, onTimerReachedEnd }: P
           disabled={!buyable}
           onPress={() => onPressBuy?.(item)}
         />
-        <Button
-          type="simplified"
-          color="text"
-          onPress={() => sheet.current?.open()}
-        >
+        <Button type="simplified" color="text" onPress={() => sheet.current?.open()}>
           <Text style={styles.underlined}>
             {t(
               plan

@@ -29,6 +29,12 @@ export function Pagination({ data, scrollX }: PaginationProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  strip: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   dot: { height: 8, borderRadius: 4 },
 });

@@ -16,7 +16,7 @@ export function Timer({ targetTime, onTimerReachedEnd }: TimerProps) {
     <View>
       <View style={styles.row}>
         <View style={[styles.half, styles.label, { borderColor: colors.oldBorderColor }]}>
-          <Text fontSize={10} numberOfLines={1} adjustsFontSizeToFit style={styles.centred}>
+          <Text fontSize={10} numberOfLines={2} adjustsFontSizeToFit style={styles.label10}>
             {t('companyPaymentPackageList.item.remainingTime')}
           </Text>
         </View>
@@ -26,6 +26,7 @@ export function Timer({ targetTime, onTimerReachedEnd }: TimerProps) {
             onReachedZero={onTimerReachedEnd}
             color="white"
             fontFamily="semiBold"
+            fontSize={13}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={styles.centred}
@@ -49,4 +50,5 @@ const styles = StyleSheet.create({
   },
   count: { borderRadius: 12 },
   centred: { textAlign: 'center' },
+  label10: { textAlign: 'center', lineHeight: 12 },
 });
