@@ -26,7 +26,7 @@ export function Timer({ targetTime, onTimerReachedEnd }: TimerProps) {
             onReachedZero={onTimerReachedEnd}
             color="white"
             fontFamily="semiBold"
-            fontSize={13}
+            fontSize={12}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={styles.centred}
@@ -41,7 +41,7 @@ export function Timer({ targetTime, onTimerReachedEnd }: TimerProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 32 },
-  half: { flex: 1, justifyContent: 'center', paddingHorizontal: 6 },
+  half: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
   label: {
     borderWidth: 1,
     borderRightWidth: 0,
