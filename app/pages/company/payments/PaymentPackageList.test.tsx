@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 
 import { TessaryCoreProvider } from '@/core';
 import { ServiceHub } from '@/services';
@@ -245,6 +245,7 @@ describe('overlapping list loads', () => {
         globalState={
           { ...DEFAULT_GLOBAL_STATE, network: { isConnected: true }, user: COMPANY } as GlobalState
         }
+        coreRef={createRef()}
       >
         {children}
       </TessaryCoreProvider>
