@@ -55,6 +55,12 @@ export type SelectLocationParams = {
 
 export type LoginParams = { userType: 'worker' | 'company' } | undefined;
 
+/** The draft advert to publish once paid; every payment route hands it on untouched. */
+export type PaymentParams = { jobId?: number | string };
+
+/** `id`: the product to buy; a deep link gives it as text. */
+export type PaymentBasketParams = PaymentParams & { id?: number | string };
+
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
   LOGIN: LoginParams;
@@ -71,11 +77,14 @@ type KnownParams = {
   WORKER_JOB_APPLY_SUCCESSFUL: JobApplySuccessfulParams | undefined;
   WORKER_JOB_APPLY_UNSUCCESSFUL: JobApplyUnSuccessfulParams | undefined;
   WORKER_UPDATE_PROFILE_CARD:
-    | { requirementFields?: readonly string[]; jobApply?: () => void }
-    | undefined;
+    { requirementFields?: readonly string[]; jobApply?: () => void } | undefined;
   WORKER_PROFILE_IMAGE: RequirementPageParams;
   WORKER_EXPERIENCE_LIST: RequirementPageParams;
   MODAL_SELECT_LOCATION: SelectLocationParams | undefined;
+  COMPANY_PAYMENT_PACKAGE_LIST: PaymentParams | undefined;
+  COMPANY_PAYMENT_BASKET: PaymentBasketParams | undefined;
+  COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST: PaymentParams | undefined;
+  COMPANY_PAYMENT_CREDIT_CARD: PaymentParams | undefined;
 };
 
 /**

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,16 +19,21 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
+import type { RootStackParamList } from '@/shell/routes';
 import { turkishToUpper } from '@/utils';
 
-import type { PaymentParamList } from './params';
+import type { PaymentNavigation } from './params';
 import { BASKET_LABEL, useBasket } from './useBasket';
 
 function BasketPage(_props: WithPaymentInformationProps) {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<PaymentParamList, 'COMPANY_PAYMENT_BASKET'>>();
-  const page = useBasket({ id: params?.id, jobId: params?.jobId, navigation });
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_BASKET'>>();
+  const page = useBasket({
+    id: params?.id,
+    jobId: params?.jobId,
+    navigation: navigation as PaymentNavigation,
+  });
 
   if (page.phase === 'loading') return <LoadingPage />;
   if (page.phase === 'failed') return <ErrorCard onRefresh={page.retry} />;

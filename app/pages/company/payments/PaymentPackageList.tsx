@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -23,9 +18,10 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
+import type { RootStackParamList } from '@/shell/routes';
 import { SCREEN_WIDTH } from '@/utils';
 
-import type { PaymentParamList } from './params';
+import type { PaymentNavigation } from './params';
 import { PACKAGE_LIST_LABEL, usePackageList } from './usePackageList';
 
 type LinkProps = {
@@ -58,10 +54,13 @@ type CarouselRef = FlatList<unknown>;
 
 function PackageListPage(_props: WithPaymentInformationProps) {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<PaymentParamList, 'COMPANY_PAYMENT_PACKAGE_LIST'>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_PACKAGE_LIST'>>();
   const carousel = useRef<CarouselRef>(null);
-  const page = usePackageList({ jobId: params?.jobId, navigation });
+  const page = usePackageList({
+    jobId: params?.jobId,
+    navigation: navigation as PaymentNavigation,
+  });
 
   if (page.failure) return <ErrorCard onRefresh={page.retry} />;
 

@@ -2,4 +2,4 @@
 export { CompanyPaymentBasket } from './PaymentBasket';
 export { CompanyPaymentPackageList } from './PaymentPackageList';
 export { CompanyPaymentSavedCreditCardList } from './SavedCreditCardListPage';
-export type { PaymentJobId, PaymentParamList } from './params';
+export type { PaymentJobId } from './params';

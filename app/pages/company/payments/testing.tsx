@@ -214,26 +214,37 @@ export function gate() {
   return { wait: () => closed, open: () => open() };
 }
 
+const NO_CONNECTION = 'Something went wrong. Check your internet connection.';
+const TRY_LATER = 'Ooops, There Was An Error. Can You Please Try Again Later?';
+
 /**
- * The faults every sending screen meets: [name, answer]. The hang waits on `hang` and then drops, as the
- * client's time-out will report it.
+ * The faults every sending screen meets: [name, answer, the text the member then reads]. The hang waits on
+ * `hang` and then drops, as the client's time-out reports it.
  */
 export const faultAnswers = (hang: ReturnType<typeof gate>) =>
   [
     [
       '500 with a body',
-      () => HttpResponse.json({ code: 500, message: 'Sunucu hatası' }, { status: 500 }),
+      () =>
+        HttpResponse.json(
+          { code: 500, message: 'server_error', translatedMessage: 'Sunucu hatası' },
+          { status: 500 },
+        ),
       'Sunucu hatası',
     ],
-    ['500 without a body', () => new HttpResponse(null, { status: 500 }), null],
-    ['a 200 that is not JSON', () => new HttpResponse('<html>ok</html>', { status: 200 }), null],
+    ['500 without a body', () => new HttpResponse(null, { status: 500 }), NO_CONNECTION],
+    [
+      'a 200 that is not JSON',
+      () => new HttpResponse('<html>ok</html>', { status: 200 }),
+      TRY_LATER,
+    ],
     [
       'a hang',
       async () => {
         await hang.wait();
         return HttpResponse.error();
       },
-      null,
+      NO_CONNECTION,
     ],
-    ['a cut connection', () => HttpResponse.error(), null],
+    ['a cut connection', () => HttpResponse.error(), NO_CONNECTION],
   ] as const;

@@ -2,18 +2,17 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 
 import { createReducer, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
 import type { Addon, Basket, BasketItem } from '@/model';
-import { CommerceApi, ServiceHub } from '@/services';
+import { CommerceApi, ServiceHub, stepLogger } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { isPackage } from '@/utils';
 
-import { logStep } from './failure';
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
 import { INVALID_PRODUCT, NO_PRODUCT, readProductId } from './productId';
 import { storedCardRoute } from './storedCardRoute';
 import { useFailureDialog } from './useFailureDialog';
 
 export const BASKET_LABEL = 'Company - PaymentBasket';
-const log = (step: string, error: unknown) => logStep(BASKET_LABEL, step, error);
+const log = stepLogger(BASKET_LABEL);
 
 export type BasketPhase = 'loading' | 'failed' | 'ready';
 

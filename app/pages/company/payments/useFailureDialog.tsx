@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { InformationModal } from '@/components/widgets';
 import { useSetModal, useTranslator } from '@/core';
-
-import { failureMessageOf } from './failure';
+import { failureMessage, readFailure } from '@/services';
 
 /** Turns the loading box into the error dialog; its button closes it, a press beside it does nothing. */
 export function useFailureDialog() {
@@ -17,7 +16,7 @@ export function useFailureDialog() {
         children: (
           <InformationModal
             title={t('common.errors.error')}
-            message={failureMessageOf(error) ?? t('common.errors.tryAgainLater')}
+            message={failureMessage(t, readFailure(error))}
             onPressButton={() => setModal({ visible: false })}
           />
         ),

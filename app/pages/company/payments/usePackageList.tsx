@@ -2,17 +2,16 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { PackageListItem } from '@/components/widgets/payment';
 import { createReducer, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
-import { CommerceApi, ServiceHub } from '@/services';
+import { CommerceApi, ServiceHub, stepLogger } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { defineViewType, isSubscription } from '@/utils';
 
-import { logStep } from './failure';
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
 import { storedCardRoute } from './storedCardRoute';
 import { useFailureDialog } from './useFailureDialog';
 
 export const PACKAGE_LIST_LABEL = 'Company - PaymentPackageList';
-const log = (step: string, error: unknown) => logStep(PACKAGE_LIST_LABEL, step, error);
+const log = stepLogger(PACKAGE_LIST_LABEL);
 
 type ListPageState = {
   loading: boolean;
