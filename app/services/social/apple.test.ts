@@ -29,7 +29,7 @@ describe('signInWithApple', () => {
     const second = await signInWithApple();
     const [[{ nonce: hashed }]] = sdk.signInAsync.mock.calls as [[{ nonce: string }]];
     expect(first!.nonce).toMatch(/^[0-9a-f]{64}$/);
-    expect(hashed).toBe(createHash('sha256').update(first!.nonce).digest('hex'));
+    expect(hashed).toBe(createHash('sha256').update(first!.nonce!).digest('hex'));
     expect(second!.nonce).not.toBe(first!.nonce);
   });
 

@@ -14,7 +14,7 @@ import { CryptoDigestAlgorithm, digestStringAsync, getRandomBytesAsync } from 'e
  */
 export type AppleSignInCredential = Readonly<Record<string, unknown>> & {
   readonly user: string;
-  readonly nonce: string;
+  readonly nonce?: string;
 };
 
 const NONCE_BYTES = 32;

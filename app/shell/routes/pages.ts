@@ -2,7 +2,10 @@ import {
   LocationPermissionWarning,
   LoginViaEmail,
   LoginViaPhone,
+  PhoneVerify,
   Walkthrough,
+  WebViewPage,
+  WorkerRegister,
 } from '@/pages/entry';
 import {
   AdvertDetail,
@@ -23,14 +26,14 @@ import type { RouteName } from './pageNames';
  * own entry when it lands.
  */
 export const PAGES = Object.freeze({
-  PageWebViewPage: scaffoldScreen('PageWebViewPage'),
+  PageWebViewPage: WebViewPage,
   PageSelectLocation: scaffoldScreen('PageSelectLocation'),
   PageSearchPlace: scaffoldScreen('PageSearchPlace'),
   PageWalkthrough: Walkthrough,
   PageLoginViaEmail: LoginViaEmail,
   PageLoginViaPhone: LoginViaPhone,
   PageLocationPermissionWarning: LocationPermissionWarning,
-  PagePhoneVerify: scaffoldScreen('PagePhoneVerify'),
+  PagePhoneVerify: PhoneVerify,
   PageForgotPassword: scaffoldScreen('PageForgotPassword'),
   PageAdvertDetail: AdvertDetail,
   PageContactUs: scaffoldScreen('PageContactUs'),
@@ -50,7 +53,7 @@ export const PAGES = Object.freeze({
   PageWorkerJobSearchReason: scaffoldScreen('PageWorkerJobSearchReason'),
   PageWorkerPersonalInformation: scaffoldScreen('PageWorkerPersonalInformation'),
   PageWorkerProfileImage: scaffoldScreen('PageWorkerProfileImage'),
-  PageWorkerRegister: scaffoldScreen('PageWorkerRegister'),
+  PageWorkerRegister: WorkerRegister,
   PageWorkerWorkTimePreference: scaffoldScreen('PageWorkerWorkTimePreference'),
   PageWorkerJob: WorkerJob,
   PageWorkerJobFilterResult: scaffoldScreen('PageWorkerJobFilterResult'),
