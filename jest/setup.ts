@@ -211,7 +211,9 @@ jest.mock('expo-crypto', () => {
   const nodeCrypto = jest.requireActual<typeof import('crypto')>('crypto');
   return {
     CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    getRandomBytesAsync: jest.fn(async (count: number) => new Uint8Array(nodeCrypto.randomBytes(count))),
+    getRandomBytesAsync: jest.fn(
+      async (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    ),
     getRandomBytes: jest.fn((count: number) => new Uint8Array(nodeCrypto.randomBytes(count))),
     digestStringAsync: jest.fn(async (_algorithm: string, data: string) =>
       nodeCrypto.createHash('sha256').update(data).digest('hex'),

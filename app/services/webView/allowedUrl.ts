@@ -56,5 +56,7 @@ export const isAllowedWebViewUrl = (url: unknown, rules: WebViewRules): boolean 
   if (parts.scheme !== 'https') return false;
   return (rules.approvedDomains ?? [])
     .map(hostOf)
-    .some((domain) => domain !== '' && (parts.host === domain || parts.host.endsWith(`.${domain}`)));
+    .some(
+      (domain) => domain !== '' && (parts.host === domain || parts.host.endsWith(`.${domain}`)),
+    );
 };

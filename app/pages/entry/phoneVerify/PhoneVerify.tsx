@@ -8,14 +8,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { PhoneInput } from '@/components/widgets';
-import {
-  Button,
-  FormErrorMessages,
-  FormKit,
-  Separator,
-  Text,
-  useTranslator,
-} from '@/core';
+import { Button, FormErrorMessages, FormKit, Separator, Text, useTranslator } from '@/core';
 import { turkishToUpper } from '@/utils';
 
 import {
@@ -42,15 +35,25 @@ function PhoneVerifyPage() {
   const { t } = useTranslator();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ PHONE_VERIFY: PhoneVerifyParams }, 'PHONE_VERIFY'>>();
-  const verify = usePhoneVerify({ routeName: route.name, params: route.params, navigation });
-  const { processStatus, remainingTime } = verify;
+  const {
+    processStatus,
+    remainingTime,
+    phoneForm,
+    codeForm,
+    codeField,
+    scroll,
+    onSubmitPhone,
+    onPressReSendButton,
+    onSubmitCode,
+    onCodeFulfilled,
+  } = usePhoneVerify({ routeName: route.name, params: route.params, navigation });
 
   const requesting =
     processStatus === PhoneCodeStatus.SEND_REQUEST_CODE ||
     processStatus === PhoneCodeStatus.RESEND_REQUEST_CODE;
 
   return (
-    <EntryScrollView extraHeight={100} scrollRef={verify.scroll}>
+    <EntryScrollView extraHeight={100} scrollRef={scroll}>
       <Text type="header3" style={styles.centred}>
         {t('phoneVerify.title')}
       </Text>
@@ -58,8 +61,8 @@ function PhoneVerifyPage() {
       <Text style={styles.centred}>{t('phoneVerify.infoText')}</Text>
       <Separator distance={24} />
       <Form
-        ref={verify.phoneForm}
-        onValidSubmit={(values) => verify.onSubmitPhone(textOf(values.phoneNumber))}
+        ref={phoneForm}
+        onValidSubmit={(values) => onSubmitPhone(textOf(values.phoneNumber))}
         onInvalidSubmit={(errors) => console.log('onErrorPhone', errors)}
       >
         {(form) => (
@@ -98,13 +101,13 @@ function PhoneVerifyPage() {
       <ReSendButton
         processStatus={processStatus}
         remainingTime={remainingTime}
-        onPress={verify.onPressReSendButton}
+        onPress={onPressReSendButton}
         title={t('phoneVerify.sendNewCode')}
       />
       {isWaitingForCode(processStatus) ? (
         <Form
-          ref={verify.codeForm}
-          onValidSubmit={(values) => void verify.onSubmitCode(textOf(values.confirmationCode))}
+          ref={codeForm}
+          onValidSubmit={(values) => void onSubmitCode(textOf(values.confirmationCode))}
           onInvalidSubmit={(errors) => console.log('onErrorCode', errors)}
         >
           {(form) => (
@@ -113,12 +116,12 @@ function PhoneVerifyPage() {
               <Control name="confirmationCode" defaultValue="" length={CODE_LENGTH}>
                 {(control) => (
                   <PhoneCodeField
-                    ref={verify.codeField}
+                    ref={codeField}
                     testID="verify-code"
                     value={textOf(control.value)}
                     onChange={control.onChange}
                     onSubmitEditing={form.submit}
-                    onFulfilled={verify.onCodeFulfilled}
+                    onFulfilled={onCodeFulfilled}
                   />
                 )}
               </Control>

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { showAlert, useGlobalState, useSetGlobalState, useTranslator, type FormRef } from '@/core';
+import { showAlert, useSetGlobalState, useTranslator, type FormRef } from '@/core';
 import { CommonApi } from '@/services';
 import { getPendingRegistration } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { tessaryCoreRef } from '@/shell/state';
 
 import { PhoneCodeStatus, useRemainingTime, type PhoneCodeFieldRef } from '../phoneCode';
 import {
@@ -46,7 +47,10 @@ const translateKeyOf = (error: unknown): unknown =>
 /** How a road ends when it fails: the code kept, the code cleared, or back to idle. */
 type FailureEnd = 'keepCode' | 'clearCode' | 'idle';
 
-type Road = { run: (context: RoadContext) => Promise<void>; onFailure: (error: unknown) => FailureEnd };
+type Road = {
+  run: (context: RoadContext) => Promise<void>;
+  onFailure: (error: unknown) => FailureEnd;
+};
 
 type Options = { routeName: string; params: PhoneVerifyParams; navigation: RoadNavigation };
 
@@ -57,7 +61,6 @@ type Options = { routeName: string; params: PhoneVerifyParams; navigation: RoadN
  */
 export function usePhoneVerify({ routeName, params, navigation }: Options) {
   const { t } = useTranslator();
-  const { user, location } = useGlobalState();
   const write = useSetGlobalState();
   const [processStatus, setProcessStatus] = useState<PhoneCodeStatus | null>(null);
   const statusRef = useRef<PhoneCodeStatus | null>(null);
@@ -67,8 +70,8 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
   const codeField = useRef<PhoneCodeFieldRef>(null);
   const scroll = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({ user, location });
-  latest.current = { user, location };
+  // The member and place as they are when the code is confirmed.
+  const current = () => tessaryCoreRef.current?.state;
 
   useEffect(() => {
     const pending = timers.current;
@@ -87,15 +90,17 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
   const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
 
   /** The registration roads' alert: the register call's own two texts, a known code's text, or the fallback. */
-  const registrationFailure = (step: string) => (error: unknown): FailureEnd => {
-    log(step, error);
-    const message = messageOf(error);
-    const text = message?.startsWith(VALIDATIONS)
-      ? t(message)
-      : (apiValidationText(t, message) ?? t('common.errors.tryAgainLater'));
-    showAlert(t('common.errors.error'), text);
-    return 'keepCode';
-  };
+  const registrationFailure =
+    (step: string) =>
+    (error: unknown): FailureEnd => {
+      log(step, error);
+      const message = messageOf(error);
+      const text = message?.startsWith(VALIDATIONS)
+        ? t(message)
+        : (apiValidationText(t, message) ?? t('common.errors.tryAgainLater'));
+      showAlert(t('common.errors.error'), text);
+      return 'keepCode';
+    };
 
   const socialFailure = (error: unknown): FailureEnd => {
     log('onSubmitCode', error);
@@ -120,7 +125,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
     if (routeName === PAGE_NAMES.MODAL_UPDATE_PHONE_NUMBER) {
       return {
         run: (context) =>
-          updateUserPhoneNumber(context, latest.current.user, () =>
+          updateUserPhoneNumber(context, current()?.user, () =>
             showToast(t('common.common.successfullyUpdated')),
           ),
         onFailure: updateFailure,
@@ -148,7 +153,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
         if (!pending) return null;
         return {
           run: (context) =>
-            facebookRegistration(context, pending.accessToken, latest.current.location),
+            facebookRegistration(context, pending.accessToken, current()?.location ?? null),
           onFailure: socialFailure,
         };
       }
@@ -156,7 +161,8 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
         const pending = getPendingSocialSignUp('apple');
         if (!pending) return null;
         return {
-          run: (context) => appleRegistration(context, pending.response, latest.current.location),
+          run: (context) =>
+            appleRegistration(context, pending.response, current()?.location ?? null),
           onFailure: socialFailure,
         };
       }

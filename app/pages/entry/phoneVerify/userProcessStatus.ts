@@ -1,3 +1,5 @@
+import type { RegisterRedirect } from '@/utils';
+
 /** The task that follows a confirmed code. */
 export const UserProcessStatus = Object.freeze({
   WORKER: 'worker',
@@ -9,8 +11,7 @@ export const UserProcessStatus = Object.freeze({
 
 export type UserProcessStatus = (typeof UserProcessStatus)[keyof typeof UserProcessStatus];
 
-/** Where a visitor wanted to go before registering; carried on to the onboarding steps. */
-export type RegisterRedirect = { to: string; id: number | string };
+export type { RegisterRedirect };
 
 /**
  * Route parameters of PHONE_VERIFY and MODAL_UPDATE_PHONE_NUMBER. The sign-up data, tokens and credentials

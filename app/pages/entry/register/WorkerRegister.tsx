@@ -269,7 +269,11 @@ function WorkerRegisterPage() {
                   disabled={busy}
                   testID="register-only-applied-position-error"
                   label={
-                    turkish ? <RegisterOnlyAppliedPositionTR /> : <RegisterOnlyAppliedPositionForeign />
+                    turkish ? (
+                      <RegisterOnlyAppliedPositionTR />
+                    ) : (
+                      <RegisterOnlyAppliedPositionForeign />
+                    )
                   }
                 />
               )}

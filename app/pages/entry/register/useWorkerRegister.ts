@@ -3,7 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { showAlert, useGlobalState, useTranslator, type FormValues } from '@/core';
 import { isEmailCheckFailure, UserApi } from '@/services';
-import { setPendingRegistration, type ChosenGender, type WorkerSignUpData } from '@/services/session';
+import {
+  setPendingRegistration,
+  type ChosenGender,
+  type WorkerSignUpData,
+} from '@/services/session';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 
 import type { RegisterRedirect } from '../phoneVerify';
@@ -25,7 +29,10 @@ const dateOf = (value: unknown): Date =>
   value instanceof Date ? value : new Date(value as string | number);
 
 /** The form's values as phone verification receives them, with the visitor's named location. */
-const signUpData = (values: FormValues, location: WorkerSignUpData['location']): WorkerSignUpData => {
+const signUpData = (
+  values: FormValues,
+  location: WorkerSignUpData['location'],
+): WorkerSignUpData => {
   const gender = genderOf(values.gender);
   return {
     firstName: textOf(values.firstName),
