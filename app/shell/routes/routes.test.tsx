@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CORE_PAGE_NAMES } from '@/core';
 
-import { PAGE_NAMES, PAGES, ROUTE_PAGE_KEYS, type PageKey } from '.';
+import { PAGE_NAMES } from '.';
+import { PAGES, ROUTE_PAGE_KEYS, type PageKey } from './pages';
 
 const names = Object.keys(PAGE_NAMES) as (keyof typeof PAGE_NAMES)[];
 const containing = (text: string) => names.filter((name) => name.includes(text));
