@@ -60,9 +60,13 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
     const current = await year.inputValue();
     const older = current.replace(/^(\d{4})/, (y) => String(Number(y) - 2));
     await year.fill(older);
-    await page.getByRole('button', { name: /OK|Confirm|Done/i }).last().click();
+    await page
+      .getByRole('button', { name: /OK|Confirm|Done/i })
+      .last()
+      .click();
     await page.getByText('Minimum Working Age Is 16').waitFor({ state: 'hidden' });
-    for (const box of await page.getByRole('checkbox').all()) await box.click({ position: { x: 8, y: 8 } });
+    for (const box of await page.getByRole('checkbox').all())
+      await box.click({ position: { x: 8, y: 8 } });
     await page.getByRole('button', { name: 'SIGN UP' }).click();
 
     // Phone verification: a wrong code first, then the test code.
@@ -99,7 +103,10 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
 
     // Back on the advert, above the worker tabs.
     await page.getByText(ADVERT).last().waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Apply', exact: true }).last().waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: 'Apply', exact: true })
+      .last()
+      .waitFor({ timeout: 15_000 });
 
     const created = roads.backend.state.seed.members.find(
       (entry) => entry.email === 'elif.aydin@example.com',
@@ -107,7 +114,10 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
     assert.ok(created, 'the worker exists on the back end');
     assert.deepEqual(created.pendingOnboarding, []);
     assert.equal(created.user.expected_salary, 32000);
-    assert.deepEqual(created.user.work_time_preferences.map((entry) => entry.id), [2]);
+    assert.deepEqual(
+      created.user.work_time_preferences.map((entry) => entry.id),
+      [2],
+    );
     assert.equal(requestsOf('PUT', '/api/worker/register'), 2);
     assert.deepEqual(errors, []);
   });

@@ -119,7 +119,10 @@ export const REGISTRATION_ROUTES = {
       step(
         'jobSearchReason',
         (user, body) => {
-          user.user_attributes = { ...user.user_attributes, job_search_reason: body.job_search_reason };
+          user.user_attributes = {
+            ...user.user_attributes,
+            job_search_reason: body.job_search_reason,
+          };
         },
         () => ok({ status: true }),
       ),
@@ -144,7 +147,8 @@ export const REGISTRATION_ROUTES = {
       /^\/worker\/update-expected-salary$/,
       step('expectedSalary', (user, body) => {
         const amount = Number(body.expected_salary);
-        if (!Number.isSafeInteger(amount) || amount < 0) return fail(400, 'expected_salary.invalid');
+        if (!Number.isSafeInteger(amount) || amount < 0)
+          return fail(400, 'expected_salary.invalid');
         user.expected_salary = amount;
         return undefined;
       }),
@@ -154,7 +158,9 @@ export const REGISTRATION_ROUTES = {
       /^\/worker\/update-work-preferences$/,
       step('workTimePreferences', (user, body) => {
         const ids = Array.isArray(body.work_time_preferences) ? body.work_time_preferences : [];
-        user.work_time_preferences = WORK_TIMES.filter((entry) => ids.map(Number).includes(entry.id));
+        user.work_time_preferences = WORK_TIMES.filter((entry) =>
+          ids.map(Number).includes(entry.id),
+        );
         return undefined;
       }),
     ],

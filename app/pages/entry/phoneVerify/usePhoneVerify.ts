@@ -2,20 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
 import { showAlert, useSetGlobalState, useTranslator, type FormRef } from '@/core';
-import { CommonApi } from '@/services';
+import { apiValidationText, CommonApi, readFailure, stepLogger } from '@/services';
 import { getPendingRegistration } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { tessaryCoreRef } from '@/shell/state';
 
 import { PhoneCodeStatus, useRemainingTime, type PhoneCodeFieldRef } from '../phoneCode';
-import {
-  apiValidationText,
-  getPendingSocialSignUp,
-  messageOf,
-  payloadMessageOf,
-  signInDeviceId,
-} from '../shared';
+import { getPendingSocialSignUp, payloadMessageOf, signInDeviceId } from '../shared';
 import {
   appleRegistration,
   companyRegistration,
@@ -28,7 +22,7 @@ import {
 import { UserProcessStatus, type PhoneVerifyParams } from './userProcessStatus';
 
 export const LABEL = 'PhoneVerify';
-const log = (step: string, error: unknown) => console.log(`${LABEL} - ${step} - `, error);
+const log = stepLogger(LABEL);
 
 const CODE_SENT_MESSAGE = 'user.phone.verified_code.send';
 const DAILY_LIMIT_MESSAGE = 'user.phone.verify.daily_limit';
@@ -94,17 +88,25 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
     (step: string) =>
     (error: unknown): FailureEnd => {
       log(step, error);
-      const message = messageOf(error);
-      const text = message?.startsWith(VALIDATIONS)
-        ? t(message)
-        : (apiValidationText(t, message) ?? t('common.errors.tryAgainLater'));
+      // The register calls turn the two phone refusals into errors naming the text's full key.
+      const ownText =
+        error instanceof Error && error.message.startsWith(VALIDATIONS)
+          ? t(error.message)
+          : undefined;
+      const failure = readFailure(error);
+      const text =
+        ownText ??
+        (failure.kind === 'validation' ? apiValidationText(t, failure.message) : undefined) ??
+        t('common.errors.tryAgainLater');
       showAlert(t('common.errors.error'), text);
       return 'keepCode';
     };
 
   const socialFailure = (error: unknown): FailureEnd => {
     log('onSubmitCode', error);
-    const message = messageOf(error);
+    const failure = readFailure(error);
+    const message =
+      error instanceof Error ? error.message : failure.kind === 'validation' ? failure.message : '';
     showAlert('', message ? t(message) : t('common.errors.tryAgainLater'));
     return 'clearCode';
   };
@@ -136,7 +138,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
         const pending = getPendingRegistration('worker');
         if (!pending) return null;
         return {
-          run: (context) => workerRegistration(context, pending.data, params.redirect),
+          run: (context) => workerRegistration(context, pending.data, params.redirect ?? undefined),
           onFailure: registrationFailure('workerRegistration'),
         };
       }

@@ -2,7 +2,13 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showAlert, useGlobalState, useTranslator, type FormValues } from '@/core';
-import { isEmailCheckFailure, UserApi } from '@/services';
+import {
+  apiValidationText,
+  isEmailCheckFailure,
+  readFailure,
+  stepLogger,
+  UserApi,
+} from '@/services';
 import {
   setPendingRegistration,
   type ChosenGender,
@@ -12,9 +18,10 @@ import { PAGE_NAMES } from '@/shell/routes/pageNames';
 
 import type { RegisterRedirect } from '../phoneVerify';
 import { UserProcessStatus } from '../phoneVerify';
-import { apiValidationText, messageOf } from '../shared';
 
 export const LABEL = 'Worker - Register';
+
+const log = stepLogger(LABEL);
 
 type Navigate = { navigate: (name: string, params?: object) => void };
 
@@ -68,7 +75,7 @@ export function useWorkerRegister(navigation: Navigate, redirect: RegisterRedire
       if (isEmailCheckFailure(result)) {
         showAlert(
           t('common.errors.error'),
-          apiValidationText(t, messageOf(result)) ?? t('common.errors.tryAgainLater'),
+          apiValidationText(t, readFailure(result).message) ?? t('common.errors.tryAgainLater'),
         );
       } else if (result.isExist === true) {
         setPendingRegistration({ userProcessType: 'worker', data: signUpData(values, location) });
@@ -83,7 +90,7 @@ export function useWorkerRegister(navigation: Navigate, redirect: RegisterRedire
         showAlert(t('common.errors.error'), t('common.errors.tryAgainLater'));
       }
     } catch (error) {
-      console.log(`${LABEL} - onSubmit - `, error);
+      log('onSubmit', error);
     } finally {
       busyRef.current = false;
       setBusy(false);

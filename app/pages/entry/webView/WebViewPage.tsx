@@ -8,7 +8,9 @@ import { AppWebView, isAllowedWebViewUrl } from '@/services/webView';
 
 import { entryScreen } from '../shared';
 
-export type WebViewParams = { url?: string; title?: string } | undefined;
+import type { WebViewParams } from '@/shell/routes';
+
+export type { WebViewParams };
 
 const LABEL = 'WebViewPage';
 

@@ -13,7 +13,7 @@ import {
   useTranslator,
   type FormRef,
 } from '@/core';
-import { ServiceHub, WorkerApi } from '@/services';
+import { logStep, ServiceHub, WorkerApi } from '@/services';
 
 import { showStepFailure } from './failure';
 import { StepFrame } from './StepFrame';
@@ -46,7 +46,7 @@ function ExpectedSalary() {
       ServiceHub.AnalyticService.workerOnboardingMinimumSalary();
       completeStep({ userChanges: worker });
     } catch (error) {
-      console.log(`${LABEL} - onSubmit - `, error);
+      logStep(LABEL, 'onSubmit', error);
       showStepFailure(t as TFunction, error);
     } finally {
       setBusy(false);

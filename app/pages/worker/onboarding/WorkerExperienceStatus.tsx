@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider, RadioButtonBase, RadioButtonGroup, Text, useTranslator } from '@/core';
-import { ServiceHub, WorkerApi } from '@/services';
+import { logStep, ServiceHub, WorkerApi } from '@/services';
 import {
   convertLocaleArrayToSelectableList,
   type LocaleOptionEntry,
@@ -46,7 +46,7 @@ function ExperienceStatus() {
         userChanges: { experienceLevel: level },
       });
     } catch (error) {
-      console.log(`${LABEL} - onSubmit - `, error);
+      logStep(LABEL, 'onSubmit', error);
     }
   };
 

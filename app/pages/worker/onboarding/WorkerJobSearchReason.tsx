@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { RadioButtonBase, RadioButtonGroup, Text, useTranslator } from '@/core';
 import type { JobSearchReason, UserAttribute } from '@/model';
-import { ServiceHub, WorkerApi } from '@/services';
+import { logStep, ServiceHub, WorkerApi } from '@/services';
 import {
   convertLocaleArrayToSelectableList,
   type LocaleOptionEntry,
@@ -42,7 +42,7 @@ function JobSearchReasonPage() {
         },
       });
     } catch (error) {
-      console.log(`${LABEL} - onSubmit - `, error);
+      logStep(LABEL, 'onSubmit', error);
     }
   };
 

@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 
 import { CheckBoxGroup, Text, useTranslator, type SelectableItem } from '@/core';
 import type { WorkTimePreference } from '@/model';
-import { ServiceHub, WorkerApi } from '@/services';
+import { logStep, ServiceHub, WorkerApi } from '@/services';
 
 import { showStepFailure } from './failure';
 import { StepFrame } from './StepFrame';
@@ -36,7 +36,7 @@ function WorkTimePreferencePage() {
         if (live) setList(records);
       })
       .catch((error: unknown) => {
-        console.log(`${LABEL} - getWorkTimePreferenceList - `, error);
+        logStep(LABEL, 'getWorkTimePreferenceList', error);
       })
       .finally(() => {
         if (live) setLoading(false);
@@ -67,7 +67,7 @@ function WorkTimePreferencePage() {
       ServiceHub.AnalyticService.workerProfileWorkTimeUpdated();
       completeStep({ userChanges: worker });
     } catch (error) {
-      console.log(`${LABEL} - onSubmit - `, error);
+      logStep(LABEL, 'onSubmit', error);
       showStepFailure(t as TFunction, error);
     } finally {
       setUpdating(false);
