@@ -75,12 +75,12 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
     await page.getByRole('button', { name: 'SEND SMS CODE' }).click();
     const code = page.getByTestId('verify-code');
     await code.waitFor({ timeout: 10_000 });
-    await code.locator('input, textarea').first().fill('9999');
+    await code.fill('9999');
     await page.getByRole('button', { name: 'CONFIRM' }).click();
     await page.getByText('The code which you entered is wrong').waitFor({ timeout: 10_000 });
     await keep(page, 'registration-code');
     await page.getByRole('button', { name: 'OK' }).click();
-    await code.locator('input, textarea').first().fill('1234');
+    await code.fill('1234');
     await page.getByRole('button', { name: 'CONFIRM' }).click();
 
     // The four steps, in the back end's order.
