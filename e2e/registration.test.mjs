@@ -24,6 +24,14 @@ const keep = async (page, name) => {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 };
 
+const waitUntil = async (check, ms = 10_000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    assert.ok(Date.now() < end, 'timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
 const requestsOf = (method, path) =>
   roads.backend.state.requests.filter((entry) => entry === `${method} ${path}`).length;
 
@@ -31,6 +39,12 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
   const { page, errors, close } = await phonePage(roads.browser);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SEED_PLACE);
+  // Browser dialogs stand in for the app's alerts: note each text and close it.
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
   roads.backend.state.requests.length = 0;
   await road('registration', page, async () => {
     await page.goto(roads.site.url);
@@ -77,9 +91,8 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
     await code.waitFor({ timeout: 10_000 });
     await code.fill('9999');
     await page.getByRole('button', { name: 'CONFIRM' }).click();
-    await page.getByText('The code which you entered is wrong').waitFor({ timeout: 10_000 });
+    await waitUntil(() => dialogs.some((text) => text.includes('The code which you entered is wrong')));
     await keep(page, 'registration-code');
-    await page.getByRole('button', { name: 'OK' }).click();
     await code.fill('1234');
     await page.getByRole('button', { name: 'CONFIRM' }).click();
 
@@ -93,12 +106,12 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
     await page.getByText('I Have No Work Experience').click();
     await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
 
-    await page.getByText('Salary Expectation').waitFor({ timeout: 15_000 });
+    await page.getByText('Salary Expectation', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByTestId('expected-salary').fill('32000');
     await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
 
-    await page.getByText('Work Time').last().waitFor({ timeout: 15_000 });
-    await page.getByText('Part time').click();
+    await page.getByText('Work Time', { exact: true }).last().waitFor({ timeout: 15_000 });
+    await page.getByText('Part time', { exact: true }).click();
     await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
 
     // Back on the advert, above the worker tabs.
