@@ -137,7 +137,7 @@ describe('the experience-status step', () => {
     const level = choice === 'I Have Work Experience' ? 'experienced' : 'inexperienced';
     expect(bodies).toEqual([{ experience_level: level }]);
     expect(steps()).toEqual(next);
-    expect(storeState().user?.experienceLevel).toBe(level);
+    expect((storeState().user as CurrentWorker).experienceLevel).toBe(level);
     expect(lastRoute()?.name).toBe(route);
   });
 });
