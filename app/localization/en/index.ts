@@ -38,6 +38,11 @@ import { companyPaymentSavedCreditCardList } from './companyPaymentSavedCreditCa
 import { companyPaymentThreeD } from './companyPaymentThreeD';
 import { companyPaymentFailure } from './companyPaymentFailure';
 import { companyPaymentSuccessful } from './companyPaymentSuccessful';
+import { workerRegister } from './workerRegister';
+import { workerExpectedSalary } from './workerExpectedSalary';
+import { workerExperienceStatus } from './workerExperienceStatus';
+import { workerJobSearchReason } from './workerJobSearchReason';
+import { workerWorkTimePreference } from './workerWorkTimePreference';
 
 /**
  * The English bundle: one entry per namespace, merged shallowly (shared namespaces, then the worker
@@ -85,6 +90,11 @@ export const en = {
   companyPaymentThreeD,
   companyPaymentFailure,
   companyPaymentSuccessful,
+  workerRegister,
+  workerExpectedSalary,
+  workerExperienceStatus,
+  workerJobSearchReason,
+  workerWorkTimePreference,
 };
 
 export type TranslationBundle = typeof en;

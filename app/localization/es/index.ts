@@ -39,6 +39,11 @@ import { companyPaymentSavedCreditCardList } from './companyPaymentSavedCreditCa
 import { companyPaymentThreeD } from './companyPaymentThreeD';
 import { companyPaymentFailure } from './companyPaymentFailure';
 import { companyPaymentSuccessful } from './companyPaymentSuccessful';
+import { workerRegister } from './workerRegister';
+import { workerExpectedSalary } from './workerExpectedSalary';
+import { workerExperienceStatus } from './workerExperienceStatus';
+import { workerJobSearchReason } from './workerJobSearchReason';
+import { workerWorkTimePreference } from './workerWorkTimePreference';
 
 export const es: TranslationBundle = {
   common,
@@ -81,4 +86,9 @@ export const es: TranslationBundle = {
   companyPaymentThreeD,
   companyPaymentFailure,
   companyPaymentSuccessful,
+  workerRegister,
+  workerExpectedSalary,
+  workerExperienceStatus,
+  workerJobSearchReason,
+  workerWorkTimePreference,
 };

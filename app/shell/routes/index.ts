@@ -11,9 +11,11 @@ export type {
   LoginParams,
   PaymentBasketParams,
   PaymentParams,
+  PhoneVerifyParams,
   RedirectParams,
   RegisterRedirect,
   RequirementPageParams,
   RootStackParamList,
   SelectLocationParams,
+  WebViewParams,
 } from './params';
