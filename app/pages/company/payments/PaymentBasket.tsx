@@ -15,6 +15,7 @@ import {
   Separator,
   Text,
   screenCrashReport,
+  useSendGuard,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
@@ -35,6 +36,11 @@ function BasketPage(_props: WithPaymentInformationProps) {
     navigation: navigation as PaymentNavigation,
   });
 
+  const add = useSendGuard(page.add);
+  const increase = useSendGuard(page.increase);
+  const decrease = useSendGuard(page.decrease);
+  const submit = useSendGuard(page.submit);
+
   if (page.phase === 'loading') return <LoadingPage />;
   if (page.phase === 'failed') return <ErrorCard onRefresh={page.retry} />;
 
@@ -43,14 +49,14 @@ function BasketPage(_props: WithPaymentInformationProps) {
       <AddonList
         style={styles.fill}
         data={page.offers}
-        onPressAdd={(addon) => void page.add(addon)}
+        onPressAdd={add}
         ListHeaderComponent={
           <View>
             <Separator distance={16} />
             <BasketItemList
               data={page.basket?.items ?? []}
-              onPressIncreaseBasketItem={(line, quantity) => void page.increase(line, quantity)}
-              onPressDecreaseBasketItem={(line, quantity) => void page.decrease(line, quantity)}
+              onPressIncreaseBasketItem={increase}
+              onPressDecreaseBasketItem={decrease}
             />
             <Separator distance={16} />
             <Text fontFamily="bold">{t('companyPaymentBasket.addonOptions')}</Text>
@@ -63,7 +69,7 @@ function BasketPage(_props: WithPaymentInformationProps) {
         totalPrice={page.basket?.totalPrice ?? 0}
         currency={page.basket?.currency ?? 'TRY'}
         title={turkishToUpper(t('companyPaymentBasket.completePayment'))}
-        onPress={() => void page.submit()}
+        onPress={submit}
       />
       <Separator distance={16} />
     </PageContainer>

@@ -13,6 +13,7 @@ import {
   PageContainer,
   Text,
   screenCrashReport,
+  useSendGuard,
   useTheme,
   useTranslator,
   withErrorBoundary,
@@ -62,6 +63,8 @@ function PackageListPage(_props: WithPaymentInformationProps) {
     navigation: navigation as PaymentNavigation,
   });
 
+  const buy = useSendGuard(page.buy);
+
   if (page.failure) return <ErrorCard onRefresh={page.retry} />;
 
   const scrollTo = (index: number) => {
@@ -92,7 +95,7 @@ function PackageListPage(_props: WithPaymentInformationProps) {
         showPlaceholder={page.loading}
         data={page.list}
         scrollEnabled={!page.loading}
-        onPressBuyItem={(item) => void page.buy(item)}
+        onPressBuyItem={buy}
         onTimerReachedEnd={page.refresh}
         onCurrentIndexChanged={page.setCurrentIndex}
       />
