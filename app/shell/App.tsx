@@ -13,7 +13,7 @@ import { initCrashReporting } from '@/services';
 import { Child } from './Child';
 import { navigationContainerRef } from './references';
 import { initializeApp, keepSplashScreen } from './startup';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from './state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from './state';
 
 initCrashReporting();
 keepSplashScreen();
@@ -35,7 +35,10 @@ export function App() {
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <NavigationContainer ref={navigationContainerRef}>
-          <TessaryCoreProvider globalState={DEFAULT_GLOBAL_STATE} coreRef={tessaryCoreRef}>
+          <TessaryCoreProvider<GlobalState>
+            globalState={DEFAULT_GLOBAL_STATE}
+            coreRef={tessaryCoreRef}
+          >
             <Child />
           </TessaryCoreProvider>
         </NavigationContainer>

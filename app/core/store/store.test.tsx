@@ -90,6 +90,80 @@ describe('app-wide store', () => {
     expect(draws).toEqual({ network: 2, advert: 1 });
   });
 
+  it('tracks reads as deep as the component reads', () => {
+    const draws = { list: 0, more: 0, keys: 0 };
+    function ListReader() {
+      const { advert } = useGlobalState();
+      draws.list += 1;
+      return <Text>{String(advert.list?.length ?? 'none')}</Text>;
+    }
+    // Reads a shared default record (advert.loading is also searchWorker.loading's default).
+    function MoreReader() {
+      draws.more += 1;
+      return <Text>{String(useGlobalState().searchWorker.loading.more)}</Text>;
+    }
+    function KeysReader() {
+      draws.keys += 1;
+      return <Text>{Object.keys(useGlobalState().filterJob).join()}</Text>;
+    }
+    const coreRef = mount(
+      <>
+        <ListReader />
+        <MoreReader />
+        <KeysReader />
+      </>,
+    );
+    const drawn = () => ({ ...draws });
+    const before = drawn();
+    const LOADED = { init: false, more: false, refresh: false };
+
+    act(() => coreRef.current?.setState({ advert: { loading: LOADED } }));
+    expect(drawn()).toEqual(before);
+
+    act(() => coreRef.current?.setState({ searchWorker: { loading: { init: false } } }));
+    expect(drawn()).toEqual(before);
+
+    act(() => coreRef.current?.setState({ searchWorker: { loading: { more: true } } }));
+    expect(drawn()).toEqual({ ...before, more: before.more + 1 });
+
+    act(() => coreRef.current?.setState({ advert: { list: [] } }));
+    expect(drawn()).toEqual({ ...before, more: before.more + 1, list: before.list + 1 });
+
+    // Enumerating a record's keys depends on all of it.
+    act(() => coreRef.current?.setState({ filterJob: { category: { loading: LOADED } } }));
+    expect(draws.keys).toBe(before.keys + 1);
+  });
+
+  it('stores a record read through the tree, and spread into a write, as the record itself', () => {
+    const location = { latitude: 1, longitude: 2 };
+    const coreRef = makeRef();
+    let write: () => void = () => undefined;
+    function Writer() {
+      const state = useGlobalState();
+      const setGlobalState = useSetGlobalState();
+      write = () => {
+        const { user } = state;
+        setGlobalState({ user: { ...user!, firstName: 'Ada' }, advert: { list: [user as never] } });
+      };
+      return null;
+    }
+    render(
+      <TessaryCoreProvider
+        globalState={{ ...DEFAULT_GLOBAL_STATE, user: { id: 5, location } as never }}
+        coreRef={coreRef}
+      >
+        <Writer />
+      </TessaryCoreProvider>,
+    );
+    const stored = coreRef.current!.state.user!;
+    act(() => write());
+    const after = coreRef.current!.state;
+    expect(after.user).toMatchObject({ id: 5, firstName: 'Ada' });
+    expect(after.user!.location).toEqual(location);
+    // A list is stored whole: its element is the very record that was stored, not a view of it.
+    expect(after.advert.list![0]).toBe(stored);
+  });
+
   it('tracks branches read conditionally and reads the current tree in handlers', () => {
     const pressed: unknown[] = [];
     function Screen() {
