@@ -15,6 +15,14 @@ import { NoCreditModal } from './NoCreditModal';
 import { SelectiveModal } from './SelectiveModal';
 import { ThreadCreationBalanceWarningModal } from './ThreadCreationBalanceWarningModal';
 
+// The installed app's own name and package, as the system reports them.
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  applicationId: 'com.korvalen.app',
+  applicationName: 'Korvalen',
+}));
+
 jest.mock('@/config', () => ({
   Config: {
     ...jest.requireActual<typeof import('@/config')>('@/config').Config,
@@ -71,8 +79,6 @@ describe('NewVersionModal', () => {
     async ({ os, setting, opened }) => {
       jest.replaceProperty(Platform, 'OS', os);
       jest.replaceProperty(Config, setting, '');
-      // The installed app's own name and package, as the system reports them.
-      Object.assign(jest.requireMock<object>('expo-application'), { applicationName: 'Korvalen' });
       const { isOpen } = await renderDialog(<NewVersionModal closeable={false} />);
       fireEvent.press(screen.getByText('UPGRADE'));
       await act(async () => undefined);
