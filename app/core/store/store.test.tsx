@@ -92,42 +92,42 @@ describe('app-wide store', () => {
 
   it('tracks reads as deep as the component reads', () => {
     const draws = { list: 0, more: 0, keys: 0 };
-    function ListReader() {
+    const count = (name: keyof typeof draws) => () => (draws[name] += 1);
+    function ListReader({ onDraw }: { onDraw: () => void }) {
       const { advert } = useGlobalState();
-      draws.list += 1;
+      onDraw();
       return <Text>{String(advert.list?.length ?? 'none')}</Text>;
     }
     // Reads a shared default record (advert.loading is also searchWorker.loading's default).
-    function MoreReader() {
-      draws.more += 1;
+    function MoreReader({ onDraw }: { onDraw: () => void }) {
+      onDraw();
       return <Text>{String(useGlobalState().searchWorker.loading.more)}</Text>;
     }
-    function KeysReader() {
-      draws.keys += 1;
+    function KeysReader({ onDraw }: { onDraw: () => void }) {
+      onDraw();
       return <Text>{Object.keys(useGlobalState().filterJob).join()}</Text>;
     }
     const coreRef = mount(
       <>
-        <ListReader />
-        <MoreReader />
-        <KeysReader />
+        <ListReader onDraw={count('list')} />
+        <MoreReader onDraw={count('more')} />
+        <KeysReader onDraw={count('keys')} />
       </>,
     );
-    const drawn = () => ({ ...draws });
-    const before = drawn();
+    const before = { ...draws };
     const LOADED = { init: false, more: false, refresh: false };
 
     act(() => coreRef.current?.setState({ advert: { loading: LOADED } }));
-    expect(drawn()).toEqual(before);
+    expect(draws).toEqual(before);
 
     act(() => coreRef.current?.setState({ searchWorker: { loading: { init: false } } }));
-    expect(drawn()).toEqual(before);
+    expect(draws).toEqual(before);
 
     act(() => coreRef.current?.setState({ searchWorker: { loading: { more: true } } }));
-    expect(drawn()).toEqual({ ...before, more: before.more + 1 });
+    expect(draws).toEqual({ ...before, more: before.more + 1 });
 
     act(() => coreRef.current?.setState({ advert: { list: [] } }));
-    expect(drawn()).toEqual({ ...before, more: before.more + 1, list: before.list + 1 });
+    expect(draws).toEqual({ ...before, more: before.more + 1, list: before.list + 1 });
 
     // Enumerating a record's keys depends on all of it.
     act(() => coreRef.current?.setState({ filterJob: { category: { loading: LOADED } } }));
@@ -137,15 +137,21 @@ describe('app-wide store', () => {
   it('stores a record read through the tree, and spread into a write, as the record itself', () => {
     const location = { latitude: 1, longitude: 2 };
     const coreRef = makeRef();
-    let write: () => void = () => undefined;
     function Writer() {
       const state = useGlobalState();
       const setGlobalState = useSetGlobalState();
-      write = () => {
-        const { user } = state;
-        setGlobalState({ user: { ...user!, firstName: 'Ada' }, advert: { list: [user as never] } });
-      };
-      return null;
+      return (
+        <Pressable
+          testID="write"
+          onPress={() => {
+            const { user } = state;
+            setGlobalState({
+              user: { ...user!, firstName: 'Ada' },
+              advert: { list: [user as never] },
+            });
+          }}
+        />
+      );
     }
     render(
       <TessaryCoreProvider
@@ -156,7 +162,7 @@ describe('app-wide store', () => {
       </TessaryCoreProvider>,
     );
     const stored = coreRef.current!.state.user!;
-    act(() => write());
+    fireEvent.press(screen.getByTestId('write'));
     const after = coreRef.current!.state;
     expect(after.user).toMatchObject({ id: 5, firstName: 'Ada' });
     expect(after.user!.location).toEqual(location);
