@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
-import { TessaryCoreProvider } from '@/core';
+import { TessaryCoreProvider, type CoreHandle } from '@/core';
 import { ServiceHub } from '@/services';
 import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
 
@@ -245,7 +245,7 @@ describe('overlapping list loads', () => {
         globalState={
           { ...DEFAULT_GLOBAL_STATE, network: { isConnected: true }, user: COMPANY } as GlobalState
         }
-        coreRef={createRef()}
+        coreRef={createRef<CoreHandle<GlobalState>>()}
       >
         {children}
       </TessaryCoreProvider>
