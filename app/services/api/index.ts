@@ -27,6 +27,7 @@ export {
   MINIMUM_REQUIREMENTS_CODE,
   SLOT_TAKEN_CODE,
   apiValidationText,
+  failureCauseText,
   failureMessage,
   readFailure,
   type Failure,
