@@ -1,7 +1,6 @@
 import type { ErrorInfo } from 'react';
 
 import { reportError } from '@/services/crashReport';
-// The file itself, not the shell's index: the shell draws the kit, so its index would be a cycle.
 import { tessaryCoreRef } from '@/shell/state';
 
 const errorText = (error: unknown): string => {

@@ -17,3 +17,13 @@ export {
   setPendingSocialSignUp,
   type PendingSocialSignUp,
 } from './shared';
+export {
+  COMPANY_REGISTER_STEPS,
+  WORKER_REGISTER_STEPS,
+  findNextRegisterStep,
+  navigateToNextStep,
+  setCompanySignUpRedirectReader,
+  type CompanySignUpRedirectReader,
+  type RegisterRedirect,
+  type StepNavigation,
+} from './registrationSteps';

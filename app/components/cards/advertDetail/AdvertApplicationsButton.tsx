@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Button, useTheme, useTranslator, type ButtonProps } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { useViewer, type AdvertItem } from '../adverts';
 import { FloatingBottom } from './FloatingBottom';

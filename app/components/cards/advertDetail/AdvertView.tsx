@@ -4,7 +4,7 @@ import { ImageBackground, View } from 'react-native';
 import { LocationMap } from '@/components/widgets';
 import { Button, Divider, Icon, Separator, Text, useTheme, useTranslator } from '@/core';
 import type { Job } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { WINDOW_WIDTH } from '@/utils';
 
 import {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { Button, useTranslator } from '@/core';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { useViewer, type AdvertItem } from '../adverts';
 import { contactAction } from './visibility';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { AdvertApplicationIcon, AdvertShortlistIcon, AdvertViewIcon } from '@/assets/icons';
 import { Divider, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { ownsAdvert, useViewer, type AdvertItem } from './viewer';
 

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { ImageSnowMountain } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isLoggedIn, WINDOW_WIDTH } from '@/utils';
 
 import { isHRMember, seesWorkerCards, useViewer } from './viewer';

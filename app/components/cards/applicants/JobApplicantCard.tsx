@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { Button, Separator, showAlert, Text, useTheme, useTranslator } from '@/core';
 import { ApplicationStatus, type Applicant, type Job } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { age } from '@/utils';
 
 import { advertIsClosed, type AdvertItem } from '../adverts';

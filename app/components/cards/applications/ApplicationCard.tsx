@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { ImageNotFound } from '@/assets/images';
 import { Separator, Text, useTheme } from '@/core';
 import type { Application } from '@/model';
-import { PAGE_NAMES } from '@/shell';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { ApplicationCardBottomBar } from './ApplicationCardBottomBar';
 import { ApplicationCardPlaceholder } from './ApplicationCardPlaceholder';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { ImageLightHouse } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES } from '@/shell';
+import { PAGE_NAMES } from '@/shell/routes';
 
 const aspectRatioOf = (source: typeof ImageLightHouse) => {
   const asset = Image.resolveAssetSource(source);

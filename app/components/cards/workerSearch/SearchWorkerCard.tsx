@@ -4,7 +4,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { ImageProfilePicture } from '@/assets/images';
 import { Separator, Text, useTranslator } from '@/core';
 import type { Worker } from '@/model';
-import { PAGE_NAMES } from '@/shell';
+import { PAGE_NAMES } from '@/shell/routes';
 import { age } from '@/utils';
 
 import { useImageProbe } from '../shared';

@@ -25,8 +25,7 @@ import {
 } from '@/core';
 import type { Job } from '@/model';
 import { ServiceHub } from '@/services';
-// The file itself, not the shell's index: the shell's page registry imports these pages.
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { SCREEN_WIDTH, turkishToUpper } from '@/utils';
 
 import type { ApplyParamList } from './params';

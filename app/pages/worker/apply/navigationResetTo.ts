@@ -5,8 +5,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-// The file itself, not the shell's index: the shell's page registry imports these pages.
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
 
 import { Divider, Separator, useTheme } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { AdvertExpireTime } from '../AdvertExpireTime';
 import { cardFrame, CARD_RADIUS, pictureFrame } from '../cardGeometry';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { View } from 'react-native';
 
 import { Button, Icon, Separator, Text } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { CARD_WIDTH } from '../cardGeometry';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { Divider, Separator, useTheme } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { cardFrame, pictureFrame } from '../cardGeometry';
 import { useProbedPicture } from '../useProbedPicture';
