@@ -1,5 +1,7 @@
 export {
   ApiClient,
+  REQUEST_TIMEOUT_MS,
+  type ApiClientOptions,
   JobsApiClient,
   MainApiClient,
   VistrelApiClient,
@@ -23,5 +25,5 @@ export {
   type TransformedTypedError,
 } from './errors';
 export { pathId, pathText } from './path';
-export { bodyOrThrow, payloadOrThrow } from './reply';
+export { bodyOrThrow, isList, isRecord, payloadOrThrow } from './reply';
 export { NETWORK_PROBLEMS, normaliseReply } from './transform';
