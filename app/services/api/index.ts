@@ -1,5 +1,7 @@
 export {
   ApiClient,
+  REQUEST_TIMEOUT_MS,
+  type ApiClientOptions,
   JobsApiClient,
   MainApiClient,
   VistrelApiClient,
@@ -34,5 +36,5 @@ export {
   type FailureKind,
 } from './failure';
 export { pathId, pathText } from './path';
-export { bodyOrThrow, payloadOrThrow } from './reply';
+export { bodyOrThrow, isList, isRecord, payloadOrThrow } from './reply';
 export { NETWORK_PROBLEMS, normaliseReply } from './transform';
