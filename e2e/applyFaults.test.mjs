@@ -50,6 +50,8 @@ const waitForAlert = async (alerts, count) => {
     if (Date.now() > end) throw new Error(`no alert after ${alerts.length} of ${count}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+  // The page frees its button once the alert is closed.
+  await new Promise((resolve) => setTimeout(resolve, 400));
   return alerts[count - 1];
 };
 
