@@ -75,8 +75,9 @@ test('failed answers and bookings say so and keep the choice; the same press the
     // The answer fails in every way: a message each time, and the question stays.
     for (const kind of FAULTS) {
       faults.set('POST', '/jobs/job/answer', kind);
+      const seen = alerts.length;
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
-      const text = await waitForAlert(alerts, alerts.length + 1);
+      const text = await waitForAlert(alerts, seen + 1);
       assert.match(text, /\S/, `a message for ${kind}`);
       assert.ok(await page.getByText(FIRST_QUESTION).first().isVisible(), `question kept on ${kind}`);
       assert.equal(await page.getByText(SECOND_QUESTION).count(), 0);
@@ -95,9 +96,10 @@ test('failed answers and bookings say so and keep the choice; the same press the
     const create = page.getByRole('button', { name: 'CREATE AN APPOINTMENT' });
     for (const kind of FAULTS) {
       faults.set('POST', '/jobs/appointment', kind);
+      const seen = alerts.length;
       await create.click();
       await page.getByRole('button', { name: 'CONFIRM' }).click();
-      const text = await waitForAlert(alerts, alerts.length + 1);
+      const text = await waitForAlert(alerts, seen + 1);
       assert.match(text, /\S/, `a message for ${kind}`);
       assert.equal(await page.getByText(SUCCESS).count(), 0, `no success on ${kind}`);
       assert.ok(await create.isEnabled(), `the day and hour stay chosen on ${kind}`);
