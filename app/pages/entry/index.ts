@@ -27,3 +27,6 @@ export {
   type RegisterRedirect,
   type StepNavigation,
 } from './registrationSteps';
+export { WorkerRegister } from './register';
+export { PhoneVerify, UserProcessStatus, type PhoneVerifyParams } from './phoneVerify';
+export { WebViewPage, type WebViewParams } from './webView/WebViewPage';
