@@ -19,6 +19,7 @@ import {
 } from './wire.mjs';
 import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
+import { answerFault, createFaults } from './faults.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
@@ -46,6 +47,7 @@ function createState() {
     sessions,
     /** Every request answered, as "METHOD /api/path", for tests to read. */
     requests: [],
+    faults: createFaults(),
     signIn(member) {
       const token = randomBytes(24).toString('hex');
       sessions.set(token, member.user.id);
@@ -296,6 +298,7 @@ export async function startBackend({ port = DEFAULT_PORT, log = false } = {}) {
       response.end();
       return;
     }
+    if (answerFault(state.faults, request, response, cors)) return;
     let result;
     try {
       result = await answer(state, request);

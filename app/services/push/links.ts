@@ -1,4 +1,4 @@
-import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY } from '@/shell/deepLinks';
+import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY } from '@/shell/deepLinks/paths';
 
 // "https://", a host of letters, digits, dots and hyphens, an optional port, then the path or the end. No user
 // part, no backslash: the host read here is the host the system opens.

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
 import { MessageMapper, type ConversationDetail } from '@/model';
-import { canUserGoToGivenPage } from '@/shell/deepLinks';
+import { canUserGoToGivenPage } from '@/shell/deepLinks/allowLists';
 import { navigateByName, navigationContainerRef, tessaryCoreRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { NotificationRouteMap } from './routeMap';
 import {

@@ -3,7 +3,7 @@ import type * as NotificationsSdk from 'expo-notifications';
 import { createStore } from '@/core';
 import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
 import { navigationContainerRef, tessaryCoreRef } from '@/shell/references';
-import { DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/shell/deepLinks';
+import { DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/shell/deepLinks/paths';
 
 import { CommerceApi } from '../commerce';
 

@@ -1,7 +1,6 @@
 import type { StoreWrite } from '@/core';
 import { applySignOutLanguage } from '@/localization';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
-// The file itself: the shell's index draws the app, which reaches the services.
+import { PAGE_NAMES } from '@/shell/routes';
 import { resetStoreAfterSignOut, signedOutPlaceWrite, type GlobalState } from '@/shell/state';
 
 import { ApiHeaders } from '../api';

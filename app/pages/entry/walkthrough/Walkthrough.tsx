@@ -19,7 +19,7 @@ import {
 } from '@/core';
 import type { Country } from '@/model';
 import { ApiHeaders, CommonApi, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isIphoneX, turkishToUpper } from '@/utils';
 
 import { START_ROUTES } from '../locationPermission/routing';
