@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { GlobalState } from '@/shell/state';
 
+import { KeyboardAwareProvider } from './keyboard';
 import { ModalProvider } from './modal';
 import { GlobalStateProvider, type CoreRef } from './store';
 import { ThemeProvider } from './theme';
@@ -15,13 +16,16 @@ export type TessaryCoreProviderProps = {
 };
 
 /**
- * The root of the kit: the store, then the theme, then the modal host, whose dialogs read both.
+ * The root of the kit: the store, then the theme, the keyboard tracking of the form scrolls, then the modal
+ * host, whose dialogs read the store and the theme.
  */
 export function TessaryCoreProvider({ globalState, coreRef, children }: TessaryCoreProviderProps) {
   return (
     <GlobalStateProvider globalState={globalState} coreRef={coreRef}>
       <ThemeProvider>
-        <ModalProvider>{children}</ModalProvider>
+        <KeyboardAwareProvider>
+          <ModalProvider>{children}</ModalProvider>
+        </KeyboardAwareProvider>
       </ThemeProvider>
     </GlobalStateProvider>
   );

@@ -14,4 +14,5 @@ export type {
   RequirementPageParams,
   RootStackParamList,
   SelectLocationParams,
+  WizardStepParams,
 } from './params';

@@ -14,6 +14,13 @@ import {
   WorkerJobQuestion,
 } from '@/pages/worker';
 
+import {
+  CompanyAdvert,
+  CompanyCreateJobPositionAndLocation,
+  CompanyCreateJobProfile,
+  CompanyCreateJobShiftHours,
+} from '@/pages/company/jobs';
+
 import { scaffoldScreen } from '../scaffold';
 
 import type { RouteName } from './pageNames';
@@ -85,12 +92,12 @@ export const PAGES = Object.freeze({
   PageCompanyPositionPreference: scaffoldScreen('PageCompanyPositionPreference'),
   PageCompanyRegister: scaffoldScreen('PageCompanyRegister'),
   PageCompanyUserRole: scaffoldScreen('PageCompanyUserRole'),
-  PageCompanyAdvert: scaffoldScreen('PageCompanyAdvert'),
+  PageCompanyAdvert: CompanyAdvert,
   PageCompanySearchWorker: scaffoldScreen('PageCompanySearchWorker'),
   PageCompanyProfile: scaffoldScreen('PageCompanyProfile'),
-  PageCompanyCreateJobPositionLocation: scaffoldScreen('PageCompanyCreateJobPositionLocation'),
-  PageCompanyCreateJobProfile: scaffoldScreen('PageCompanyCreateJobProfile'),
-  PageCompanyCreateJobShiftHours: scaffoldScreen('PageCompanyCreateJobShiftHours'),
+  PageCompanyCreateJobPositionLocation: CompanyCreateJobPositionAndLocation,
+  PageCompanyCreateJobProfile: CompanyCreateJobProfile,
+  PageCompanyCreateJobShiftHours: CompanyCreateJobShiftHours,
   PageCompanyCreateJobWageBenefits: scaffoldScreen('PageCompanyCreateJobWageBenefits'),
   PageCompanyCreateJobPhoto: scaffoldScreen('PageCompanyCreateJobPhoto'),
   PageCompanyCreateJobConfirmation: scaffoldScreen('PageCompanyCreateJobConfirmation'),

@@ -55,6 +55,9 @@ export type SelectLocationParams = {
 
 export type LoginParams = { userType: 'worker' | 'company' } | undefined;
 
+/** A create-job step: set on its modal route (editing one answer from the review), absent going forward. */
+export type WizardStepParams = { isUpdate?: boolean } | undefined;
+
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
   LOGIN: LoginParams;
@@ -76,6 +79,16 @@ type KnownParams = {
   WORKER_PROFILE_IMAGE: RequirementPageParams;
   WORKER_EXPERIENCE_LIST: RequirementPageParams;
   MODAL_SELECT_LOCATION: SelectLocationParams | undefined;
+  COMPANY_CREATE_JOB_POSITION_LOCATION: WizardStepParams;
+  COMPANY_CREATE_JOB_PROFILE: WizardStepParams;
+  COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
+  COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
+  COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_POSITION_LOCATION: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_PROFILE: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
 };
 
 /**
