@@ -76,7 +76,9 @@ export const COMPANY_JOBS_ROUTES = {
       'GET',
       /^\/content\/job-list\/badge$/,
       ({ state, request }) =>
-        state.memberOf(request) ? ok({ content: BANNER }) : fail(401, 'unauthenticated'),
+        state.memberOf(request)
+          ? ok({ content: { id: 1, content: BANNER, content_type: 'text', title: '' } })
+          : fail(401, 'unauthenticated'),
     ],
     [
       'POST',

@@ -45,7 +45,9 @@ export const detailMerged = (current: readonly Job[] | null, fresh: Job): Advert
   const list = current ?? [];
   const at = list.findIndex((entry) => sameId(entry.id, fresh.id));
   if (at < 0) return { list: [...list, fresh] };
-  return { list: list.map((entry, i) => (i === at ? { ...entry, ...fresh, user: entry.user } : entry)) };
+  return {
+    list: list.map((entry, i) => (i === at ? { ...entry, ...fresh, user: entry.user } : entry)),
+  };
 };
 
 /**

@@ -28,7 +28,11 @@ const { Control } = FormKit;
 const GAP = 16;
 
 const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : value === undefined || value === null ? undefined : String(value);
+  typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? undefined
+      : String(value);
 
 /** Step 2: the wanted candidate's ages, gender, education, experience and languages; all optional. */
 function ProfileStep() {
@@ -166,7 +170,9 @@ function LanguageRows({ entries, onChange, levels, jobLanguages }: LanguageRowsP
             data={levels}
             value={entry.level?.title}
             onSelect={(level) =>
-              onChange(entries.map((other) => (other.id === entry.id ? { ...other, level } : other)))
+              onChange(
+                entries.map((other) => (other.id === entry.id ? { ...other, level } : other)),
+              )
             }
             onPressRemove={() => onChange(entries.filter((other) => other.id !== entry.id))}
           />
@@ -182,10 +188,7 @@ function LanguageRows({ entries, onChange, levels, jobLanguages }: LanguageRowsP
           selectable: !has(language.id),
         }))}
         onSelectLanguage={(language) =>
-          onChange([
-            ...entries,
-            { id: language.id, name: language.languageName, level: levels[0] },
-          ])
+          onChange([...entries, { id: language.id, name: language.languageName, level: levels[0] }])
         }
       />
     </>

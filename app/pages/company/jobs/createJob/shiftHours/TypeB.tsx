@@ -93,4 +93,3 @@ export function TypeB({ onSubmit }: TypeBProps) {
     </StepFrame>
   );
 }
-

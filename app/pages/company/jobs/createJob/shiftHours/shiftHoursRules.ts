@@ -4,7 +4,13 @@ import type { ShiftHourValue } from '@/components/widgets';
 import { WeekPart, WorkHourDay, WorkHourHour, WorkHourTime } from '@/model';
 import { TODAY } from '@/utils';
 
-import { DAYS, type Day, type OptionItem, type ShiftHours, type WorkHours } from '../jobCreationForm';
+import {
+  DAYS,
+  type Day,
+  type OptionItem,
+  type ShiftHours,
+  type WorkHours,
+} from '../jobCreationForm';
 
 const at = (hour: number, minute: number) =>
   TODAY.hour(hour).minute(minute).second(0).millisecond(0);
