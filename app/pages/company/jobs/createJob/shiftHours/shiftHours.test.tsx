@@ -75,8 +75,8 @@ describe('create-job step 3', () => {
     ['"b"', 'A', async () => 'b'],
     ['a failed read', 'A', () => Promise.reject(new Error('offline'))],
   ])(
-    'shows layout %s → %s, and stores its answers under that layout',
-    async (_case, value, layout) => {
+    '%s gives layout %s, whose answers are stored under its own field',
+    async (_case, layout, value) => {
       open(value);
       const marker = layout === 'B' ? 'Starting Hour?' : 'Working Days';
       expect(await screen.findByText(marker)).toBeOnTheScreen();
