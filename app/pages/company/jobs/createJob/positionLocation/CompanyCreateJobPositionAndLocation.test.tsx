@@ -59,17 +59,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+type Preselection = [
+  name: string,
+  answer: () => Response | Promise<Response>,
+  place: { name: string; id?: number; latitude?: number; longitude?: number },
+];
+
 describe('create-job step 1', () => {
-  it.each([
+  it.each<Preselection>([
     [
       'the last saved job location',
       () => okBody([KARAKOY, MODA]),
       { id: 32, name: 'Moda roastery' },
     ],
     ['the own place without saved ones', () => okBody([]), OWN_PLACE],
-    ...ANSWERED_FAULTS.map(
-      ([name, fault]) => [`the own place after ${name}`, fault, OWN_PLACE] as const,
-    ),
+    ...ANSWERED_FAULTS.map(([name, fault]): Preselection => [
+      `the own place after ${name}`,
+      fault,
+      OWN_PLACE,
+    ]),
   ])('preselects %s and keeps the other answers', async (_case, answer, expected) => {
     recordRoute('get', LOCATIONS, answer);
     open('create', { position: BARISTA });
