@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  ErrorCard,
   LocationInput,
   LocationMap,
   SearchContent,
   type JobPositionItem,
   type LocationMapHandle,
 } from '@/components/widgets';
-import { ErrorCard } from '@/components/widgets';
 import {
   FormErrorMessages,
   FormKit,
