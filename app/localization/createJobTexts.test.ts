@@ -21,14 +21,17 @@ const texts = (language: keyof typeof BUNDLES) =>
   new Map(NAMESPACES.flatMap((name) => leaves(BUNDLES[language][name], name)));
 
 describe('advert-writing texts', () => {
-  it.each(['en', 'es', 'tr'] as const)('%s holds the 127 texts of the nine namespaces', (language) => {
-    const found = texts(language);
-    expect(found.size).toBe(127);
-    expect([...found.keys()].filter((path) => path.startsWith('companyEditJob.form.'))).toHaveLength(
-      44,
-    );
-    expect(found.get('companyCreateJobShiftHours.popup.title')).toBe('');
-  });
+  it.each(['en', 'es', 'tr'] as const)(
+    '%s holds the 127 texts of the nine namespaces',
+    (language) => {
+      const found = texts(language);
+      expect(found.size).toBe(127);
+      expect(
+        [...found.keys()].filter((path) => path.startsWith('companyEditJob.form.')),
+      ).toHaveLength(44);
+      expect(found.get('companyCreateJobShiftHours.popup.title')).toBe('');
+    },
+  );
 
   it.each([
     ['en', 'E.g. 25,000', 'E.g. 30,000'],
@@ -44,15 +47,16 @@ describe('advert-writing texts', () => {
     (language) => {
       const names = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
       const pieces = BUNDLES[language].companyCreateJobConfirmation.jobDescription;
-      expect(Object.fromEntries(Object.entries(pieces).map(([key, text]) => [key, names(text)])))
-        .toEqual({
-          description: ['{{company_name}}', '{{position_name}}'],
-          education: ['{{education}}'],
-          experience: ['{{experience}}'],
-          age: ['{{max_age}}', '{{min_age}}'],
-          gender: ['{{genders}}'],
-          wage: ['{{max_wage}}', '{{min_wage}}'],
-        });
+      expect(
+        Object.fromEntries(Object.entries(pieces).map(([key, text]) => [key, names(text)])),
+      ).toEqual({
+        description: ['{{company_name}}', '{{position_name}}'],
+        education: ['{{education}}'],
+        experience: ['{{experience}}'],
+        age: ['{{max_age}}', '{{min_age}}'],
+        gender: ['{{genders}}'],
+        wage: ['{{max_wage}}', '{{min_wage}}'],
+      });
     },
   );
 

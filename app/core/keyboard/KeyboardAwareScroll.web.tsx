@@ -6,7 +6,12 @@ import type { KeyboardAwareScrollProps } from './types';
 // A browser moves the focused field into view itself: a plain scroll view is enough.
 export const KeyboardAwareScroll = forwardRef<ScrollView, KeyboardAwareScrollProps>(
   function KeyboardAwareScroll(
-    { bottomOffset: _bottomOffset, keyboardShouldPersistTaps = 'handled', children, ...scrollProps },
+    {
+      bottomOffset: _bottomOffset,
+      keyboardShouldPersistTaps = 'handled',
+      children,
+      ...scrollProps
+    },
     ref,
   ) {
     return (
