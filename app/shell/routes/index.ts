@@ -9,10 +9,12 @@ export type {
   JobApplyUnSuccessfulParams,
   JobQuestionParams,
   LoginParams,
+  PhoneVerifyParams,
   RedirectParams,
   RegisterRedirect,
   RequirementPageParams,
   RootStackParamList,
   SelectLocationParams,
   WizardStepParams,
+  WebViewParams,
 } from './params';
