@@ -10,6 +10,7 @@ import {
   storeState,
 } from '@test/helpers';
 
+import { ToastService } from '@/services/toast';
 import { PAGE_NAMES } from '@/shell/routes';
 
 import { JOBS, MAIN } from '../../testing';
@@ -104,11 +105,13 @@ describe('create-job step 2', () => {
   });
 
   it('tells of a failed form-settings load with its code and still shows the form', async () => {
+    const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
     open({ formInputs: () => failBody(500, { code: 500, message: 'internal_error' }) });
-    expect(
-      await screen.findByText('An error occurred! Please, try again later. Error code: 1014'),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Gender: All')).toBeOnTheScreen();
+    expect(await screen.findByText('Gender: All')).toBeOnTheScreen();
+    expect(toast).toHaveBeenCalledWith(
+      'An error occurred! Please, try again later. Error code: 1014',
+      'error',
+    );
   });
 
   it('disables adding a language once every job language is required, and enables it after a removal', async () => {

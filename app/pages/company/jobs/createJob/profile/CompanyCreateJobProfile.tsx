@@ -1,4 +1,4 @@
-import { View, StyleSheet } from 'react-native';
+import { View } from 'react-native';
 
 import { DoubleInput, DropDownBox, ErrorCard } from '@/components/widgets';
 import {
@@ -13,9 +13,9 @@ import {
   type FormState,
 } from '@/core';
 import type { Language } from '@/model';
+import { showToast } from '@/services/toast';
 
 import type { LanguageRequirement, OptionItem } from '../jobCreationForm';
-import { ShortNotice, useShortNotice } from '../ShortNotice';
 import { StepFrame, StepTitle } from '../StepFrame';
 import { useWizardStep } from '../useWizardStep';
 import { WIZARD_STEPS } from '../wizardSteps';
@@ -38,8 +38,7 @@ const text = (value: unknown): string | undefined =>
 function ProfileStep() {
   const { t } = useTranslator();
   const { label, answers, onSubmit } = useWizardStep(2);
-  const notice = useShortNotice();
-  const { loading, languages } = useProfileLookups(label, notice.show);
+  const { loading, languages } = useProfileLookups(label, (message) => showToast(message, 'error'));
   const options = profileOptions(t);
 
   if (loading) return <ProfilePlaceholder />;
@@ -81,72 +80,69 @@ function ProfileStep() {
   );
 
   return (
-    <View style={styles.fill}>
-      <StepFrame
-        step={2}
-        defaultValue={defaults}
-        onSubmit={(values) =>
-          onSubmit({
-            minAge: text(values.minAge),
-            maxAge: text(values.maxAge),
-            gender: values.gender as OptionItem<string>,
-            minEducationStatus: values.minEducationStatus as OptionItem<string | null>,
-            minExperienceDuration: values.minExperienceDuration as OptionItem<number | null>,
-            languages: values.languages as LanguageRequirement[],
-          })
-        }
-      >
-        {(form) => (
-          <>
-            <StepTitle
-              title={t('companyCreateJobProfile.title')}
-              description={t('companyCreateJobProfile.description')}
-            />
-            <Control name="minAge" minValue={16} maxValue={99}>
-              {(min) => (
-                <Control name="maxAge" minValue={16} maxValue={99} greaterThan="minAge">
-                  {(max) => (
-                    <DoubleInput
-                      leftTitle={t('companyCreateJobProfile.form.minAge.title')}
-                      leftPlaceholder={t('companyCreateJobProfile.form.minAge.placeholder')}
-                      leftValue={text(min.value)}
-                      onLeftChangeText={min.onChange}
-                      rightTitle={t('companyCreateJobProfile.form.maxAge.title')}
-                      rightPlaceholder={t('companyCreateJobProfile.form.maxAge.placeholder')}
-                      rightValue={text(max.value)}
-                      onRightChangeText={max.onChange}
-                      error={ageError(min, max, form)}
-                    />
-                  )}
-                </Control>
-              )}
-            </Control>
-            {choice('gender', t('companyCreateJobProfile.form.gender.title'), options.gender)}
-            {choice(
-              'minEducationStatus',
-              t('companyCreateJobProfile.form.minEducationStatus.title'),
-              options.education,
+    <StepFrame
+      step={2}
+      defaultValue={defaults}
+      onSubmit={(values) =>
+        onSubmit({
+          minAge: text(values.minAge),
+          maxAge: text(values.maxAge),
+          gender: values.gender as OptionItem<string>,
+          minEducationStatus: values.minEducationStatus as OptionItem<string | null>,
+          minExperienceDuration: values.minExperienceDuration as OptionItem<number | null>,
+          languages: values.languages as LanguageRequirement[],
+        })
+      }
+    >
+      {(form) => (
+        <>
+          <StepTitle
+            title={t('companyCreateJobProfile.title')}
+            description={t('companyCreateJobProfile.description')}
+          />
+          <Control name="minAge" minValue={16} maxValue={99}>
+            {(min) => (
+              <Control name="maxAge" minValue={16} maxValue={99} greaterThan="minAge">
+                {(max) => (
+                  <DoubleInput
+                    leftTitle={t('companyCreateJobProfile.form.minAge.title')}
+                    leftPlaceholder={t('companyCreateJobProfile.form.minAge.placeholder')}
+                    leftValue={text(min.value)}
+                    onLeftChangeText={min.onChange}
+                    rightTitle={t('companyCreateJobProfile.form.maxAge.title')}
+                    rightPlaceholder={t('companyCreateJobProfile.form.maxAge.placeholder')}
+                    rightValue={text(max.value)}
+                    onRightChangeText={max.onChange}
+                    error={ageError(min, max, form)}
+                  />
+                )}
+              </Control>
             )}
-            {choice(
-              'minExperienceDuration',
-              t('companyCreateJobProfile.form.minExperienceDuration.title'),
-              options.experience,
+          </Control>
+          {choice('gender', t('companyCreateJobProfile.form.gender.title'), options.gender)}
+          {choice(
+            'minEducationStatus',
+            t('companyCreateJobProfile.form.minEducationStatus.title'),
+            options.education,
+          )}
+          {choice(
+            'minExperienceDuration',
+            t('companyCreateJobProfile.form.minExperienceDuration.title'),
+            options.experience,
+          )}
+          <Control name="languages">
+            {(control) => (
+              <LanguageRows
+                entries={(control.value as LanguageRequirement[] | undefined) ?? []}
+                onChange={control.onChange}
+                levels={options.languageLevel}
+                jobLanguages={languages}
+              />
             )}
-            <Control name="languages">
-              {(control) => (
-                <LanguageRows
-                  entries={(control.value as LanguageRequirement[] | undefined) ?? []}
-                  onChange={control.onChange}
-                  levels={options.languageLevel}
-                  jobLanguages={languages}
-                />
-              )}
-            </Control>
-          </>
-        )}
-      </StepFrame>
-      <ShortNotice text={notice.text} />
-    </View>
+          </Control>
+        </>
+      )}
+    </StepFrame>
   );
 }
 
@@ -200,5 +196,3 @@ export const CompanyCreateJobProfile = withErrorBoundary(
   ErrorCard,
   screenCrashReport(WIZARD_STEPS[2].label),
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
