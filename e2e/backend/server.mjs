@@ -20,6 +20,7 @@ import {
 import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
+import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
@@ -265,6 +266,7 @@ async function answer(state, request) {
   const routes = [
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
+    ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
     ...ROUTES[api],
   ];

@@ -6,6 +6,14 @@ import { navigation } from './navigation';
 import { notifications } from './notifications';
 import { vistrelCarousel } from './vistrelCarousel';
 import { companyEditJob } from './companyEditJob';
+import { companyCreateJobPositionAndLocation } from './companyCreateJobPositionAndLocation';
+import { companyCreateJobProfile } from './companyCreateJobProfile';
+import { companyCreateJobShiftHours } from './companyCreateJobShiftHours';
+import { companyCreateJobWageAndBenefits } from './companyCreateJobWageAndBenefits';
+import { companyCreateJobPhoto } from './companyCreateJobPhoto';
+import { companyCreateJobConfirmation } from './companyCreateJobConfirmation';
+import { companyCreateJobTitleAndDescription } from './companyCreateJobTitleAndDescription';
+import { companyCreateJobSuccessful } from './companyCreateJobSuccessful';
 import { workerAdvert } from './workerAdvert';
 import { workerApplication } from './workerApplication';
 import { workerProfile } from './workerProfile';
@@ -66,6 +74,14 @@ export const en = {
   companyWorkerSearch,
   hr,
   companyEditJob,
+  companyCreateJobPositionAndLocation,
+  companyCreateJobProfile,
+  companyCreateJobShiftHours,
+  companyCreateJobWageAndBenefits,
+  companyCreateJobPhoto,
+  companyCreateJobConfirmation,
+  companyCreateJobTitleAndDescription,
+  companyCreateJobSuccessful,
   walkthrough,
   locationPermissionWarning,
   login,

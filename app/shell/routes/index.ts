@@ -17,5 +17,6 @@ export type {
   RequirementPageParams,
   RootStackParamList,
   SelectLocationParams,
+  WizardStepParams,
   WebViewParams,
 } from './params';

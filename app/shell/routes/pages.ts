@@ -26,6 +26,13 @@ import {
   WorkerWorkTimePreference,
 } from '@/pages/worker';
 
+import {
+  CompanyAdvert,
+  CompanyCreateJobPositionAndLocation,
+  CompanyCreateJobProfile,
+  CompanyCreateJobShiftHours,
+} from '@/pages/company/jobs';
+
 import { scaffoldScreen } from '../scaffold';
 
 import type { RouteName } from './pageNames';
@@ -97,12 +104,12 @@ export const PAGES = Object.freeze({
   PageCompanyPositionPreference: scaffoldScreen('PageCompanyPositionPreference'),
   PageCompanyRegister: scaffoldScreen('PageCompanyRegister'),
   PageCompanyUserRole: scaffoldScreen('PageCompanyUserRole'),
-  PageCompanyAdvert: scaffoldScreen('PageCompanyAdvert'),
+  PageCompanyAdvert: CompanyAdvert,
   PageCompanySearchWorker: scaffoldScreen('PageCompanySearchWorker'),
   PageCompanyProfile: scaffoldScreen('PageCompanyProfile'),
-  PageCompanyCreateJobPositionLocation: scaffoldScreen('PageCompanyCreateJobPositionLocation'),
-  PageCompanyCreateJobProfile: scaffoldScreen('PageCompanyCreateJobProfile'),
-  PageCompanyCreateJobShiftHours: scaffoldScreen('PageCompanyCreateJobShiftHours'),
+  PageCompanyCreateJobPositionLocation: CompanyCreateJobPositionAndLocation,
+  PageCompanyCreateJobProfile: CompanyCreateJobProfile,
+  PageCompanyCreateJobShiftHours: CompanyCreateJobShiftHours,
   PageCompanyCreateJobWageBenefits: scaffoldScreen('PageCompanyCreateJobWageBenefits'),
   PageCompanyCreateJobPhoto: scaffoldScreen('PageCompanyCreateJobPhoto'),
   PageCompanyCreateJobConfirmation: scaffoldScreen('PageCompanyCreateJobConfirmation'),
