@@ -113,6 +113,15 @@ const ROLES = [
   ],
 ];
 
+// The farthest advert, the feed's very last: a title of its own, so a road can tell it has been reached.
+const LAST_ROLE = [
+  'Archive clerk for the book depot',
+  [24, 'Clerk', 'clerk'],
+  RETAIL,
+  205,
+  'Sort, label and file the returns of our three shops; a calm, tidy job.',
+];
+
 const DISTRICTS = [
   ['Fatih', 'Zeytinburnu'],
   ['Eyüpsultan', 'Alibeyköy'],
@@ -139,9 +148,11 @@ function offset(origin, km, degrees) {
 }
 
 function feedAdvert(origin, index) {
-  const [title, [positionId, positionName, key], category, ownerId, description] =
-    ROLES[index % ROLES.length];
-  const [area, neighbourhood] = DISTRICTS[index % DISTRICTS.length];
+  const role = index === FEED_ADVERT_COUNT - 1 ? LAST_ROLE : ROLES[index % ROLES.length];
+  const [title, [positionId, positionName, key], category, ownerId, description] = role;
+  // A role that comes round again lies in another district.
+  const [area, neighbourhood] =
+    DISTRICTS[(index + Math.floor(index / ROLES.length)) % DISTRICTS.length];
   const km = NEAREST_KM + ((FARTHEST_KM - NEAREST_KM) * index) / (FEED_ADVERT_COUNT - 1);
   const place = {
     companyLocation: {
