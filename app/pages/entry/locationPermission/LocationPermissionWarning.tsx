@@ -20,9 +20,9 @@ import {
   useTranslator,
 } from '@/core';
 import { ServiceHub } from '@/services';
-import { requestLocationPermission } from '@/services/device';
+import { openAppSettings, requestLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled, openLocationSettings } from '@/services/location';
-import { isLoggedIn, openAppSettings } from '@/utils';
+import { isLoggedIn } from '@/utils';
 
 import { entryScreen } from '../shared';
 import { gateDecision, type LocationPermissionWarningParams } from './routing';
