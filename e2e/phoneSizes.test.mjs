@@ -1,4 +1,5 @@
-// The worker's tab labels on a 360-point-wide phone, in each language: every label drawn whole.
+// The app on phones of several sizes: full-screen pictures fill the window, and the worker's tab labels
+// read whole on a 360-point-wide phone in each language.
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -77,6 +78,53 @@ for (const language of LANGUAGES) {
       for (const label of labels) {
         assert.ok(!label.clipped && label.inside, `${label.name} "${label.text}" is cut`);
       }
+    });
+    await context.close();
+  });
+}
+
+/** Every drawn background picture's box, beside the window's size. */
+const pictureBoxes = (page) =>
+  page.evaluate(() => ({
+    window: [window.innerWidth, window.innerHeight],
+    pictures: [...document.querySelectorAll('div')]
+      .filter((node) => getComputedStyle(node).backgroundSize === 'cover')
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return [Math.round(box.width), Math.round(box.height)];
+      }),
+  }));
+
+for (const [width, height] of [
+  [360, 740],
+  [390, 844],
+  [430, 932],
+]) {
+  test(`full-screen pictures fill a ${width} × ${height} window`, async () => {
+    const context = await roads.browser.newContext({
+      ...NARROW_PHONE,
+      viewport: { width, height },
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    await road(`full-screen-${width}`, page, async () => {
+      await page.goto(roads.site.url);
+      await page
+        .locator('[data-testid="logo-tr"], [data-testid="logo-cm"]')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      const walkthrough = await pictureBoxes(page);
+      assert.deepEqual(walkthrough.pictures, [walkthrough.window], 'the walkthrough map');
+
+      // Without location access a visitor's way in is the location gate, behind its tree.
+      await page.getByText('I AM A JOBSEEKER', { exact: true }).click();
+      await page.getByText('Location Permission').first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
+      const gate = await pictureBoxes(page);
+      assert.ok(
+        gate.pictures.some(([w, h]) => w === width && h === height),
+        `the location gate: ${JSON.stringify(gate)}`,
+      );
     });
     await context.close();
   });
