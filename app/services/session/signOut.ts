@@ -10,6 +10,7 @@ import {
 } from '@/shell/state';
 
 import { ApiHeaders } from '../api';
+import { stepLogger } from '../log';
 import { LocalStorage } from '../storage';
 
 import { AuthService } from './AuthService';
@@ -19,8 +20,7 @@ export type SignOutNavigation = {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
 };
 
-const log = (step: string, error: unknown): void =>
-  console.log(`services - signOut - ${step} - `, error);
+const log = stepLogger('services - signOut');
 
 // A member who signed in while the server's part ran keeps their own country and configuration.
 const stillSignedOut = (): boolean => !tessaryCoreRef.current?.state.user;
