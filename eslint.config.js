@@ -38,6 +38,7 @@ const SHELL_LEAVES = [
   'references',
   'deepLinks/paths',
   'deepLinks/allowLists',
+  'deepLinks/ids',
 ];
 
 const MESSAGE =

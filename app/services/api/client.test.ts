@@ -297,9 +297,10 @@ describe('answers that cannot be read', () => {
     await expect(JobsApiClient.get('/x').then((r) => payloadOrThrow(r, isList))).resolves.toEqual(
       [],
     );
-    await expect(JobsApiClient.get('/x').then((r) => payloadOrThrow(r, isRecord))).rejects.toEqual(
-      { code: 500, message: 'Network Error' },
-    );
+    await expect(JobsApiClient.get('/x').then((r) => payloadOrThrow(r, isRecord))).rejects.toEqual({
+      code: 500,
+      message: 'Network Error',
+    });
   });
 
   it('fails a whole-body endpoint without a body or without a key it reads', async () => {
@@ -309,9 +310,10 @@ describe('answers that cannot be read', () => {
       message: 'Network Error',
     });
     answerWith(() => HttpResponse.json({ code: 200, total: 0 }));
-    await expect(JobsApiClient.get('/x').then((r) => bodyOrThrow(r, 'payload'))).rejects.toEqual(
-      { code: 500, message: 'Network Error' },
-    );
+    await expect(JobsApiClient.get('/x').then((r) => bodyOrThrow(r, 'payload'))).rejects.toEqual({
+      code: 500,
+      message: 'Network Error',
+    });
     answerWith(() => HttpResponse.json({ code: 200, payload: [], total: 0 }));
     await expect(
       JobsApiClient.get('/x').then((r) => bodyOrThrow(r, 'payload')),

@@ -36,10 +36,7 @@ export const isRecord = (payload: unknown): boolean =>
  * thrown. An ok reply without a body, or without one of the `keys` the endpoint reads, is thrown as the
  * network failure.
  */
-export const bodyOrThrow = <B>(
-  reply: { ok: boolean; data: unknown },
-  ...keys: string[]
-): B => {
+export const bodyOrThrow = <B>(reply: { ok: boolean; data: unknown }, ...keys: string[]): B => {
   if (!reply.ok) throw reply.data;
   const body = reply.data;
   if (typeof body !== 'object' || body === null || !keys.every((key) => hasKey(body, key)))

@@ -221,13 +221,16 @@ describe('worker advert endpoints', () => {
     ['no payload', () => HttpResponse.json({ code: 200 })],
     ['a payload that is no list', () => okBody({ questions: [] })],
     ['a text page', () => HttpResponse.text('<html>proxy</html>')],
-  ])('getJobQuestions fails on a 200 with %s, never reading it as no questions', async (_n, answer) => {
-    recordRequests(JOBS, answer);
-    await expect(WorkerApi.getJobQuestions(1077, { applicationId: 5 })).rejects.toEqual({
-      code: 500,
-      message: 'Network Error',
-    });
-  });
+  ])(
+    'getJobQuestions fails on a 200 with %s, never reading it as no questions',
+    async (_n, answer) => {
+      recordRequests(JOBS, answer);
+      await expect(WorkerApi.getJobQuestions(1077, { applicationId: 5 })).rejects.toEqual({
+        code: 500,
+        message: 'Network Error',
+      });
+    },
+  );
 });
 
 describe('getFilteredJobs', () => {
