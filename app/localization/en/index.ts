@@ -31,6 +31,14 @@ import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
 import { workerJobAppointment } from './workerJobAppointment';
 import { workerThread } from './workerThread';
 import { workerNotification } from './workerNotification';
+import { workerUpdateCertificates } from './workerUpdateCertificates';
+import { workerUpdateDisabilityStatus } from './workerUpdateDisabilityStatus';
+import { workerUpdateEnglishLevel } from './workerUpdateEnglishLevel';
+import { workerUpdateExpectedSalary } from './workerUpdateExpectedSalary';
+import { workerUpdateIdentityNumber } from './workerUpdateIdentityNumber';
+import { workerUpdateMilitaryStatus } from './workerUpdateMilitaryStatus';
+import { workerUpdateWorkStatus } from './workerUpdateWorkStatus';
+import { selectLocation } from './selectLocation';
 
 /**
  * The English bundle: one entry per namespace, merged shallowly (shared namespaces, then the worker
@@ -71,6 +79,14 @@ export const en = {
   workerJobAppointment,
   workerThread,
   workerNotification,
+  workerUpdateCertificates,
+  workerUpdateDisabilityStatus,
+  workerUpdateEnglishLevel,
+  workerUpdateExpectedSalary,
+  workerUpdateIdentityNumber,
+  workerUpdateMilitaryStatus,
+  workerUpdateWorkStatus,
+  selectLocation,
 };
 
 export type TranslationBundle = typeof en;

@@ -32,6 +32,14 @@ import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
 import { workerJobAppointment } from './workerJobAppointment';
 import { workerThread } from './workerThread';
 import { workerNotification } from './workerNotification';
+import { workerUpdateCertificates } from './workerUpdateCertificates';
+import { workerUpdateDisabilityStatus } from './workerUpdateDisabilityStatus';
+import { workerUpdateEnglishLevel } from './workerUpdateEnglishLevel';
+import { workerUpdateExpectedSalary } from './workerUpdateExpectedSalary';
+import { workerUpdateIdentityNumber } from './workerUpdateIdentityNumber';
+import { workerUpdateMilitaryStatus } from './workerUpdateMilitaryStatus';
+import { workerUpdateWorkStatus } from './workerUpdateWorkStatus';
+import { selectLocation } from './selectLocation';
 
 export const tr: TranslationBundle = {
   common,
@@ -67,4 +75,12 @@ export const tr: TranslationBundle = {
   workerJobAppointment,
   workerThread,
   workerNotification,
+  workerUpdateCertificates,
+  workerUpdateDisabilityStatus,
+  workerUpdateEnglishLevel,
+  workerUpdateExpectedSalary,
+  workerUpdateIdentityNumber,
+  workerUpdateMilitaryStatus,
+  workerUpdateWorkStatus,
+  selectLocation,
 };

@@ -17,3 +17,4 @@ export {
   setPendingSocialSignUp,
   type PendingSocialSignUp,
 } from './shared';
+export { SearchPlace, SelectLocation } from './location';

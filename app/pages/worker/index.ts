@@ -7,3 +7,14 @@ export {
   WorkerJobQuestion,
 } from './apply';
 export { WorkerApplication } from './applications';
+export {
+  WorkerProfile,
+  WorkerUpdateCertificates,
+  WorkerUpdateDisabilityStatus,
+  WorkerUpdateEnglishLevel,
+  WorkerUpdateExpectedSalary,
+  WorkerUpdateIdentityNumber,
+  WorkerUpdateMilitaryStatus,
+  WorkerUpdateProfileCard,
+  WorkerUpdateWorkStatus,
+} from './profile';

@@ -76,6 +76,7 @@ type KnownParams = {
   WORKER_PROFILE_IMAGE: RequirementPageParams;
   WORKER_EXPERIENCE_LIST: RequirementPageParams;
   MODAL_SELECT_LOCATION: SelectLocationParams | undefined;
+  MODAL_SEARCH_PLACE: SelectLocationParams | undefined;
 };
 
 /**
