@@ -19,6 +19,7 @@ import {
 } from './wire.mjs';
 import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
+import { PROFILE_ROUTES } from './profile.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -257,9 +258,14 @@ function readBody(request) {
 async function answer(state, request) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
-  if (!ROUTES[api]) return fail(404, 'not_found');
+  if (!ROUTES[api] && !PROFILE_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
-  const routes = [...(APPLYING_ROUTES[api] ?? []), ...(COMMERCE_ROUTES[api] ?? []), ...ROUTES[api]];
+  const routes = [
+    ...(APPLYING_ROUTES[api] ?? []),
+    ...(COMMERCE_ROUTES[api] ?? []),
+    ...(PROFILE_ROUTES[api] ?? []),
+    ...(ROUTES[api] ?? []),
+  ];
   // The clients join paths with one slash; a doubled one still reaches the route.
   const path = `/${rest.join('/')}`.replace(/\/{2,}/g, '/');
   for (const [method, pattern, handle] of routes) {

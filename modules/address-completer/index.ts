@@ -14,4 +14,5 @@ type AddressCompleterModule = {
 };
 
 /** Null where the module is not built in (Android, the web, Expo Go). */
-export const AddressCompleter = requireOptionalNativeModule<AddressCompleterModule>('AddressCompleter');
+export const AddressCompleter =
+  requireOptionalNativeModule<AddressCompleterModule>('AddressCompleter');

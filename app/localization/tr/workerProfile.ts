@@ -3,8 +3,7 @@ import type { WorkerProfileTexts } from '../en/workerProfile';
 export const workerProfile: WorkerProfileTexts = {
   noneUser: {
     title: 'Henüz bir Tessary profilin yok',
-    description:
-      'Profil bilgilerini ve iş deneyimini yükle, sana en uygun işi hemen bulalım.',
+    description: 'Profil bilgilerini ve iş deneyimini yükle, sana en uygun işi hemen bulalım.',
   },
   view: {
     yourVistrels: "Vistrel'lerin",
@@ -41,7 +40,7 @@ export const workerProfile: WorkerProfileTexts = {
     item8: 'Mülakatlara Katılmamak',
   },
   vistrel: {
-    loading: "Vistrel Yükleniyor",
+    loading: 'Vistrel Yükleniyor',
     publish: 'Yayınla',
     delete: 'Sil',
   },

@@ -116,7 +116,13 @@ function SelectLocationPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   close: { marginLeft: 12, borderRadius: 10 },
-  search: { width: 40, height: 40, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  search: {
+    width: 40,
+    height: 40,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: { position: 'absolute', left: 24, right: 24, bottom: 32 },
   myLocation: {
     alignSelf: 'flex-end',

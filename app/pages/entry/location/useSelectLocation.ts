@@ -33,9 +33,7 @@ const serviceOn = async (): Promise<boolean> => {
 /** The picker's state: the point under the pin, the drag flag and whether my-location is ready. */
 export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | undefined) {
   const { user, location, appConfig } = useGlobalState();
-  const [initial] = useState(() =>
-    startingCentre(user?.location, location, appConfig?.location),
-  );
+  const [initial] = useState(() => startingCentre(user?.location, location, appConfig?.location));
   const [coordinate, setCoordinate] = useState<Coordinates>(initial);
   const [dragging, setDragging] = useState(false);
   const [myLocationReady, setMyLocationReady] = useState(false);
@@ -63,7 +61,8 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
 
   const onPanDrag = useCallback(() => setDragging(true), []);
   const onRegionChange = useCallback(
-    (region: MapRegion) => setCoordinate({ latitude: region.latitude, longitude: region.longitude }),
+    (region: MapRegion) =>
+      setCoordinate({ latitude: region.latitude, longitude: region.longitude }),
     [],
   );
   const onRegionChangeComplete = useCallback(

@@ -86,14 +86,20 @@ function Profile() {
       title={block.title}
       showPlaceholder={loading}
       editable={editable && block.edit !== undefined}
-      onPressEdit={block.edit && (() => onPressEditProfileItem(block.edit!.route, block.edit!.params))}
+      onPressEdit={
+        block.edit && (() => onPressEditProfileItem(block.edit!.route, block.edit!.params))
+      }
     >
       {block.lines.map((line, index) => (
         <View key={index} style={styles.line}>
           {block.notVerified && index === 0 ? (
             <Icon family="AntDesign" name="closecircleo" size={16} color="oldError" />
           ) : null}
-          <Text type="sm" fontFamily="medium" style={block.notVerified ? styles.afterIcon : undefined}>
+          <Text
+            type="sm"
+            fontFamily="medium"
+            style={block.notVerified ? styles.afterIcon : undefined}
+          >
             {line}
           </Text>
         </View>

@@ -38,7 +38,10 @@ const nameOf = (value: unknown): string =>
   typeof value === 'object' && value !== null ? textOf((value as { name?: unknown }).name) : '';
 
 const joinedNames = (list: readonly unknown[] | undefined, read: (entry: unknown) => string) =>
-  (list ?? []).map(read).filter((name) => name !== '').join(', ');
+  (list ?? [])
+    .map(read)
+    .filter((name) => name !== '')
+    .join(', ');
 
 /** A block is hidden only when its loaded entry says `isActive` false. */
 const shown = (entry: FormInput | undefined) => entry?.isActive !== false;
@@ -57,12 +60,13 @@ export function profileBlocks(
   const or = (value: unknown) => (isEmpty(value) ? na : textOf(value));
   const option = (list: Parameters<typeof optionLabel>[1], value: unknown) =>
     (isEmpty(value) ? undefined : optionLabel(t, list, value)) ?? na;
-  const info = (
-    key: string,
-    titleKey: string,
-    lines: string[],
-    edit?: EditTarget,
-  ): InfoBlock => ({ kind: 'info', key, title: t(titleKey), lines, edit });
+  const info = (key: string, titleKey: string, lines: string[], edit?: EditTarget): InfoBlock => ({
+    kind: 'info',
+    key,
+    title: t(titleKey),
+    lines,
+    edit,
+  });
 
   const phoneCode = user.country?.countryAttributes?.phoneCode ?? '';
   const workCategories = joinedNames(user.workCategoryPreferences, nameOf);
@@ -71,10 +75,14 @@ export function profileBlocks(
     return key ? t(key, { ns: 'backend_api' }) : '';
   });
   const licences = Array.isArray(user.drivingLicenses)
-    ? user.drivingLicenses.map(textOf).filter((name) => name !== '').join(', ')
+    ? user.drivingLicenses
+        .map(textOf)
+        .filter((name) => name !== '')
+        .join(', ')
     : textOf(user.drivingLicenses);
   const education = [option('educationStatusOptions', user.educationStatus)];
-  if (user.educationStatus === EducationStatus.UNIVERSITY) education.push(or(nameOf(user.university)));
+  if (user.educationStatus === EducationStatus.UNIVERSITY)
+    education.push(or(nameOf(user.university)));
 
   const blocks: (ProfileBlock | null)[] = [
     {
@@ -94,9 +102,12 @@ export function profileBlocks(
     info('expectedSalary', 'workerProfile.view.expectedSalary', [or(user.expectedSalary)], {
       route: PAGE_NAMES.MODAL_WORKER_UPDATE_EXPECTED_SALARY,
     }),
-    info('workStatus', 'workerProfile.view.workStatus', [
-      option('workStatusOptions', user.unemployed),
-    ], { route: PAGE_NAMES.MODAL_WORKER_UPDATE_WORK_STATUS }),
+    info(
+      'workStatus',
+      'workerProfile.view.workStatus',
+      [option('workStatusOptions', user.unemployed)],
+      { route: PAGE_NAMES.MODAL_WORKER_UPDATE_WORK_STATUS },
+    ),
     info('workTime', 'workerProfile.view.workTime', [or(workTimes)], {
       route: PAGE_NAMES.MODAL_WORKER_UPDATE_WORK_TIME,
     }),
@@ -104,18 +115,27 @@ export function profileBlocks(
       route: PAGE_NAMES.WORKER_UPDATE_EDUCATION_INFORMATION,
     }),
     shown(config.englishLevel)
-      ? info('english', 'workerProfile.view.englishStatus', [
-          option('languageLevelOptions', user.english),
-        ], { route: PAGE_NAMES.MODAL_WORKER_UPDATE_ENGLISH_LEVEL })
+      ? info(
+          'english',
+          'workerProfile.view.englishStatus',
+          [option('languageLevelOptions', user.english)],
+          { route: PAGE_NAMES.MODAL_WORKER_UPDATE_ENGLISH_LEVEL },
+        )
       : null,
     shown(config.militaryStatus)
-      ? info('military', 'workerProfile.view.militaryStatus', [
-          option('militaryStatusOptions', user.military),
-        ], { route: PAGE_NAMES.MODAL_WORKER_UPDATE_MILITARY_STATUS })
+      ? info(
+          'military',
+          'workerProfile.view.militaryStatus',
+          [option('militaryStatusOptions', user.military)],
+          { route: PAGE_NAMES.MODAL_WORKER_UPDATE_MILITARY_STATUS },
+        )
       : null,
-    info('disability', 'workerProfile.view.disabledStatus', [
-      option('disabledStatusList', user.disabledStatus),
-    ], { route: PAGE_NAMES.MODAL_WORKER_UPDATE_DISABILITY_STATUS }),
+    info(
+      'disability',
+      'workerProfile.view.disabledStatus',
+      [option('disabledStatusList', user.disabledStatus)],
+      { route: PAGE_NAMES.MODAL_WORKER_UPDATE_DISABILITY_STATUS },
+    ),
     info('location', 'workerProfile.view.locationInfo', [or(user.location?.name)], {
       route: PAGE_NAMES.MODAL_SELECT_LOCATION,
       params: { onSubmit: onChangeLocation },

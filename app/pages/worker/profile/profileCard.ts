@@ -6,8 +6,7 @@ import { GenderStatus } from '@/model';
 import { optionEntries } from './options';
 
 export type ProfileCardParams =
-  | { requirementFields?: readonly string[]; jobApply?: () => void }
-  | undefined;
+  { requirementFields?: readonly string[]; jobApply?: () => void } | undefined;
 
 /** The apply road's loop opened the page: it then hands control back after the save. */
 export const isApplyRole = (params: ProfileCardParams): boolean =>

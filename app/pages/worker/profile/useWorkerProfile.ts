@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
-import { createReducer, showAlert, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
+import {
+  createReducer,
+  showAlert,
+  useGlobalState,
+  useSetGlobalState,
+  useSetModal,
+  useTranslator,
+} from '@/core';
 import type { Coordinates, CurrentWorker, VistrelVideo } from '@/model';
 import { CommonApi, stepLogger, VistrelApi, WorkerApi } from '@/services';
 
@@ -25,7 +32,9 @@ const VIDEOS: VideoState = { loading: true, refreshing: false, list: null };
 const DONE = { loading: false, refreshing: false };
 
 /** Published videos first, each group in the order received. */
-export const publishedFirst = <V extends Pick<VistrelVideo, 'isPublished'>>(list: readonly V[]): V[] => [
+export const publishedFirst = <V extends Pick<VistrelVideo, 'isPublished'>>(
+  list: readonly V[],
+): V[] => [
   ...list.filter((video) => video.isPublished),
   ...list.filter((video) => !video.isPublished),
 ];
@@ -52,7 +61,10 @@ export function useWorkerProfile(user: CurrentWorker | null) {
 
   const getFormInputList = useCallback(async () => {
     try {
-      const english = entryOf(await CommonApi.getFormInputs('WorkerEnglishLevelForm'), 'english_level');
+      const english = entryOf(
+        await CommonApi.getFormInputs('WorkerEnglishLevelForm'),
+        'english_level',
+      );
       const military = entryOf(
         await CommonApi.getFormInputs('WorkerMilitaryStatusForm'),
         'military_status',
