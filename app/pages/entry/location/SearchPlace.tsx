@@ -1,6 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text, TextInput, useTheme, useTranslator } from '@/core';
 import type { PlaceRow } from '@/services/places';
@@ -44,6 +46,10 @@ function SearchPlacePage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MODAL_SEARCH_PLACE'>>();
   const { state, onChangeText, onSelect } = useSearchPlace(params?.onSubmit);
 
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
   const close = () => {
     Keyboard.dismiss();
     navigation.goBack();
@@ -63,7 +69,7 @@ function SearchPlacePage() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
       <View style={styles.head}>
         <View style={styles.field}>
           <TextInput
@@ -89,12 +95,12 @@ function SearchPlacePage() {
         renderItem={({ item }) => <PlaceRowButton row={item} onPress={() => void choose(item)} />}
         ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 56 },
+  page: { flex: 1, paddingTop: 16 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   field: { flex: 1 },
   list: { flexGrow: 1, paddingHorizontal: 16 },
