@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TessaryCoreProvider } from '@/core';
 import { customValidations } from '@/core/forms';
 import { initCrashReporting } from '@/services';
+import { ToastHost } from '@/services/toast';
 
 import { Child } from './Child';
 import { navigationContainerRef } from './references';
@@ -39,6 +40,7 @@ export function App() {
             <Child />
           </TessaryCoreProvider>
         </NavigationContainer>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -19,6 +19,7 @@ import {
 } from './wire.mjs';
 import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
+import { REGISTRATION_ROUTES } from './registration.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
@@ -263,6 +264,7 @@ async function answer(state, request) {
   const routes = [
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
+    ...(REGISTRATION_ROUTES[api] ?? []),
     ...(PROFILE_ROUTES[api] ?? []),
     ...(ROUTES[api] ?? []),
   ];

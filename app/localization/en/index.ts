@@ -39,6 +39,11 @@ import { workerUpdateIdentityNumber } from './workerUpdateIdentityNumber';
 import { workerUpdateMilitaryStatus } from './workerUpdateMilitaryStatus';
 import { workerUpdateWorkStatus } from './workerUpdateWorkStatus';
 import { selectLocation } from './selectLocation';
+import { workerRegister } from './workerRegister';
+import { workerExpectedSalary } from './workerExpectedSalary';
+import { workerExperienceStatus } from './workerExperienceStatus';
+import { workerJobSearchReason } from './workerJobSearchReason';
+import { workerWorkTimePreference } from './workerWorkTimePreference';
 
 /**
  * The English bundle: one entry per namespace, merged shallowly (shared namespaces, then the worker
@@ -87,6 +92,11 @@ export const en = {
   workerUpdateMilitaryStatus,
   workerUpdateWorkStatus,
   selectLocation,
+  workerRegister,
+  workerExpectedSalary,
+  workerExperienceStatus,
+  workerJobSearchReason,
+  workerWorkTimePreference,
 };
 
 export type TranslationBundle = typeof en;

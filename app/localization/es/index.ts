@@ -40,6 +40,11 @@ import { workerUpdateIdentityNumber } from './workerUpdateIdentityNumber';
 import { workerUpdateMilitaryStatus } from './workerUpdateMilitaryStatus';
 import { workerUpdateWorkStatus } from './workerUpdateWorkStatus';
 import { selectLocation } from './selectLocation';
+import { workerRegister } from './workerRegister';
+import { workerExpectedSalary } from './workerExpectedSalary';
+import { workerExperienceStatus } from './workerExperienceStatus';
+import { workerJobSearchReason } from './workerJobSearchReason';
+import { workerWorkTimePreference } from './workerWorkTimePreference';
 
 export const es: TranslationBundle = {
   common,
@@ -83,4 +88,9 @@ export const es: TranslationBundle = {
   workerUpdateMilitaryStatus,
   workerUpdateWorkStatus,
   selectLocation,
+  workerRegister,
+  workerExpectedSalary,
+  workerExperienceStatus,
+  workerJobSearchReason,
+  workerWorkTimePreference,
 };

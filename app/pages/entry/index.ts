@@ -17,4 +17,7 @@ export {
   setPendingSocialSignUp,
   type PendingSocialSignUp,
 } from './shared';
+export { WorkerRegister } from './register';
+export { PhoneVerify, UserProcessStatus, type PhoneVerifyParams } from './phoneVerify';
+export { WebViewPage, type WebViewParams } from './webView/WebViewPage';
 export { SearchPlace, SelectLocation } from './location';

@@ -8,6 +8,12 @@ export {
 } from './apply';
 export { WorkerApplication } from './applications';
 export {
+  WorkerExpectedSalary,
+  WorkerExperienceStatus,
+  WorkerJobSearchReason,
+  WorkerWorkTimePreference,
+} from './onboarding';
+export {
   WorkerProfile,
   WorkerUpdateCertificates,
   WorkerUpdateDisabilityStatus,

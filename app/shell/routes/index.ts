@@ -9,9 +9,11 @@ export type {
   JobApplyUnSuccessfulParams,
   JobQuestionParams,
   LoginParams,
+  PhoneVerifyParams,
   RedirectParams,
   RegisterRedirect,
   RequirementPageParams,
   RootStackParamList,
   SelectLocationParams,
+  WebViewParams,
 } from './params';

@@ -55,6 +55,16 @@ export type SelectLocationParams = {
 
 export type LoginParams = { userType: 'worker' | 'company' } | undefined;
 
+/**
+ * Phone verification, for a registration or a change of number. Sign-up data, tokens and credentials are
+ * handed over in memory, never here.
+ */
+export type PhoneVerifyParams =
+  { userProcessType?: string; redirect?: RegisterRedirect | null; deviceID?: string } | undefined;
+
+/** A content page in the in-app web view, under its title. */
+export type WebViewParams = { url?: string; title?: string } | undefined;
+
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
   LOGIN: LoginParams;
@@ -65,14 +75,19 @@ type KnownParams = {
   COMPANY_JOB_APPLICANTS: IdParams;
   COMPANY_WORKER_DETAIL: object | undefined;
   WORKER_REGISTER: RedirectParams;
-  PHONE_VERIFY: object | undefined;
+  PHONE_VERIFY: PhoneVerifyParams;
+  MODAL_UPDATE_PHONE_NUMBER: PhoneVerifyParams;
+  MODAL_WEBVIEW: WebViewParams;
+  WORKER_JOB_SEARCH_REASON: RedirectParams;
+  WORKER_EXPERIENCE_STATUS: RedirectParams;
+  WORKER_EXPECTED_SALARY: RedirectParams;
+  WORKER_WORK_TIME_PREFERENCE: RedirectParams;
   WORKER_JOB_QUESTION: JobQuestionParams;
   WORKER_JOB_APPOINTMENT: JobAppointmentParams;
   WORKER_JOB_APPLY_SUCCESSFUL: JobApplySuccessfulParams | undefined;
   WORKER_JOB_APPLY_UNSUCCESSFUL: JobApplyUnSuccessfulParams | undefined;
   WORKER_UPDATE_PROFILE_CARD:
-    | { requirementFields?: readonly string[]; jobApply?: () => void }
-    | undefined;
+    { requirementFields?: readonly string[]; jobApply?: () => void } | undefined;
   WORKER_PROFILE_IMAGE: RequirementPageParams;
   WORKER_EXPERIENCE_LIST: RequirementPageParams;
   MODAL_SELECT_LOCATION: SelectLocationParams | undefined;
