@@ -2,7 +2,7 @@ import type { WorkerProfileTexts } from '../en/workerProfile';
 
 export const workerProfile: WorkerProfileTexts = {
   noneUser: {
-    title: 'Todavía no tienes un perfil en Tessary',
+    title: 'Todavía no tienes un perfil en Obrantia',
     description:
       'Sube la información de tu perfil y tu experiencia laboral, y al momento te encontramos la chamba que mejor te queda.',
   },
