@@ -40,6 +40,13 @@ import { workerUpdateIdentityNumber } from './workerUpdateIdentityNumber';
 import { workerUpdateMilitaryStatus } from './workerUpdateMilitaryStatus';
 import { workerUpdateWorkStatus } from './workerUpdateWorkStatus';
 import { selectLocation } from './selectLocation';
+import { companyPaymentPackageList } from './companyPaymentPackageList';
+import { companyPaymentBasket } from './companyPaymentBasket';
+import { companyPaymentCreditCard } from './companyPaymentCreditCard';
+import { companyPaymentSavedCreditCardList } from './companyPaymentSavedCreditCardList';
+import { companyPaymentThreeD } from './companyPaymentThreeD';
+import { companyPaymentFailure } from './companyPaymentFailure';
+import { companyPaymentSuccessful } from './companyPaymentSuccessful';
 import { workerRegister } from './workerRegister';
 import { workerExpectedSalary } from './workerExpectedSalary';
 import { workerExperienceStatus } from './workerExperienceStatus';
@@ -88,6 +95,13 @@ export const tr: TranslationBundle = {
   workerUpdateMilitaryStatus,
   workerUpdateWorkStatus,
   selectLocation,
+  companyPaymentPackageList,
+  companyPaymentBasket,
+  companyPaymentCreditCard,
+  companyPaymentSavedCreditCardList,
+  companyPaymentThreeD,
+  companyPaymentFailure,
+  companyPaymentSuccessful,
   workerRegister,
   workerExpectedSalary,
   workerExperienceStatus,

@@ -9,6 +9,8 @@ export type {
   JobApplyUnSuccessfulParams,
   JobQuestionParams,
   LoginParams,
+  PaymentBasketParams,
+  PaymentParams,
   PhoneVerifyParams,
   RedirectParams,
   RegisterRedirect,

@@ -10,6 +10,11 @@ import {
   WorkerRegister,
 } from '@/pages/entry';
 import {
+  CompanyPaymentBasket,
+  CompanyPaymentPackageList,
+  CompanyPaymentSavedCreditCardList,
+} from '@/pages/company/payments';
+import {
   AdvertDetail,
   WorkerApplication,
   WorkerExpectedSalary,
@@ -118,9 +123,9 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobTitleAndDescription: scaffoldScreen(
     'PageCompanyCreateJobTitleAndDescription',
   ),
-  PageCompanyPaymentPackageList: scaffoldScreen('PageCompanyPaymentPackageList'),
-  PageCompanyPaymentBasket: scaffoldScreen('PageCompanyPaymentBasket'),
-  PageCompanyPaymentSavedCreditCardList: scaffoldScreen('PageCompanyPaymentSavedCreditCardList'),
+  PageCompanyPaymentPackageList: CompanyPaymentPackageList,
+  PageCompanyPaymentBasket: CompanyPaymentBasket,
+  PageCompanyPaymentSavedCreditCardList: CompanyPaymentSavedCreditCardList,
   PageCompanyPaymentCreditCard: scaffoldScreen('PageCompanyPaymentCreditCard'),
   PageCompanyPaymentThreeD: scaffoldScreen('PageCompanyPaymentThreeD'),
   PageCompanyPaymentFailure: scaffoldScreen('PageCompanyPaymentFailure'),
