@@ -22,6 +22,7 @@ import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
 import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
+import { PROFILE_ROUTES } from './profile.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -277,14 +278,15 @@ function readBody(request, timeoutMs) {
 async function answer(state, request, bodyTimeoutMs) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
-  if (!ROUTES[api]) return fail(404, 'not_found');
+  if (!ROUTES[api] && !PROFILE_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
-    ...ROUTES[api],
+    ...(PROFILE_ROUTES[api] ?? []),
+    ...(ROUTES[api] ?? []),
   ];
   // The clients join paths with one slash; a doubled one still reaches the route.
   const path = `/${rest.join('/')}`.replace(/\/{2,}/g, '/');

@@ -39,6 +39,14 @@ import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
 import { workerJobAppointment } from './workerJobAppointment';
 import { workerThread } from './workerThread';
 import { workerNotification } from './workerNotification';
+import { workerUpdateCertificates } from './workerUpdateCertificates';
+import { workerUpdateDisabilityStatus } from './workerUpdateDisabilityStatus';
+import { workerUpdateEnglishLevel } from './workerUpdateEnglishLevel';
+import { workerUpdateExpectedSalary } from './workerUpdateExpectedSalary';
+import { workerUpdateIdentityNumber } from './workerUpdateIdentityNumber';
+import { workerUpdateMilitaryStatus } from './workerUpdateMilitaryStatus';
+import { workerUpdateWorkStatus } from './workerUpdateWorkStatus';
+import { selectLocation } from './selectLocation';
 import { companyPaymentPackageList } from './companyPaymentPackageList';
 import { companyPaymentBasket } from './companyPaymentBasket';
 import { companyPaymentCreditCard } from './companyPaymentCreditCard';
@@ -99,6 +107,14 @@ export const en = {
   workerJobAppointment,
   workerThread,
   workerNotification,
+  workerUpdateCertificates,
+  workerUpdateDisabilityStatus,
+  workerUpdateEnglishLevel,
+  workerUpdateExpectedSalary,
+  workerUpdateIdentityNumber,
+  workerUpdateMilitaryStatus,
+  workerUpdateWorkStatus,
+  selectLocation,
   companyPaymentPackageList,
   companyPaymentBasket,
   companyPaymentCreditCard,

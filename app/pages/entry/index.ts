@@ -30,3 +30,4 @@ export {
 export { WorkerRegister } from './register';
 export { PhoneVerify, UserProcessStatus, type PhoneVerifyParams } from './phoneVerify';
 export { WebViewPage, type WebViewParams } from './webView/WebViewPage';
+export { SearchPlace, SelectLocation } from './location';

@@ -98,6 +98,7 @@ type KnownParams = {
   WORKER_PROFILE_IMAGE: RequirementPageParams;
   WORKER_EXPERIENCE_LIST: RequirementPageParams;
   MODAL_SELECT_LOCATION: SelectLocationParams | undefined;
+  MODAL_SEARCH_PLACE: SelectLocationParams | undefined;
   COMPANY_PAYMENT_PACKAGE_LIST: PaymentParams | undefined;
   COMPANY_PAYMENT_BASKET: PaymentBasketParams | undefined;
   COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST: PaymentParams | undefined;
