@@ -63,6 +63,7 @@ export const conversation = {
   messages: {
     input: {
       placeholderText: 'Your Message',
+      moreActions: 'More options',
       giveAppointment: 'Send Interview Request',
     },
     appointment: {

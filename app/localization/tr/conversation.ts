@@ -64,6 +64,7 @@ export const conversation: ConversationTexts = {
   messages: {
     input: {
       placeholderText: 'Mesajınız',
+      moreActions: 'Diğer seçenekler',
       giveAppointment: 'Mülakat Talebi Gönder',
     },
     appointment: {

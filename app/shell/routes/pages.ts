@@ -4,6 +4,7 @@ import {
   LoginViaPhone,
   Walkthrough,
 } from '@/pages/entry';
+import { Conversation, Thread } from '@/messaging';
 import {
   AdvertDetail,
   WorkerApplication,
@@ -36,8 +37,8 @@ export const PAGES = Object.freeze({
   PageContactUs: scaffoldScreen('PageContactUs'),
   PageVistrelCarousel: scaffoldScreen('PageVistrelCarousel'),
   PageNotification: scaffoldScreen('PageNotification'),
-  PageThread: scaffoldScreen('PageThread'),
-  PageConversation: scaffoldScreen('PageConversation'),
+  PageThread: Thread,
+  PageConversation: Conversation,
   PageUpdateAbout: scaffoldScreen('PageUpdateAbout'),
   PageUpdateLanguage: scaffoldScreen('PageUpdateLanguage'),
   PageUpdatePassword: scaffoldScreen('PageUpdatePassword'),
