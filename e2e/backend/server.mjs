@@ -19,6 +19,7 @@ import {
 } from './wire.mjs';
 import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
+import { MESSAGING_ROUTES } from './messaging.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -259,7 +260,12 @@ async function answer(state, request) {
   const [, api, ...rest] = url.pathname.split('/');
   if (!ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
-  const routes = [...(APPLYING_ROUTES[api] ?? []), ...(COMMERCE_ROUTES[api] ?? []), ...ROUTES[api]];
+  const routes = [
+    ...(MESSAGING_ROUTES[api] ?? []),
+    ...(APPLYING_ROUTES[api] ?? []),
+    ...(COMMERCE_ROUTES[api] ?? []),
+    ...ROUTES[api],
+  ];
   // The clients join paths with one slash; a doubled one still reaches the route.
   const path = `/${rest.join('/')}`.replace(/\/{2,}/g, '/');
   for (const [method, pattern, handle] of routes) {

@@ -10,7 +10,7 @@ import {
   type TimeProps,
 } from 'react-native-gifted-chat';
 
-import { Separator, showAlert, useGlobalState, useTheme, useTranslator } from '@/core';
+import { Separator, showAlert, useGlobalState, useTranslator } from '@/core';
 import { ChatViewMessageMapper, ChatViewUserMapper, type Message } from '@/model';
 import { ServiceHub } from '@/services';
 import { isIphoneX } from '@/utils';
@@ -50,7 +50,6 @@ const chatLocale = (code: unknown): string | undefined =>
 /** The chat of one conversation on the platform's chat view, with the app's parts and pressable links. */
 export function ChatDetail({ messages, workerId, onNewMessage, onAppointmentCreated }: ChatDetailProps) {
   const { t } = useTranslator();
-  const theme = useTheme();
   const { user, appConfig } = useGlobalState();
   const [text, setText] = useState('');
 
@@ -147,7 +146,6 @@ export function ChatDetail({ messages, workerId, onNewMessage, onAppointmentCrea
       renderActions={() => <CustomActionButton onNewMessage={onNewMessage} />}
       renderFooter={() => <Separator distance={32} />}
       messageTextProps={{ matchers, onPress: onPressLink, linkStyle: { left: styles.link, right: styles.link } }}
-      messagesContainerStyle={{ backgroundColor: theme.colors.body }}
       {...(isIphoneX ? { minComposerHeight: 40, minInputToolbarHeight: 20 } : {})}
     />
   );

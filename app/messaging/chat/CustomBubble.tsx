@@ -42,6 +42,7 @@ export function CustomBubble(props: BubbleProps<ChatMessage>) {
   return (
     <Bubble
       {...props}
+      containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{ left: wrapper(left), right: wrapper(right) }}
       containerToNextStyle={{ left: styles.round, right: styles.round }}
       containerToPreviousStyle={{ left: styles.round, right: styles.round }}
@@ -51,6 +52,8 @@ export function CustomBubble(props: BubbleProps<ChatMessage>) {
 }
 
 const styles = StyleSheet.create({
+  // The row gives a message at most 70 % of the width; the bubble wraps its text inside that.
+  shrink: { flexShrink: 1 },
   wrapper: { borderRadius: 12, borderWidth: 0 },
   round: {
     borderTopLeftRadius: 12,
