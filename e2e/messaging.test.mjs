@@ -15,8 +15,10 @@ import {
 } from './support/roads.mjs';
 
 const COMPANY = 'Boğaz Kahve Evi';
-const COMPANY_TEXT = 'Hello Deniz, thanks for applying. Are you free for a short interview this week?';
-const WORKER_TEXT = 'Hello, I have applied for the store assistant job. I have two years of experience.';
+const COMPANY_TEXT =
+  'Hello Deniz, thanks for applying. Are you free for a short interview this week?';
+const WORKER_TEXT =
+  'Hello, I have applied for the store assistant job. I have two years of experience.';
 const NEW_TEXT = 'Yes, Thursday morning works for me.';
 
 let roads;
@@ -69,13 +71,18 @@ test('a worker reads the thread with the company, sends a text and finds it on t
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await chat.getByText(NEW_TEXT).waitFor({ timeout: 15_000 });
     assert.equal(await box.inputValue(), '');
-    await page.waitForFunction(() => !document.body.innerText.includes('🕓'), null, { timeout: 15_000 });
+    await page.waitForFunction(() => !document.body.innerText.includes('🕓'), null, {
+      timeout: 15_000,
+    });
     assert.equal(requestsOf('PUT', '/api/messages/send'), 1);
     await keep(page, 'messaging-chat');
 
     // Back on the inbox, the card carries the new text as the last message.
     await page.getByLabel('Go back').click();
-    await page.locator('[data-testid="thread-card-7001"]').getByText(NEW_TEXT).waitFor({ timeout: 15_000 });
+    await page
+      .locator('[data-testid="thread-card-7001"]')
+      .getByText(NEW_TEXT)
+      .waitFor({ timeout: 15_000 });
     await keep(page, 'messaging-inbox-after');
     assert.deepEqual(errors, []);
   });

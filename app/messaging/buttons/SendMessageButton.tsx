@@ -21,7 +21,10 @@ import { logStep, nonEmptyText, typedFailureOf } from '../failure';
 const LABEL = 'SendMessageButton - HOC';
 
 /** Typed refusals whose own text is shown as it is. */
-const SHOWN_AS_SENT: readonly string[] = [ErrorType.MESSAGING_UNAUTHORIZED, ErrorType.MESSAGING_BLOCKED];
+const SHOWN_AS_SENT: readonly string[] = [
+  ErrorType.MESSAGING_UNAUTHORIZED,
+  ErrorType.MESSAGING_BLOCKED,
+];
 
 /** Opens a chat with the member once the back end says one may be opened. */
 export function SendMessageButton({ userId, userName, ...buttonProps }: SendMessageButtonProps) {

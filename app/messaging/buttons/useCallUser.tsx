@@ -46,7 +46,9 @@ export function useCallUser(label: string): CallUserProps {
         return;
       }
       const text =
-        typed && SHOWN_AS_SENT.includes(typed.errorType) ? nonEmptyText(typed.errorText) : undefined;
+        typed && SHOWN_AS_SENT.includes(typed.errorType)
+          ? nonEmptyText(typed.errorText)
+          : undefined;
       showAlert(t('common.errors.error'), text ?? t('common.errors.tryAgainLater'));
     },
     [label, setModal, t],

@@ -48,7 +48,12 @@ const chatLocale = (code: unknown): string | undefined =>
   typeof code === 'string' && code !== '' ? code.split('-')[0] : undefined;
 
 /** The chat of one conversation on the platform's chat view, with the app's parts and pressable links. */
-export function ChatDetail({ messages, workerId, onNewMessage, onAppointmentCreated }: ChatDetailProps) {
+export function ChatDetail({
+  messages,
+  workerId,
+  onNewMessage,
+  onAppointmentCreated,
+}: ChatDetailProps) {
   const { t } = useTranslator();
   const { user, appConfig } = useGlobalState();
   const [text, setText] = useState('');
@@ -101,11 +106,21 @@ export function ChatDetail({ messages, workerId, onNewMessage, onAppointmentCrea
     const branchMatchers = (Array.isArray(branch) ? branch : [])
       .map(domainPattern)
       .filter((pattern): pattern is RegExp => pattern !== null)
-      .map((pattern): LinkMatcher => ({ type: 'hashtag', pattern, style, onPress: () => undefined }));
+      .map((pattern): LinkMatcher => ({
+        type: 'hashtag',
+        pattern,
+        style,
+        onPress: () => undefined,
+      }));
     const approvedMatchers = approvedList
       .map(domainPattern)
       .filter((pattern): pattern is RegExp => pattern !== null)
-      .map((pattern): LinkMatcher => ({ type: 'mention', pattern, style, onPress: openIfApproved }));
+      .map((pattern): LinkMatcher => ({
+        type: 'mention',
+        pattern,
+        style,
+        onPress: openIfApproved,
+      }));
     return [...branchMatchers, ...approvedMatchers];
   }, [approved, branch]);
 
@@ -145,7 +160,11 @@ export function ChatDetail({ messages, workerId, onNewMessage, onAppointmentCrea
       renderCustomView={(props: BubbleProps<ChatMessage>) => <CustomView {...props} />}
       renderActions={() => <CustomActionButton onNewMessage={onNewMessage} />}
       renderFooter={() => <Separator distance={32} />}
-      messageTextProps={{ matchers, onPress: onPressLink, linkStyle: { left: styles.link, right: styles.link } }}
+      messageTextProps={{
+        matchers,
+        onPress: onPressLink,
+        linkStyle: { left: styles.link, right: styles.link },
+      }}
       {...(isIphoneX ? { minComposerHeight: 40, minInputToolbarHeight: 20 } : {})}
     />
   );

@@ -2,14 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/components/widgets/navigation';
-import {
-  BottomSheet,
-  Button,
-  Icon,
-  Separator,
-  useTranslator,
-  type BottomSheetRef,
-} from '@/core';
+import { BottomSheet, Button, Icon, Separator, useTranslator, type BottomSheetRef } from '@/core';
 import type { Coordinates } from '@/model';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 

@@ -12,7 +12,8 @@ export function CustomLocationView({ message }: { message: ChatMessage }) {
   const { t } = useTranslator();
   const location = message.location;
   // A text that was not a position draws no map rather than a pin in the sea.
-  if (message.type !== 'location' || !location || (location as { invalid?: boolean }).invalid) return null;
+  if (message.type !== 'location' || !location || (location as { invalid?: boolean }).invalid)
+    return null;
   return (
     <Pressable
       accessibilityRole="button"

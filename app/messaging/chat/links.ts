@@ -1,7 +1,8 @@
 // Which texts of a message are pressable, and where a press may lead.
 
 /** A domain text as a literal pattern: every character that means something to a pattern is escaped. */
-export const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+export const escapeForPattern = (text: string): string =>
+  text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
 /** The pattern of a configured domain and whatever follows it; null for an empty or unusable entry. */
 export const domainPattern = (domain: unknown): RegExp | null => {
@@ -36,7 +37,10 @@ export const linkAddress = (text: string): string => {
  * The https address of a link that may be opened: its host is an approved domain or a subdomain of one. Null
  * for anything else (another host, another scheme, a user part, a backslash).
  */
-export const approvedAddress = (text: string, approvedDomains: readonly unknown[]): string | null => {
+export const approvedAddress = (
+  text: string,
+  approvedDomains: readonly unknown[],
+): string | null => {
   const address = linkAddress(text);
   if (address.includes('\\')) return null;
   const host = WEB_LINK.exec(address)?.[1]?.toLowerCase();

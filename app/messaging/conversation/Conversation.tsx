@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -66,7 +71,8 @@ function ConversationPage({ paymentInformation, callUser, callUserLoading }: Pro
     );
   };
 
-  const title = params.title ?? (thread?.user ? (ChatViewUserMapper.fromUser(thread.user).name ?? '') : '');
+  const title =
+    params.title ?? (thread?.user ? (ChatViewUserMapper.fromUser(thread.user).name ?? '') : '');
   useLayoutEffect(() => {
     navigation.setOptions({
       title: title || ' ',

@@ -1,6 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import { BottomSheet, Button, Separator, showAlert, useTranslator, type BottomSheetRef } from '@/core';
+import {
+  BottomSheet,
+  Button,
+  Separator,
+  showAlert,
+  useTranslator,
+  type BottomSheetRef,
+} from '@/core';
 
 export type OptionsSheetProps = {
   showNoShow: boolean;
@@ -36,11 +43,7 @@ export const OptionsSheet = forwardRef<BottomSheetRef, OptionsSheetProps>(functi
     />
   );
 
-  const confirm = (
-    prefix: string,
-    action: () => unknown,
-    destructive = false,
-  ) =>
+  const confirm = (prefix: string, action: () => unknown, destructive = false) =>
     showAlert(t(`${prefix}.title`), t(`${prefix}.description`), [
       { text: t(`${prefix}.button.cancel`), style: 'cancel' },
       {

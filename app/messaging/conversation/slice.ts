@@ -1,6 +1,12 @@
 // The `conversation` list's writes. Each takes the list as it is at that moment and gives a new one; entries and
 // messages it does not touch keep their identity, and nothing is changed in place.
-import { UserType, type ChatMember, type ConversationDetail, type Message, type MessageThread } from '@/model';
+import {
+  UserType,
+  type ChatMember,
+  type ConversationDetail,
+  type Message,
+  type MessageThread,
+} from '@/model';
 
 export type ConversationList = readonly ConversationDetail[] | null | undefined;
 
@@ -67,8 +73,10 @@ export const withoutMessage = (list: ConversationList, message: Message): Conver
 };
 
 /** The list without this very entry (a first message's stand-in). */
-export const withoutEntry = (list: ConversationList, target: ConversationDetail): ConversationList =>
-  list ? list.filter((entry) => entry !== target) : list;
+export const withoutEntry = (
+  list: ConversationList,
+  target: ConversationDetail,
+): ConversationList => (list ? list.filter((entry) => entry !== target) : list);
 
 export type SentAnswer = { message: Message; thread: MessageThread };
 
@@ -86,7 +94,8 @@ export const withSentMessage = (
   const target =
     (copy && current.find((entry) => entry.messages?.includes(copy))) ??
     entryOfThread(current, sent.thread.id);
-  if (!target) return [{ thread: sent.thread, messages: [sent.message], validation_errors: [] }, ...current];
+  if (!target)
+    return [{ thread: sent.thread, messages: [sent.message], validation_errors: [] }, ...current];
   return current.map((entry) => {
     if (entry !== target) return entry;
     const others = (entry.messages ?? []).filter(

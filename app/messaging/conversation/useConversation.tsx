@@ -74,7 +74,8 @@ type SendNew = {
   (type: 'location', content: Coordinates, messageStatus?: unknown): Promise<boolean>;
 };
 
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
 
 /** A send answer without the records it names is no send. */
 const checkedAnswer = (sent: SentAnswer): SentAnswer => {
@@ -201,7 +202,11 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
         setGlobalState({ user: overlayUser<CurrentUser>(current, balance) });
       }
       if (shouldShowThreadCreationBalanceWarning(balance)) {
-        setModal({ visible: true, type: 'custom', children: <ThreadCreationBalanceWarningModal /> });
+        setModal({
+          visible: true,
+          type: 'custom',
+          children: <ThreadCreationBalanceWarningModal />,
+        });
       }
     } catch (error) {
       logStep(LABEL, 'reloadBalance', error);
@@ -362,7 +367,10 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
       });
       ServiceHub.AnalyticService.workerMarkedDidntCameToAppointment({ userId: thread.user.id });
       setPage({
-        canGiveFeedbackForUserState: { ...pageRef.current.canGiveFeedbackForUserState, state: false },
+        canGiveFeedbackForUserState: {
+          ...pageRef.current.canGiveFeedbackForUserState,
+          state: false,
+        },
       });
       const tr = latest.current.t;
       showAlert(
@@ -393,7 +401,10 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
  * The appointment a no-show mark reports: the newest appointment message of the conversation that invites
  * the other member (messages are newest first).
  */
-export const appointmentIdOf = (entry: ConversationDetail, memberId: number): number | undefined => {
+export const appointmentIdOf = (
+  entry: ConversationDetail,
+  memberId: number,
+): number | undefined => {
   for (const message of entry.messages ?? []) {
     if (message.messageType !== 'appointment') continue;
     const body = message.messageBody as { id?: unknown; withId?: unknown };

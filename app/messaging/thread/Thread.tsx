@@ -67,6 +67,10 @@ function ThreadPage() {
 }
 
 /** The inbox tab: the member's threads in the server's order; a visitor is asked to create a profile. */
-export const Thread = withErrorBoundary(withNetInfo(ThreadPage), ErrorCard, screenCrashReport(LABEL));
+export const Thread = withErrorBoundary(
+  withNetInfo(ThreadPage),
+  ErrorCard,
+  screenCrashReport(LABEL),
+);
 
 const styles = StyleSheet.create({ page: { paddingHorizontal: 0, paddingVertical: 0 } });

@@ -19,7 +19,9 @@ export function ThreadCard({ thread }: { thread: MessageThread }) {
   const navigation = useNavigation();
   const title = threadTitle(thread);
   const member = thread.user;
-  const verified = Boolean((member as { userAttributes?: { verified?: boolean } }).userAttributes?.verified);
+  const verified = Boolean(
+    (member as { userAttributes?: { verified?: boolean } }).userAttributes?.verified,
+  );
   const language = (i18n.language ?? 'en').split('-')[0];
   const sent = LocaledMoment(thread.lastMessageSent);
   return (
