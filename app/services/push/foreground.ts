@@ -34,7 +34,9 @@ export const showRemoteNotification = (message: CloudMessage): void => {
 };
 
 /** A message whose notification was opened (tray, banner, launch): its target, when it can be read. */
-export const openRemoteNotification = async (message: CloudMessage | null | undefined): Promise<void> => {
+export const openRemoteNotification = async (
+  message: CloudMessage | null | undefined,
+): Promise<void> => {
   const parsed = parseRemoteNotification(message);
   if (parsed) await navigateViaRemoteNotification(parsed);
 };

@@ -16,8 +16,12 @@ const hostOf = (domain: string): string =>
  * Whether a notification may open the link: the app's own schemes (which the deep-link rules then judge), or a
  * web page on an approved domain or one of its subdomains.
  */
-export const isOpenableNotificationLink = (link: string, approvedDomains: readonly string[] = []): boolean => {
-  if (link.startsWith(DEEP_LINK_PREFIX_KRV) || link.startsWith(DEEP_LINK_PREFIX_TESSARY)) return true;
+export const isOpenableNotificationLink = (
+  link: string,
+  approvedDomains: readonly string[] = [],
+): boolean => {
+  if (link.startsWith(DEEP_LINK_PREFIX_KRV) || link.startsWith(DEEP_LINK_PREFIX_TESSARY))
+    return true;
   if (link.includes('\\')) return false;
   const host = WEB_LINK.exec(link)?.[1]?.toLowerCase();
   if (!host) return false;
