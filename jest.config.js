@@ -46,5 +46,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test/helpers$': '<rootDir>/jest/helpers/index.ts',
   },
 };

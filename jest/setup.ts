@@ -206,6 +206,21 @@ jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationButton: () => null,
 }));
 
+// Random bytes and digests from Node's own crypto, so nonces are real and hashes checkable.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual<typeof import('crypto')>('crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytesAsync: jest.fn(
+      async (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    ),
+    getRandomBytes: jest.fn((count: number) => new Uint8Array(nodeCrypto.randomBytes(count))),
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string) =>
+      nodeCrypto.createHash('sha256').update(data).digest('hex'),
+    ),
+  };
+});
+
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),

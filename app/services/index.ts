@@ -8,7 +8,13 @@ export {
   type ApiError,
   type ApiFailureBody,
   type ApiReply,
+  apiValidationText,
+  failureMessage,
+  readFailure,
+  type Failure,
+  type FailureKind,
 } from './api';
+export { logStep, scrubForLog, stepLogger } from './log';
 export { LocalStorage } from './storage';
 export { UserApi, isEmailCheckFailure } from './user';
 export { CommonApi, registerInvalidPhoneNumberTracker } from './common';

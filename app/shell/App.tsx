@@ -11,6 +11,7 @@ import { TessaryCoreProvider } from '@/core';
 import { customValidations } from '@/core/forms';
 import { messagingCardSlots } from '@/messaging';
 import { initCrashReporting } from '@/services';
+import { ToastHost } from '@/services/toast';
 
 import { Child } from './Child';
 import { navigationContainerRef } from './references';
@@ -43,6 +44,7 @@ export function App() {
             </CardSlotsContext.Provider>
           </TessaryCoreProvider>
         </NavigationContainer>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -16,6 +16,7 @@ export {
   type WorkerSearchCriteria,
 } from './state';
 export { navigationContainerRef, tessaryCoreRef, type AppNavigationContainerRef } from './references';
-export { PAGE_NAMES, PAGES, ROUTE_PAGE_KEYS, type PageKey, type RouteName } from './routes';
+export { PAGE_NAMES, type RootStackParamList, type RouteName } from './routes';
+export { PAGES, ROUTE_PAGE_KEYS, type PageKey } from './routes/pages';
 export { ScaffoldScreen, scaffoldScreen, type ScaffoldScreenProps } from './scaffold';
 export * from './deepLinks';

@@ -61,12 +61,27 @@ describe('navigateToNextStep', () => {
     expect(reader).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['an unknown step', 'worker', ['cvUpload']],
-    ['a branch account', 'branch', ['companyUserRole']],
-  ])('stays on the page for %s', async (_case, userType, steps) => {
+  it('skips step keys it has no page for', async () => {
     const navigation = makeNavigation();
-    await navigateToNextStep(userType, steps, navigation);
+    await navigateToNextStep('worker', ['cvUpload', 'expectedSalary'], navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('WORKER_EXPECTED_SALARY', {
+      redirect: undefined,
+    });
+  });
+
+  it('lands a worker whose steps are all unknown as if none were left', async () => {
+    const navigation = makeNavigation();
+    const redirect = { to: 'ADVERT_DETAIL', id: 42 };
+    await navigateToNextStep('worker', ['cvUpload'], navigation, redirect);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [{ name: 'WORKER_TABS' }, { name: 'ADVERT_DETAIL', params: { id: 42 } }],
+    });
+  });
+
+  it('moves a branch account nowhere', async () => {
+    const navigation = makeNavigation();
+    await navigateToNextStep('branch', ['companyUserRole'], navigation);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
   });

@@ -92,10 +92,10 @@ export const navigateToNextStep = async (
   navigation: StepNavigation,
   redirect?: RegisterRedirect | null,
 ): Promise<void> => {
-  if (!isRegistrationWizardCompleted(steps)) {
-    const route = findNextRegisterStep(userType, steps?.[0]);
-    // An unknown step leaves the member where they are.
-    if (route) navigation.navigate(route, { redirect });
+  // A step this app has no page for is skipped; with none it knows, the member is done.
+  const known = steps?.filter((step) => findNextRegisterStep(userType, step) !== undefined);
+  if (!isRegistrationWizardCompleted(known)) {
+    navigation.navigate(findNextRegisterStep(userType, known![0])!, { redirect });
     return;
   }
 

@@ -20,6 +20,7 @@ import {
 import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
 import { MESSAGING_ROUTES } from './messaging.mjs';
+import { REGISTRATION_ROUTES } from './registration.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -264,6 +265,7 @@ async function answer(state, request) {
     ...(MESSAGING_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
+    ...(REGISTRATION_ROUTES[api] ?? []),
     ...ROUTES[api],
   ];
   // The clients join paths with one slash; a doubled one still reaches the route.

@@ -31,6 +31,11 @@ import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
 import { workerJobAppointment } from './workerJobAppointment';
 import { workerThread } from './workerThread';
 import { workerNotification } from './workerNotification';
+import { workerRegister } from './workerRegister';
+import { workerExpectedSalary } from './workerExpectedSalary';
+import { workerExperienceStatus } from './workerExperienceStatus';
+import { workerJobSearchReason } from './workerJobSearchReason';
+import { workerWorkTimePreference } from './workerWorkTimePreference';
 
 /**
  * The English bundle: one entry per namespace, merged shallowly (shared namespaces, then the worker
@@ -71,6 +76,11 @@ export const en = {
   workerJobAppointment,
   workerThread,
   workerNotification,
+  workerRegister,
+  workerExpectedSalary,
+  workerExperienceStatus,
+  workerJobSearchReason,
+  workerWorkTimePreference,
 };
 
 export type TranslationBundle = typeof en;

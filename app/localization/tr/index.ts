@@ -32,6 +32,11 @@ import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
 import { workerJobAppointment } from './workerJobAppointment';
 import { workerThread } from './workerThread';
 import { workerNotification } from './workerNotification';
+import { workerRegister } from './workerRegister';
+import { workerExpectedSalary } from './workerExpectedSalary';
+import { workerExperienceStatus } from './workerExperienceStatus';
+import { workerJobSearchReason } from './workerJobSearchReason';
+import { workerWorkTimePreference } from './workerWorkTimePreference';
 
 export const tr: TranslationBundle = {
   common,
@@ -67,4 +72,9 @@ export const tr: TranslationBundle = {
   workerJobAppointment,
   workerThread,
   workerNotification,
+  workerRegister,
+  workerExpectedSalary,
+  workerExperienceStatus,
+  workerJobSearchReason,
+  workerWorkTimePreference,
 };

@@ -17,3 +17,6 @@ export {
   setPendingSocialSignUp,
   type PendingSocialSignUp,
 } from './shared';
+export { WorkerRegister } from './register';
+export { PhoneVerify, UserProcessStatus, type PhoneVerifyParams } from './phoneVerify';
+export { WebViewPage, type WebViewParams } from './webView/WebViewPage';

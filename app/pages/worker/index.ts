@@ -7,3 +7,9 @@ export {
   WorkerJobQuestion,
 } from './apply';
 export { WorkerApplication } from './applications';
+export {
+  WorkerExpectedSalary,
+  WorkerExperienceStatus,
+  WorkerJobSearchReason,
+  WorkerWorkTimePreference,
+} from './onboarding';

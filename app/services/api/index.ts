@@ -22,6 +22,16 @@ export {
   type NetworkApiError,
   type TransformedTypedError,
 } from './errors';
+export {
+  INSUFFICIENT_BALANCE_CODE,
+  MINIMUM_REQUIREMENTS_CODE,
+  SLOT_TAKEN_CODE,
+  apiValidationText,
+  failureMessage,
+  readFailure,
+  type Failure,
+  type FailureKind,
+} from './failure';
 export { pathId, pathText } from './path';
 export { bodyOrThrow, payloadOrThrow } from './reply';
 export { NETWORK_PROBLEMS, normaliseReply } from './transform';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { MessageMapper, type ConversationDetail } from '@/model';
 import { canUserGoToGivenPage } from '@/shell/deepLinks';
-import { navigationContainerRef, tessaryCoreRef } from '@/shell/references';
+import { navigateByName, navigationContainerRef, tessaryCoreRef } from '@/shell/references';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 
 import { MessagingApi } from '../messaging';
@@ -128,8 +128,7 @@ const openRoute = (payload: NavigatePayload): void => {
   // The same rule as links: a member opens only the routes of their own kind, with ids that are ids.
   if (!canUserGoToGivenPage(tessaryCoreRef.current?.state.user, route)) return;
   if (!idsAreValid(payload.route_params)) return;
-  const name: string = route;
-  navigationContainerRef.navigate(name, { ...payload.route_params });
+  navigateByName(route, { ...payload.route_params });
 };
 
 /**

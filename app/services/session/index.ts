@@ -1,2 +1,11 @@
 export { AuthService, type LogoutResult } from './AuthService';
 export { signOut, type SignOutNavigation } from './signOut';
+export {
+  clearPendingRegistration,
+  getPendingRegistration,
+  setPendingRegistration,
+  type ChosenGender,
+  type CompanySignUpData,
+  type PendingRegistration,
+  type WorkerSignUpData,
+} from './registrationHandOver';

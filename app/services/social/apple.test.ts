@@ -1,3 +1,5 @@
+import { createHash } from 'crypto';
+
 import { signInWithApple } from './apple';
 
 const sdk = jest.requireMock('expo-apple-authentication') as {
@@ -12,6 +14,7 @@ describe('signInWithApple', () => {
     const credential = await signInWithApple();
     expect(sdk.signInAsync).toHaveBeenCalledWith({
       requestedScopes: [sdk.AppleAuthenticationScope.EMAIL, sdk.AppleAuthenticationScope.FULL_NAME],
+      nonce: expect.any(String),
     });
     expect(credential).toMatchObject({
       user: 'apple-user',
@@ -19,6 +22,15 @@ describe('signInWithApple', () => {
       authorizationCode: 'apple-code',
       email: 'ada@example.com',
     });
+  });
+
+  it('sends the SHA-256 of a fresh random nonce and keeps the raw nonce with the credential', async () => {
+    const first = await signInWithApple();
+    const second = await signInWithApple();
+    const [[{ nonce: hashed }]] = sdk.signInAsync.mock.calls as [[{ nonce: string }]];
+    expect(first!.nonce).toMatch(/^[0-9a-f]{64}$/);
+    expect(hashed).toBe(createHash('sha256').update(first!.nonce!).digest('hex'));
+    expect(second!.nonce).not.toBe(first!.nonce);
   });
 
   it('gives null when the person closes the sheet, and rejects on any other failure', async () => {

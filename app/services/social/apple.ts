@@ -6,9 +6,28 @@ import {
   isAvailableAsync,
   signInAsync,
 } from 'expo-apple-authentication';
+import { CryptoDigestAlgorithm, digestStringAsync, getRandomBytesAsync } from 'expo-crypto';
 
-/** The credential as Apple returned it, every field kept; `user` is the person's Apple user identifier. */
-export type AppleSignInCredential = Readonly<Record<string, unknown>> & { readonly user: string };
+/**
+ * The credential as Apple returned it, every field kept; `user` is the person's Apple user identifier and
+ * `nonce` the raw nonce whose SHA-256 went into the request, for the back end to check the identity token.
+ */
+export type AppleSignInCredential = Readonly<Record<string, unknown>> & {
+  readonly user: string;
+  readonly nonce?: string;
+};
+
+const NONCE_BYTES = 32;
+
+const hex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** A fresh random nonce and its SHA-256 (hex), one pair per sign-in. */
+export const createAppleNonce = async (): Promise<{ raw: string; hashed: string }> => {
+  const raw = hex(await getRandomBytesAsync(NONCE_BYTES));
+  const hashed = await digestStringAsync(CryptoDigestAlgorithm.SHA256, raw);
+  return { raw, hashed };
+};
 
 // The platform's code for a person closing the Apple sheet.
 const CANCELLED = 'ERR_REQUEST_CANCELED';
@@ -26,15 +45,19 @@ export const isAppleSignInAvailable = async (): Promise<boolean> => {
 };
 
 /**
- * Signs in with Apple, asking for the e-mail address and the full name: the whole credential, or null
+ * Signs in with Apple, asking for the e-mail address and the full name: the whole credential with the raw
+ * nonce, or null
  * when the person closes the sheet. Any other failure rejects.
  */
 export const signInWithApple = async (): Promise<AppleSignInCredential | null> => {
   try {
+    const nonce = await createAppleNonce();
     const credential = await signInAsync({
       requestedScopes: [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME],
+      nonce: nonce.hashed,
     });
-    return { ...credential } as AppleSignInCredential;
+    // The identity token carries the hash; the back end checks it against the raw nonce.
+    return { ...credential, nonce: nonce.raw } as AppleSignInCredential;
   } catch (error) {
     if (isCancellation(error)) return null;
     throw error;

@@ -1,5 +1,8 @@
 // Sign in with Apple has no web build: the web harness reports it unavailable.
-export type AppleSignInCredential = Readonly<Record<string, unknown>> & { readonly user: string };
+export type AppleSignInCredential = Readonly<Record<string, unknown>> & {
+  readonly user: string;
+  readonly nonce?: string;
+};
 
 export const isAppleSignInAvailable = async (): Promise<boolean> => false;
 

@@ -3,7 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslator } from '@/core';
 import { CompanyBottomBar } from '@/pages/company/jobs';
 
-import { PAGE_NAMES, PAGES, type PageKey, type RouteName } from '../routes';
+import { PAGE_NAMES, type RouteName } from '../routes';
+import { PAGES, type PageKey } from '../routes/pages';
 import {
   CREDIT,
   NOTIFICATION_NO_BADGE,

@@ -14,8 +14,9 @@ import {
 } from '@/services';
 
 import { navigateToURL, type LinkNavigation } from '../deepLinks';
-import { navigationContainerRef } from '../references';
-import { PAGES, type RouteName } from '../routes';
+import { navigateByName, navigationContainerRef } from '../references';
+import { type RouteName } from '../routes';
+import { PAGES } from '../routes/pages';
 import { hideSplashScreen, useStartUpStatus } from '../startup';
 import { CompanyBottomTabs } from './CompanyBottomTabs';
 import { headerButtonOptions } from './headerButtons';
@@ -33,12 +34,12 @@ const Stack = createStackNavigator();
 const rootNavigation: LinkNavigation = {
   navigate(name, params) {
     if (navigationContainerRef.isReady()) {
-      navigationContainerRef.navigate(name, params);
+      navigateByName(name, params);
       return;
     }
     const stop = navigationContainerRef.addListener('ready', () => {
       stop();
-      navigationContainerRef.navigate(name, params);
+      navigateByName(name, params);
     });
   },
 };

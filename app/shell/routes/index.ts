@@ -1,2 +1,19 @@
+// The route names and their parameters: a leaf that any layer may import. The page registry is not here
+// (it draws screens); the shell's navigators take it from './pages'.
 export { PAGE_NAMES, type RouteName } from './pageNames';
-export { PAGES, ROUTE_PAGE_KEYS, type PageKey } from './pages';
+export type {
+  ApplyFlowParams,
+  IdParams,
+  JobAppointmentParams,
+  JobApplySuccessfulParams,
+  JobApplyUnSuccessfulParams,
+  JobQuestionParams,
+  LoginParams,
+  PhoneVerifyParams,
+  RedirectParams,
+  RegisterRedirect,
+  RequirementPageParams,
+  RootStackParamList,
+  SelectLocationParams,
+  WebViewParams,
+} from './params';

@@ -2,17 +2,24 @@ import {
   LocationPermissionWarning,
   LoginViaEmail,
   LoginViaPhone,
+  PhoneVerify,
   Walkthrough,
+  WebViewPage,
+  WorkerRegister,
 } from '@/pages/entry';
 import { Conversation, Thread } from '@/messaging';
 import {
   AdvertDetail,
   WorkerApplication,
+  WorkerExpectedSalary,
+  WorkerExperienceStatus,
   WorkerJob,
   WorkerJobApplySuccessful,
   WorkerJobApplyUnSuccessful,
   WorkerJobAppointment,
   WorkerJobQuestion,
+  WorkerJobSearchReason,
+  WorkerWorkTimePreference,
 } from '@/pages/worker';
 
 import { scaffoldScreen } from '../scaffold';
@@ -24,14 +31,14 @@ import type { RouteName } from './pageNames';
  * own entry when it lands.
  */
 export const PAGES = Object.freeze({
-  PageWebViewPage: scaffoldScreen('PageWebViewPage'),
+  PageWebViewPage: WebViewPage,
   PageSelectLocation: scaffoldScreen('PageSelectLocation'),
   PageSearchPlace: scaffoldScreen('PageSearchPlace'),
   PageWalkthrough: Walkthrough,
   PageLoginViaEmail: LoginViaEmail,
   PageLoginViaPhone: LoginViaPhone,
   PageLocationPermissionWarning: LocationPermissionWarning,
-  PagePhoneVerify: scaffoldScreen('PagePhoneVerify'),
+  PagePhoneVerify: PhoneVerify,
   PageForgotPassword: scaffoldScreen('PageForgotPassword'),
   PageAdvertDetail: AdvertDetail,
   PageContactUs: scaffoldScreen('PageContactUs'),
@@ -44,15 +51,15 @@ export const PAGES = Object.freeze({
   PageUpdatePassword: scaffoldScreen('PageUpdatePassword'),
   PageWorkerAddExperience: scaffoldScreen('PageWorkerAddExperience'),
   PageWorkerEditExperience: scaffoldScreen('PageWorkerEditExperience'),
-  PageWorkerExpectedSalary: scaffoldScreen('PageWorkerExpectedSalary'),
-  PageWorkerExperienceStatus: scaffoldScreen('PageWorkerExperienceStatus'),
+  PageWorkerExpectedSalary: WorkerExpectedSalary,
+  PageWorkerExperienceStatus: WorkerExperienceStatus,
   PageWorkerExperienceList: scaffoldScreen('PageWorkerExperienceList'),
   PageWorkerJobPositionPreference: scaffoldScreen('PageWorkerJobPositionPreference'),
-  PageWorkerJobSearchReason: scaffoldScreen('PageWorkerJobSearchReason'),
+  PageWorkerJobSearchReason: WorkerJobSearchReason,
   PageWorkerPersonalInformation: scaffoldScreen('PageWorkerPersonalInformation'),
   PageWorkerProfileImage: scaffoldScreen('PageWorkerProfileImage'),
-  PageWorkerRegister: scaffoldScreen('PageWorkerRegister'),
-  PageWorkerWorkTimePreference: scaffoldScreen('PageWorkerWorkTimePreference'),
+  PageWorkerRegister: WorkerRegister,
+  PageWorkerWorkTimePreference: WorkerWorkTimePreference,
   PageWorkerJob: WorkerJob,
   PageWorkerJobFilterResult: scaffoldScreen('PageWorkerJobFilterResult'),
   PageWorkerApplication: WorkerApplication,

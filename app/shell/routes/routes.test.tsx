@@ -1,8 +1,10 @@
+import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { CORE_PAGE_NAMES } from '@/core';
 
-import { PAGE_NAMES, PAGES, ROUTE_PAGE_KEYS, type PageKey } from '.';
+import { PAGE_NAMES } from '.';
+import { PAGES, ROUTE_PAGE_KEYS, type PageKey } from './pages';
 
 const names = Object.keys(PAGE_NAMES) as (keyof typeof PAGE_NAMES)[];
 const containing = (text: string) => names.filter((name) => name.includes(text));
@@ -54,12 +56,12 @@ describe('page registry', () => {
   });
 
   it('draws a scaffold naming the route and the parameters it received, secrets hidden', () => {
-    const Page = PAGES.PagePhoneVerify;
+    const Page = PAGES.PageHRBranchJobList as ComponentType<{ route: object }>;
     render(
       <Page
         route={{
           key: 'k',
-          name: PAGE_NAMES.PHONE_VERIFY,
+          name: PAGE_NAMES.HR_BRANCH_JOB_LIST,
           params: {
             userProcessType: 'facebook',
             accessToken: 'fb-secret',
@@ -70,8 +72,8 @@ describe('page registry', () => {
       />,
     );
     expect(screen.getByText('Scaffold')).toBeTruthy();
-    expect(screen.getByTestId('scaffold-route-name')).toHaveTextContent('PHONE_VERIFY');
-    expect(screen.getByTestId('scaffold-page-key')).toHaveTextContent('PagePhoneVerify');
+    expect(screen.getByTestId('scaffold-route-name')).toHaveTextContent('HR_BRANCH_JOB_LIST');
+    expect(screen.getByTestId('scaffold-page-key')).toHaveTextContent('PageHRBranchJobList');
     const params = screen.getByTestId('scaffold-route-params');
     expect(params).toHaveTextContent(/"userProcessType": "facebook"/);
     expect(params).toHaveTextContent(/"id": 3/);

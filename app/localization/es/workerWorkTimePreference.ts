@@ -1,0 +1,5 @@
+import type { WorkerWorkTimePreferenceTexts } from '../en/workerWorkTimePreference';
+
+export const workerWorkTimePreference: WorkerWorkTimePreferenceTexts = {
+  workTime: 'Horario de trabajo',
+};

@@ -1,0 +1,7 @@
+export { PhoneVerify } from './PhoneVerify';
+export {
+  UserProcessStatus,
+  type PhoneVerifyParams,
+  type RegisterRedirect,
+} from './userProcessStatus';
+export { WORKER_AGREEMENTS } from './roads';

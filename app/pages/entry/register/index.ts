@@ -1,0 +1,7 @@
+export { WorkerRegister } from './WorkerRegister';
+export {
+  RegisterAggrementsForeign,
+  RegisterAggrementsTR,
+  RegisterOnlyAppliedPositionForeign,
+  RegisterOnlyAppliedPositionTR,
+} from './RegisterConsents';

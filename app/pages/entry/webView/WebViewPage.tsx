@@ -1,0 +1,68 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, useGlobalState, useTheme, useTranslator } from '@/core';
+import { Config } from '@/config';
+import { AppWebView, isAllowedWebViewUrl } from '@/services/webView';
+
+import { entryScreen } from '../shared';
+
+import type { WebViewParams } from '@/shell/routes';
+
+export type { WebViewParams };
+
+const LABEL = 'WebViewPage';
+
+/**
+ * A content page in the in-app web view under the caller's title. Only https pages of the approved domains
+ * and the app's own pages below the jobs API's base load; anything else shows an error line instead.
+ */
+function WebViewPageContent() {
+  const { t } = useTranslator();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ MODAL_WEBVIEW: WebViewParams }, 'MODAL_WEBVIEW'>>();
+  const { appConfig } = useGlobalState();
+  const [blocked, setBlocked] = useState(false);
+  const url = typeof params?.url === 'string' ? params.url : '';
+  const title = typeof params?.title === 'string' ? params.title : ' ';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const isAllowed = (address: string) =>
+    isAllowedWebViewUrl(address, {
+      approvedDomains: appConfig?.settings?.approvedDomainList,
+      jobsApiBaseUrl: Config.jobsApiBaseUrl,
+    });
+
+  if (blocked || !isAllowed(url)) {
+    return (
+      <View style={[styles.centred, { backgroundColor: theme.colors.pageBackground }]}>
+        <Text testID="web-view-refused" style={styles.text}>
+          {t('common.errors.errorOccured')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <AppWebView
+      testID="web-view"
+      url={url}
+      isAllowed={isAllowed}
+      onBlocked={(address) => {
+        // The first page is judged above; a refused later page only stays unopened.
+        if (address === url) setBlocked(true);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center' },
+});
+
+export const WebViewPage = entryScreen(WebViewPageContent, LABEL);

@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { TFunction } from 'i18next';
+
+import {
+  FormErrorMessages,
+  FormKit,
+  Icon,
+  Separator,
+  Text,
+  TextInput,
+  useTheme,
+  useTranslator,
+  type FormRef,
+} from '@/core';
+import { logStep, ServiceHub, WorkerApi } from '@/services';
+
+import { showStepFailure } from './failure';
+import { StepFrame } from './StepFrame';
+import { stepScreen } from './stepScreen';
+import { useOnboardingStep } from './useOnboardingStep';
+
+const { Form, Control } = FormKit;
+
+const LABEL = 'Woerker - ExpectedSalary';
+export const EXPECTED_SALARY_STEP = 'expectedSalary';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function ExpectedSalary() {
+  const { t } = useTranslator();
+  const theme = useTheme();
+  const { user, completeStep } = useOnboardingStep(EXPECTED_SALARY_STEP);
+  const [busy, setBusy] = useState(false);
+  const form = useRef<FormRef>(null);
+  const currency = user?.country?.countryAttributes?.currency;
+  const title = t('workerExpectedSalary.form.expectedSalary.title');
+
+  const onSubmit = async () => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const amount = Number.parseInt(textOf(form.current?.getValue('expectedSalary')), 10);
+      const worker = await WorkerApi.updateExpectedSalary({ expectedSalary: amount });
+      ServiceHub.AnalyticService.workerOnboardingMinimumSalary();
+      completeStep({ userChanges: worker });
+    } catch (error) {
+      logStep(LABEL, 'onSubmit', error);
+      showStepFailure(t as TFunction, error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Form ref={form} defaultValue={{ expectedSalary: textOf(user?.expectedSalary) }}>
+      {(state) => (
+        <StepFrame
+          title={t('workerExpectedSalary.title')}
+          description={t('workerExpectedSalary.description')}
+          onContinue={onSubmit}
+          disabled={state.isInvalid}
+          loading={busy}
+        >
+          <View style={[styles.notice, { borderColor: theme.colors.warning }]}>
+            <Icon family="Feather" name="alert-triangle" size={20} color="warning" />
+            <Separator direction="horizontal" distance={12} />
+            <Text style={styles.noticeText}>{t('workerExpectedSalary.information')}</Text>
+          </View>
+          <Separator distance={16} />
+          <Control name="expectedSalary" defaultValue="" required onlyDigit>
+            {(control) => (
+              <TextInput
+                testID="expected-salary"
+                title={currency ? `${title} ${currency}` : title}
+                value={textOf(control.value)}
+                onChangeText={control.onChange}
+                onBlur={control.markAsTouched}
+                error={FormErrorMessages.getErrorForControl(control, state, {
+                  required: '',
+                  onlyDigit: t('workerExpectedSalary.form.expectedSalary.error'),
+                })}
+                disabled={busy}
+                keyboardType="number-pad"
+                autoFocus
+                returnKeyType="done"
+              />
+            )}
+          </Control>
+        </StepFrame>
+      )}
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+  },
+  noticeText: { flex: 1 },
+});
+
+export const WorkerExpectedSalary = stepScreen(ExpectedSalary, LABEL);

@@ -1,0 +1,46 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { useGlobalState, useSetGlobalState } from '@/core';
+import { UserType, type CurrentWorker } from '@/model';
+import { tessaryCoreRef } from '@/shell/state';
+import { navigateToNextStep, type RegisterRedirect, type StepNavigation } from '@/utils';
+
+import { stepWrite, withoutStep } from './steps';
+
+/** The one parameter every step route takes: where a visitor who came from an advert returns at the end. */
+export type OnboardingStepParams = { redirect?: RegisterRedirect | null } | undefined;
+
+export type CompleteStep = (options?: {
+  /** The step's changes to the member: a returned record, or the sent value laid over the stored field. */
+  userChanges?: Partial<CurrentWorker>;
+  /** The new list from the current one; by default the current list without this step's key. */
+  nextSteps?: (current: readonly string[]) => string[];
+}) => void;
+
+/**
+ * What every worker onboarding step shares: the signed-in member and configuration, the `redirect` it only
+ * passes on, and `completeStep`, which writes the shortened list and the member in one write and moves on
+ * to the first remaining step (or, with none left, into the tabs or back to the advert).
+ */
+export function useOnboardingStep(stepKey: string) {
+  const navigation = useNavigation() as unknown as StepNavigation;
+  const { params } = useRoute() as { params?: OnboardingStepParams };
+  const { user, appConfig } = useGlobalState();
+  const write = useSetGlobalState();
+  const redirect = params?.redirect ?? undefined;
+
+  const completeStep: CompleteStep = ({ userChanges, nextSteps } = {}) => {
+    // The store as it is now: a write since the last draw must not be lost.
+    const state = tessaryCoreRef.current?.state;
+    const member = state ? state.user : user;
+    const config = state ? state.appConfig : appConfig;
+    const current = config?.onboardingRequirements ?? [];
+    const steps = nextSteps ? nextSteps(current) : withoutStep(current, stepKey);
+    write(stepWrite(config, member, steps, userChanges));
+    // The page neither waits for the move nor reads a result.
+    void navigateToNextStep(UserType.WORKER, steps, navigation, redirect).catch(() => undefined);
+  };
+
+  // The steps are a worker's own pages.
+  return { user: user as CurrentWorker | null | undefined, appConfig, redirect, completeStep };
+}

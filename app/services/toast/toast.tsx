@@ -1,0 +1,26 @@
+// The one module that talks to react-native-toast-message (plain JS: it runs on the web build too).
+import Toast from 'react-native-toast-message';
+
+/** How long a short toast stays, in milliseconds. */
+export const SHORT_TOAST_MS = 2000;
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+export const ToastService = {
+  /** A short one-line notice over the current screen; does nothing until the host is drawn. */
+  show(text: string, kind: ToastKind = 'success'): void {
+    try {
+      Toast.show({ type: kind, text1: text, visibilityTime: SHORT_TOAST_MS, position: 'bottom' });
+    } catch {
+      // A notice that cannot show is no failure of what it reports.
+    }
+  },
+};
+
+export const showToast = (text: string, kind: ToastKind = 'success'): void =>
+  ToastService.show(text, kind);
+
+/** The toast layer: drawn once, last, at the root of the app, so a toast outlives the screen that showed it. */
+export function ToastHost() {
+  return <Toast />;
+}

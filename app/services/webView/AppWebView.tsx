@@ -1,0 +1,34 @@
+// The one module that draws react-native-webview.
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import type { AppWebViewProps } from './types';
+
+/**
+ * A plain content page: no bridge into the page, no extra windows, and every navigation (the first
+ * included) held to the caller's rules.
+ */
+export function AppWebView({ url, isAllowed, onBlocked, style, testID }: AppWebViewProps) {
+  const shouldStart = (request: WebViewNavigation) => {
+    if (isAllowed(request.url)) return true;
+    onBlocked?.(request.url);
+    return false;
+  };
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: url }}
+      style={[styles.fill, style]}
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={shouldStart}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowsLinkPreview={false}
+      mixedContentMode="never"
+      startInLoadingState
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+export { AppWebView } from './AppWebView';
+export { isAllowedWebViewUrl, type WebViewRules } from './allowedUrl';
+export type { AppWebViewProps } from './types';

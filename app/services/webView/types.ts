@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type AppWebViewProps = {
+  /** An address `isAllowedWebViewUrl` has cleared; the view checks every page it is led to again. */
+  url: string;
+  /** Whether a page may load: the first and every later one. */
+  isAllowed: (url: string) => boolean;
+  /** The page or a later navigation was refused. */
+  onBlocked?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,0 +1,102 @@
+// Types only: this leaf must never pull a screen (or anything that draws) into its importers.
+import type { Coordinates, Job } from '@/model';
+import type { AppointmentDay } from '@/services/messaging';
+import type { JobApplicationNote, JobQuestion } from '@/services/worker';
+
+import type { RouteName } from './pageNames';
+
+/** Where a visitor who registered from an advert returns after the last step. */
+export type RegisterRedirect = { to: string; id: number | string };
+
+/** Pages an onboarding or registration road passes through carry the way back to the advert. */
+export type RedirectParams = { redirect?: RegisterRedirect | null } | undefined;
+
+/** A record page opened by id (an advert, a company, a conversation). */
+export type IdParams = { id: number | string };
+
+/**
+ * What the apply flow carries from page to page. `jobId` is the advert's own id (`Job.jobId`), never the
+ * listing id; `companyId` is the advert owner's id (a branch's own id for a branch's advert).
+ */
+export type ApplyFlowParams = {
+  jobId: number;
+  companyId: number;
+  applicationId: number | string;
+  suggestedJobs?: Job[];
+  jobApplicationNote?: JobApplicationNote;
+};
+
+export type JobQuestionParams = ApplyFlowParams & {
+  /** Still to answer, in the back end's order; the page shows the first. */
+  questions: JobQuestion[];
+};
+
+export type JobAppointmentParams = ApplyFlowParams & {
+  /** The bookable days in the back end's order. */
+  appointmentSlots: AppointmentDay[];
+};
+
+export type JobApplySuccessfulParams = {
+  suggestedJobs?: Job[];
+  jobApplicationNote?: JobApplicationNote;
+};
+
+/** With an error for a failed apply; without one after a knock-out answer. */
+export type JobApplyUnSuccessfulParams = { error?: unknown };
+
+/** A profile page opened by the apply road's missing-requirements loop; `jobApply` applies again. */
+export type RequirementPageParams = { jobApply?: () => void } | undefined;
+
+/** The map picker hands the chosen point back to its opener. */
+export type SelectLocationParams = {
+  onSubmit?: (point: Coordinates) => unknown;
+  [key: string]: unknown;
+};
+
+export type LoginParams = { userType: 'worker' | 'company' } | undefined;
+
+/**
+ * Phone verification, for a registration or a change of number. Sign-up data, tokens and credentials are
+ * handed over in memory, never here.
+ */
+export type PhoneVerifyParams =
+  { userProcessType?: string; redirect?: RegisterRedirect | null; deviceID?: string } | undefined;
+
+/** A content page in the in-app web view, under its title. */
+export type WebViewParams = { url?: string; title?: string } | undefined;
+
+/** The routes whose parameters are known; a screen that takes parameters adds its line here. */
+type KnownParams = {
+  LOGIN: LoginParams;
+  ADVERT_DETAIL: IdParams;
+  WORKER_COMPANY_DETAIL: IdParams;
+  CONVERSATION: IdParams;
+  COMPANY_EDIT_JOB: IdParams;
+  COMPANY_JOB_APPLICANTS: IdParams;
+  COMPANY_WORKER_DETAIL: object | undefined;
+  WORKER_REGISTER: RedirectParams;
+  PHONE_VERIFY: PhoneVerifyParams;
+  MODAL_UPDATE_PHONE_NUMBER: PhoneVerifyParams;
+  MODAL_WEBVIEW: WebViewParams;
+  WORKER_JOB_SEARCH_REASON: RedirectParams;
+  WORKER_EXPERIENCE_STATUS: RedirectParams;
+  WORKER_EXPECTED_SALARY: RedirectParams;
+  WORKER_WORK_TIME_PREFERENCE: RedirectParams;
+  WORKER_JOB_QUESTION: JobQuestionParams;
+  WORKER_JOB_APPOINTMENT: JobAppointmentParams;
+  WORKER_JOB_APPLY_SUCCESSFUL: JobApplySuccessfulParams | undefined;
+  WORKER_JOB_APPLY_UNSUCCESSFUL: JobApplyUnSuccessfulParams | undefined;
+  WORKER_UPDATE_PROFILE_CARD:
+    { requirementFields?: readonly string[]; jobApply?: () => void } | undefined;
+  WORKER_PROFILE_IMAGE: RequirementPageParams;
+  WORKER_EXPERIENCE_LIST: RequirementPageParams;
+  MODAL_SELECT_LOCATION: SelectLocationParams | undefined;
+};
+
+/**
+ * The one param list of the root stack (and the tabs inside it). Every route name is a key; a route without a
+ * line in `KnownParams` takes an optional object, as onboarding steps pass `redirect` on.
+ */
+export type RootStackParamList = {
+  [K in RouteName]: K extends keyof KnownParams ? KnownParams[K] : object | undefined;
+};

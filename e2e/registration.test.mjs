@@ -1,0 +1,138 @@
+// The registration road in a real browser: a visitor opens an advert, presses Apply, creates a profile,
+// confirms the phone by SMS code (a wrong code first), walks the four onboarding steps the back end lists and
+// lands on that advert above the worker tabs.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+
+const ADVERT = 'Barista for our Karaköy shop';
+const SEED_PLACE = { latitude: 41.0082, longitude: 28.9784 };
+
+let roads;
+
+before(async () => {
+  roads = await startRoads();
+});
+after(() => roads?.close());
+
+const keep = async (page, name) => {
+  await mkdir(ARTIFACTS, { recursive: true });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+};
+
+const waitUntil = async (check, ms = 10_000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    assert.ok(Date.now() < end, 'timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
+const requestsOf = (method, path) =>
+  roads.backend.state.requests.filter((entry) => entry === `${method} ${path}`).length;
+
+test('a visitor registers from an advert, confirms the phone and lands back on the advert', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SEED_PLACE);
+  // Browser dialogs stand in for the app's alerts: note each text and close it.
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  roads.backend.state.requests.length = 0;
+  await road('registration', page, async () => {
+    await page.goto(roads.site.url);
+    await page.getByText('I AM A JOBSEEKER', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText(ADVERT, { exact: true }).first().click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Apply', exact: true }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Create your Profile' }).click({ timeout: 10_000 });
+
+    // The sign-up form.
+    const firstName = page.getByTestId('register-first-name');
+    await firstName.waitFor({ timeout: 15_000 });
+    await firstName.fill('Elif');
+    await page.getByTestId('register-last-name').fill('Aydın');
+    await page.getByTestId('register-email').fill('elif.aydin@example.com');
+    await page.getByTestId('register-password').fill('Kahve2024');
+    // The birth date starts a year short of 16: a first press shows the age error and both consent errors.
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await page.getByText('Minimum Working Age Is 16').waitFor();
+    assert.equal(await page.getByText('Please Accept Agreements To Continue').count(), 2);
+    await keep(page, 'registration-form');
+    assert.equal(requestsOf('POST', '/api/check-email'), 0);
+
+    // An older birth date: the picker's sheet, a year back, confirm.
+    await page.getByText('BirthDate').click();
+    const year = page.locator('input[type="date"]');
+    await year.waitFor({ timeout: 5_000 });
+    const current = await year.inputValue();
+    const older = current.replace(/^(\d{4})/, (y) => String(Number(y) - 2));
+    await year.fill(older);
+    await page
+      .getByRole('button', { name: /OK|Confirm|Done/i })
+      .last()
+      .click();
+    await page.getByText('Minimum Working Age Is 16').waitFor({ state: 'hidden' });
+    for (const box of await page.getByRole('checkbox').all())
+      await box.click({ position: { x: 8, y: 8 } });
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+
+    // Phone verification: a wrong code first, then the test code.
+    await page.getByText('Phone Verification').waitFor({ timeout: 15_000 });
+    await page.getByTestId('verify-phone').fill('5551112233');
+    await page.getByRole('button', { name: 'SEND SMS CODE' }).click();
+    const code = page.getByTestId('verify-code');
+    await code.waitFor({ timeout: 10_000 });
+    await code.fill('9999');
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await waitUntil(() => dialogs.some((text) => text.includes('The code which you entered is wrong')));
+    await keep(page, 'registration-code');
+    await code.fill('1234');
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+
+    // The four steps, in the back end's order.
+    await page.getByText('Which best describes your Job Search').waitFor({ timeout: 15_000 });
+    await keep(page, 'registration-step');
+    await page.getByText('Looking for better job opportunities').click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+    await page.getByText('I Have No Work Experience').waitFor({ timeout: 15_000 });
+    await page.getByText('I Have No Work Experience').click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+
+    await page.getByText('Salary Expectation', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('expected-salary').fill('32000');
+    await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+
+    await page.getByText('Work Time', { exact: true }).last().waitFor({ timeout: 15_000 });
+    await page.getByText('Part time', { exact: true }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+
+    // Back on the advert, above the worker tabs.
+    await page.getByText(ADVERT).last().waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: 'Apply', exact: true })
+      .last()
+      .waitFor({ timeout: 15_000 });
+
+    const created = roads.backend.state.seed.members.find(
+      (entry) => entry.email === 'elif.aydin@example.com',
+    );
+    assert.ok(created, 'the worker exists on the back end');
+    assert.deepEqual(created.pendingOnboarding, []);
+    assert.equal(created.user.expected_salary, 32000);
+    assert.deepEqual(
+      created.user.work_time_preferences.map((entry) => entry.id),
+      [2],
+    );
+    assert.equal(requestsOf('PUT', '/api/worker/register'), 2);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});

@@ -1,0 +1,35 @@
+// Shared test helpers; only test files import this module.
+export { allowFunctionParams, quietConsoleLog, quietNavigatorTransitions } from './console';
+export {
+  aBranch,
+  aCompany,
+  aCountry,
+  aListing,
+  anHR,
+  aWorker,
+  listingBody,
+} from './members';
+export {
+  currentRoute,
+  fakeNavigation,
+  renderScreens,
+  settle,
+  stackNames,
+  stackRoutes,
+  StubPage,
+  testNavigationRef,
+  type ScreenOptions,
+  type Screens,
+} from './navigation';
+export {
+  ANSWERED_FAULTS,
+  dropped,
+  failBody,
+  FAULTS,
+  okBody,
+  recordRequests,
+  recordRoute,
+  type SeenRequest,
+} from './requests';
+export { storeState, testGlobalState } from './store';
+export { http, HttpResponse, server } from '../msw';

@@ -1,0 +1,145 @@
+// One navigation harness: the app's providers around a root stack that knows every route name.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationContext,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { customValidations, TessaryCoreProvider } from '@/core';
+import { CORE_PAGE_NAMES, CORE_PAGES } from '@/core/selectBox';
+import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/shell/routes';
+import { tessaryCoreRef } from '@/shell/references';
+import type { GlobalState } from '@/shell/state';
+
+import { quietNavigatorTransitions } from './console';
+import { testGlobalState } from './store';
+
+export const testNavigationRef = createNavigationContainerRef<RootStackParamList>();
+export const currentRoute = () => testNavigationRef.getCurrentRoute();
+/** The root stack's route names, bottom first. */
+export const stackNames = () => testNavigationRef.getRootState()?.routes.map((route) => route.name);
+/** The root stack's routes, bottom first, with their parameters. */
+export const stackRoutes = () =>
+  testNavigationRef.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params }));
+
+/** A stand-in for a page the test only navigates to: it shows its route name and its parameters. */
+export function StubPage({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View>
+      <Text testID="target-route">{`stub:${route.name}`}</Text>
+      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+const WORKER_TAB_NAMES: RouteName[] = [
+  PAGE_NAMES.WORKER_JOB,
+  PAGE_NAMES.WORKER_APPLICATION,
+  PAGE_NAMES.THREAD,
+  PAGE_NAMES.NOTIFICATION,
+  PAGE_NAMES.WORKER_PROFILE,
+];
+const COMPANY_TAB_NAMES: RouteName[] = [
+  PAGE_NAMES.COMPANY_ADVERT,
+  PAGE_NAMES.COMPANY_WORKER_SEARCH,
+  PAGE_NAMES.THREAD,
+  PAGE_NAMES.COMPANY_PROFILE,
+];
+const TAB_HOSTS: Partial<Record<RouteName, RouteName[]>> = {
+  WORKER_TABS: WORKER_TAB_NAMES,
+  COMPANY_TABS: COMPANY_TAB_NAMES,
+};
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** Screens by route name; a route without one draws `StubPage`. */
+export type Screens = Partial<Record<string, ComponentType<object>>>;
+
+type Route = { name: string; params?: object };
+
+export type ScreenOptions = {
+  /** The stack, bottom first; the last is shown. WORKER_TABS when absent. */
+  routes?: Route[];
+  /** Branches laid over the default tree, online. */
+  state?: Partial<GlobalState>;
+  screens?: Screens;
+  /** Draw the stack's own headers (off by default, as most pages are tested without them). */
+  headers?: boolean;
+};
+
+/**
+ * Draws the given screens on a root stack that registers every route name (tab hosts hold the tab routes),
+ * under the app's providers in the app's order, with the store on the app's own handle.
+ */
+export function renderScreens({
+  routes = [{ name: PAGE_NAMES.WORKER_TABS }],
+  state,
+  screens = {},
+  headers = false,
+}: ScreenOptions = {}) {
+  customValidations();
+  quietNavigatorTransitions();
+  const screenOf = (name: string) => (screens[name] ?? StubPage) as ComponentType<object>;
+  const tabNames = new Set(Object.values(TAB_HOSTS).flat());
+
+  const tabHost = (names: RouteName[]) =>
+    function TabHost() {
+      return (
+        <Tabs.Navigator screenOptions={{ animation: 'none', headerShown: headers }}>
+          {names.map((name) => (
+            <Tabs.Screen key={name} name={name} component={screenOf(name)} />
+          ))}
+        </Tabs.Navigator>
+      );
+    };
+  const hosts = Object.fromEntries(
+    Object.entries(TAB_HOSTS).map(([host, names]) => [host, tabHost(names ?? [])]),
+  );
+  const stackNamesList = (Object.values(PAGE_NAMES) as string[]).filter(
+    (name) => !tabNames.has(name as RouteName) || name in screens,
+  );
+
+  return render(
+    <NavigationContainer ref={testNavigationRef} initialState={{ index: routes.length - 1, routes }}>
+      <TessaryCoreProvider globalState={testGlobalState(state)} coreRef={tessaryCoreRef}>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: headers }}>
+          {stackNamesList.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(hosts[name] as ComponentType<object> | undefined) ?? screenOf(name)}
+            />
+          ))}
+          <Stack.Screen
+            name={CORE_PAGE_NAMES.SELECT_BOX_REMOTE_PAGE}
+            component={CORE_PAGES.SelectBoxRemotePage}
+          />
+        </Stack.Navigator>
+      </TessaryCoreProvider>
+    </NavigationContainer>,
+  );
+}
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** A screen's navigation object whose `navigate` records where a component went, without a navigator. */
+export const fakeNavigation = () => {
+  const navigate = jest.fn();
+  const navigation = { navigate } as Partial<Navigation> as Navigation;
+  function Screen({ children }: { children?: ReactNode }) {
+    return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+  }
+  return { navigate, Screen };
+};
+
+/** Lets pending work (replies, the stack's first frame) finish inside act. */
+export const settle = (ms = 20) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
