@@ -12,5 +12,5 @@ export {
   type CreateAppointmentButtonProps,
   type OnNewMessage,
 } from './chat';
-export { Conversation, type ConversationParams } from './conversation';
+export { Conversation } from './conversation';
 export { NoThread, Thread, ThreadCard, ThreadList, type ThreadListProps } from './thread';

@@ -142,23 +142,8 @@ export const answer = (
 export const ok = (payload: unknown, extra: Record<string, unknown> = {}) =>
   HttpResponse.json({ code: 200, payload, ...extra });
 
-/** The five ways a reply fails that every sending screen must survive. */
-export const FAULTS: [string, () => Response | Promise<Response>][] = [
-  [
-    'a 500 with a body',
-    () => HttpResponse.json({ code: 500, message: 'server_error' }, { status: 500 }),
-  ],
-  ['a 500 without a body', () => new HttpResponse(null, { status: 500 })],
-  [
-    'a 200 that is not JSON',
-    () =>
-      new HttpResponse('<html>busy</html>', {
-        status: 200,
-        headers: { 'Content-Type': 'text/html' },
-      }),
-  ],
-  ['a cut connection', () => HttpResponse.error()],
-];
+/** The ways a reply fails that every sending screen must survive (the hang has tests of its own). */
+export { ANSWERED_FAULTS as FAULTS } from '@test/helpers';
 
 /** A reply that never comes, until the test lets it go. */
 export const hanging = () => {

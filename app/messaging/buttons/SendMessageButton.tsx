@@ -44,7 +44,7 @@ export function SendMessageButton({ userId, userName, ...buttonProps }: SendMess
       return;
     }
     const text =
-      typed && SHOWN_AS_SENT.includes(typed.errorType) ? nonEmptyText(typed.errorText) : undefined;
+      typed && SHOWN_AS_SENT.includes(typed.errorType) ? nonEmptyText(typed.text) : undefined;
     showAlert(t('common.errors.error'), text ?? t('common.errors.tryAgainLater'));
   };
 

@@ -46,9 +46,7 @@ export function useCallUser(label: string): CallUserProps {
         return;
       }
       const text =
-        typed && SHOWN_AS_SENT.includes(typed.errorType)
-          ? nonEmptyText(typed.errorText)
-          : undefined;
+        typed && SHOWN_AS_SENT.includes(typed.errorType) ? nonEmptyText(typed.text) : undefined;
       showAlert(t('common.errors.error'), text ?? t('common.errors.tryAgainLater'));
     },
     [label, setModal, t],

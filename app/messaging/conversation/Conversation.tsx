@@ -1,9 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -23,7 +19,7 @@ import {
   type BottomSheetRef,
 } from '@/core';
 import { ChatViewUserMapper } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES, type ConversationParams, type RootStackParamList } from '@/shell/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { withCallUser } from '../buttons/withCallUser';
@@ -32,15 +28,12 @@ import { ChatDetail, type OnNewMessage } from '../chat';
 import { OptionsSheet } from './OptionsSheet';
 import { LABEL, useConversation } from './useConversation';
 
-/** The conversation route's parameters: a thread, or a member to write to, and the header title. */
-export type ConversationParams = { id?: number | string; userId?: number; title?: string };
-
 type Props = WithPaymentInformationProps & CallUserProps;
 
 function ConversationPage({ paymentInformation, callUser, callUserLoading }: Props) {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase, string>>();
-  const params = (route.params ?? {}) as ConversationParams;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'CONVERSATION'>>();
+  const params: ConversationParams = route.params ?? {};
   const { user } = useGlobalState();
   const sheet = useRef<BottomSheetRef>(null);
   // The first parameters pick the conversation; a thread id learnt later only names it for pushes.
@@ -63,12 +56,9 @@ function ConversationPage({ paymentInformation, callUser, callUserLoading }: Pro
   };
   const onPressProfile = () => {
     if (!thread?.user) return;
-    navigation.navigate(
-      ...([
-        isWorker(thread.user) ? PAGE_NAMES.COMPANY_WORKER_DETAIL : PAGE_NAMES.WORKER_COMPANY_DETAIL,
-        { id: thread.user.id },
-      ] as never),
-    );
+    if (isWorker(thread.user))
+      navigation.navigate(PAGE_NAMES.COMPANY_WORKER_DETAIL, { id: thread.user.id });
+    else navigation.navigate(PAGE_NAMES.WORKER_COMPANY_DETAIL, { id: thread.user.id });
   };
 
   const title =

@@ -1,1 +1,1 @@
-export { Conversation, type ConversationParams } from './Conversation';
+export { Conversation } from './Conversation';

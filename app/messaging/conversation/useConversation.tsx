@@ -21,11 +21,11 @@ import {
   type Message,
   type MessageThread,
 } from '@/model';
-import { CommonApi, MessagingApi, ServiceHub } from '@/services';
+import { CommonApi, MessagingApi, ServiceHub, readFailure } from '@/services';
 import { LocaledMoment, shouldShowThreadCreationBalanceWarning } from '@/utils';
 
 import type { ComposedMessage } from '../chat';
-import { failureBodyOf, logStep, nonEmptyText, typedFailureOf } from '../failure';
+import { logStep, nonEmptyText, sleepModeOf } from '../failure';
 import {
   entryOfMember,
   entryOfThread,
@@ -218,22 +218,22 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
     resend: (messageStatus: unknown) => Promise<boolean>,
   ): Promise<boolean> => {
     const tr = latest.current.t;
-    const body = failureBodyOf(error);
-    const typed = typedFailureOf(error);
+    const failure = readFailure(error);
     if (
-      body.isInsufficientBalanceError === true ||
-      typed?.errorType === ErrorType.MESSAGING_INSUFICIENT_THREAD_BALANCE
+      failure.kind === 'insufficientBalance' ||
+      (failure.kind === 'typed' &&
+        failure.errorType === ErrorType.MESSAGING_INSUFICIENT_THREAD_BALANCE)
     ) {
       setModal({ visible: true, type: 'custom', children: <ThreadCreationBalanceWarningModal /> });
       return Promise.resolve(false);
     }
-    const status = body.payload?.message_status;
     // Sleep mode: the back end hands out the status that confirms a repeat; a 400 without one is no warning.
-    if (body.code === 400 && status !== undefined && status !== null && status !== '') {
+    const sleep = sleepModeOf(failure);
+    if (sleep) {
       return new Promise((resolve) => {
         showAlert(
           tr('common.errors.warning'),
-          nonEmptyText(body.payload?.error_text) ?? '',
+          sleep.warning ?? '',
           [
             {
               text: tr('conversation.messages.send.error.sleepMode.warning.button.cancel'),
@@ -243,23 +243,22 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
             {
               text: tr('conversation.messages.send.error.sleepMode.warning.button.send'),
               style: 'destructive',
-              onPress: () => resolve(resend(status)),
+              onPress: () => resolve(resend(sleep.status)),
             },
           ],
           { onDismiss: () => resolve(false) },
         );
       });
     }
-    if (body.code === 500) {
+    if (failure.code === 500 || failure.kind === 'network') {
       showAlert(tr('common.errors.error'), tr('common.errors.networkConnectionGone'));
       return Promise.resolve(false);
     }
-    showAlert(
-      tr('common.errors.error'),
-      nonEmptyText(body.translatedMessage) ??
-        nonEmptyText(typed?.errorText) ??
-        tr('conversation.messages.send.error.text'),
-    );
+    const serverText =
+      failure.kind === 'validation' || failure.kind === 'typed'
+        ? nonEmptyText(failure.text)
+        : undefined;
+    showAlert(tr('common.errors.error'), serverText ?? tr('conversation.messages.send.error.text'));
     return Promise.resolve(false);
   };
 

@@ -13,7 +13,6 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { headerTransparency } from '@/shell/navigation/options';
 import { isIphoneX, isLoggedIn, isWorker } from '@/utils';
 
 import { ThreadList } from './ThreadList';
@@ -31,8 +30,9 @@ function ThreadPage() {
   const signedIn = isLoggedIn(user);
 
   useLayoutEffect(() => {
-    // The guest's picture runs under the header.
-    navigation.setOptions(headerTransparency(!signedIn));
+    // The guest's picture runs under the header; a sign-in starts the tabs afresh.
+    if (!signedIn)
+      navigation.setOptions({ headerTransparent: true, headerStyle: TRANSPARENT_HEADER });
   }, [navigation, signedIn]);
 
   if (error !== undefined) return <ErrorCard onRefresh={retry} />;
@@ -72,5 +72,7 @@ export const Thread = withErrorBoundary(
   ErrorCard,
   screenCrashReport(LABEL),
 );
+
+const TRANSPARENT_HEADER = { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 };
 
 const styles = StyleSheet.create({ page: { paddingHorizontal: 0, paddingVertical: 0 } });
