@@ -63,7 +63,6 @@ export const conversation = {
   messages: {
     input: {
       placeholderText: 'Your Message',
-      moreActions: 'More options',
       giveAppointment: 'Send Interview Request',
     },
     appointment: {

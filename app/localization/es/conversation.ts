@@ -64,7 +64,6 @@ export const conversation: ConversationTexts = {
   messages: {
     input: {
       placeholderText: 'Tu mensaje',
-      moreActions: 'Más opciones',
       giveAppointment: 'Enviar solicitud de entrevista',
     },
     appointment: {

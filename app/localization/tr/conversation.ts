@@ -64,7 +64,6 @@ export const conversation: ConversationTexts = {
   messages: {
     input: {
       placeholderText: 'Mesajınız',
-      moreActions: 'Diğer seçenekler',
       giveAppointment: 'Mülakat Talebi Gönder',
     },
     appointment: {

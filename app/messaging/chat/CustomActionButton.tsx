@@ -28,7 +28,7 @@ export function CustomActionButton({ onNewMessage }: { onNewMessage: OnNewMessag
       <Button
         type="simplified"
         alignment="free"
-        accessibilityLabel={t('conversation.messages.input.moreActions')}
+        accessibilityLabel={t('conversation.actionBottomSheet.sendLocation')}
         onPress={() => sheet.current?.open()}
         containerStyle={styles.plus}
       >

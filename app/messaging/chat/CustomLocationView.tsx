@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocationMap } from '@/components/widgets';
-import { useTranslator } from '@/core';
 
 import { mapsLink } from './mapsLink';
 import { openAddress } from './openers';
@@ -9,7 +8,6 @@ import type { ChatMessage } from './types';
 
 /** The card of a location message: a small map that opens the platform's maps app at the point. */
 export function CustomLocationView({ message }: { message: ChatMessage }) {
-  const { t } = useTranslator();
   const location = message.location;
   // A text that was not a position draws no map rather than a pin in the sea.
   if (message.type !== 'location' || !location || (location as { invalid?: boolean }).invalid)
@@ -17,7 +15,7 @@ export function CustomLocationView({ message }: { message: ChatMessage }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('conversation.actionBottomSheet.sendLocation')}
+      accessibilityLabel={`${location.latitude}, ${location.longitude}`}
       onPress={() => openAddress(mapsLink(location, message.text ?? ''))}
       testID="chat-location-card"
     >
