@@ -42,11 +42,19 @@ export type { AppointmentSlot, CreateAppointmentModalProps } from './appointment
 export { CircularTimer, useCircularTimer } from './timer';
 export type { CircularTimerOptions, CircularTimerProps } from './timer';
 export {
+  AddonList,
+  BalanceCard,
+  BasketItemList,
+  CompanyPackageList,
+  CountDownTimer,
+  Counter,
+  PaymentPriceButton,
+  SubscriptionCard,
   paymentInformationOf,
   withPaymentInformation,
   type PaymentInformation,
   type WithPaymentInformationProps,
-} from './payment/withPaymentInformation';
+} from './payment';
 export { DoubleInput, DropDownBox, PhoneInput, ShiftHour, WheelBox } from './inputs';
 export type {
   DoubleInputProps,

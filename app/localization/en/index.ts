@@ -31,6 +31,13 @@ import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
 import { workerJobAppointment } from './workerJobAppointment';
 import { workerThread } from './workerThread';
 import { workerNotification } from './workerNotification';
+import { companyPaymentPackageList } from './companyPaymentPackageList';
+import { companyPaymentBasket } from './companyPaymentBasket';
+import { companyPaymentCreditCard } from './companyPaymentCreditCard';
+import { companyPaymentSavedCreditCardList } from './companyPaymentSavedCreditCardList';
+import { companyPaymentThreeD } from './companyPaymentThreeD';
+import { companyPaymentFailure } from './companyPaymentFailure';
+import { companyPaymentSuccessful } from './companyPaymentSuccessful';
 import { workerRegister } from './workerRegister';
 import { workerExpectedSalary } from './workerExpectedSalary';
 import { workerExperienceStatus } from './workerExperienceStatus';
@@ -76,6 +83,13 @@ export const en = {
   workerJobAppointment,
   workerThread,
   workerNotification,
+  companyPaymentPackageList,
+  companyPaymentBasket,
+  companyPaymentCreditCard,
+  companyPaymentSavedCreditCardList,
+  companyPaymentThreeD,
+  companyPaymentFailure,
+  companyPaymentSuccessful,
   workerRegister,
   workerExpectedSalary,
   workerExperienceStatus,

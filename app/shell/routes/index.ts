@@ -10,6 +10,8 @@ export type {
   JobApplyUnSuccessfulParams,
   JobQuestionParams,
   LoginParams,
+  PaymentBasketParams,
+  PaymentParams,
   PhoneVerifyParams,
   RedirectParams,
   RegisterRedirect,

@@ -9,6 +9,11 @@ import {
 } from '@/pages/entry';
 import { Conversation, Thread } from '@/messaging';
 import {
+  CompanyPaymentBasket,
+  CompanyPaymentPackageList,
+  CompanyPaymentSavedCreditCardList,
+} from '@/pages/company/payments';
+import {
   AdvertDetail,
   WorkerApplication,
   WorkerExpectedSalary,
@@ -108,9 +113,9 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobTitleAndDescription: scaffoldScreen(
     'PageCompanyCreateJobTitleAndDescription',
   ),
-  PageCompanyPaymentPackageList: scaffoldScreen('PageCompanyPaymentPackageList'),
-  PageCompanyPaymentBasket: scaffoldScreen('PageCompanyPaymentBasket'),
-  PageCompanyPaymentSavedCreditCardList: scaffoldScreen('PageCompanyPaymentSavedCreditCardList'),
+  PageCompanyPaymentPackageList: CompanyPaymentPackageList,
+  PageCompanyPaymentBasket: CompanyPaymentBasket,
+  PageCompanyPaymentSavedCreditCardList: CompanyPaymentSavedCreditCardList,
   PageCompanyPaymentCreditCard: scaffoldScreen('PageCompanyPaymentCreditCard'),
   PageCompanyPaymentThreeD: scaffoldScreen('PageCompanyPaymentThreeD'),
   PageCompanyPaymentFailure: scaffoldScreen('PageCompanyPaymentFailure'),

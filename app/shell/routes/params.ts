@@ -58,6 +58,11 @@ export type SelectLocationParams = {
 
 export type LoginParams = { userType: 'worker' | 'company' } | undefined;
 
+/** The draft advert to publish once paid; every payment route hands it on untouched. */
+export type PaymentParams = { jobId?: number | string };
+
+/** `id`: the product to buy; a deep link gives it as text. */
+export type PaymentBasketParams = PaymentParams & { id?: number | string };
 /**
  * Phone verification, for a registration or a change of number. Sign-up data, tokens and credentials are
  * handed over in memory, never here.
@@ -94,6 +99,10 @@ type KnownParams = {
   WORKER_PROFILE_IMAGE: RequirementPageParams;
   WORKER_EXPERIENCE_LIST: RequirementPageParams;
   MODAL_SELECT_LOCATION: SelectLocationParams | undefined;
+  COMPANY_PAYMENT_PACKAGE_LIST: PaymentParams | undefined;
+  COMPANY_PAYMENT_BASKET: PaymentBasketParams | undefined;
+  COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST: PaymentParams | undefined;
+  COMPANY_PAYMENT_CREDIT_CARD: PaymentParams | undefined;
 };
 
 /**
