@@ -22,6 +22,8 @@ import {
   type MessageThread,
 } from '@/model';
 import { CommonApi, MessagingApi, ServiceHub, readFailure } from '@/services';
+import { tessaryCoreRef } from '@/shell/references';
+import type { GlobalState } from '@/shell/state';
 import { LocaledMoment, shouldShowThreadCreationBalanceWarning } from '@/utils';
 
 import type { ComposedMessage } from '../chat';
@@ -107,7 +109,9 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
     latest.current = { paymentInformation, t };
   });
 
-  const list = () => state.conversation.list;
+  // Handlers read the store itself, as it is at that moment (not the drawing's tracked view).
+  const now = (): GlobalState => tessaryCoreRef.current?.state ?? state;
+  const list = () => now().conversation.list;
   const writeList = useCallback(
     (next: readonly ConversationDetail[] | null | undefined) =>
       setGlobalState({ conversation: { list: next ? [...next] : null } }),
@@ -116,8 +120,9 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
 
   const store = useCallback(
     (detail: ConversationDetail, canGiveFeedback: boolean) => {
-      const held = entryOfThread(state.conversation.list, detail.thread.id);
-      writeList(withLoadedConversation(state.conversation.list, detail));
+      const current = tessaryCoreRef.current?.state.conversation.list;
+      const held = entryOfThread(current, detail.thread.id);
+      writeList(withLoadedConversation(current, detail));
       const thread = held?.thread ?? detail.thread;
       setPage({
         loading: false,
@@ -126,7 +131,7 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
         canGiveFeedbackForUserState: { status: 'loaded', state: canGiveFeedback },
       });
     },
-    [setPage, state, writeList],
+    [setPage, writeList],
   );
 
   const getMessagesByThreadId = useCallback(
@@ -195,9 +200,9 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
     if (!isPaymentActive) return;
     // The message is stored by now: a balance that cannot be read only skips the warning.
     try {
-      const before = state.user;
+      const before = now().user;
       const balance = await reloadBalance();
-      const current = state.user;
+      const current = now().user;
       if (current && before && current.id === before.id) {
         setGlobalState({ user: overlayUser<CurrentUser>(current, balance) });
       }
@@ -276,15 +281,15 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
     let copy: Message | undefined;
     let standIn: ConversationDetail | undefined;
     if (type === 'text') {
-      const me = state.user as unknown as ChatMember;
+      const me = now().user as unknown as ChatMember;
       const text = (content as ComposedMessage).text;
       copy = optimisticCopy(text, me, existing?.thread.id ?? -1, LocaledMoment());
-      const now = list();
-      const holder = entryOfMember(now, recipient);
-      if (now && holder) writeList(withMessageAtHead(now, holder, copy));
+      const current = list();
+      const holder = entryOfMember(current, recipient);
+      if (current && holder) writeList(withMessageAtHead(current, holder, copy));
       else {
         standIn = optimisticEntry(copy, me);
-        writeList([standIn, ...(now ?? [])]);
+        writeList([standIn, ...(current ?? [])]);
       }
     }
 
