@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { KeyboardAwareProvider } from './keyboard';
 import { ModalProvider } from './modal';
 import { GlobalStateProvider, type CoreRef, type RegisteredState } from './store';
 import { ThemeProvider } from './theme';
@@ -13,7 +14,8 @@ export type TessaryCoreProviderProps<S extends object = RegisteredState> = {
 };
 
 /**
- * The root of the kit: the store, then the theme, then the modal host, whose dialogs read both.
+ * The root of the kit: the store, then the theme, the keyboard tracking of the form scrolls, then the modal
+ * host, whose dialogs read the store and the theme.
  */
 export function TessaryCoreProvider<S extends object>({
   globalState,
@@ -23,7 +25,9 @@ export function TessaryCoreProvider<S extends object>({
   return (
     <GlobalStateProvider globalState={globalState} coreRef={coreRef}>
       <ThemeProvider>
-        <ModalProvider>{children}</ModalProvider>
+        <KeyboardAwareProvider>
+          <ModalProvider>{children}</ModalProvider>
+        </KeyboardAwareProvider>
       </ThemeProvider>
     </GlobalStateProvider>
   );

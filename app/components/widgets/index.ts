@@ -1,6 +1,17 @@
 // The shared widgets and dialogs.
-export { CreateProfileCard, ErrorCard, LoadingPage, NoneUserPageContainer } from './chrome';
-export type { ErrorCardProps, NoneUserImageType, NoneUserPageContainerProps } from './chrome';
+export {
+  CreateProfileCard,
+  ErrorCard,
+  FullScreenPicture,
+  LoadingPage,
+  NoneUserPageContainer,
+} from './chrome';
+export type {
+  ErrorCardProps,
+  FullScreenPictureProps,
+  NoneUserImageType,
+  NoneUserPageContainerProps,
+} from './chrome';
 export { HeaderNavigationButton, UserCredits, visibleHeaderKinds } from './header';
 export type { HeaderButton, HeaderButtonKind, HeaderNavigationButtonProps } from './header';
 export { LocationInfo, LocationInput, LocationMap } from './location';

@@ -13,3 +13,14 @@ export {
   WorkerJobSearchReason,
   WorkerWorkTimePreference,
 } from './onboarding';
+export {
+  WorkerProfile,
+  WorkerUpdateCertificates,
+  WorkerUpdateDisabilityStatus,
+  WorkerUpdateEnglishLevel,
+  WorkerUpdateExpectedSalary,
+  WorkerUpdateIdentityNumber,
+  WorkerUpdateMilitaryStatus,
+  WorkerUpdateProfileCard,
+  WorkerUpdateWorkStatus,
+} from './profile';

@@ -1,5 +1,5 @@
 import { navigationContainerRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { showNotification } from './localNotifications';
 import { navigateViaRemoteNotification } from './navigate';
@@ -34,9 +34,7 @@ export const showRemoteNotification = (message: CloudMessage): void => {
 };
 
 /** A message whose notification was opened (tray, banner, launch): its target, when it can be read. */
-export const openRemoteNotification = async (
-  message: CloudMessage | null | undefined,
-): Promise<void> => {
+export const openRemoteNotification = async (message: CloudMessage | null | undefined): Promise<void> => {
   const parsed = parseRemoteNotification(message);
   if (parsed) await navigateViaRemoteNotification(parsed);
 };

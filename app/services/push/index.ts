@@ -25,12 +25,7 @@ export const NotificationService = {
   navigateViaRemoteNotification,
 };
 
-export {
-  navigateViaRemoteNotification,
-  openRemoteNotification,
-  parseRemoteNotification,
-  showRemoteNotification,
-};
+export { navigateViaRemoteNotification, openRemoteNotification, parseRemoteNotification, showRemoteNotification };
 export { onLocalNotificationPress, showNotification, type Banner } from './localNotifications';
 export { NotificationRouteMap } from './routeMap';
 export {

@@ -46,8 +46,7 @@ export const refreshBalance = async (): Promise<void> => {
 
 const parseNavigate = (payload: unknown): NavigatePayload => {
   const body = objectOf(payload, 'payload');
-  const params: unknown =
-    typeof body.route_params === 'string' ? JSON.parse(body.route_params) : body.route_params;
+  const params: unknown = typeof body.route_params === 'string' ? JSON.parse(body.route_params) : body.route_params;
   let routeParams: RouteParams;
   if (params === undefined || params === null) routeParams = {};
   else if (isRecord(params)) routeParams = { ...params };
@@ -70,9 +69,7 @@ const parseMessage = (payload: unknown): MessagePayload => {
  * A push message's kind and payload, every JSON text inside turned into objects; null for a message of another
  * kind or one that cannot be read. A navigation message that asks for it starts a credit refresh.
  */
-export const parseRemoteNotification = (
-  message: CloudMessage | null | undefined,
-): ParsedNotification | null => {
+export const parseRemoteNotification = (message: CloudMessage | null | undefined): ParsedNotification | null => {
   try {
     const data = message?.data;
     if (!isRecord(data)) throw new TypeError('the message carries no data');

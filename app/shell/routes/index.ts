@@ -18,5 +18,6 @@ export type {
   RequirementPageParams,
   RootStackParamList,
   SelectLocationParams,
+  WizardStepParams,
   WebViewParams,
 } from './params';

@@ -239,10 +239,7 @@ describe('basket lines', () => {
     ['going on to payment', 'GET /payment/card-storage/list', () => fireEvent.press(priceButton())],
   ])('when %s fails', (action, failing, press) => {
     const hang = gate();
-    // The stored-card list reads an unreadable 200 as "no card" until the client itself refuses such replies.
-    const faults = faultAnswers(hang).filter(
-      ([name]) => action !== 'going on to payment' || name !== 'a 200 that is not JSON',
-    );
+    const faults = faultAnswers(hang);
     it.each(faults)(
       'on %s it says so, keeps the basket and works again',
       async (name, answer, message) => {

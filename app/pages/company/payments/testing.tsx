@@ -215,7 +215,6 @@ export function gate() {
 }
 
 const NO_CONNECTION = 'Something went wrong. Check your internet connection.';
-const TRY_LATER = 'Ooops, There Was An Error. Can You Please Try Again Later?';
 
 /**
  * The faults every sending screen meets: [name, answer, the text the member then reads]. The hang waits on
@@ -236,7 +235,7 @@ export const faultAnswers = (hang: ReturnType<typeof gate>) =>
     [
       'a 200 that is not JSON',
       () => new HttpResponse('<html>ok</html>', { status: 200 }),
-      TRY_LATER,
+      NO_CONNECTION,
     ],
     [
       'a hang',
