@@ -9,6 +9,7 @@ import {
   WebViewPage,
   WorkerRegister,
 } from '@/pages/entry';
+import { Conversation, Thread } from '@/messaging';
 import {
   CompanyPaymentBasket,
   CompanyPaymentPackageList,
@@ -66,8 +67,8 @@ export const PAGES = Object.freeze({
   PageContactUs: scaffoldScreen('PageContactUs'),
   PageVistrelCarousel: scaffoldScreen('PageVistrelCarousel'),
   PageNotification: scaffoldScreen('PageNotification'),
-  PageThread: scaffoldScreen('PageThread'),
-  PageConversation: scaffoldScreen('PageConversation'),
+  PageThread: Thread,
+  PageConversation: Conversation,
   PageUpdateAbout: scaffoldScreen('PageUpdateAbout'),
   PageUpdateLanguage: scaffoldScreen('PageUpdateLanguage'),
   PageUpdatePassword: scaffoldScreen('PageUpdatePassword'),

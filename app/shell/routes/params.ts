@@ -14,6 +14,9 @@ export type RedirectParams = { redirect?: RegisterRedirect | null } | undefined;
 /** A record page opened by id (an advert, a company, a conversation). */
 export type IdParams = { id: number | string };
 
+/** A conversation: its thread, or the member to write to, with the header's title. */
+export type ConversationParams = { id?: number | string; userId?: number; title?: string };
+
 /**
  * What the apply flow carries from page to page. `jobId` is the advert's own id (`Job.jobId`), never the
  * listing id; `companyId` is the advert owner's id (a branch's own id for a branch's advert).
@@ -77,7 +80,7 @@ type KnownParams = {
   LOGIN: LoginParams;
   ADVERT_DETAIL: IdParams;
   WORKER_COMPANY_DETAIL: IdParams;
-  CONVERSATION: IdParams;
+  CONVERSATION: ConversationParams;
   COMPANY_EDIT_JOB: IdParams;
   COMPANY_JOB_APPLICANTS: IdParams;
   COMPANY_WORKER_DETAIL: object | undefined;

@@ -82,8 +82,8 @@ describe('page registry', () => {
   });
 
   it('says so when a scaffold received no parameters', () => {
-    const Page = PAGES.PageThread;
-    render(<Page route={{ key: 'k', name: PAGE_NAMES.THREAD }} />);
+    const Page = PAGES.PageHRBranchList;
+    render(<Page route={{ key: 'k', name: PAGE_NAMES.HR_BRANCH_LIST }} />);
     expect(screen.getByTestId('scaffold-route-params')).toHaveTextContent('none');
   });
 });
