@@ -10,6 +10,10 @@ export { WorkerApplication } from './applications';
 export {
   WorkerExpectedSalary,
   WorkerExperienceStatus,
+  WorkerJobPositionPreference,
   WorkerJobSearchReason,
+  WorkerPersonalInformation,
+  WorkerProfileImage,
   WorkerWorkTimePreference,
 } from './onboarding';
+export { WorkerAddExperience, WorkerEditExperience, WorkerExperienceList } from './experience';
