@@ -11,7 +11,7 @@ import { stepScreen } from '../onboarding';
 import { useDurationOptions } from './durationOptions';
 import { ExperienceForm, type ExperienceValues } from './ExperienceForm';
 import { workerNow } from './memberNow';
-import { afterAdd } from './totals';
+import { afterAdd, savedRecord } from './totals';
 
 const LABEL = 'Worker - AddExperience';
 const log = stepLogger(LABEL);
@@ -40,7 +40,7 @@ function AddExperience() {
     const member = workerNow(user as CurrentWorker | null | undefined);
     setBusy(true);
     try {
-      const created = await WorkerApi.addExperience(values as ExperienceBody);
+      const created = savedRecord(await WorkerApi.addExperience(values as ExperienceBody));
       write({ user: overlayUser(member, afterAdd(member, created)) });
       ServiceHub.AnalyticService.workerProfileExperienceAdded();
       navigation.goBack();

@@ -22,7 +22,7 @@ import { useDurationOptions } from './durationOptions';
 import { EditExperienceSkeleton } from './EditExperienceSkeleton';
 import { ExperienceForm, type ExperienceValues } from './ExperienceForm';
 import { workerNow } from './memberNow';
-import { afterDelete, afterEdit } from './totals';
+import { afterDelete, afterEdit, savedRecord } from './totals';
 import { useExperienceDetail } from './useExperienceDetail';
 
 const LABEL = 'Worker - EditExperience';
@@ -71,7 +71,9 @@ function EditForm({ experienceId, detail }: { experienceId: number; detail: Expe
     const member = workerNow(user as CurrentWorker | null | undefined);
     setUpdating(true);
     try {
-      const updated = await WorkerApi.updateExperience(detail.id, values as ExperienceBody);
+      const updated = savedRecord(
+        await WorkerApi.updateExperience(detail.id, values as ExperienceBody),
+      );
       const months = values.duration?.value ?? detail.duration;
       write({
         user: overlayUser(

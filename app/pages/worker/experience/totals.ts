@@ -44,3 +44,9 @@ export const afterDelete = (
   experiences: listOf(member).filter((entry) => !sameId(entry.id, id)),
   experienceDuration: monthsOf(member?.experienceDuration) - monthsOf(months),
 });
+
+/** The record a save answered with; an answer without a readable one is a failure, never data. */
+export const savedRecord = (answer: Experience): Experience => {
+  if (answer.invalid) throw new TypeError('the answer holds no experience');
+  return answer;
+};

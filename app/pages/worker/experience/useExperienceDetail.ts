@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Experience } from '@/model';
 import { stepLogger, WorkerApi } from '@/services';
 
+import { savedRecord } from './totals';
+
 const log = stepLogger('Worker - EditExperience');
 
 /** One experience, loaded when the page opens and again on `reload` (the error card's retry). */
@@ -16,7 +18,8 @@ export function useExperienceDetail(experienceId: number) {
     let live = true;
     WorkerApi.getExperience(experienceId)
       .then((loaded) => {
-        if (live) setDetail(loaded);
+        const record = savedRecord(loaded);
+        if (live) setDetail(record);
       })
       .catch((failure: unknown) => {
         log('getExperienceDetail', failure);
