@@ -325,7 +325,8 @@ describe('editing an experience', () => {
     expect(lastRoute()).toBe('ADVERT_DETAIL');
   });
 
-  it.each([
+  type Row = readonly [name: string, reply: () => Response | Promise<Response>];
+  it.each<Row>([
     ['an answer that does not confirm it', () => okBody({ message: 'experience.not_found' })],
     ...FAULTS.filter(([name]) => name !== 'a reply that hangs'),
   ])('keeps the entry after %s and says the delete failed', async (_name, reply) => {

@@ -41,8 +41,10 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker = jest.fn(async () => picture('R0lGOD'));
   camera = jest.fn(async () => picture('Q0FNRVJB'));
-  jest.spyOn(ServiceHub, 'openPicker', 'get').mockReturnValue(picker);
-  jest.spyOn(ServiceHub, 'openCamera', 'get').mockReturnValue(camera);
+  // The hub hands its pickers out through getters.
+  const hub = ServiceHub as unknown as Record<'openPicker' | 'openCamera', () => unknown>;
+  jest.spyOn(hub, 'openPicker', 'get').mockReturnValue(picker);
+  jest.spyOn(hub, 'openCamera', 'get').mockReturnValue(camera);
   getSize = jest
     .spyOn(Image, 'getSize')
     .mockImplementation((_uri, success) => success?.(200, 200) as never);
