@@ -42,7 +42,7 @@ beforeEach(() => {
   picker = jest.fn(async () => picture('R0lGOD'));
   camera = jest.fn(async () => picture('Q0FNRVJB'));
   // The hub hands its pickers out through getters.
-  const hub = ServiceHub as unknown as Record<'openPicker' | 'openCamera', () => unknown>;
+  const hub = ServiceHub as unknown as Record<'openPicker' | 'openCamera', object>;
   jest.spyOn(hub, 'openPicker', 'get').mockReturnValue(picker);
   jest.spyOn(hub, 'openCamera', 'get').mockReturnValue(camera);
   getSize = jest
