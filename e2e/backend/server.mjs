@@ -20,6 +20,7 @@ import {
 import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
+import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -39,7 +40,7 @@ const sameText = (a, b) => {
 
 /** The state of one server: the seed, and the sessions signed in since it started. */
 function createState() {
-  const seed = loadSeed();
+  const seed = withOnboardingSeed(loadSeed());
   const sessions = new Map();
   return {
     seed,
@@ -264,6 +265,7 @@ async function answer(state, request) {
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
+    ...(ONBOARDING_ROUTES[api] ?? []),
     ...ROUTES[api],
   ];
   // The clients join paths with one slash; a doubled one still reaches the route.
