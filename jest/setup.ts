@@ -440,6 +440,14 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
+// The local iOS address-completion module: no suggestions unless a test says otherwise.
+jest.mock('../modules/address-completer', () => ({
+  AddressCompleter: {
+    suggest: jest.fn(async () => []),
+    details: jest.fn(async () => ({ latitude: 0, longitude: 0 })),
+  },
+}));
+
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -1,5 +1,6 @@
-// What drawing the advert feed costs: a 200-advert feed paged 20 at a time, measured with React's Profiler.
-// Run: npx jest -c scripts/jest.bench.config.js scripts/bench-feed
+// What appending a page to the advert feed costs, at 100 and at 1000 adverts, measured with React's
+// Profiler and by counting each card's draws. Fails when an append redraws a card already drawn, or
+// costs clearly more at 1000 than at 100. Run: npm run bench:feed
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Profiler, type ComponentProps, type ProfilerOnRenderCallback } from 'react';
@@ -10,7 +11,7 @@ import { TessaryCoreProvider } from '@/core';
 import type { CurrentUser, Job } from '@/model';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/shell/state';
 
-const TOTAL = 200;
+const SIZES = [100, 1000] as const;
 const PAGE = 20;
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -39,11 +40,25 @@ const advert = (i: number): Job =>
     matchScore: 0,
   }) as unknown as Job;
 
-const FEED = Array.from({ length: TOTAL }, (_, i) => advert(i));
+const FEED = Array.from({ length: Math.max(...SIZES) }, (_, i) => advert(i));
 
-type Sample = { commits: number; ms: number; cards: number };
+/** Each card's draws, by its picture's address: every draw of a card asks for its picture once. */
+const mockCardDraws = new Map<string, number>();
+jest.mock('@/components/cards/adverts/useProbedPicture', () => {
+  const actual = jest.requireActual<typeof import('@/components/cards/adverts/useProbedPicture')>(
+    '@/components/cards/adverts/useProbedPicture',
+  );
+  return {
+    useProbedPicture: (url: string | null | undefined, label: string) => {
+      if (url) mockCardDraws.set(url, (mockCardDraws.get(url) ?? 0) + 1);
+      return actual.useProbedPicture(url, label);
+    },
+  };
+});
 
-const RUNS = 5;
+type Sample = { commits: number; ms: number; cards: number; redrawn: number };
+
+const RUNS = 3;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -106,8 +121,9 @@ function scrollToEnd(view: ReturnType<typeof render>, rows: number) {
   });
 }
 
-async function runOnce(user: CurrentUser) {
-  let sample: Sample = { commits: 0, ms: 0, cards: 0 };
+/** Draws a feed of `size - PAGE` adverts scrolled to its end, then measures appending the last page. */
+async function appendAt(user: CurrentUser, size: number): Promise<Sample> {
+  let sample: Sample = { commits: 0, ms: 0, cards: 0, redrawn: 0 };
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
     sample.commits += 1;
     sample.ms += actualDuration;
@@ -123,61 +139,58 @@ async function runOnce(user: CurrentUser) {
       </NavigationContext.Provider>
     </TessaryCoreProvider>
   );
-  const probes = Image.getSize as jest.Mock;
 
-  const measure = async (step: () => void): Promise<Sample> => {
-    sample = { commits: 0, ms: 0, cards: 0 };
-    const before = probes.mock.calls.length;
-    step();
-    await settle();
-    // Every card that mounts asks for its picture's size once.
-    sample.cards = probes.mock.calls.length - before;
-    return sample;
-  };
+  const view = render(tree(FEED.slice(0, size - PAGE)));
+  await settle();
+  scrollToEnd(view, size - PAGE);
+  await settle();
 
-  let view: ReturnType<typeof render> | undefined;
-  const first = await measure(() => {
-    view = render(tree(FEED.slice(0, PAGE)));
-  });
-  const scrolls: Sample[] = [];
-  const appends: Sample[] = [];
-  for (let end = 2 * PAGE; end <= TOTAL; end += PAGE) {
-    scrolls.push(await measure(() => scrollToEnd(view!, end - PAGE)));
-    appends.push(await measure(() => view!.rerender(tree(FEED.slice(0, end)))));
+  const before = new Map(mockCardDraws);
+  sample = { commits: 0, ms: 0, cards: 0, redrawn: 0 };
+  view.rerender(tree(FEED.slice(0, size)));
+  await settle();
+  for (const [url, count] of mockCardDraws) {
+    const earlier = before.get(url);
+    if (earlier === undefined) sample.cards += 1;
+    else if (count > earlier) sample.redrawn += 1;
   }
-  view!.unmount();
-  return { first, scrolls, appends };
+  view.unmount();
+  mockCardDraws.clear();
+  return sample;
 }
 
 it.each(viewers)(
-  '%s: first page and appended pages',
+  '%s: appending a page redraws no drawn card and costs the same at 1000 adverts as at 100',
   async (label, user) => {
-    await runOnce(user); // warm-up: module loading and JIT
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(user));
-
-    const firstMs = median(runs.map((r) => r.first.ms));
-    const scrollMs = runs.flatMap((r) => r.scrolls.map((a) => a.ms));
-    const appendMs = runs.flatMap((r) => r.appends.map((a) => a.ms));
-    const { first, scrolls, appends } = runs[0];
-    const per = (list: Sample[], pick: (s: Sample) => number) =>
-      (list.reduce((sum, s) => sum + pick(s), 0) / list.length).toFixed(1);
-    const fmtOne = (s: Sample, ms: number) =>
-      `${s.commits} commits, ${s.cards} cards drawn, ${ms.toFixed(1)} ms`;
-    const fmtMany = (list: Sample[], ms: number[]) =>
-      `${per(list, (s) => s.commits)} commits, ${per(list, (s) => s.cards)} cards drawn, ` +
-      `${median(ms).toFixed(1)} ms median, ${Math.max(...ms).toFixed(1)} ms slowest`;
-
+    await appendAt(user, SIZES[0]); // warm-up: module loading and JIT
+    const bySize = new Map<number, Sample[]>();
+    for (const size of SIZES) {
+      const runs: Sample[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await appendAt(user, size));
+      bySize.set(size, runs);
+    }
+    const [small, large] = SIZES.map((size) => bySize.get(size)!);
+    const ms = (runs: Sample[]) => median(runs.map((r) => r.ms));
     console.log(
       [
-        `advert feed benchmark (${label}): ${TOTAL} adverts, ${PAGE} a page, tuned FlatList, ${RUNS} runs`,
-        `  first page (${PAGE} adverts):          ${fmtOne(first, firstMs)}`,
-        `  scroll to the end of the list:    ${fmtMany(scrolls, scrollMs)}`,
-        `  append a page (${appends.length} appends, →${TOTAL}):  ${fmtMany(appends, appendMs)}`,
+        `advert feed benchmark (${label}): append ${PAGE} adverts, ${RUNS} runs each`,
+        ...SIZES.map((size) => {
+          const runs = bySize.get(size)!;
+          return `  at ${String(size).padStart(4)}: ${runs[0].commits} commits, ${runs[0].cards} new cards, ${runs[0].redrawn} drawn cards redrawn, ${ms(runs).toFixed(1)} ms median`;
+        }),
       ].join('\n'),
     );
-    expect(first.commits).toBeGreaterThan(0);
-    expect(appends.every((a) => a.commits > 0)).toBe(true);
+
+    for (const run of [...small, ...large]) {
+      expect(run.redrawn).toBe(0);
+      // Only cards of the new page are drawn (as many as the list's window reaches).
+      expect(run.cards).toBeLessThanOrEqual(PAGE);
+      expect(run.commits).toBeGreaterThan(0);
+    }
+    // About the same work at either size: no more commits, and about the same time.
+    const most = (runs: Sample[]) => Math.max(...runs.map((r) => r.commits));
+    expect(most(large)).toBeLessThanOrEqual(most(small));
+    expect(ms(large)).toBeLessThanOrEqual(Math.max(2 * ms(small), ms(small) + 10));
   },
   120_000,
 );

@@ -27,7 +27,7 @@ async function stop(code = 0) {
 process.once('SIGINT', () => void stop(0));
 process.once('SIGTERM', () => void stop(0));
 
-/** The export, with every base URL pointing at the fake back end whatever the shell has set. */
+/** The export, with every base URL (the maps web services' too) pointing at the fake back end whatever the shell has set. */
 function exportBundle() {
   return new Promise((resolve, reject) => {
     exporting = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT], {

@@ -21,17 +21,16 @@ const ANDROID_RUNTIME_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_EXTERNAL_STORAGE',
 ];
 
-const IOS_RUNTIME_PERMISSIONS = [
-  'Camera',
-  'LocationAlways',
-  'LocationWhenInUse',
-  'Microphone',
-  'PhotoLibrary',
-];
+// From Android 13 photos come through the system photo picker, which needs no permission; the old
+// storage permission is declared only for the versions before it.
+const ANDROID_STORAGE_PERMISSION = 'android.permission.READ_EXTERNAL_STORAGE';
+const ANDROID_LAST_STORAGE_SDK = '32';
+const ANDROID_BLOCKED_PERMISSIONS = ['android.permission.READ_MEDIA_IMAGES'];
+
+// Location only while the app is in use: no feature reads it in the background.
+const IOS_RUNTIME_PERMISSIONS = ['Camera', 'LocationWhenInUse', 'Microphone', 'PhotoLibrary'];
 
 const FIREBASE_PODS = ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging', 'RNFBRemoteConfig'];
 
@@ -53,8 +52,37 @@ const withGoogleServicesFiles = (files) => (config) => ({
   ios: files.ios ? { ...config.ios, googleServicesFile: files.ios } : config.ios,
 });
 
-const withRuntimePermissions = (config) =>
-  AndroidConfig.Permissions.withPermissions(config, ANDROID_RUNTIME_PERMISSIONS);
+/** The storage permission, capped at the last Android version without the photo picker. */
+const capStoragePermission = (manifest) => {
+  const others = (manifest['uses-permission'] ?? []).filter(
+    (entry) => entry.$?.['android:name'] !== ANDROID_STORAGE_PERMISSION,
+  );
+  return {
+    ...manifest,
+    'uses-permission': [
+      ...others,
+      {
+        $: {
+          'android:name': ANDROID_STORAGE_PERMISSION,
+          'android:maxSdkVersion': ANDROID_LAST_STORAGE_SDK,
+          // Libraries that declare it without the cap must not lift it in the merged manifest.
+          'tools:replace': 'android:maxSdkVersion',
+        },
+      },
+    ],
+  };
+};
+
+const withRuntimePermissions = (config) => {
+  let next = AndroidConfig.Permissions.withPermissions(config, ANDROID_RUNTIME_PERMISSIONS);
+  next = AndroidConfig.Permissions.withBlockedPermissions(next, ANDROID_BLOCKED_PERMISSIONS);
+  return withAndroidManifest(next, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    modConfig.modResults.manifest = capStoragePermission(manifest);
+    return modConfig;
+  });
+};
 
 /**
  * Cloud messages go to React Native Firebase alone. expo-notifications (kept for local notifications)
@@ -142,22 +170,34 @@ const withNativeSetup = (
 
 const SELF = './app/config/nativePlugins.js';
 
-const isInstalled = (name) => {
-  try {
-    require.resolve(name);
-    return true;
-  } catch {
-    return false;
-  }
-};
+/**
+ * The build profile: EAS sets EAS_BUILD_PROFILE on its build machines; a local build counts as a
+ * development build. "production" is the store build.
+ */
+const buildProfile = (env = process.env) => env.EAS_BUILD_PROFILE || 'development';
+
+const isStoreBuild = (env = process.env) => buildProfile(env) === 'production';
 
 /**
- * The `plugins` list for app.config.ts.
- * `settings` are the app's build-time settings (Facebook app id and client token, Branch key, maps key).
- * The Firebase project files are build-only settings read from `env`: GOOGLE_SERVICES_JSON (Android) and
- * GOOGLE_SERVICE_INFO_PLIST (iOS), paths relative to the project. Firebase, Facebook and Branch are left
- * out while their settings are unset, so a build without them still configures.
+ * Why a store build of these settings must not be made: without its platform's store id, the update
+ * prompt's button would have no store page to open. EAS_BUILD_PLATFORM names the platform being
+ * built; without it both are checked.
  */
+function releaseProblems(settings, env = process.env) {
+  if (!isStoreBuild(env)) return [];
+  const platform = env.EAS_BUILD_PLATFORM;
+  const problems = [];
+  if ((!platform || platform === 'ios') && !settings.appStoreId)
+    problems.push(
+      'EXPO_PUBLIC_APP_STORE_ID is not set: an iOS store build needs the App Store id.',
+    );
+  if ((!platform || platform === 'android') && !settings.playStoreId)
+    problems.push(
+      'EXPO_PUBLIC_PLAY_STORE_ID is not set: an Android store build needs the package id.',
+    );
+  return problems;
+}
+
 function nativePlugins(settings, env = process.env) {
   const googleServices = {
     android: env.GOOGLE_SERVICES_JSON || '',
@@ -166,6 +206,8 @@ function nativePlugins(settings, env = process.env) {
   const withFirebase = Boolean(googleServices.android || googleServices.ios);
   const facebookAppId = settings.facebookAppId || '';
   const branchKey = settings.branchKey || '';
+  const oneSignalAppId = settings.oneSignalAppId || '';
+  const sentryDsn = settings.sentryDsn || '';
 
   return [
     [
@@ -199,8 +241,33 @@ function nativePlugins(settings, env = process.env) {
           ],
         ]
       : []),
-    ...(branchKey && isInstalled('@config-plugins/react-native-branch')
-      ? [['@config-plugins/react-native-branch', { apiKey: branchKey }]]
+    ...(oneSignalAppId
+      ? [
+          [
+            'onesignal-expo-plugin',
+            {
+              // The APNs environment: only a development build talks to Apple's sandbox.
+              mode: buildProfile(env) === 'development' ? 'development' : 'production',
+              // The notification-service extension (badges, pictures, delivery receipts) stays in.
+              disableNSE: false,
+            },
+          ],
+        ]
+      : []),
+    ...(branchKey ? [['@config-plugins/react-native-branch', { apiKey: branchKey }]] : []),
+    ...(sentryDsn
+      ? [
+          [
+            '@sentry/react-native',
+            // Organisation, project and auth token are read by the Sentry CLI from SENTRY_ORG,
+            // SENTRY_PROJECT and SENTRY_AUTH_TOKEN at build time, never from this file. Without a
+            // token there is nothing to upload with, so the upload step is left out.
+            {
+              ...(env.SENTRY_URL ? { url: env.SENTRY_URL } : {}),
+              disableAutoUpload: !env.SENTRY_AUTH_TOKEN,
+            },
+          ],
+        ]
       : []),
     ['react-native-permissions', { iosPermissions: IOS_RUNTIME_PERMISSIONS }],
     [SELF, { googleServices, firebase: withFirebase, mapsApiKey: settings.googleMapsApiKey || '' }],
@@ -208,8 +275,9 @@ function nativePlugins(settings, env = process.env) {
       'expo-location',
       {
         locationWhenInUsePermission: PERMISSION_TEXTS.location,
-        locationAlwaysAndWhenInUsePermission: PERMISSION_TEXTS.location,
-        locationAlwaysPermission: PERMISSION_TEXTS.location,
+        // Asking for "always" fails store review, and no feature reads the position in the background.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
         motionUsagePermission: false,
         isIosBackgroundLocationEnabled: false,
         isAndroidBackgroundLocationEnabled: false,
@@ -244,3 +312,5 @@ function nativePlugins(settings, env = process.env) {
 module.exports = withNativeSetup;
 module.exports.nativePlugins = nativePlugins;
 module.exports.addStoreAppQuery = addStoreAppQuery;
+module.exports.capStoragePermission = capStoragePermission;
+module.exports.releaseProblems = releaseProblems;

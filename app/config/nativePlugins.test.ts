@@ -1,7 +1,9 @@
 type Manifest = { queries?: { intent?: { data?: { $: Record<string, string> }[] }[] }[] };
-const { nativePlugins, addStoreAppQuery } = require('./nativePlugins') as {
-  nativePlugins: (settings: object, env?: Record<string, string | undefined>) => unknown[];
+type Env = Record<string, string | undefined>;
+const { nativePlugins, addStoreAppQuery, releaseProblems } = require('./nativePlugins') as {
+  nativePlugins: (settings: object, env?: Env) => unknown[];
   addStoreAppQuery: (manifest: Manifest) => Manifest;
+  releaseProblems: (settings: object, env?: Env) => string[];
 };
 
 const names = (plugins: unknown[]) =>
@@ -53,6 +55,62 @@ describe('nativePlugins', () => {
       isAutoInitEnabled: false,
     });
   });
+
+  it('adds OneSignal, Branch and Sentry only with their settings, never with credentials', () => {
+    const vendors = [
+      'onesignal-expo-plugin',
+      '@config-plugins/react-native-branch',
+      '@sentry/react-native',
+    ];
+    expect(names(nativePlugins({}, {})).filter((name) => vendors.includes(name))).toEqual([]);
+
+    const settings = {
+      oneSignalAppId: 'os-id',
+      branchKey: 'key_live_1',
+      sentryDsn: 'https://k@s.io/1',
+    };
+    const plugins = nativePlugins(settings, { SENTRY_ORG: 'org', SENTRY_AUTH_TOKEN: 'secret' });
+    expect(names(plugins)).toEqual(expect.arrayContaining(vendors));
+    expect(optionsOf(plugins, '@config-plugins/react-native-branch')).toEqual({
+      apiKey: 'key_live_1',
+    });
+    expect(optionsOf(plugins, '@sentry/react-native')).toEqual({ disableAutoUpload: false });
+    expect(JSON.stringify(plugins)).not.toMatch(/secret|"org"/);
+    // Without a token there is nothing to upload source maps with.
+    expect(optionsOf(nativePlugins(settings, {}), '@sentry/react-native')).toEqual({
+      disableAutoUpload: true,
+    });
+  });
+
+  it.each`
+    profile          | mode
+    ${undefined}     | ${'development'}
+    ${'development'} | ${'development'}
+    ${'preview'}     | ${'production'}
+    ${'production'}  | ${'production'}
+  `('a $profile build uses the $mode push environment', ({ profile, mode }) => {
+    const plugins = nativePlugins({ oneSignalAppId: 'os-id' }, { EAS_BUILD_PROFILE: profile });
+    expect(optionsOf(plugins, 'onesignal-expo-plugin')).toMatchObject({ mode, disableNSE: false });
+  });
+
+  it.each`
+    profile         | platform     | appStoreId | playStoreId           | refused
+    ${'production'} | ${'ios'}     | ${''}      | ${'com.korvalen.app'} | ${['EXPO_PUBLIC_APP_STORE_ID']}
+    ${'production'} | ${'android'} | ${''}      | ${'com.korvalen.app'} | ${[]}
+    ${'production'} | ${'android'} | ${'123'}   | ${''}                 | ${['EXPO_PUBLIC_PLAY_STORE_ID']}
+    ${'production'} | ${undefined} | ${''}      | ${''}                 | ${['EXPO_PUBLIC_APP_STORE_ID', 'EXPO_PUBLIC_PLAY_STORE_ID']}
+    ${'production'} | ${'ios'}     | ${'123'}   | ${''}                 | ${[]}
+    ${'preview'}    | ${'ios'}     | ${''}      | ${''}                 | ${[]}
+  `(
+    'a $profile build for $platform with store ids "$appStoreId"/"$playStoreId" is refused for $refused',
+    ({ profile, platform, appStoreId, playStoreId, refused }) => {
+      const problems = releaseProblems(
+        { appStoreId, playStoreId },
+        { EAS_BUILD_PROFILE: profile, EAS_BUILD_PLATFORM: platform },
+      );
+      expect(problems.map((problem) => problem.split(' ')[0])).toEqual(refused);
+    },
+  );
 
   it('hands the maps key to the native set-up, for the Android map view', () => {
     const plugins = nativePlugins({ googleMapsApiKey: 'maps-key' }, {});

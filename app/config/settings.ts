@@ -11,6 +11,8 @@ export type AppSettings = {
   oneSignalAppId: string;
   googleMapsApiKey: string;
   googlePlacesApiKey: string;
+  /** Base address of the maps web services (place search, web geocoding). */
+  mapsWebServiceUrl: string;
   appStoreId: string;
   playStoreId: string;
   facebookAppId: string;

@@ -1,27 +1,33 @@
 import type { ReactNode } from 'react';
 
-import type { GlobalState } from '@/shell/state';
-
+import { KeyboardAwareProvider } from './keyboard';
 import { ModalProvider } from './modal';
-import { GlobalStateProvider, type CoreRef } from './store';
+import { GlobalStateProvider, type CoreRef, type RegisteredState } from './store';
 import { ThemeProvider } from './theme';
 
-export type TessaryCoreProviderProps = {
-  /** The first tree of the app-wide store. */
-  globalState: GlobalState;
+export type TessaryCoreProviderProps<S extends object = RegisteredState> = {
+  /** The first tree of the app-wide store; the app's tree type comes with it. */
+  globalState: S;
   /** Filled with the store handle, for code outside the screen tree. */
-  coreRef: CoreRef<GlobalState>;
+  coreRef: CoreRef<S>;
   children?: ReactNode;
 };
 
 /**
- * The root of the kit: the store, then the theme, then the modal host, whose dialogs read both.
+ * The root of the kit: the store, then the theme, the keyboard tracking of the form scrolls, then the modal
+ * host, whose dialogs read the store and the theme.
  */
-export function TessaryCoreProvider({ globalState, coreRef, children }: TessaryCoreProviderProps) {
+export function TessaryCoreProvider<S extends object>({
+  globalState,
+  coreRef,
+  children,
+}: TessaryCoreProviderProps<S>) {
   return (
     <GlobalStateProvider globalState={globalState} coreRef={coreRef}>
       <ThemeProvider>
-        <ModalProvider>{children}</ModalProvider>
+        <KeyboardAwareProvider>
+          <ModalProvider>{children}</ModalProvider>
+        </KeyboardAwareProvider>
       </ThemeProvider>
     </GlobalStateProvider>
   );

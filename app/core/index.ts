@@ -6,6 +6,7 @@ export * from './modal';
 export * from './text';
 export * from './buttons';
 export * from './page';
+export * from './keyboard';
 export * from './wrappers';
 export { useAppFonts } from './fonts/useAppFonts';
 export { useTranslator, Trans } from './translator';

@@ -243,19 +243,13 @@ describe('translations', () => {
     expect(modal.threadCreationBalanceWarning.noCredit.title).toContain('\u2639\uFE0F');
   });
 
-  it('uses the Turkish call words in Spanish as well, and Spanish words in English', () => {
-    expect([
-      BUNDLES.es.common.glossary.callUpper,
-      BUNDLES.es.common.glossary.sendMessageUpper,
-    ]).toEqual(['ARA', 'MESAJ AT']);
-    expect([
-      BUNDLES.tr.common.glossary.callUpper,
-      BUNDLES.tr.common.glossary.sendMessageUpper,
-    ]).toEqual(['ARA', 'MESAJ AT']);
-    expect([
-      BUNDLES.en.common.glossary.callUpper,
-      BUNDLES.en.common.glossary.sendMessageUpper,
-    ]).toEqual(['LLAMAR', 'ENVIAR MENSAJE']);
+  it.each<[string, string, string]>([
+    ['en', 'CALL', 'SEND MESSAGE'],
+    ['es', 'LLAMAR', 'ENVIAR MENSAJE'],
+    ['tr', 'ARA', 'MESAJ AT'],
+  ])('%s writes the call and message buttons in its own language', (language, call, message) => {
+    const { glossary } = BUNDLES[language as Language].common;
+    expect([glossary.callUpper, glossary.sendMessageUpper]).toEqual([call, message]);
   });
 
   it('writes the Turkish accepted notice on two lines', () => {

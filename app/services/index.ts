@@ -9,6 +9,7 @@ export {
   type ApiFailureBody,
   type ApiReply,
   apiValidationText,
+  failureCauseText,
   failureMessage,
   readFailure,
   type Failure,

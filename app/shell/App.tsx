@@ -14,7 +14,7 @@ import { ToastHost } from '@/services/toast';
 import { Child } from './Child';
 import { navigationContainerRef } from './references';
 import { initializeApp, keepSplashScreen } from './startup';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from './state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from './state';
 
 initCrashReporting();
 keepSplashScreen();
@@ -36,7 +36,10 @@ export function App() {
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <NavigationContainer ref={navigationContainerRef}>
-          <TessaryCoreProvider globalState={DEFAULT_GLOBAL_STATE} coreRef={tessaryCoreRef}>
+          <TessaryCoreProvider<GlobalState>
+            globalState={DEFAULT_GLOBAL_STATE}
+            coreRef={tessaryCoreRef}
+          >
             <Child />
           </TessaryCoreProvider>
         </NavigationContainer>

@@ -1,4 +1,10 @@
 import { installIntlPolyfills } from './polyfills';
 
-// Imported first by the entry so every later module sees a complete Intl.
-installIntlPolyfills();
+/**
+ * Runs `start` once Intl is complete: the translation engine and dayjs read it as they load. Hermes
+ * lacks parts of Intl, so the polyfills it needs are installed here at once, before the app starts.
+ */
+export function startWithIntl(start: () => void): void {
+  installIntlPolyfills();
+  start();
+}

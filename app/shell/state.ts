@@ -69,6 +69,13 @@ export type GlobalState = {
   basket?: Basket;
 };
 
+// The core kit's store is generic; this names the app's tree for its accessors.
+declare module '@/core/store/types' {
+  interface StoreRegistry {
+    state: GlobalState;
+  }
+}
+
 // These defaults seed several branches at once and come back on sign-out: frozen, never changed.
 export const DEFAULT_LOADING: Readonly<LoadingState> = Object.freeze({
   init: true,

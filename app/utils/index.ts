@@ -1,5 +1,4 @@
-// The utilities index. Later groups (member and error predicates, registration steps, permissions, social
-// start-up, deep links) add their exports here.
+// The utilities index: pure helpers only; nothing here reaches a service, the shell or a screen.
 export { delay } from './delay';
 export { LocaledMoment, type Dayjs } from './LocaledMoment';
 export { TODAY, ENVIRONMENT_SHORT_CUT } from './constants';
@@ -61,27 +60,3 @@ export {
   type MemberLike,
   type TransformedTypedError,
 } from './predicates';
-export {
-  COMPANY_REGISTER_STEPS,
-  WORKER_REGISTER_STEPS,
-  findNextRegisterStep,
-  navigateToNextStep,
-  setCompanySignUpRedirectReader,
-  type CompanySignUpRedirectReader,
-  type RegisterRedirect,
-  type StepNavigation,
-} from './registrationSteps';
-export {
-  checkCameraPermission,
-  checkLocationPermission,
-  checkMicroPhonePermission,
-  checkPhotoGalleryPermission,
-  controlCameraPermission,
-  controlLocationPermission,
-  controlMicroPhonePermission,
-  requestCameraPermission,
-  requestLocationPermission,
-  requestMicroPhonePermission,
-  requestPhotoGalleryPermission,
-} from '@/services/device';
-export { initFBSDK } from '@/services/social';

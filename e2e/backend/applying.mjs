@@ -195,6 +195,25 @@ export const APPLYING_ROUTES = {
     ],
     [
       'GET',
+      /^\/appointment\/appointment-slot$/,
+      ({ state, request, query }) => {
+        const member = requireMember(state, request);
+        if (!member) return fail(401, 'unauthenticated');
+        const jobId = Number(query.get('jobId'));
+        if (jobId !== state.seed.screening.jobId) return ok([]);
+        // A worker who has booked (or declined every slot) for this advert is offered no more slots.
+        const own = records(state);
+        const booked = own.applications.some(
+          (entry) =>
+            entry.memberId === member.user.id &&
+            state.seed.adverts.find((item) => item.id === entry.listingId)?.jobId === jobId &&
+            own.appointments.some((item) => item.applicationId === entry.id),
+        );
+        return ok(booked ? [] : slotDays(state.seed));
+      },
+    ],
+    [
+      'GET',
       /^\/search\/application$/,
       ({ state, request, query }) => {
         const member = requireMember(state, request);

@@ -1,6 +1,7 @@
 // Onboarding with lookups on the fake back end: two workers with steps still to do, the job-position
 // suggestions and search, position preferences and experiences kept per worker, the personal-information
-// lookups and saves, and the profile photo, served back from here.
+// lookups and saves (the English, military and work-status saves are the profile module's), and the
+// profile photo, served back from here.
 import { Buffer } from 'node:buffer';
 
 import { fail, ok } from './wire.mjs';
@@ -222,7 +223,8 @@ export const ONBOARDING_ROUTES = {
       /^\/form-input-list$/,
       ({ body }) => {
         const name = typeof body?.formName === 'string' ? body.formName : '';
-        return ok(Object.hasOwn(FORM_INPUTS, name) ? FORM_INPUTS[name] : {});
+        // Other forms belong to the routes after this one.
+        return Object.hasOwn(FORM_INPUTS, name) ? ok(FORM_INPUTS[name]) : null;
       },
     ],
     ['GET', /^\/driving-licenses$/, () => ok({ drivingLicenses: DRIVING_LICENSES })],
@@ -240,16 +242,6 @@ export const ONBOARDING_ROUTES = {
     ],
     [
       'POST',
-      /^\/worker\/update-current-work-status$/,
-      forWorker(({ member, body }) => {
-        if (typeof body?.unemployed_status !== 'boolean')
-          return fail(400, 'unemployed_status.invalid');
-        member.user.unemployed_status = body.unemployed_status;
-        return ok({ status: true });
-      }),
-    ],
-    [
-      'POST',
       /^\/profile-update-education$/,
       forWorker(({ state, member, body }) => {
         if (!EDUCATION.includes(body?.education_status))
@@ -259,26 +251,6 @@ export const ONBOARDING_ROUTES = {
         member.user.university = university ?? null;
         member.user.university_status = university ? (body.university_status ?? null) : null;
         dropStep(member, 'personalInformation');
-        return workerAnswer(state, member);
-      }),
-    ],
-    [
-      'POST',
-      /^\/worker\/update-english-level$/,
-      forWorker(({ state, member, body }) => {
-        if (![1, 2, 3, 4].includes(body?.english_level)) return fail(400, 'english_level.invalid');
-        member.user.english_level = body.english_level;
-        return workerAnswer(state, member);
-      }),
-    ],
-    [
-      'POST',
-      /^\/worker\/update-military-status$/,
-      forWorker(({ state, member, body }) => {
-        if (!['1', '2', '3'].includes(body?.military_status)) {
-          return fail(400, 'military_status.invalid');
-        }
-        member.user.military_status = body.military_status;
         return workerAnswer(state, member);
       }),
     ],

@@ -19,13 +19,17 @@ import {
 } from './wire.mjs';
 import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
+import { answerFault, createFaults } from './faults.mjs';
+import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
+import { PROFILE_ROUTES } from './profile.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
 export const DEFAULT_PORT = 4010;
 const FEED_RADIUS_KM = 10;
 const MAX_BODY_BYTES = 1024 * 1024;
+const BODY_TIMEOUT_MS = 10_000;
 
 // Only pages served from this machine may call it from a browser.
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -47,6 +51,7 @@ function createState() {
     sessions,
     /** Every request answered, as "METHOD /api/path", for tests to read. */
     requests: [],
+    faults: createFaults(),
     signIn(member) {
       const token = randomBytes(24).toString('hex');
       sessions.set(token, member.user.id);
@@ -205,8 +210,11 @@ const ROUTES = {
       /^\/localization\/translations\/([\w-]+)$/,
       ({ state, match }) => {
         const language = match[1].split('-')[0];
+        const texts = Object.hasOwn(state.seed.translations, language)
+          ? state.seed.translations[language]
+          : {};
         // The server texts are a plain object of texts, not the usual envelope.
-        return { status: 200, body: state.seed.translations[language] ?? {} };
+        return { status: 200, body: texts };
       },
     ],
   ],
@@ -229,20 +237,29 @@ function corsHeaders(request) {
   };
 }
 
-function readBody(request) {
+/**
+ * The JSON body of a request. A body over the cap is read to its end and dropped, then refused with 413, so
+ * the asker gets the answer rather than a reset connection; a body that does not end in time is refused
+ * with 408.
+ */
+function readBody(request, timeoutMs) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    const timer = setTimeout(() => {
+      request.removeAllListeners('data');
+      reject(Object.assign(new Error('body timed out'), { status: 408 }));
+    }, timeoutMs);
     request.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
     request.on('end', () => {
+      clearTimeout(timer);
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('body too large'), { status: 413 }));
+        return;
+      }
       const text = Buffer.concat(chunks).toString('utf8');
       if (text === '') return resolve(undefined);
       try {
@@ -251,31 +268,41 @@ function readBody(request) {
         reject(Object.assign(new Error('body is not JSON'), { status: 400 }));
       }
     });
-    request.on('error', reject);
+    request.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
   });
 }
 
 /** The answer to one request, found in the route table of the API its path names. */
-async function answer(state, request) {
+async function answer(state, request, bodyTimeoutMs) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
-  if (!ROUTES[api]) return fail(404, 'not_found');
+  if (!ROUTES[api] && !PROFILE_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
-    ...(REGISTRATION_ROUTES[api] ?? []),
     ...(ONBOARDING_ROUTES[api] ?? []),
-    ...ROUTES[api],
+    ...(COMPANY_JOBS_ROUTES[api] ?? []),
+    ...(REGISTRATION_ROUTES[api] ?? []),
+    ...(PROFILE_ROUTES[api] ?? []),
+    ...(ROUTES[api] ?? []),
   ];
   // The clients join paths with one slash; a doubled one still reaches the route.
   const path = `/${rest.join('/')}`.replace(/\/{2,}/g, '/');
+  let body;
+  let bodyRead = false;
   for (const [method, pattern, handle] of routes) {
     const match = pattern.exec(path);
     if (!match) continue;
     if (method !== request.method) continue;
-    const body = method === 'GET' ? undefined : await readBody(request);
+    // Read once: a route that answers null passes the request on to the next one.
+    if (!bodyRead) body = method === 'GET' ? undefined : await readBody(request, bodyTimeoutMs);
+    bodyRead = true;
     const result = await handle({ state, request, query: url.searchParams, match, body });
+    if (result === null) continue;
     // Listings without a picture get the drawn one.
     if (api === 'jobs' && !result.contentType) {
       return { ...result, body: withPictures(result.body, request, state.seed) };
@@ -289,7 +316,11 @@ async function answer(state, request) {
  * Starts a fresh fake back end (its own copy of the seed) on 127.0.0.1. Gives its address, its state and
  * `close`, which also ends open connections so a test run can exit at once.
  */
-export async function startBackend({ port = DEFAULT_PORT, log = false } = {}) {
+export async function startBackend({
+  port = DEFAULT_PORT,
+  log = false,
+  bodyTimeoutMs = BODY_TIMEOUT_MS,
+} = {}) {
   const state = createState();
   const server = createServer(async (request, response) => {
     const cors = corsHeaders(request);
@@ -298,9 +329,10 @@ export async function startBackend({ port = DEFAULT_PORT, log = false } = {}) {
       response.end();
       return;
     }
+    if (answerFault(state.faults, request, response, cors)) return;
     let result;
     try {
-      result = await answer(state, request);
+      result = await answer(state, request, bodyTimeoutMs);
     } catch (error) {
       result = fail(error.status ?? 500, error.status ? error.message : 'server_error');
     }
@@ -308,11 +340,16 @@ export async function startBackend({ port = DEFAULT_PORT, log = false } = {}) {
       `${request.method} ${new URL(request.url ?? '/', 'http://127.0.0.1').pathname}`,
     );
     if (log) console.log(`${request.method} ${request.url} -> ${result.status}`);
+    // A request whose body was never read to its end leaves the connection unusable.
+    const unread = !request.complete;
     response.writeHead(result.status, {
       ...cors,
       'Content-Type': result.contentType ?? 'application/json; charset=utf-8',
+      ...(unread ? { Connection: 'close' } : {}),
     });
-    response.end(result.contentType ? result.body : JSON.stringify(result.body));
+    response.end(result.contentType ? result.body : JSON.stringify(result.body), () => {
+      if (unread) request.socket.destroy();
+    });
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,6 +1,8 @@
 // The three APIs' wire format: success and failure bodies, jobs-API paging, and the records built from the seed.
 import { readFileSync } from 'node:fs';
 
+import { withFeedAdverts } from './feed.mjs';
+
 const fixture = (name) =>
   JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8'));
 
@@ -9,7 +11,7 @@ export const loadSeed = () => ({
   country: fixture('country.json'),
   settings: fixture('settings.json'),
   members: fixture('members.json').members,
-  ...fixture('adverts.json'),
+  ...withFeedAdverts(fixture('adverts.json')),
   screening: fixture('screening.json'),
   translations: fixture('translations.json'),
 });

@@ -25,7 +25,16 @@ export async function startStaticServer(rootDir, port = 0) {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      const requested = normalize(join(root, decodeURIComponent(url.pathname)));
+      let pathname;
+      try {
+        pathname = decodeURIComponent(url.pathname);
+      } catch {
+        // A malformed percent escape is the asker's fault, not ours.
+        res.writeHead(400);
+        res.end();
+        return;
+      }
+      const requested = normalize(join(root, pathname));
       // Never serve anything outside the bundle folder.
       let file =
         requested.startsWith(root + sep) || requested === root

@@ -1,6 +1,17 @@
 // The shared widgets and dialogs.
-export { CreateProfileCard, ErrorCard, LoadingPage, NoneUserPageContainer } from './chrome';
-export type { ErrorCardProps, NoneUserImageType, NoneUserPageContainerProps } from './chrome';
+export {
+  CreateProfileCard,
+  ErrorCard,
+  FullScreenPicture,
+  LoadingPage,
+  NoneUserPageContainer,
+} from './chrome';
+export type {
+  ErrorCardProps,
+  FullScreenPictureProps,
+  NoneUserImageType,
+  NoneUserPageContainerProps,
+} from './chrome';
 export { HeaderNavigationButton, UserCredits, visibleHeaderKinds } from './header';
 export type { HeaderButton, HeaderButtonKind, HeaderNavigationButtonProps } from './header';
 export { LocationInfo, LocationInput, LocationMap } from './location';
@@ -42,11 +53,19 @@ export type { AppointmentSlot, CreateAppointmentModalProps } from './appointment
 export { CircularTimer, useCircularTimer } from './timer';
 export type { CircularTimerOptions, CircularTimerProps } from './timer';
 export {
+  AddonList,
+  BalanceCard,
+  BasketItemList,
+  CompanyPackageList,
+  CountDownTimer,
+  Counter,
+  PaymentPriceButton,
+  SubscriptionCard,
   paymentInformationOf,
   withPaymentInformation,
   type PaymentInformation,
   type WithPaymentInformationProps,
-} from './payment/withPaymentInformation';
+} from './payment';
 export { DoubleInput, DropDownBox, PhoneInput, ShiftHour, WheelBox } from './inputs';
 export type {
   DoubleInputProps,

@@ -11,7 +11,7 @@ import { Modal as NativeModal, Text } from 'react-native';
 
 import { TessaryCoreProvider, useSetModal, type CoreHandle, type ModalState } from '@/core';
 import type { CurrentCompany, CurrentUser, CurrentWorker } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
 
 const Stack = createStackNavigator();

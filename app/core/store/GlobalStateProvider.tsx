@@ -10,58 +10,69 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { GlobalState } from '@/shell/state';
-
 import { createStore, type Store } from './createStore';
 import { beginDraw, commitDraw, createReadTracker, createTrackedView } from './tracking';
-import type { CoreHandle, CoreRef, StoreWrite } from './types';
+import type { CoreHandle, CoreRef, RegisteredState, SetGlobalState } from './types';
 
-export type SetGlobalState = (partial: StoreWrite<GlobalState>) => void;
+export type { SetGlobalState } from './types';
 
-const StoreContext = createContext<Store<GlobalState> | null>(null);
+const StoreContext = createContext<Store<object> | null>(null);
 
-const createHandle = (store: Store<GlobalState>): CoreHandle<GlobalState> => ({
+/** The store of the provider that drew last, for kit code outside the screen tree (crash reports). */
+let mounted: Store<object> | null = null;
+
+/** The current tree of the mounted store, or null before any provider has drawn. */
+export const mountedState = (): unknown => mounted?.getState() ?? null;
+
+const createHandle = <S extends object>(store: Store<S>): CoreHandle<S> => ({
   get state() {
     return store.getState();
   },
   setState: store.setState,
 });
 
-export type GlobalStateProviderProps = {
-  /** The first tree; read once, when the provider mounts. */
-  globalState: GlobalState;
+export type GlobalStateProviderProps<S extends object = RegisteredState> = {
+  /** The first tree; read once, when the provider mounts. It also gives the store its type. */
+  globalState: S;
   /** Receives the store handle for code outside the screen tree. */
-  coreRef?: CoreRef<GlobalState>;
+  coreRef?: CoreRef<S>;
   children?: ReactNode;
 };
 
-export function GlobalStateProvider({ globalState, coreRef, children }: GlobalStateProviderProps) {
+export function GlobalStateProvider<S extends object>({
+  globalState,
+  coreRef,
+  children,
+}: GlobalStateProviderProps<S>) {
   // Filled at once, so that even a child's first effect or crash report finds the store.
   // eslint-disable-next-line react-hooks/refs
   const [{ store, handle }] = useState(() => {
     const created = createStore(globalState);
     const made = createHandle(created);
     if (coreRef) coreRef.current = made;
+    mounted = created;
     return { store: created, handle: made };
   });
   useLayoutEffect(() => {
     if (coreRef) coreRef.current = handle;
-  }, [coreRef, handle]);
-  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
+    mounted = store;
+  }, [coreRef, handle, store]);
+  return <StoreContext.Provider value={store as Store<object>}>{children}</StoreContext.Provider>;
 }
 
-const useStore = (): Store<GlobalState> => {
+const useStore = <S extends object>(): Store<S> => {
   const store = useContext(StoreContext);
   if (!store) throw new Error('The app-wide state is read below TessaryCoreProvider only.');
-  return store;
+  return store as Store<S>;
 };
 
 /**
- * The whole current tree. The component is drawn again only when a top-level branch it read (while
- * drawing, or in a handler since) has changed.
+ * The whole current tree. The component is drawn again only when a value it read (while drawing, or
+ * in a handler since) has changed, as deep as it read: a component that reads `advert.list` is not
+ * drawn again when only `advert.loading` changes.
  */
-export function useGlobalState(): GlobalState {
-  const store = useStore();
+export function useGlobalState<S extends object = RegisteredState>(): S {
+  const store = useStore<S>();
   const [tracker] = useState(() => createReadTracker(store));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   beginDraw(tracker);
@@ -74,7 +85,7 @@ export function useGlobalState(): GlobalState {
   useLayoutEffect(() => {
     commitDraw(tracker, drawnFrom);
     // A write made between this draw and now (a child's layout effect) was judged against the
-    // branches of the draw before, which may not include one this draw began to read.
+    // paths of the draw before, which may not include one this draw began to read.
     if (tracker.getVersion() !== drawnVersion) redraw();
   });
   // A new view per tree, so that a component which hands the tree on sees it change.
@@ -85,11 +96,14 @@ export function useGlobalState(): GlobalState {
 }
 
 /** The store's writer: merges a partial tree into the current one, at once. */
-export function useSetGlobalState(): SetGlobalState {
-  return useStore().setState as SetGlobalState;
+export function useSetGlobalState<S extends object = RegisteredState>(): SetGlobalState<S> {
+  return useStore<S>().setState as SetGlobalState<S>;
 }
 
-export type WithGlobalStateProps = { globalState: GlobalState; setGlobalState: SetGlobalState };
+export type WithGlobalStateProps<S extends object = RegisteredState> = {
+  globalState: S;
+  setGlobalState: SetGlobalState<S>;
+};
 
 export function withGlobalState<P extends WithGlobalStateProps>(Component: ComponentType<P>) {
   function WithGlobalState(props: Omit<P, keyof WithGlobalStateProps>) {

@@ -1,4 +1,5 @@
 import { isMergeable, mergeState } from './merge';
+import { untracked } from './tracking';
 
 export type Listener = () => void;
 
@@ -11,7 +12,8 @@ export type Store<S> = {
 };
 
 export function createStore<S extends object>(initial: S): Store<S> {
-  let state = initial;
+  // Views handed to readers never enter the tree: a writer may spread one into what it writes.
+  let state = untracked(initial);
   const listeners = new Set<Listener>();
 
   return {
@@ -23,7 +25,7 @@ export function createStore<S extends object>(initial: S): Store<S> {
           console.warn('setGlobalState takes a partial tree (a record); ignored:', partial);
         return;
       }
-      state = mergeState(state, partial);
+      state = mergeState(state, untracked(partial));
       listeners.forEach((listener) => listener());
     },
     subscribe: (listener) => {

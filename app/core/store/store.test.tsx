@@ -90,6 +90,86 @@ describe('app-wide store', () => {
     expect(draws).toEqual({ network: 2, advert: 1 });
   });
 
+  it('tracks reads as deep as the component reads', () => {
+    const draws = { list: 0, more: 0, keys: 0 };
+    const count = (name: keyof typeof draws) => () => (draws[name] += 1);
+    function ListReader({ onDraw }: { onDraw: () => void }) {
+      const { advert } = useGlobalState();
+      onDraw();
+      return <Text>{String(advert.list?.length ?? 'none')}</Text>;
+    }
+    // Reads a shared default record (advert.loading is also searchWorker.loading's default).
+    function MoreReader({ onDraw }: { onDraw: () => void }) {
+      onDraw();
+      return <Text>{String(useGlobalState().searchWorker.loading.more)}</Text>;
+    }
+    function KeysReader({ onDraw }: { onDraw: () => void }) {
+      onDraw();
+      return <Text>{Object.keys(useGlobalState().filterJob).join()}</Text>;
+    }
+    const coreRef = mount(
+      <>
+        <ListReader onDraw={count('list')} />
+        <MoreReader onDraw={count('more')} />
+        <KeysReader onDraw={count('keys')} />
+      </>,
+    );
+    const before = { ...draws };
+    const LOADED = { init: false, more: false, refresh: false };
+
+    act(() => coreRef.current?.setState({ advert: { loading: LOADED } }));
+    expect(draws).toEqual(before);
+
+    act(() => coreRef.current?.setState({ searchWorker: { loading: { init: false } } }));
+    expect(draws).toEqual(before);
+
+    act(() => coreRef.current?.setState({ searchWorker: { loading: { more: true } } }));
+    expect(draws).toEqual({ ...before, more: before.more + 1 });
+
+    act(() => coreRef.current?.setState({ advert: { list: [] } }));
+    expect(draws).toEqual({ ...before, more: before.more + 1, list: before.list + 1 });
+
+    // Enumerating a record's keys depends on all of it.
+    act(() => coreRef.current?.setState({ filterJob: { category: { loading: LOADED } } }));
+    expect(draws.keys).toBe(before.keys + 1);
+  });
+
+  it('stores a record read through the tree, and spread into a write, as the record itself', () => {
+    const location = { latitude: 1, longitude: 2 };
+    const coreRef = makeRef();
+    function Writer() {
+      const state = useGlobalState();
+      const setGlobalState = useSetGlobalState();
+      return (
+        <Pressable
+          testID="write"
+          onPress={() => {
+            const { user } = state;
+            setGlobalState({
+              user: { ...user!, firstName: 'Ada' },
+              advert: { list: [user as never] },
+            });
+          }}
+        />
+      );
+    }
+    render(
+      <TessaryCoreProvider
+        globalState={{ ...DEFAULT_GLOBAL_STATE, user: { id: 5, location } as never }}
+        coreRef={coreRef}
+      >
+        <Writer />
+      </TessaryCoreProvider>,
+    );
+    const stored = coreRef.current!.state.user!;
+    fireEvent.press(screen.getByTestId('write'));
+    const after = coreRef.current!.state;
+    expect(after.user).toMatchObject({ id: 5, firstName: 'Ada' });
+    expect(after.user!.location).toEqual(location);
+    // A list is stored whole: its element is the very record that was stored, not a view of it.
+    expect(after.advert.list![0]).toBe(stored);
+  });
+
   it('tracks branches read conditionally and reads the current tree in handlers', () => {
     const pressed: unknown[] = [];
     function Screen() {

@@ -12,11 +12,26 @@ export type StoreWrite<T> = T extends
     ? { [K in keyof T]?: StoreWrite<T[K]> | undefined }
     : T;
 
+/**
+ * The app names its tree's type here, so the accessors are typed without the kit knowing the app:
+ * `declare module '@/core/store/types' { interface StoreRegistry { state: MyState } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface StoreRegistry {}
+
+/** The registered tree's type; a plain record until the app registers one. */
+export type RegisteredState = StoreRegistry extends { state: infer S extends object }
+  ? S
+  : Record<string, unknown>;
+
+/** The store's writer: merges a partial tree into the current one, at once. */
+export type SetGlobalState<S = RegisteredState> = (partial: StoreWrite<S>) => void;
+
 /** The store handle that code outside the screen tree reaches through the app-wide reference. */
-export type CoreHandle<S> = {
+export type CoreHandle<S = RegisteredState> = {
   /** The current tree, up to date right after each write. */
   readonly state: S;
-  setState: (partial: StoreWrite<S>) => void;
+  setState: SetGlobalState<S>;
 };
 
-export type CoreRef<S> = RefObject<CoreHandle<S> | null>;
+export type CoreRef<S = RegisteredState> = RefObject<CoreHandle<S> | null>;

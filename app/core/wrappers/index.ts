@@ -6,3 +6,4 @@ export {
 } from './ErrorBoundary';
 export { NetInfo, NetInfoFallback, withNetInfo } from './NetInfo';
 export { screenCrashReport, formatScreenCrash } from './screenCrashReport';
+export { useMountEffect } from './useMountEffect';

@@ -1,8 +1,8 @@
 import type { ErrorInfo } from 'react';
 
 import { reportError } from '@/services/crashReport';
-// The file itself, not the shell's index: the shell draws the kit, so its index would be a cycle.
-import { tessaryCoreRef } from '@/shell/state';
+
+import { mountedState } from '../store';
 
 const errorText = (error: unknown): string => {
   if (error instanceof Error) return error.toString();
@@ -24,7 +24,8 @@ const detailsText = (errorInfo: unknown): string => {
 
 /** The signed-in member's id, or "null" before the store is up, for a visitor, or without an id. */
 const memberId = (): string => {
-  const id = tessaryCoreRef.current?.state.user?.id;
+  const { user } = (mountedState() ?? {}) as { user?: { id?: unknown } | null };
+  const id = user?.id;
   return id === undefined || id === null ? 'null' : String(id);
 };
 

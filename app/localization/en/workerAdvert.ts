@@ -28,6 +28,7 @@ export const workerAdvert = {
     messageCompany: 'Send Message',
     makeApplication: 'Apply',
     continueTheApplication: 'Continue The Application',
+    continueToAppointment: 'Book Your Interview',
   },
   vistrel: {
     tellYourselfIn45Seconds: 'Tell us about yourself in 45 seconds',

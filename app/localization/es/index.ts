@@ -7,6 +7,14 @@ import { navigation } from './navigation';
 import { notifications } from './notifications';
 import { vistrelCarousel } from './vistrelCarousel';
 import { companyEditJob } from './companyEditJob';
+import { companyCreateJobPositionAndLocation } from './companyCreateJobPositionAndLocation';
+import { companyCreateJobProfile } from './companyCreateJobProfile';
+import { companyCreateJobShiftHours } from './companyCreateJobShiftHours';
+import { companyCreateJobWageAndBenefits } from './companyCreateJobWageAndBenefits';
+import { companyCreateJobPhoto } from './companyCreateJobPhoto';
+import { companyCreateJobConfirmation } from './companyCreateJobConfirmation';
+import { companyCreateJobTitleAndDescription } from './companyCreateJobTitleAndDescription';
+import { companyCreateJobSuccessful } from './companyCreateJobSuccessful';
 import { workerAdvert } from './workerAdvert';
 import { workerApplication } from './workerApplication';
 import { workerProfile } from './workerProfile';
@@ -32,6 +40,21 @@ import { workerJobApplyUnsuccessful } from './workerJobApplyUnsuccessful';
 import { workerJobAppointment } from './workerJobAppointment';
 import { workerThread } from './workerThread';
 import { workerNotification } from './workerNotification';
+import { workerUpdateCertificates } from './workerUpdateCertificates';
+import { workerUpdateDisabilityStatus } from './workerUpdateDisabilityStatus';
+import { workerUpdateEnglishLevel } from './workerUpdateEnglishLevel';
+import { workerUpdateExpectedSalary } from './workerUpdateExpectedSalary';
+import { workerUpdateIdentityNumber } from './workerUpdateIdentityNumber';
+import { workerUpdateMilitaryStatus } from './workerUpdateMilitaryStatus';
+import { workerUpdateWorkStatus } from './workerUpdateWorkStatus';
+import { selectLocation } from './selectLocation';
+import { companyPaymentPackageList } from './companyPaymentPackageList';
+import { companyPaymentBasket } from './companyPaymentBasket';
+import { companyPaymentCreditCard } from './companyPaymentCreditCard';
+import { companyPaymentSavedCreditCardList } from './companyPaymentSavedCreditCardList';
+import { companyPaymentThreeD } from './companyPaymentThreeD';
+import { companyPaymentFailure } from './companyPaymentFailure';
+import { companyPaymentSuccessful } from './companyPaymentSuccessful';
 import { workerRegister } from './workerRegister';
 import { workerExpectedSalary } from './workerExpectedSalary';
 import { workerExperienceStatus } from './workerExperienceStatus';
@@ -61,6 +84,14 @@ export const es: TranslationBundle = {
   companyWorkerSearch,
   hr,
   companyEditJob,
+  companyCreateJobPositionAndLocation,
+  companyCreateJobProfile,
+  companyCreateJobShiftHours,
+  companyCreateJobWageAndBenefits,
+  companyCreateJobPhoto,
+  companyCreateJobConfirmation,
+  companyCreateJobTitleAndDescription,
+  companyCreateJobSuccessful,
   walkthrough,
   locationPermissionWarning,
   login,
@@ -78,6 +109,21 @@ export const es: TranslationBundle = {
   workerJobAppointment,
   workerThread,
   workerNotification,
+  workerUpdateCertificates,
+  workerUpdateDisabilityStatus,
+  workerUpdateEnglishLevel,
+  workerUpdateExpectedSalary,
+  workerUpdateIdentityNumber,
+  workerUpdateMilitaryStatus,
+  workerUpdateWorkStatus,
+  selectLocation,
+  companyPaymentPackageList,
+  companyPaymentBasket,
+  companyPaymentCreditCard,
+  companyPaymentSavedCreditCardList,
+  companyPaymentThreeD,
+  companyPaymentFailure,
+  companyPaymentSuccessful,
   workerRegister,
   workerExpectedSalary,
   workerExperienceStatus,

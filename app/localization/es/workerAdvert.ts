@@ -30,6 +30,7 @@ export const workerAdvert: WorkerAdvertTexts = {
     messageCompany: 'Enviar Mensaje',
     makeApplication: 'Postularme',
     continueTheApplication: 'Continuar La Postulación',
+    continueToAppointment: 'Agenda Tu Entrevista',
   },
   vistrel: {
     tellYourselfIn45Seconds: 'Cuéntanos de ti en 45 segundos',

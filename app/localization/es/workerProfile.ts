@@ -1,10 +1,31 @@
 import type { WorkerProfileTexts } from '../en/workerProfile';
 
 export const workerProfile: WorkerProfileTexts = {
+  noneUser: {
+    title: 'Todavía no tienes un perfil en Obrantia',
+    description:
+      'Sube la información de tu perfil y tu experiencia laboral, y al momento te encontramos la chamba que mejor te queda.',
+  },
   view: {
     yourVistrels: 'Tus Vistrels',
+    tellYourselfIn45Seconds: 'Cuéntanos de ti en 45 segundos',
+    phoneNumber: 'Teléfono',
+    about: 'Acerca de mí',
     experiences: 'Experiencia Laboral',
     inexperienced: 'Sin Experiencia',
+    workCategory: 'Sectores Elegidos',
+    expectedSalary: 'Sueldo Mensual Neto Esperado',
+    workStatus: 'Situación Laboral',
+    workTime: 'Horario de Trabajo',
+    educationStatus: 'Escolaridad',
+    englishStatus: 'Inglés',
+    militaryStatus: 'Servicio Militar',
+    disabledStatus: 'Discapacidad',
+    locationInfo: 'Ubicación',
+    identity: 'No. de Identificación',
+    drivingLicense: 'Licencia de Manejo',
+    certificate: 'Certificaciones',
+    referenceCode: 'Número de Referencia',
   },
   ratingInfo: {
     title1: '¿Qué Aumenta Tu Calificación?',
@@ -17,5 +38,10 @@ export const workerProfile: WorkerProfileTexts = {
     item6: 'Más De 10 Postulaciones Al Día',
     item7: 'No Responder O Responder Tarde A Las Empresas Que Te Escriben',
     item8: 'No Asistir A Las Entrevistas',
+  },
+  vistrel: {
+    loading: 'Subiendo Vistrel',
+    publish: 'Publicar',
+    delete: 'Eliminar',
   },
 };

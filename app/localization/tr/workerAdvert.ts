@@ -29,6 +29,7 @@ export const workerAdvert: WorkerAdvertTexts = {
     messageCompany: 'Mesaj Gönder',
     makeApplication: 'Başvur',
     continueTheApplication: 'Başvuruya Devam Et',
+    continueToAppointment: 'Mülakat Randevunu Al',
   },
   vistrel: {
     tellYourselfIn45Seconds: '45 saniyede kendini anlat',

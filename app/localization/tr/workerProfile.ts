@@ -1,10 +1,30 @@
 import type { WorkerProfileTexts } from '../en/workerProfile';
 
 export const workerProfile: WorkerProfileTexts = {
+  noneUser: {
+    title: 'Henüz bir Korvalen profilin yok',
+    description: 'Profil bilgilerini ve iş deneyimini yükle, sana en uygun işi hemen bulalım.',
+  },
   view: {
     yourVistrels: "Vistrel'lerin",
+    tellYourselfIn45Seconds: '45 saniyede kendini anlat',
+    phoneNumber: 'Telefon',
+    about: 'Hakkımda',
     experiences: 'İş Deneyimi',
     inexperienced: 'Deneyim Yok',
+    workCategory: 'Seçilen Sektörler',
+    expectedSalary: 'Beklenen Aylık Net Maaş',
+    workStatus: 'Çalışma Durumu',
+    workTime: 'Çalışma Zamanı',
+    educationStatus: 'Eğitim',
+    englishStatus: 'İngilizce',
+    militaryStatus: 'Askerlik Durumu',
+    disabledStatus: 'Engellilik',
+    locationInfo: 'Konum',
+    identity: 'TC Kimlik No',
+    drivingLicense: 'Ehliyet',
+    certificate: 'Sertifikalar',
+    referenceCode: 'Referans Numarası',
   },
   ratingInfo: {
     title1: 'Puanını Ne Artırır?',
@@ -18,5 +38,10 @@ export const workerProfile: WorkerProfileTexts = {
     item6: "Günde 10'dan Fazla Başvuru",
     item7: 'Sana Mesaj Atan Şirketlere Yanıt Vermemek Veya Geç Yanıt Vermek',
     item8: 'Mülakatlara Katılmamak',
+  },
+  vistrel: {
+    loading: 'Vistrel Yükleniyor',
+    publish: 'Yayınla',
+    delete: 'Sil',
   },
 };

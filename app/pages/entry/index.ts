@@ -17,6 +17,17 @@ export {
   setPendingSocialSignUp,
   type PendingSocialSignUp,
 } from './shared';
+export {
+  COMPANY_REGISTER_STEPS,
+  WORKER_REGISTER_STEPS,
+  findNextRegisterStep,
+  navigateToNextStep,
+  setCompanySignUpRedirectReader,
+  type CompanySignUpRedirectReader,
+  type RegisterRedirect,
+  type StepNavigation,
+} from './registrationSteps';
 export { WorkerRegister } from './register';
 export { PhoneVerify, UserProcessStatus, type PhoneVerifyParams } from './phoneVerify';
 export { WebViewPage, type WebViewParams } from './webView/WebViewPage';
+export { SearchPlace, SelectLocation } from './location';

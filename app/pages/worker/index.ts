@@ -17,3 +17,14 @@ export {
   WorkerWorkTimePreference,
 } from './onboarding';
 export { WorkerAddExperience, WorkerEditExperience, WorkerExperienceList } from './experience';
+export {
+  WorkerProfile,
+  WorkerUpdateCertificates,
+  WorkerUpdateDisabilityStatus,
+  WorkerUpdateEnglishLevel,
+  WorkerUpdateExpectedSalary,
+  WorkerUpdateIdentityNumber,
+  WorkerUpdateMilitaryStatus,
+  WorkerUpdateProfileCard,
+  WorkerUpdateWorkStatus,
+} from './profile';

@@ -307,13 +307,14 @@ describe('AnalyticService', () => {
   });
 
   it.each`
-    language | company   | suffix
-    ${'tr'}  | ${'rudo'} | ${'RUDO'}
-    ${'en'}  | ${'rudo'} | ${'RUDO'}
-    ${'tr'}  | ${'kiwi'} | ${'KİWİ'}
-    ${'en'}  | ${'kiwi'} | ${'KIWI'}
+    language | company    | suffix
+    ${'tr'}  | ${'rudo'}  | ${'RUDO'}
+    ${'en'}  | ${'rudo'}  | ${'RUDO'}
+    ${'tr'}  | ${'kiwi'}  | ${'KIWI'}
+    ${'tr'}  | ${'Bim_2'} | ${'BIM_2'}
+    ${'en'}  | ${'kiwi'}  | ${'KIWI'}
   `(
-    'workerSpecificApplyEvent for $company in $language ends its names in $suffix',
+    'workerSpecificApplyEvent for $company under the $language language ends its names in the ASCII $suffix',
     ({ language, company, suffix }) => {
       jest.replaceProperty(i18n, 'language', language);
       AnalyticService.workerSpecificApplyEvent(company, 31, 'Ada Demir');

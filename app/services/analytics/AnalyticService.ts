@@ -1,5 +1,3 @@
-import { turkishToUpper } from '@/utils';
-
 import { registerInvalidPhoneNumberTracker } from '../common';
 import { UserApi } from '../user';
 import {
@@ -9,6 +7,7 @@ import {
   type AnalyticsMember,
 } from './AnalyticEventService';
 import { SocialAppEventService, SocialEvents, type ContentId } from './SocialAppEventService';
+import { asciiUpper } from './eventName';
 
 type Id = number | string;
 
@@ -87,9 +86,9 @@ export const AnalyticService = {
     SocialAppEventService.trackWithParams(SocialEvents.FB_WORKER_APPLIED_TO_JOB, { job_id: jobId });
     SocialAppEventService.logApplicationCreated(String(jobId), fullName);
   }),
-  /** Names formed at the call, from the company code and the current language. */
+  /** Names formed at the call from the company code, ASCII upper-cased whatever the language. */
   workerSpecificApplyEvent: quietly((company: string, jobId: Id, fullName: string) => {
-    const name = `${Events.APPLY}_${turkishToUpper(company)}`;
+    const name = `${Events.APPLY}_${asciiUpper(company)}`;
     logEvent(name, { job_id: jobId });
     SocialAppEventService.trackWithParams(name, { job_id: jobId });
     SocialAppEventService.logApplicationCreatedCompany(company, String(jobId), fullName);

@@ -1,6 +1,5 @@
-import { turkishToUpper } from '@/utils';
-
 import { FacebookAppEvents, type AppEventParams } from '../social';
+import { asciiUpper } from './eventName';
 
 /** Facebook custom event names. */
 export const SocialEvents = {
@@ -55,9 +54,9 @@ export const SocialAppEventService = {
     });
   },
 
-  /** The tutorial event of one company: its name ends in the company code, upper-cased by the app's language. */
+  /** The tutorial event of one company: its name ends in the company code, ASCII upper-cased. */
   logApplicationCreatedCompany(company: string, contentId: ContentId, content: string): void {
-    FacebookAppEvents.logEvent(`${StandardEvents.COMPLETED_TUTORIAL}_${turkishToUpper(company)}`, {
+    FacebookAppEvents.logEvent(`${StandardEvents.COMPLETED_TUTORIAL}_${asciiUpper(company)}`, {
       fb_success: '1',
       fb_content_id: contentId,
       fb_content: content,

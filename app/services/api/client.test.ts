@@ -1,10 +1,11 @@
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { passthrough } from 'msw';
+import { delay, passthrough } from 'msw';
 
 import { Config } from '@/config';
 
 import { ApiClient, JobsApiClient, MainApiClient, VistrelApiClient, type ApiReply } from './client';
 import { ApiHeaders } from './headers';
+import { bodyOrThrow, isList, isRecord, payloadOrThrow } from './reply';
 import { recordRequests } from './testing';
 import { normaliseReply } from './transform';
 
@@ -245,5 +246,96 @@ describe('response transform', () => {
     const reply = { ok: false, problem: 'CANCEL_ERROR', status: null, data: null };
     normaliseReply(reply);
     expect(reply.data).toEqual({ code: 500, message: 'Network Error' });
+  });
+});
+
+describe('answers that cannot be read', () => {
+  const answerWith = (response: () => Response) =>
+    server.use(http.all(`${Config.jobsApiBaseUrl}/*`, response));
+
+  it.each<[string, () => Response]>([
+    ['a text page', () => HttpResponse.text('<html>Welcome to the hotel Wi-Fi</html>')],
+    ['a body cut off mid-way', () => HttpResponse.text('{"code":200,"payl')],
+    ['a bare list', () => HttpResponse.json([1, 2])],
+    ['a bare number', () => HttpResponse.json(200)],
+  ])('turns a 200 with %s into the network failure', async (_name, response) => {
+    answerWith(response);
+    const reply = await JobsApiClient.get('/x');
+    expect(reply).toEqual({
+      ok: false,
+      problem: 'INVALID_REPLY',
+      status: 200,
+      data: { code: 500, message: 'Network Error' },
+    });
+    await expect(Promise.resolve(reply).then(payloadOrThrow)).rejects.toEqual({
+      code: 500,
+      message: 'Network Error',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no body', undefined],
+    ['no payload', { code: 200 }],
+    ['another key only', { code: 200, status: true }],
+  ])('fails an endpoint reading the payload of a 200 with %s', async (_name, body) => {
+    answerWith(() =>
+      body === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body),
+    );
+    await expect(JobsApiClient.get('/x').then(payloadOrThrow)).rejects.toEqual({
+      code: 500,
+      message: 'Network Error',
+    });
+  });
+
+  it('checks the payload against the shape an endpoint reads, and passes a matching one', async () => {
+    answerWith(() => HttpResponse.json({ code: 200, payload: { questions: [] } }));
+    await expect(JobsApiClient.get('/x').then((r) => payloadOrThrow(r, isList))).rejects.toEqual({
+      code: 500,
+      message: 'Network Error',
+    });
+    answerWith(() => HttpResponse.json({ code: 200, payload: [] }));
+    await expect(JobsApiClient.get('/x').then((r) => payloadOrThrow(r, isList))).resolves.toEqual(
+      [],
+    );
+    await expect(JobsApiClient.get('/x').then((r) => payloadOrThrow(r, isRecord))).rejects.toEqual({
+      code: 500,
+      message: 'Network Error',
+    });
+  });
+
+  it('fails a whole-body endpoint without a body or without a key it reads', async () => {
+    answerWith(() => new HttpResponse(null, { status: 200 }));
+    await expect(JobsApiClient.get('/x').then((r) => bodyOrThrow(r))).rejects.toEqual({
+      code: 500,
+      message: 'Network Error',
+    });
+    answerWith(() => HttpResponse.json({ code: 200, total: 0 }));
+    await expect(JobsApiClient.get('/x').then((r) => bodyOrThrow(r, 'payload'))).rejects.toEqual({
+      code: 500,
+      message: 'Network Error',
+    });
+    answerWith(() => HttpResponse.json({ code: 200, payload: [], total: 0 }));
+    await expect(
+      JobsApiClient.get('/x').then((r) => bodyOrThrow(r, 'payload')),
+    ).resolves.toMatchObject({ total: 0 });
+  });
+});
+
+describe('time-out', () => {
+  it.each(clients)('%s client gives up after thirty seconds', (_name, client) => {
+    expect(client.timeoutMs).toBe(30_000);
+  });
+
+  it('ends a reply that never comes in the network failure', async () => {
+    const base = 'http://hung.test/api';
+    server.use(http.all(`${base}/*`, () => delay('infinite')));
+    const started = Date.now();
+    const reply = await new ApiClient(base, {}, { timeoutMs: 50 }).post('/job/answer', { a: 1 });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(reply).toMatchObject({
+      ok: false,
+      problem: 'TIMEOUT_ERROR',
+      data: { code: 500, message: 'Network Error' },
+    });
   });
 });

@@ -2,9 +2,12 @@ import { create, type ApisauceInstance, type ApiResponse } from 'apisauce';
 
 import { Config } from '@/config';
 
-import type { ApiError } from './errors';
+import { networkError, type ApiError } from './errors';
 import { defaultHeaders, deviceCountryCode } from './defaults';
 import { normaliseReply } from './transform';
+
+/** How long a request may wait for its answer before it ends in the network failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The failure kinds a reply can carry. Three of them ("NETWORK_ERROR", …) become the network form. */
 export type ApiProblem =
@@ -14,7 +17,9 @@ export type ApiProblem =
   | 'CONNECTION_ERROR'
   | 'NETWORK_ERROR'
   | 'UNKNOWN_ERROR'
-  | 'CANCEL_ERROR';
+  | 'CANCEL_ERROR'
+  // A 2xx answer whose body is not the wire's JSON object (a proxy's text page, a cut-off body).
+  | 'INVALID_REPLY';
 
 /**
  * The success body as the back end sends it: `code` (200) and `payload`; a few endpoints read another
@@ -50,14 +55,31 @@ export type ApiDeleteOptions = ApiRequestOptions & {
   body?: unknown;
 };
 
-const toReply = <P>(response: ApiResponse<unknown>): ApiReply<P> =>
-  ({
+const isJsonObject = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const toReply = <P>(response: ApiResponse<unknown>): ApiReply<P> => {
+  const status = response.status ?? null;
+  if (response.ok) {
+    // An ok reply with an empty body has no body at all.
+    if (response.data === '' || response.data === undefined || response.data === null)
+      return { ok: true, problem: null, status, data: null };
+    // A body that did not parse reaches us as text: that is no answer, never data.
+    if (!isJsonObject(response.data))
+      return { ok: false, problem: 'INVALID_REPLY', status, data: networkError() };
+  }
+  return {
     ok: response.ok,
     problem: response.problem,
-    status: response.status ?? null,
-    // An ok reply with an empty body has no body at all.
-    data: response.ok && response.data === '' ? null : (response.data ?? null),
-  }) as ApiReply<P>;
+    status,
+    data: response.data ?? null,
+  } as ApiReply<P>;
+};
+
+export type ApiClientOptions = {
+  /** Milliseconds a request may wait for its answer; a request past it ends in the network failure. */
+  timeoutMs?: number;
+};
 
 /**
  * One back-end client: a base URL, its own copy of the app's default headers and the response
@@ -65,7 +87,9 @@ const toReply = <P>(response: ApiResponse<unknown>): ApiReply<P> =>
  *
  * Paths are joined to the base URL with exactly one "/", with or without a leading slash ("contact"
  * and "/contact" reach the same URL); an absolute URL given as a path never leaves the base URL.
- * None of the send operations rejects on an HTTP error status: the reply says so.
+ * None of the send operations rejects on an HTTP error status: the reply says so. A 2xx answer whose body
+ * is not a JSON object is a failed reply too, and a request without an answer in `timeoutMs` ends as
+ * "TIMEOUT_ERROR", which the transform turns into the network failure.
  *
  * Endpoint functions build on it like this:
  *
@@ -87,10 +111,19 @@ const toReply = <P>(response: ApiResponse<unknown>): ApiReply<P> =>
 export class ApiClient {
   private readonly api: ApisauceInstance;
 
-  constructor(baseURL: string, headers: Record<string, string> = defaultHeaders()) {
-    // The app sets no time-out of its own; the platform's is reported as "TIMEOUT_ERROR".
-    this.api = create({ baseURL, headers, allowAbsoluteUrls: false });
+  constructor(
+    baseURL: string,
+    headers: Record<string, string> = defaultHeaders(),
+    { timeoutMs = REQUEST_TIMEOUT_MS }: ApiClientOptions = {},
+  ) {
+    // Without a time-out of its own a hung reply would keep its screen busy for good.
+    this.api = create({ baseURL, headers, allowAbsoluteUrls: false, timeout: timeoutMs });
     this.api.addResponseTransform(normaliseReply);
+  }
+
+  /** Milliseconds a request may wait for its answer. */
+  get timeoutMs(): number {
+    return this.api.axiosInstance.defaults.timeout ?? 0;
   }
 
   get baseURL(): string {

@@ -14,6 +14,10 @@ type Common = {
   code: number | undefined;
   /** What was thrown, unchanged: for console lines, crash reports and the failure page. */
   cause: unknown;
+  /** A code the body's own `payload.message` carries (the phone sign-in reports its limits there). */
+  payloadMessage?: string;
+  /** The body's `translate_key`, a key of the "common.apiValidations" table. */
+  translateKey?: string;
 };
 
 /**
@@ -63,7 +67,14 @@ export const readFailure = (error: unknown): Failure => {
     return { kind: 'server', code: undefined, cause: error };
   }
   const code = typeof error.code === 'number' ? error.code : undefined;
-  const base = { code, cause: error };
+  const payloadMessage = isRecord(error.payload) ? nonEmptyText(error.payload.message) : undefined;
+  const translateKey = nonEmptyText(error.translate_key);
+  const base = {
+    code,
+    cause: error,
+    ...(payloadMessage ? { payloadMessage } : {}),
+    ...(translateKey ? { translateKey } : {}),
+  };
 
   if (typeof error.errorType === 'string' && 'errorText' in error) {
     return {
@@ -114,5 +125,18 @@ export const failureMessage = (t: TFunction, failure: Failure): string => {
       return t('workerJobAppointment.slotIsAlreadyFilled');
     default:
       return apiValidationText(t, failure.message) ?? t('common.errors.tryAgainLater');
+  }
+};
+
+/** The failure as text, for alerts that show the failure itself (a typed text, else what was thrown). */
+export const failureCauseText = (failure: Failure): string => {
+  if (failure.kind === 'typed') return failure.text;
+  const { cause } = failure;
+  if (typeof cause === 'string') return cause;
+  if (cause instanceof Error) return cause.message;
+  try {
+    return JSON.stringify(cause) ?? String(cause);
+  } catch {
+    return String(cause);
   }
 };

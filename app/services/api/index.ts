@@ -1,5 +1,7 @@
 export {
   ApiClient,
+  REQUEST_TIMEOUT_MS,
+  type ApiClientOptions,
   JobsApiClient,
   MainApiClient,
   VistrelApiClient,
@@ -27,11 +29,12 @@ export {
   MINIMUM_REQUIREMENTS_CODE,
   SLOT_TAKEN_CODE,
   apiValidationText,
+  failureCauseText,
   failureMessage,
   readFailure,
   type Failure,
   type FailureKind,
 } from './failure';
 export { pathId, pathText } from './path';
-export { bodyOrThrow, payloadOrThrow } from './reply';
+export { bodyOrThrow, isList, isRecord, payloadOrThrow } from './reply';
 export { NETWORK_PROBLEMS, normaliseReply } from './transform';

@@ -11,3 +11,4 @@ export {
   requestMicroPhonePermission,
   requestPhotoGalleryPermission,
 } from './permissions';
+export { openAppSettings } from './appSettings';

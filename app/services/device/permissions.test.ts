@@ -55,15 +55,15 @@ const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
 
 describe('location', () => {
   it.each`
-    os           | statuses                                                | expected
-    ${'ios'}     | ${{ [IOS_ALWAYS]: 'granted' }}                          | ${true}
-    ${'ios'}     | ${{ [IOS_IN_USE]: 'granted' }}                          | ${true}
-    ${'ios'}     | ${{ [IOS_ALWAYS]: 'limited', [IOS_IN_USE]: 'limited' }} | ${false}
-    ${'ios'}     | ${{ [IOS_ALWAYS]: 'blocked', [IOS_IN_USE]: 'denied' }}  | ${false}
-    ${'android'} | ${{ [FINE]: 'granted' }}                                | ${true}
-    ${'android'} | ${{ [COARSE]: 'granted', [FINE]: 'denied' }}            | ${true}
-    ${'android'} | ${{ [FINE]: 'limited', [COARSE]: 'unavailable' }}       | ${false}
-    ${'android'} | ${{ [FINE]: 'blocked', [COARSE]: 'blocked' }}           | ${false}
+    os           | statuses                                               | expected
+    ${'ios'}     | ${{ [IOS_IN_USE]: 'granted' }}                         | ${true}
+    ${'ios'}     | ${{ [IOS_ALWAYS]: 'granted', [IOS_IN_USE]: 'denied' }} | ${false}
+    ${'ios'}     | ${{ [IOS_IN_USE]: 'limited' }}                         | ${false}
+    ${'ios'}     | ${{ [IOS_IN_USE]: 'blocked' }}                         | ${false}
+    ${'android'} | ${{ [FINE]: 'granted' }}                               | ${true}
+    ${'android'} | ${{ [COARSE]: 'granted', [FINE]: 'denied' }}           | ${true}
+    ${'android'} | ${{ [FINE]: 'limited', [COARSE]: 'unavailable' }}      | ${false}
+    ${'android'} | ${{ [FINE]: 'blocked', [COARSE]: 'blocked' }}          | ${false}
   `(
     '$os $statuses gives $expected to the test and the request',
     async ({ os, statuses, expected }) => {
@@ -76,9 +76,9 @@ describe('location', () => {
 
   it.each`
     os           | pair
-    ${'ios'}     | ${[IOS_ALWAYS, IOS_IN_USE]}
+    ${'ios'}     | ${[IOS_IN_USE]}
     ${'android'} | ${[FINE, COARSE]}
-  `('sends both $os permissions in one call, in order', async ({ os, pair }) => {
+  `('asks $os for $pair in one call, never for "always"', async ({ os, pair }) => {
     onPlatform(os);
     await checkLocationPermission();
     await requestLocationPermission();
@@ -102,10 +102,7 @@ describe('location', () => {
     await expect(controlLocationPermission()).resolves.toBe(true);
     expect(facility.requestMultiple).not.toHaveBeenCalled();
 
-    facility.checkMultiple.mockResolvedValueOnce({
-      [IOS_ALWAYS]: 'denied',
-      [IOS_IN_USE]: 'denied',
-    });
+    facility.checkMultiple.mockResolvedValueOnce({ [IOS_IN_USE]: 'denied' });
     await expect(controlLocationPermission()).resolves.toBe(true);
     expect(facility.requestMultiple).toHaveBeenCalledTimes(1);
   });
@@ -116,9 +113,12 @@ describe('photo library', () => {
     os           | apiLevel | statuses                                              | expected
     ${'ios'}     | ${0}     | ${{ 'ios.permission.PHOTO_LIBRARY': 'limited' }}      | ${true}
     ${'ios'}     | ${0}     | ${{ 'ios.permission.PHOTO_LIBRARY': 'blocked' }}      | ${false}
-    ${'android'} | ${34}    | ${{ [STORAGE]: 'granted', [MEDIA_IMAGES]: 'denied' }} | ${true}
+    ${'android'} | ${32}    | ${{ [STORAGE]: 'granted', [MEDIA_IMAGES]: 'denied' }} | ${true}
     ${'android'} | ${30}    | ${{ [MEDIA_IMAGES]: 'granted' }}                      | ${true}
-    ${'android'} | ${34}    | ${{ [MEDIA_IMAGES]: 'limited' }}                      | ${false}
+    ${'android'} | ${32}    | ${{ [STORAGE]: 'limited' }}                           | ${false}
+    ${'android'} | ${32}    | ${{ [STORAGE]: 'blocked' }}                           | ${false}
+    ${'android'} | ${33}    | ${{}}                                                 | ${true}
+    ${'android'} | ${35}    | ${{ [STORAGE]: 'blocked' }}                           | ${true}
   `(
     'test on $os (API $apiLevel) with $statuses gives $expected',
     async ({ os, apiLevel, statuses, expected }) => {
@@ -128,25 +128,34 @@ describe('photo library', () => {
     },
   );
 
-  it('the Android test asks about both permissions whatever the version', async () => {
+  it('the Android test before the photo picker asks about both permissions', async () => {
     onPlatform('android', 30);
     await checkPhotoGalleryPermission();
     expect(facility.checkMultiple).toHaveBeenCalledWith([MEDIA_IMAGES, STORAGE]);
   });
 
-  it.each`
-    apiLevel | asked
-    ${29}    | ${STORAGE}
-    ${32}    | ${STORAGE}
-    ${33}    | ${MEDIA_IMAGES}
-    ${35}    | ${MEDIA_IMAGES}
-  `('the request on API level $apiLevel asks only $asked', async ({ apiLevel, asked }) => {
-    onPlatform('android', apiLevel);
-    answer({ [asked]: 'granted' });
-    await expect(requestPhotoGalleryPermission()).resolves.toBe(true);
-    expect(facility.request).toHaveBeenCalledTimes(1);
-    expect(facility.request).toHaveBeenCalledWith(asked);
-  });
+  it.each([29, 32])(
+    'the request on API level %i asks only the storage permission',
+    async (apiLevel) => {
+      onPlatform('android', apiLevel);
+      answer({ [STORAGE]: 'granted' });
+      await expect(requestPhotoGalleryPermission()).resolves.toBe(true);
+      expect(facility.request).toHaveBeenCalledTimes(1);
+      expect(facility.request).toHaveBeenCalledWith(STORAGE);
+    },
+  );
+
+  it.each([33, 35])(
+    'on API level %i the photo picker needs no permission: nothing is tested or asked',
+    async (apiLevel) => {
+      onPlatform('android', apiLevel);
+      await expect(checkPhotoGalleryPermission()).resolves.toBe(true);
+      await expect(requestPhotoGalleryPermission()).resolves.toBe(true);
+      expect(facility.check).not.toHaveBeenCalled();
+      expect(facility.checkMultiple).not.toHaveBeenCalled();
+      expect(facility.request).not.toHaveBeenCalled();
+    },
+  );
 
   it('the request counts limited and passes errors on after logging them', async () => {
     onPlatform('ios');

@@ -15,7 +15,10 @@ import { controlWith, logPermissionError } from './control';
 // The platform is read at each call (not once at load) so one build serves both systems' rules.
 const onIOS = (): boolean => Platform.OS === 'ios';
 
-/** Android API level from which photos are asked as READ_MEDIA_IMAGES instead of READ_EXTERNAL_STORAGE. */
+/**
+ * Android API level from which photos are chosen through the system photo picker, which needs no
+ * permission (the app declares none for it); below it the storage permission is asked.
+ */
 export const MEDIA_IMAGES_API_LEVEL = 33;
 
 const androidApiLevel = (): number => {
@@ -33,10 +36,13 @@ const anyGranted = (
   permissions: Permission[],
 ) => permissions.some((permission) => granted(statuses[permission]));
 
+// iOS: "while in use" only; it also reads as granted when the member allowed "always" in Settings.
 const locationPermissions = (): Permission[] =>
   onIOS()
-    ? [PERMISSIONS.IOS.LOCATION_ALWAYS, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]
+    ? [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]
     : [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION];
+
+const usesPhotoPicker = (): boolean => !onIOS() && androidApiLevel() >= MEDIA_IMAGES_API_LEVEL;
 
 const cameraPermission = (): Permission =>
   onIOS() ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
@@ -71,9 +77,13 @@ export const controlLocationPermission = controlWith(
   requestLocationPermission,
 );
 
-/** iOS: the photo library, a limited selection included. Android: either storage permission granted. */
+/**
+ * iOS: the photo library, a limited selection included. Android 13 on: always, as the photo picker
+ * needs no permission. Before it: either storage permission granted.
+ */
 export const checkPhotoGalleryPermission = async (): Promise<boolean> => {
   try {
+    if (usesPhotoPicker()) return true;
     if (onIOS()) return grantedOrLimited(await check(PERMISSIONS.IOS.PHOTO_LIBRARY));
     const permissions: Permission[] = [
       PERMISSIONS.ANDROID.READ_MEDIA_IMAGES,
@@ -86,14 +96,13 @@ export const checkPhotoGalleryPermission = async (): Promise<boolean> => {
   }
 };
 
-/** Asks the one photo permission this Android version knows; failures reach the caller. */
+/** Asks the photo permission this system needs, if any; failures reach the caller. */
 export const requestPhotoGalleryPermission = async (): Promise<boolean> => {
   try {
+    if (usesPhotoPicker()) return true;
     const permission = onIOS()
       ? PERMISSIONS.IOS.PHOTO_LIBRARY
-      : androidApiLevel() >= MEDIA_IMAGES_API_LEVEL
-        ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
-        : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+      : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
     return grantedOrLimited(await request(permission));
   } catch (error) {
     logPermissionError('requestPhotoGalleryPermission', error);

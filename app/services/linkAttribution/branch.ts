@@ -1,6 +1,8 @@
 // The one module that talks to the link-attribution SDK (Branch).
 import branch from 'react-native-branch';
 
+import { isApprovedWebLink } from './approvedLink';
+
 /** What the service reports for a link it opened; `params` carries its own wire keys ("+clicked_branch_link"). */
 export type OpenedLinkEvent = {
   error?: string | null;
@@ -21,8 +23,13 @@ export const LinkAttributionService = {
     });
   },
 
-  /** Hands a link that is not the app's own to the service, which resolves it. */
-  openURL(url: string): void {
+  /**
+   * Hands a link that is not the app's own to the service, which resolves it: only an https link on one of
+   * `approvedDomains`; any other scheme or host is dropped. True when the link was handed on.
+   */
+  openURL(url: string, approvedDomains: readonly string[]): boolean {
+    if (!isApprovedWebLink(url, approvedDomains)) return false;
     branch.openURL(url);
+    return true;
   },
 };

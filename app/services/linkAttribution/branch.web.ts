@@ -7,5 +7,7 @@ export const LinkAttributionService = {
   subscribe(_onOpened: (event: OpenedLinkEvent) => void): () => void {
     return () => undefined;
   },
-  openURL(_url: string): void {},
+  openURL(_url: string, _approvedDomains: readonly string[]): boolean {
+    return false;
+  },
 };

@@ -1,1 +1,2 @@
+export { isApprovedWebLink } from './approvedLink';
 export { LinkAttributionService, type OpenedLinkEvent } from './branch';

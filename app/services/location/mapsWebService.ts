@@ -3,7 +3,8 @@ import { Config } from '@/config';
 
 import type { AddressRecord, LatLng, PlaceSearchResult } from './types';
 
-export const MAPS_WEB_SERVICE_URL = 'https://maps.googleapis.com';
+/** The maps web services' base address, a build setting (the fake back end stands in for it on the web). */
+const mapsWebServiceUrl = () => Config.mapsWebServiceUrl.replace(/\/+$/, '');
 
 type AddressComponent = { long_name?: unknown; types?: unknown };
 type GeocodeReply = { status?: unknown; results?: { address_components?: AddressComponent[] }[] };
@@ -38,7 +39,7 @@ export const reverseGeocodeOnWeb = async ({
   if (!key) throw new Error('No maps key is set');
   const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key });
   const reply = await readJson<GeocodeReply>(
-    `${MAPS_WEB_SERVICE_URL}/maps/api/geocode/json?${query}`,
+    `${mapsWebServiceUrl()}/maps/api/geocode/json?${query}`,
   );
   if (reply.status === 'ZERO_RESULTS') return [];
   if (reply.status !== 'OK') throw new Error(`Geocoding failed: ${text(reply.status)}`);
@@ -72,7 +73,7 @@ export const searchPlaces = async (
   query.append('types', 'locality');
   query.append('key', Config.googlePlacesApiKey);
   const reply = await readJson<PlaceReply>(
-    `${MAPS_WEB_SERVICE_URL}/maps/api/place/textsearch/json?${query}`,
+    `${mapsWebServiceUrl()}/maps/api/place/textsearch/json?${query}`,
   );
   if (reply?.status === undefined) throw new Error('Place search gave no status');
   return (reply.results ?? []).map((result) => ({

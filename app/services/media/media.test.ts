@@ -6,6 +6,9 @@ import { t } from '@/localization';
 import { http, HttpResponse, server } from '../../../jest/msw';
 import { Communication, ReviewAppService, ShareService, openCamera, openPicker } from './index';
 
+// The manual stand-in beside node_modules, shared with this file's reads of what it recorded.
+jest.mock('expo-image-manipulator');
+
 jest.mock('@/config', () => ({
   Config: {
     ...jest.requireActual<typeof import('@/config')>('@/config').Config,
@@ -52,17 +55,31 @@ const press = (label: string) => {
   buttons.find((button) => button.text === label)?.onPress?.();
 };
 
+const manipulator = jest.requireMock<{
+  manipulations: { source: string; steps: unknown[]; saved?: unknown }[];
+}>('expo-image-manipulator');
+
+/** A picked picture of the given size, as the picker hands it over. */
+const picked = (width: number, height: number) => ({
+  ...asset,
+  uri: `file:///cache/pick-${width}x${height}.jpg`,
+  width,
+  height,
+});
+
 describe('openPicker and openCamera', () => {
-  it('open the gallery with cropping, base64, photos only and a rectangular frame of the asked proportions', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
-    await expect(openPicker({ width: 200, height: 200 })).resolves.toEqual({
-      path: 'file:///cache/crop.jpg',
-      data: 'AAAA',
+  beforeEach(() => manipulator.manipulations.splice(0));
+
+  it('open the gallery with cropping, photos only and a rectangular frame', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [picked(200, 200)],
+    });
+    await expect(openPicker({ width: 200, height: 200 })).resolves.toMatchObject({
+      data: 'BASE64:200x200',
       mime: 'image/jpeg',
       width: 200,
       height: 200,
-      size: 1234,
-      filename: 'crop.jpg',
     });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -70,9 +87,66 @@ describe('openPicker and openCamera', () => {
         allowsEditing: true,
         aspect: [200, 200],
         shape: 'rectangle',
-        base64: true,
       }),
     );
+  });
+
+  // Each use's output size, from a picture of another shape and size, on both systems.
+  it.each`
+    use                  | os           | source          | size                           | systemCrop | crop
+    ${'profile picture'} | ${'ios'}     | ${[4032, 3024]} | ${{ width: 200, height: 200 }} | ${true}    | ${{ originX: 504, originY: 0, width: 3024, height: 3024 }}
+    ${'profile picture'} | ${'android'} | ${[1080, 1080]} | ${{ width: 200, height: 200 }} | ${true}    | ${null}
+    ${'advert picture'}  | ${'ios'}     | ${[3024, 4032]} | ${{ width: 688, height: 352 }} | ${false}   | ${{ originX: 0, originY: 1242, width: 3024, height: 1547 }}
+    ${'advert picture'}  | ${'android'} | ${[1376, 704]}  | ${{ width: 688, height: 352 }} | ${true}    | ${null}
+    ${'advert picture'}  | ${'android'} | ${[4000, 3000]} | ${{ width: 688, height: 352 }} | ${true}    | ${{ originX: 0, originY: 476, width: 4000, height: 2047 }}
+  `(
+    '$use on $os from $source comes out at $size.width × $size.height',
+    async ({ os, source, size, systemCrop, crop }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      picker.launchCameraAsync.mockResolvedValueOnce({
+        canceled: false,
+        assets: [picked(source[0], source[1])],
+      });
+      const image = await openCamera(size);
+      expect(image).toMatchObject({
+        ...size,
+        mime: 'image/jpeg',
+        data: `BASE64:${size.width}x${size.height}`,
+        path: expect.stringMatching(/^file:\/\/\/manipulated\//),
+      });
+      // iOS's crop screen is square only: it is offered only where the output is square.
+      expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ allowsEditing: systemCrop, aspect: [size.width, size.height] }),
+      );
+      const [manipulation] = manipulator.manipulations;
+      expect(manipulation.steps).toEqual([...(crop ? [{ crop }] : []), { resize: size }]);
+      expect(manipulation.saved).toMatchObject({ format: 'jpeg', base64: true });
+    },
+  );
+
+  it('the web has no crop screen: the picture is centre-cropped to the output', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [picked(800, 800)],
+    });
+    await expect(openPicker({ width: 688, height: 352 })).resolves.toMatchObject({
+      width: 688,
+      height: 352,
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: false }),
+    );
+  });
+
+  it('without base64 asked for, the output carries none', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [picked(688, 352)],
+    });
+    await expect(
+      openPicker({ width: 688, height: 352, includeBase64: false }),
+    ).resolves.toMatchObject({ data: null, width: 688 });
   });
 
   it('keep a circle the caller asks for', async () => {
@@ -115,7 +189,8 @@ describe('openPicker and openCamera', () => {
     permissions.check.mockResolvedValueOnce('denied');
     permissions.request.mockResolvedValueOnce('limited');
     picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
-    await expect(openPicker()).resolves.toMatchObject({ data: 'AAAA' });
+    // Without an output size the picture comes back as picked.
+    await expect(openPicker()).resolves.toMatchObject({ data: 'AAAA', path: asset.uri });
     expect(permissions.request).toHaveBeenCalledTimes(1);
   });
 

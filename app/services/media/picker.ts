@@ -1,5 +1,7 @@
-// The one module that talks to expo-image-picker.
+// The one module that talks to expo-image-picker and expo-image-manipulator.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { t } from '@/localization';
 import { openAppSettings } from '@/utils';
@@ -13,9 +15,9 @@ import {
 import { showAlert } from '../alert';
 
 /**
- * Picker options. `width` and `height` set the crop frame's proportions; the tint, guideline and label
- * options are kept for callers but the system crop screens draw their own (Android's crop colours are set
- * at build time).
+ * Picker options. `width` and `height` are the output size: the picture comes out cropped to their
+ * proportions and scaled to exactly that size. The tint, guideline and label options are kept for
+ * callers but the system crop screens draw their own (Android's crop colours are set at build time).
  */
 export type PickerOptions = {
   cropping?: boolean;
@@ -80,6 +82,22 @@ const mimeOf = (asset: ImagePicker.ImagePickerAsset): string => {
   return /\.png$/i.test(asset.uri) ? 'image/png' : 'image/jpeg';
 };
 
+type OutputSize = { width: number; height: number };
+
+const outputSizeOf = (options: PickerOptions): OutputSize | null => {
+  const { width, height } = options;
+  return width && height && width > 0 && height > 0
+    ? { width: Math.round(width), height: Math.round(height) }
+    : null;
+};
+
+/**
+ * Whether the system crop screen can draw a frame of the output's proportions: Android's can; iOS's
+ * is square only, and the web has none. Elsewhere the picture is centre-cropped to them instead.
+ */
+const systemCropFits = (size: OutputSize | null): boolean =>
+  Platform.OS === 'android' || (Platform.OS === 'ios' && (!size || size.width === size.height));
+
 /** The picker's own options for ours, the caller's laid over the defaults. */
 export const toImagePickerOptions = (
   options: PickerOptions = {},
@@ -89,14 +107,55 @@ export const toImagePickerOptions = (
     ...options,
     cropperCircleOverlay: !!options.cropperCircleOverlay,
   };
-  const { width, height } = merged;
+  const size = outputSizeOf(merged);
+  const resized = size !== null;
   return {
     mediaTypes: ['images'],
-    allowsEditing: merged.cropping,
-    ...(width && height ? { aspect: [width, height] as [number, number] } : {}),
+    allowsEditing: merged.cropping && systemCropFits(size),
+    ...(size ? { aspect: [size.width, size.height] as [number, number] } : {}),
     shape: merged.cropperCircleOverlay ? 'oval' : 'rectangle',
+    // A resized picture is encoded afresh; the original's base64 would only cost memory.
+    base64: merged.includeBase64 && !resized,
+    quality: resized ? 1 : (merged.compressImageQuality ?? DEFAULT_QUALITY),
+  };
+};
+
+/** The largest centred rectangle of the output's proportions inside a picture of `width` × `height`. */
+export const centredCrop = (width: number, height: number, size: OutputSize) => {
+  const target = size.width / size.height;
+  const cropWidth = Math.min(width, Math.round(height * target));
+  const cropHeight = Math.min(height, Math.round(width / target));
+  return {
+    originX: Math.floor((width - cropWidth) / 2),
+    originY: Math.floor((height - cropHeight) / 2),
+    width: cropWidth,
+    height: cropHeight,
+  };
+};
+
+/** The picked picture cropped to the output's proportions, scaled to its size and encoded as JPEG. */
+const toOutput = async (
+  asset: ImagePicker.ImagePickerAsset,
+  size: OutputSize,
+  options: PickerOptions,
+): Promise<PickedImage> => {
+  const merged = { ...DEFAULT_PICKER_OPTIONS, ...options };
+  const crop = centredCrop(asset.width, asset.height, size);
+  let context = ImageManipulator.manipulate(asset.uri);
+  if (crop.width !== asset.width || crop.height !== asset.height) context = context.crop(crop);
+  const rendered = await context.resize(size).renderAsync();
+  const saved = await rendered.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: merged.compressImageQuality ?? DEFAULT_QUALITY,
     base64: merged.includeBase64,
-    quality: merged.compressImageQuality ?? DEFAULT_QUALITY,
+  });
+  return {
+    path: saved.uri,
+    data: saved.base64 ?? null,
+    mime: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+    filename: asset.fileName,
   };
 };
 
@@ -118,6 +177,8 @@ const take = async (source: Source, options?: PickerOptions): Promise<PickedImag
     const result = await launch(toImagePickerOptions(options));
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
+    const size = outputSizeOf(options ?? {});
+    if (size) return await toOutput(asset, size, options ?? {});
     return {
       path: asset.uri,
       data: asset.base64 ?? null,

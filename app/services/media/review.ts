@@ -1,4 +1,6 @@
 // The one module that talks to expo-store-review.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
@@ -32,19 +34,36 @@ const openFirstOf = async (appLink: string, webLink: string): Promise<void> => {
   }
 };
 
-/** The App Store app's page of this app when the device can open it, else its web page. */
+/** The name the store lists the app under, for a search when its id is not set. */
+const appName = (): string =>
+  Application.applicationName || Constants.expoConfig?.name || Application.applicationId || '';
+
+/**
+ * The App Store app's page of this app when the device can open it, else its web page. Without the
+ * App Store id the store's search for the app's name stands in, so the button still leads somewhere.
+ */
 export const openAppOnAppStore = (): Promise<void> => {
   const id = encodeURIComponent(Config.appStoreId);
-  if (!id) return Promise.resolve();
+  if (id) {
+    return openFirstOf(
+      `itms-apps://apps.apple.com/app/id${id}`,
+      `https://apps.apple.com/app/id${id}`,
+    );
+  }
+  const term = encodeURIComponent(appName());
+  if (!term) return Promise.resolve();
   return openFirstOf(
-    `itms-apps://apps.apple.com/app/id${id}`,
-    `https://apps.apple.com/app/id${id}`,
+    `itms-apps://search.itunes.apple.com/WebObjects/MZSearch.woa/wa/search?media=software&term=${term}`,
+    `https://apps.apple.com/search?term=${term}`,
   );
 };
 
-/** The Play Store app's details page of this app when the device can open it, else its web page. */
+/**
+ * The Play Store app's details page of this app when the device can open it, else its web page; by the
+ * package id setting, else by the installed app's own package name.
+ */
 export const openAppOnPlayStore = (): Promise<void> => {
-  const id = encodeURIComponent(Config.playStoreId);
+  const id = encodeURIComponent(Config.playStoreId || Application.applicationId || '');
   if (!id) return Promise.resolve();
   return openFirstOf(
     `market://details?id=${id}`,

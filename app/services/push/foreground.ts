@@ -1,5 +1,5 @@
 import { navigationContainerRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { showNotification } from './localNotifications';
 import { navigateViaRemoteNotification } from './navigate';

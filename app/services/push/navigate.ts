@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
 import { MessageMapper, type ConversationDetail } from '@/model';
-import { canUserGoToGivenPage } from '@/shell/deepLinks';
+import { canUserGoToGivenPage } from '@/shell/deepLinks/allowLists';
+import { isNavigationId } from '@/shell/deepLinks/ids';
 import { navigateByName, navigationContainerRef, tessaryCoreRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { NotificationRouteMap } from './routeMap';
 import {
@@ -14,10 +15,8 @@ import {
   type RouteParams,
 } from './types';
 
-/** A record id as a push may carry it: a whole number, or a text of digits. */
-export const isPushId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
-  (typeof value === 'string' && /^\d+$/.test(value));
+/** A record id as a push may carry it: a safe positive integer, as a number or a text of digits. */
+export const isPushId = isNavigationId;
 
 /** Every id a push hands a screen (`id`, `userId`, `jobId`…) must be an id, since the screen requests it. */
 const idsAreValid = (params: RouteParams): boolean =>

@@ -3,7 +3,7 @@ import type * as NotificationsSdk from 'expo-notifications';
 import { createStore } from '@/core';
 import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
 import { navigationContainerRef, tessaryCoreRef } from '@/shell/references';
-import { DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/shell/deepLinks';
+import { DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/shell/deepLinks/paths';
 
 import { CommerceApi } from '../commerce';
 
@@ -262,6 +262,17 @@ describe('pressing a banner', () => {
     remove();
   };
 
+  it.each([['9'.repeat(400)], [Number('9'.repeat(400))], [-3]])(
+    'opens no conversation for the thread id %s',
+    async (threadId) => {
+      seedStore({ user: worker });
+      const container = fakeContainer({ name: 'WORKER_JOB' });
+      pressBanner(chatPush(threadId));
+      await flush();
+      expect(container.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('opens the conversation from another screen', async () => {
     seedStore({ user: worker });
     const container = fakeContainer({ name: 'WORKER_JOB' });
@@ -348,6 +359,10 @@ describe('a navigation message', () => {
     ${{ deep_link: 'job', route_params: { id: 5 } }}                                     | ${'visitor'} | ${[['ADVERT_DETAIL', { id: 5 }]]}
     ${{ deep_link: 'job', route_params: { id: '5/../../me' } }}                          | ${'worker'}  | ${[]}
     ${{ deep_link: 'conversation', route_params: { id: 4, userId: 'x' } }}               | ${'worker'}  | ${[]}
+    ${{ deep_link: 'job', route_params: { id: '9'.repeat(400) } }}                       | ${'worker'}  | ${[]}
+    ${{ deep_link: 'job', route_params: { id: '9007199254740993' } }}                    | ${'worker'}  | ${[]}
+    ${{ deep_link: 'job', route_params: { id: 0 } }}                                     | ${'worker'}  | ${[]}
+    ${{ deep_link: 'job', route_params: { jobId: 2 ** 53 } }}                            | ${'worker'}  | ${[]}
   `('$payload for a $kind', async ({ payload, kind, calls }) => {
     expect(await open(MEMBERS[kind as keyof typeof MEMBERS], payload)).toEqual(calls);
   });

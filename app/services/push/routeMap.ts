@@ -1,5 +1,4 @@
-// The names file itself: the registry beside it draws screens, which reach the services.
-import { PAGE_NAMES, type RouteName } from '@/shell/routes/pageNames';
+import { PAGE_NAMES, type RouteName } from '@/shell/routes';
 
 /** Key of a navigation message → route it opens. Keys shared with the link paths open the same route. */
 export const NotificationRouteMap: Readonly<Record<string, RouteName>> = Object.freeze({

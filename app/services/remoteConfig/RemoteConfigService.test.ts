@@ -1,4 +1,5 @@
-import { navigateToNextStep } from '@/utils';
+// The registration steps read the company's landing place from this service.
+import { navigateToNextStep } from '@/pages/entry/registrationSteps';
 
 import { KEYS, RemoteConfigService, getRemoteValue } from './index';
 

@@ -1,5 +1,3 @@
-import { setCompanySignUpRedirectReader } from '@/utils';
-
 import { fetchRemoteValue, type RemoteValue } from './firebaseRemoteConfig';
 
 /** The remote-configuration keys. */
@@ -51,6 +49,3 @@ export const RemoteConfigService = {
     }
   },
 };
-
-// The registration steps read where a company lands after its last step from here.
-setCompanySignUpRedirectReader(RemoteConfigService.getCompanySignUpRedirect);

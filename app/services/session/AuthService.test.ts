@@ -3,6 +3,7 @@ import type { AppConfig, Basket, Country, CountryDetection, CurrentUser } from '
 import {
   DEFAULT_GLOBAL_STATE,
   DEFAULT_PAGINATION_STATE_LIST_ITEM,
+  tessaryCoreRef,
   type GlobalState,
 } from '@/shell/state';
 
@@ -104,7 +105,7 @@ describe('syncUserCredentialsToServices', () => {
   });
 });
 
-describe('clearUserCredentialsFormServices', () => {
+describe('sign-out sequence', () => {
   const stubAll = () => {
     step(UserApi, 'updateFCMToken', Promise.resolve({}), 'updateFCMToken');
     step(UserApi, 'updateOneSignalToken', Promise.resolve({}), 'updateOneSignalToken');
@@ -126,28 +127,38 @@ describe('clearUserCredentialsFormServices', () => {
     step(LocalStorage, 'clearUserInfo', Promise.resolve(), 'clearUserInfo');
   };
 
-  it('clears the server tokens, drops the header, waits a second, reloads the device context and removes the session', async () => {
-    jest.useFakeTimers();
-    stubAll();
-    const done = AuthService.clearUserCredentialsFormServices();
+  afterEach(() => {
+    jest.restoreAllMocks();
+    ApiHeaders.setAuthorizationHeader(null);
+  });
 
-    await jest.advanceTimersByTimeAsync(999);
+  it('signs the device out first without a single request, keeping the bearer header it dropped', async () => {
+    ApiHeaders.setAuthorizationHeader('tok-42');
+    stubAll();
+    await expect(AuthService.endLocalSession()).resolves.toEqual({
+      authorization: 'Bearer tok-42',
+    });
     expect(order).toEqual([
-      'updateFCMToken()',
-      'updateOneSignalToken()',
       'setAuthorizationHeader(null)',
-    ]);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(done).resolves.toEqual({ location: place, country: mexico, appConfig });
-    expect(order.slice(3)).toEqual([
-      'location',
-      'countryDetection(Kadıköy, US)',
-      'initAppConfig',
       'tearDown',
       'userTracked(null)',
       'clearUserAccessToken',
       'clearUserInfo',
     ]);
+  });
+
+  it('then clears the server tokens with that header, waits a second and reloads the device context', async () => {
+    jest.useFakeTimers();
+    stubAll();
+    const done = AuthService.clearSessionOnServer({ authorization: 'Bearer tok-42' });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(order).toEqual(['updateFCMToken()', 'updateOneSignalToken()']);
+    const asMember = { headers: { Authorization: 'Bearer tok-42' } };
+    expect(UserApi.updateFCMToken).toHaveBeenCalledWith('', asMember);
+    expect(UserApi.updateOneSignalToken).toHaveBeenCalledWith('', asMember);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(done).resolves.toEqual({ location: place, country: mexico, appConfig });
+    expect(order.slice(2)).toEqual(['location', 'countryDetection(Kadıköy, US)', 'initAppConfig']);
     expect(FirebaseNotificationService.deleteFCMToken).not.toHaveBeenCalled();
   });
 
@@ -160,26 +171,26 @@ describe('clearUserCredentialsFormServices', () => {
     checkMultiple.mockImplementationOnce(async (list: string[]) =>
       Object.fromEntries(list.map((p) => [p, 'blocked'])),
     );
-    const done = AuthService.clearUserCredentialsFormServices();
+    const done = AuthService.clearSessionOnServer({});
     await jest.advanceTimersByTimeAsync(1000);
     await expect(done).resolves.toMatchObject({ location: null });
     expect(order).toContain('countryDetection(none, US)');
     expect(GeolocationService.getCachedCurrentNamedLocation).not.toHaveBeenCalled();
   });
 
-  it('still signs the device out when offline, and invalidates the push token the server kept', async () => {
+  it('resolves offline, with a failing place lookup, and invalidates the push token the server kept', async () => {
     jest.useFakeTimers();
     stubAll();
     jest.spyOn(UserApi, 'updateFCMToken').mockRejectedValue(networkError);
     jest.spyOn(UserApi, 'updateOneSignalToken').mockRejectedValue(networkError);
+    jest.spyOn(GeolocationService, 'getCachedCurrentNamedLocation').mockRejectedValue(new Error());
     jest.spyOn(CommonApi, 'countryDetection').mockRejectedValue(networkError);
     jest.spyOn(CommonApi, 'initAppConfig').mockRejectedValue(networkError);
     const done = AuthService.clearUserCredentialsFormServices();
     await jest.advanceTimersByTimeAsync(1000);
 
-    await expect(done).resolves.toEqual({ location: place });
+    await expect(done).resolves.toEqual({ location: null });
     expect(FirebaseNotificationService.deleteFCMToken).toHaveBeenCalled();
-    expect(ApiHeaders.setAuthorizationHeader).toHaveBeenCalledWith(null);
     expect(order).toEqual(
       expect.arrayContaining(['tearDown', 'clearUserAccessToken', 'clearUserInfo']),
     );
@@ -187,6 +198,15 @@ describe('clearUserCredentialsFormServices', () => {
       'services - clearUserCredentialsFormServices - updateFCMToken - ',
       networkError,
     );
+  });
+
+  it('still removes the stored session when Facebook or the push service fails', async () => {
+    stubAll();
+    jest.spyOn(OnesignalNotificationService, 'tearDown').mockImplementation(() => {
+      throw new Error('not initialised');
+    });
+    await AuthService.endLocalSession();
+    expect(order).toEqual(expect.arrayContaining(['clearUserAccessToken', 'clearUserInfo']));
   });
 });
 
@@ -224,39 +244,87 @@ describe('signOut', () => {
     } as never);
     return store;
   };
+  /** The server's part, answered when the test says so. */
+  const serverPart = () => {
+    let answer: (
+      result: Awaited<ReturnType<typeof AuthService.clearSessionOnServer>>,
+    ) => void = () => undefined;
+    jest.spyOn(AuthService, 'endLocalSession').mockImplementation(async () => {
+      order.push('endLocalSession');
+      return { authorization: 'Bearer tok-42' };
+    });
+    const server = jest
+      .spyOn(AuthService, 'clearSessionOnServer')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    return { server, answer: (result: Parameters<typeof answer>[0]) => answer(result) };
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('stores the signed-out context, sets its country, resets to the walkthrough and empties the member state', async () => {
+  afterEach(() => {
+    (tessaryCoreRef as { current: unknown }).current = null;
+  });
+
+  it('signs the device out, resets to the walkthrough and empties the member state before the server answers', async () => {
     const store = signedIn();
     const navigation = { reset: jest.fn(() => order.push('reset')) };
-    jest
-      .spyOn(AuthService, 'clearUserCredentialsFormServices')
-      .mockResolvedValue({ location: place, country: mexico, appConfig });
+    const { server } = serverPart();
     step(ApiHeaders, 'setAppCountry');
 
     await signOut(store.setState, navigation);
 
-    expect(order).toEqual(['setAppCountry(MX)', 'reset']);
+    expect(order).toEqual(['endLocalSession', 'reset']);
+    expect(server).toHaveBeenCalledWith({ authorization: 'Bearer tok-42' });
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'WALKTHROUGH' }] });
     const state = store.getState();
-    expect(state).toMatchObject({
-      user: null,
-      location: place,
-      country: mexico,
-      appConfig,
-      basket: { id: 'b-1' },
-    });
+    expect(state).toMatchObject({ user: null, country: turkey, basket: { id: 'b-1' } });
     expect(state.advert).toEqual(DEFAULT_PAGINATION_STATE_LIST_ITEM);
     expect(state.allApplicants).toEqual({});
   });
 
+  it('stores the signed-out place, country and configuration when they arrive, with the country header', async () => {
+    const store = signedIn();
+    const { answer } = serverPart();
+    step(ApiHeaders, 'setAppCountry');
+    await signOut(store.setState, { reset: jest.fn() });
+
+    answer({ location: place, country: mexico, appConfig });
+    await settle();
+    expect(order).toContain('setAppCountry(MX)');
+    expect(store.getState()).toMatchObject({
+      user: null,
+      location: place,
+      country: mexico,
+      appConfig,
+    });
+  });
+
   it('keeps the country and configuration it could not reload', async () => {
     const store = signedIn();
-    jest
-      .spyOn(AuthService, 'clearUserCredentialsFormServices')
-      .mockResolvedValue({ location: null });
+    const { answer } = serverPart();
     const setCountry = jest.spyOn(ApiHeaders, 'setAppCountry');
     await signOut(store.setState, { reset: jest.fn() });
+    answer({ location: null });
+    await settle();
     expect(setCountry).not.toHaveBeenCalled();
     expect(store.getState()).toMatchObject({ user: null, location: null, country: turkey });
+  });
+
+  it('lets a late answer change nothing once a member has signed in again', async () => {
+    const store = signedIn();
+    (tessaryCoreRef as { current: unknown }).current = {
+      get state() {
+        return store.getState();
+      },
+      setState: store.setState,
+    };
+    const { answer } = serverPart();
+    const setCountry = jest.spyOn(ApiHeaders, 'setAppCountry');
+    await signOut(store.setState, { reset: jest.fn() });
+    store.setState({ user: member, country: turkey });
+
+    answer({ location: place, country: mexico, appConfig });
+    await settle();
+    expect(setCountry).not.toHaveBeenCalled();
+    expect(store.getState()).toMatchObject({ user: member, country: turkey });
   });
 });

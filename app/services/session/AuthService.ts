@@ -3,7 +3,7 @@ import type { AppConfig, Basket, Country, CurrentUser, Location } from '@/model'
 import { delay } from '@/utils';
 
 import { AnalyticService } from '../analytics';
-import { ApiHeaders } from '../api';
+import { ApiHeaders, MainApiClient } from '../api';
 import { CommerceApi } from '../commerce';
 import { CommonApi } from '../common';
 import { checkLocationPermission } from '../device';
@@ -58,35 +58,51 @@ const syncUserCredentialsToServices = async (user: CurrentUser): Promise<void> =
   }
 };
 
+/** What sign-out keeps of the session before forgetting it: the bearer header its server steps still send. */
+export type EndedSession = { authorization?: string };
+
 /**
- * Sign-out. The server is told to forget the device's push tokens while the bearer header is still set; then
- * the header goes, Facebook is logged out, and after a second the signed-out device's place, country and
- * configuration are loaded. Last the push service and the analytics user are cleared and the stored session is
- * removed. A failing server step never keeps the member signed in on the device: it is logged and the rest
- * still runs, so this resolves every time.
+ * Sign-out, the device's part: nothing here waits on the network. The bearer header is captured and
+ * dropped, Facebook is logged out, the push service and the analytics user are cleared and the stored
+ * session is removed. A failing step is logged and the rest still runs.
  */
-const clearUserCredentialsFormServices = async (): Promise<LogoutResult> => {
-  const fcmCleared = await attempt('updateFCMToken', () => UserApi.updateFCMToken(''));
-  await attempt('updateOneSignalToken', () => UserApi.updateOneSignalToken(''));
-  // The back end may still hold this device's token for the member: make it worthless.
-  if (fcmCleared === undefined) await FirebaseNotificationService.deleteFCMToken();
+const endLocalSession = async (): Promise<EndedSession> => {
+  const authorization = MainApiClient.headers.Authorization;
   ApiHeaders.setAuthorizationHeader(null);
-  logOutOfFacebook();
+  await attempt('logOutOfFacebook', async () => logOutOfFacebook());
+  await attempt('tearDown', async () => OnesignalNotificationService.tearDown());
+  await attempt('userTracked', async () => AnalyticService.userTracked(null));
+  await attempt('clearUserAccessToken', () => LocalStorage.clearUserAccessToken());
+  await attempt('clearUserInfo', () => LocalStorage.clearUserInfo());
+  return authorization ? { authorization } : {};
+};
+
+/**
+ * Sign-out, the server's part, run on its own once the device is signed out: the server is told to forget
+ * the device's push tokens (with the captured bearer header), then, after a second, the signed-out device's
+ * place, country and configuration are loaded. Every step is logged on failure and the next still runs,
+ * so this resolves every time.
+ */
+const clearSessionOnServer = async ({ authorization }: EndedSession): Promise<LogoutResult> => {
+  const asMember = authorization ? { headers: { Authorization: authorization } } : undefined;
+  const fcmCleared = await attempt('updateFCMToken', () => UserApi.updateFCMToken('', asMember));
+  await attempt('updateOneSignalToken', () => UserApi.updateOneSignalToken('', asMember));
+  // The back end may still hold this device's token for the member: make it worthless.
+  if (fcmCleared === undefined)
+    await attempt('deleteFCMToken', () => FirebaseNotificationService.deleteFCMToken());
 
   await delay(1);
 
-  const location = (await checkLocationPermission())
-    ? await GeolocationService.getCachedCurrentNamedLocation()
-    : null;
+  const location =
+    (await attempt('location', async () =>
+      (await checkLocationPermission())
+        ? await GeolocationService.getCachedCurrentNamedLocation()
+        : null,
+    )) ?? null;
   const detection = await attempt('countryDetection', () =>
     CommonApi.countryDetection(location, getDeviceCountryCode()),
   );
   const appConfig = await attempt('initAppConfig', () => CommonApi.initAppConfig());
-
-  OnesignalNotificationService.tearDown();
-  AnalyticService.userTracked(null);
-  await LocalStorage.clearUserAccessToken();
-  await LocalStorage.clearUserInfo();
 
   return {
     location,
@@ -94,6 +110,10 @@ const clearUserCredentialsFormServices = async (): Promise<LogoutResult> => {
     ...(appConfig ? { appConfig } : {}),
   };
 };
+
+/** The whole sign-out, for a caller that waits for the server's part too. */
+const clearUserCredentialsFormServices = async (): Promise<LogoutResult> =>
+  clearSessionOnServer(await endLocalSession());
 
 /** The company's open basket, or a new one when it has none. */
 const getCompanyBasket = async (): Promise<Basket> => {
@@ -104,6 +124,8 @@ const getCompanyBasket = async (): Promise<Basket> => {
 
 export const AuthService = {
   syncUserCredentialsToServices,
+  endLocalSession,
+  clearSessionOnServer,
   clearUserCredentialsFormServices,
   getCompanyBasket,
 };

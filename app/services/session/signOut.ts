@@ -1,10 +1,15 @@
 import type { StoreWrite } from '@/core';
 import { applySignOutLanguage } from '@/localization';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
-// The file itself: the shell's index draws the app, which reaches the services.
-import { resetStoreAfterSignOut, signedOutPlaceWrite, type GlobalState } from '@/shell/state';
+import { PAGE_NAMES } from '@/shell/routes';
+import {
+  resetStoreAfterSignOut,
+  signedOutPlaceWrite,
+  tessaryCoreRef,
+  type GlobalState,
+} from '@/shell/state';
 
 import { ApiHeaders } from '../api';
+import { stepLogger } from '../log';
 import { LocalStorage } from '../storage';
 
 import { AuthService } from './AuthService';
@@ -14,23 +19,32 @@ export type SignOutNavigation = {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
 };
 
+const log = stepLogger('services - signOut');
+
+// A member who signed in while the server's part ran keeps their own country and configuration.
+const stillSignedOut = (): boolean => !tessaryCoreRef.current?.state.user;
+
 /**
- * The whole sign-out of the sign-out screens: the service sequence, then the signed-out place, country and
- * configuration, the country header, the walkthrough, `user` null with every list back to its default, and the
- * stored or device language. It completes even offline; only the language step may fail, and it is logged.
+ * The whole sign-out of the sign-out screens. The device's part comes first and never waits on the network:
+ * the stored session, the bearer header, the walkthrough, `user` null with every list back to its default.
+ * Then, on their own, the stored or device language, and the server's part, whose signed-out place, country
+ * and configuration are stored (with the country header) when they arrive, unless a member has signed in
+ * meanwhile. Resolves once the device is signed out, even offline or with a server that never answers.
  */
 export const signOut = async (
   setGlobalState: (partial: StoreWrite<GlobalState>) => void,
   navigation: SignOutNavigation,
 ): Promise<void> => {
-  const result = await AuthService.clearUserCredentialsFormServices();
-  setGlobalState(signedOutPlaceWrite(result));
-  if (result.country?.countryCode) ApiHeaders.setAppCountry(result.country.countryCode);
+  const session = await AuthService.endLocalSession();
   navigation.reset({ index: 0, routes: [{ name: PAGE_NAMES.WALKTHROUGH }] });
   resetStoreAfterSignOut(setGlobalState);
-  try {
-    await applySignOutLanguage(LocalStorage);
-  } catch (error) {
-    console.log('services - signOut - language - ', error);
-  }
+
+  applySignOutLanguage(LocalStorage).catch((error: unknown) => log('language', error));
+  void AuthService.clearSessionOnServer(session)
+    .then((result) => {
+      if (!stillSignedOut()) return;
+      setGlobalState(signedOutPlaceWrite(result));
+      if (result.country?.countryCode) ApiHeaders.setAppCountry(result.country.countryCode);
+    })
+    .catch((error: unknown) => log('server', error));
 };

@@ -8,6 +8,7 @@ import {
   payloadOrThrow,
   type ApiError,
   type ApiReply,
+  type ApiRequestOptions,
 } from '../api';
 import { toCurrentUser } from './currentUser';
 
@@ -91,15 +92,19 @@ export const UserApi = {
   },
 
   /** The whole reply; the empty text clears the token on the server. */
-  async updateFCMToken(token: string): Promise<ApiReply> {
-    const reply = await MainApiClient.post('/update-fcm-token', { fcm_token: token });
+  async updateFCMToken(token: string, options?: ApiRequestOptions): Promise<ApiReply> {
+    const reply = await MainApiClient.post('/update-fcm-token', { fcm_token: token }, options);
     if (!reply.ok) throw reply.data;
     return reply;
   },
 
   /** The whole reply; the empty text clears the token on the server. */
-  async updateOneSignalToken(token: string): Promise<ApiReply> {
-    const reply = await MainApiClient.post('/update-onesignal-token', { onesignal_token: token });
+  async updateOneSignalToken(token: string, options?: ApiRequestOptions): Promise<ApiReply> {
+    const reply = await MainApiClient.post(
+      '/update-onesignal-token',
+      { onesignal_token: token },
+      options,
+    );
     if (!reply.ok) throw reply.data;
     return reply;
   },

@@ -1,3 +1,4 @@
+import { HttpResponse } from '../../../jest/msw';
 import { Config } from '@/config';
 
 import { dropped, failBody, okBody, recordRequests } from '../api/testing';
@@ -215,6 +216,21 @@ describe('worker advert endpoints', () => {
     recordRequests(JOBS, () => okBody([]));
     expect(await WorkerApi.getJobQuestions(1077, { applicationId: 5 })).toEqual([]);
   });
+
+  it.each<[string, () => Response]>([
+    ['no payload', () => HttpResponse.json({ code: 200 })],
+    ['a payload that is no list', () => okBody({ questions: [] })],
+    ['a text page', () => HttpResponse.text('<html>proxy</html>')],
+  ])(
+    'getJobQuestions fails on a 200 with %s, never reading it as no questions',
+    async (_n, answer) => {
+      recordRequests(JOBS, answer);
+      await expect(WorkerApi.getJobQuestions(1077, { applicationId: 5 })).rejects.toEqual({
+        code: 500,
+        message: 'Network Error',
+      });
+    },
+  );
 });
 
 describe('getFilteredJobs', () => {

@@ -12,6 +12,7 @@ import {
 
 import {
   bodyOrThrow,
+  isList,
   invalidRequestError,
   JobsApiClient,
   MainApiClient,
@@ -98,7 +99,7 @@ export const WorkerAdvertsApi = {
   /** The signed-in worker's feed. */
   async getJobs(page: number): Promise<JobPage> {
     const reply = await JobsApiClient.get('/search/job-listing', { page, limit: WORKER_PAGE_SIZE });
-    return jobPage(bodyOrThrow<PagedBody>(reply));
+    return jobPage(bodyOrThrow<PagedBody>(reply, 'payload'));
   },
 
   /** The visitors' feed around a place; fails before sending anything without a country code. */
@@ -115,12 +116,12 @@ export const WorkerAdvertsApi = {
       countryCode: countryCode.toLowerCase(),
       latlong: `${latitude}, ${longitude}`,
     });
-    return jobPage(bodyOrThrow<PagedBody>(reply));
+    return jobPage(bodyOrThrow<PagedBody>(reply, 'payload'));
   },
 
   async getFilteredJobs(page: number, criteria?: JobSearchCriteria | null): Promise<JobPage> {
     const reply = await JobsApiClient.get('search/job-listing/', filteredJobsQuery(page, criteria));
-    return jobPage(bodyOrThrow<PagedBody>(reply));
+    return jobPage(bodyOrThrow<PagedBody>(reply, 'payload'));
   },
 
   /** One listing by its own id (`Job.id`). */
@@ -165,10 +166,11 @@ export const WorkerAdvertsApi = {
     jobId: number | string,
     query: { applicationId: number },
   ): Promise<JobQuestion[]> {
-    const payload = payloadOrThrow(
+    // A reply without a list of questions is a failure, never "no questions": that would skip the screening.
+    return payloadOrThrow(
       await JobsApiClient.get<JobQuestion[]>(`/job/${pathId(jobId)}/question`, query),
+      isList,
     );
-    return payload ?? [];
   },
 
   async answerQuestion(answer: JobQuestionAnswer): Promise<unknown> {
@@ -178,6 +180,7 @@ export const WorkerAdvertsApi = {
   async getApplications(page: number): Promise<ApplicationPage> {
     const body = bodyOrThrow<PagedBody>(
       await JobsApiClient.get('/search/application', { limit: WORKER_PAGE_SIZE, page }),
+      'payload',
     );
     return {
       applications: ApplicationMapper.fromAPIResponseMultiple(body?.payload),

@@ -455,9 +455,12 @@ describe('worker profile endpoints', () => {
     );
   });
 
-  it('gives an absent result for an ok reply without a body', async () => {
+  it('fails an ok reply without a body: there is nothing to read', async () => {
     recordRequests(MAIN, () => new Response(null, { status: 200 }));
-    await expect(WorkerApi.getWorkerJobPositionPreferences()).resolves.toBeUndefined();
+    await expect(WorkerApi.getWorkerJobPositionPreferences()).rejects.toEqual({
+      code: 500,
+      message: 'Network Error',
+    });
   });
 });
 

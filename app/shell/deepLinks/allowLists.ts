@@ -1,5 +1,4 @@
 import { isBranch, isCompany, isHR, isLoggedIn, isWorker, type MemberLike } from '@/utils';
-// The names file itself: the registry beside it draws the screens, and screens reach this module.
 import { PAGE_NAMES, type RouteName } from '@/shell/routes/pageNames';
 
 /** The routes each member kind may open from a link or a push message, each list in its own order. */

@@ -11,6 +11,7 @@ export {
   canUserGoToGivenPage,
   canWorkerGoToGivenPage,
 } from './allowLists';
+export { isNavigationId } from './ids';
 export {
   conditionalDelay,
   deepLinkPath,

@@ -11,6 +11,7 @@ import {
   canUserGoToGivenPage,
   navigateToURL,
 } from '.';
+import { tessaryCoreRef } from '@/shell/references';
 
 // The SDK mocks of the Jest set-up, read without importing the SDKs.
 const branch = (
@@ -108,33 +109,36 @@ describe('the path table and allow-lists', () => {
 
 describe('navigateToURL with a given link', () => {
   it.each`
-    link                                 | member        | calls
-    ${'korvalen://job/15'}               | ${'visitor'}  | ${[['ADVERT_DETAIL', { id: '15' }]]}
-    ${'korvalen://workerProfile'}        | ${'visitor'}  | ${[]}
-    ${'tessary://workerProfile'}         | ${'worker'}   | ${[['WORKER_PROFILE', {}]]}
-    ${'korvalen://companyMessages'}      | ${'worker'}   | ${[['THREAD', {}]]}
-    ${'korvalen://paymentBasket/9'}      | ${'company'}  | ${[['COMPANY_PAYMENT_BASKET', { id: '9' }]]}
-    ${'korvalen://paymentBasket/9'}      | ${'branch'}   | ${[['COMPANY_PAYMENT_BASKET', { id: '9' }]]}
-    ${'korvalen://paymentBasket'}        | ${'company'}  | ${[['COMPANY_PAYMENT_BASKET', {}]]}
-    ${'korvalen://updateCompanySize'}    | ${'company'}  | ${[['COMPANY_PROFILE'], ['MODAL_COMPANY_UPDATE_COMPANY_SIZE', {}]]}
-    ${'korvalen://updateCompanySize'}    | ${'branch'}   | ${[]}
-    ${'korvalen://updateWorkTime'}       | ${'worker'}   | ${[['WORKER_PROFILE'], ['MODAL_WORKER_UPDATE_WORK_TIME', {}]]}
-    ${'korvalen://companyUpdateProfile'} | ${'company'}  | ${[['COMPANY_UPDATE_MEMBERSHIP_INFORMATION', {}]]}
-    ${'korvalen://companyUpdateProfile'} | ${'branch'}   | ${[]}
-    ${'korvalen://updateLocation'}       | ${'worker'}   | ${[]}
-    ${'korvalen://updatePhoneNumber'}    | ${'company'}  | ${[]}
-    ${'korvalen://updateCompanyName'}    | ${'company'}  | ${[]}
-    ${'korvalen://jobs/5'}               | ${'worker'}   | ${[]}
-    ${'korvalen://job'}                  | ${'worker'}   | ${[]}
-    ${'korvalen://job/'}                 | ${'worker'}   | ${[['ADVERT_DETAIL', { id: '' }]]}
-    ${'korvalen://job/15/reviews'}       | ${'worker'}   | ${[['ADVERT_DETAIL', { id: '15' }]]}
-    ${'korvalen://job/15korvalen://x'}   | ${'worker'}   | ${[['ADVERT_DETAIL', { id: '15' }]]}
-    ${'korvalen:///job/15'}              | ${'worker'}   | ${[]}
-    ${'korvalen://job/15?src=mail'}      | ${'worker'}   | ${[]}
-    ${'korvalen://job/..%2Fme'}          | ${'worker'}   | ${[]}
-    ${'korvalen://constructor'}          | ${'worker'}   | ${[]}
-    ${'korvalen://workerProfile'}        | ${'hr'}       | ${[]}
-    ${'korvalen://job/15'}               | ${'stranger'} | ${[]}
+    link                                   | member        | calls
+    ${'korvalen://job/15'}                 | ${'visitor'}  | ${[['ADVERT_DETAIL', { id: '15' }]]}
+    ${'korvalen://workerProfile'}          | ${'visitor'}  | ${[]}
+    ${'tessary://workerProfile'}           | ${'worker'}   | ${[['WORKER_PROFILE', {}]]}
+    ${'korvalen://companyMessages'}        | ${'worker'}   | ${[['THREAD', {}]]}
+    ${'korvalen://paymentBasket/9'}        | ${'company'}  | ${[['COMPANY_PAYMENT_BASKET', { id: '9' }]]}
+    ${'korvalen://paymentBasket/9'}        | ${'branch'}   | ${[['COMPANY_PAYMENT_BASKET', { id: '9' }]]}
+    ${'korvalen://paymentBasket'}          | ${'company'}  | ${[['COMPANY_PAYMENT_BASKET', {}]]}
+    ${'korvalen://updateCompanySize'}      | ${'company'}  | ${[['COMPANY_PROFILE'], ['MODAL_COMPANY_UPDATE_COMPANY_SIZE', {}]]}
+    ${'korvalen://updateCompanySize'}      | ${'branch'}   | ${[]}
+    ${'korvalen://updateWorkTime'}         | ${'worker'}   | ${[['WORKER_PROFILE'], ['MODAL_WORKER_UPDATE_WORK_TIME', {}]]}
+    ${'korvalen://companyUpdateProfile'}   | ${'company'}  | ${[['COMPANY_UPDATE_MEMBERSHIP_INFORMATION', {}]]}
+    ${'korvalen://companyUpdateProfile'}   | ${'branch'}   | ${[]}
+    ${'korvalen://updateLocation'}         | ${'worker'}   | ${[]}
+    ${'korvalen://updatePhoneNumber'}      | ${'company'}  | ${[]}
+    ${'korvalen://updateCompanyName'}      | ${'company'}  | ${[]}
+    ${'korvalen://jobs/5'}                 | ${'worker'}   | ${[]}
+    ${'korvalen://job'}                    | ${'worker'}   | ${[]}
+    ${'korvalen://job/'}                   | ${'worker'}   | ${[['ADVERT_DETAIL', { id: '' }]]}
+    ${'korvalen://job/15/reviews'}         | ${'worker'}   | ${[['ADVERT_DETAIL', { id: '15' }]]}
+    ${'korvalen://job/15korvalen://x'}     | ${'worker'}   | ${[['ADVERT_DETAIL', { id: '15' }]]}
+    ${'korvalen:///job/15'}                | ${'worker'}   | ${[]}
+    ${'korvalen://job/15?src=mail'}        | ${'worker'}   | ${[]}
+    ${'korvalen://job/..%2Fme'}            | ${'worker'}   | ${[]}
+    ${'korvalen://constructor'}            | ${'worker'}   | ${[]}
+    ${'korvalen://workerProfile'}          | ${'hr'}       | ${[]}
+    ${'korvalen://job/15'}                 | ${'stranger'} | ${[]}
+    ${'korvalen://job/0'}                  | ${'worker'}   | ${[]}
+    ${'korvalen://job/9007199254740993'}   | ${'worker'}   | ${[]}
+    ${`korvalen://job/${'9'.repeat(400)}`} | ${'worker'}   | ${[]}
   `('$link for $member', async ({ link, member, calls }) => {
     const navigation = makeNavigation();
     await navigateToURL(navigation, MEMBERS[member as keyof typeof MEMBERS], link);
@@ -150,16 +154,55 @@ describe('navigateToURL with a given link', () => {
     });
   });
 
-  it.each([
-    'https://korvalen.com/job/15',
-    'KORVALEN://job/15',
-    // The scheme must open the link; one buried in another link is not the app's.
-    'https://evil.example/?next=korvalen://job/15',
-  ])('hands %s to the link-attribution service', async (link) => {
-    const navigation = makeNavigation();
-    await navigateToURL(navigation, worker, link);
-    expect(branch.openURL).toHaveBeenLastCalledWith(link);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+  describe('a link of another kind', () => {
+    beforeEach(() => {
+      tessaryCoreRef.current = {
+        state: {
+          appConfig: {
+            settings: { approvedDomainList: ['korvalen.com'], branchDomainList: ['krv.app.link'] },
+          },
+        },
+        setState: jest.fn(),
+      } as never;
+      branch.openURL.mockClear();
+    });
+    afterEach(() => {
+      tessaryCoreRef.current = null;
+    });
+
+    it.each([
+      'https://korvalen.com/job/15',
+      'https://go.korvalen.com/x',
+      'https://krv.app.link/abc',
+    ])('hands %s to the link-attribution service', async (link) => {
+      const navigation = makeNavigation();
+      await navigateToURL(navigation, worker, link);
+      expect(branch.openURL).toHaveBeenLastCalledWith(link);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      'javascript:alert(1)',
+      'KORVALEN://job/15',
+      'http://korvalen.com/job/15',
+      'https://korvalen.com.evil.example/',
+      'https://evilkorvalen.com/',
+      'https://user@korvalen.com/',
+      'intent://scan#Intent;end',
+      // The scheme must open the link; one buried in another link is not the app's.
+      'https://evil.example/?next=korvalen://job/15',
+    ])('drops %s', async (link) => {
+      const navigation = makeNavigation();
+      await navigateToURL(navigation, worker, link);
+      expect(branch.openURL).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('drops every web link while the configuration is not loaded', async () => {
+      tessaryCoreRef.current = null;
+      await navigateToURL(makeNavigation(), worker, 'https://korvalen.com/job/15');
+      expect(branch.openURL).not.toHaveBeenCalled();
+    });
   });
 
   it('logs a failed navigation and resolves', async () => {

@@ -2,10 +2,12 @@ import { Linking } from 'react-native';
 
 import { checkLocationPermission } from '@/services/device';
 import { LinkAttributionService, type OpenedLinkEvent } from '@/services/linkAttribution';
+import { tessaryCoreRef } from '@/shell/references';
 import { PAGE_NAMES, type RouteName } from '@/shell/routes/pageNames';
 import { delay, isLoggedIn, type MemberLike } from '@/utils';
 
 import { canUserGoToGivenPage, profileTabOf } from './allowLists';
+import { isNavigationId } from './ids';
 import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY, DEEP_LINK_ROUTES } from './paths';
 
 /** The part of a navigation handle the router uses. */
@@ -13,8 +15,8 @@ export type LinkNavigation = { navigate: (name: string, params?: object) => void
 
 export type LinkTarget = { route: RouteName; params: { id?: string } };
 
-/** What a link may carry as a record id: nothing, or digits (every record id of the app is a number). */
-const isLinkId = (id: string): boolean => id === '' || /^\d+$/.test(id);
+/** What a link may carry as a record id: nothing, or a usable id (every record id of the app is a number). */
+const isLinkId = (id: string): boolean => id === '' || isNavigationId(id);
 
 const routeOfPath = (path: string): RouteName | undefined =>
   Object.prototype.hasOwnProperty.call(DEEP_LINK_ROUTES, path)
@@ -45,6 +47,12 @@ export const resolveDeepLinkPath = (path: string): LinkTarget | null => {
   return { route, params: { id } };
 };
 
+/** The web domains whose links the attribution service may resolve: the approved and the link domains. */
+const linkDomains = (): string[] => {
+  const settings = tessaryCoreRef.current?.state.appConfig?.settings;
+  return [...(settings?.approvedDomainList ?? []), ...(settings?.branchDomainList ?? [])];
+};
+
 /** Waits half a second before following the launch link, so the first screen has settled. */
 export const conditionalDelay = async (wait: boolean): Promise<void> => {
   if (wait) await delay(0.5);
@@ -57,12 +65,19 @@ let subscription: (() => void) | null = null;
 
 const onLinkOpened = ({ error, params, uri }: OpenedLinkEvent): void => {
   if (error) {
-    console.log(`subscribe onOpenComplete, Error from opening uri: ${String(uri)} error: ${String(error)}`);
+    console.log(
+      `subscribe onOpenComplete, Error from opening uri: ${String(uri)} error: ${String(error)}`,
+    );
     return;
   }
   if (!params || !latest) return;
   const path = params.$deeplink_path;
-  if (!params['+non_branch_link'] && params['+clicked_branch_link'] && typeof path === 'string' && path !== '') {
+  if (
+    !params['+non_branch_link'] &&
+    params['+clicked_branch_link'] &&
+    typeof path === 'string' &&
+    path !== ''
+  ) {
     void navigateToURL(latest.navigation, latest.user, `${DEEP_LINK_PREFIX_KRV}${path}`);
   }
 };
@@ -82,7 +97,10 @@ const follow = async (
   if (!isLoggedIn(user)) {
     // A visitor never waits; without location access the gate asks first and then opens the target.
     if (await checkLocationPermission()) navigation.navigate(route, params);
-    else navigation.navigate(PAGE_NAMES.LOCATION_PERMISSION_WARNING, { redirect: { screen: route, params } });
+    else
+      navigation.navigate(PAGE_NAMES.LOCATION_PERMISSION_WARNING, {
+        redirect: { screen: route, params },
+      });
     return;
   }
 
@@ -98,8 +116,8 @@ const follow = async (
 
 /**
  * Follows a link: `url`, or the link that launched the app when none is given. Links of the app's schemes open
- * their route when the member's kind may open it; other links go to the link-attribution service. Never
- * rejects.
+ * their route when the member's kind may open it; https links on the approved domains go to the
+ * link-attribution service, and every other link is dropped. Never rejects.
  */
 export async function navigateToURL(
   navigation: LinkNavigation,
@@ -116,7 +134,7 @@ export async function navigateToURL(
 
     const path = deepLinkPath(link);
     if (path === null) {
-      LinkAttributionService.openURL(link);
+      LinkAttributionService.openURL(link, linkDomains());
       return;
     }
     const target = resolveDeepLinkPath(path);

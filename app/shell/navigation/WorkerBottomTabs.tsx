@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   ApplicantIcon,
@@ -20,6 +21,7 @@ import {
   type HeaderButtonSpec,
 } from './headerButtons';
 import { workerTabOptions } from './options';
+import { TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator();
 
@@ -73,8 +75,10 @@ const TABS: readonly WorkerTab[] = [
 export function WorkerBottomTabs() {
   const theme = useTheme();
   const { t } = useTranslator();
+  const insets = useSafeAreaInsets();
+  const labels = TABS.map(({ title }) => t(title));
   return (
-    <Tab.Navigator screenOptions={workerTabOptions(theme)}>
+    <Tab.Navigator screenOptions={workerTabOptions(theme, insets.bottom)}>
       {TABS.map(({ name, page, title, icon: TabIcon, buttons }) => (
         <Tab.Screen
           key={name}
@@ -84,6 +88,11 @@ export function WorkerBottomTabs() {
             title: t(title),
             tabBarIcon: ({ focused }) => (
               <TabIcon color={focused ? 'primary' : 'componentPlaceholder'} />
+            ),
+            tabBarLabel: ({ color, children }) => (
+              <TabLabel color={color} barLabels={labels}>
+                {children}
+              </TabLabel>
             ),
             tabBarButtonTestID: `worker-tab-${name}`,
             ...headerButtonOptions(buttons),

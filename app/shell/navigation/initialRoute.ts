@@ -1,6 +1,6 @@
 import type { AppConfig, CurrentUser } from '@/model';
+import { findNextRegisterStep } from '@/pages/entry';
 import {
-  findNextRegisterStep,
   isBranch,
   isCompany,
   isHR,

@@ -75,11 +75,19 @@ export const recorderTransition: StackNavigationOptions = {
 /** The video player grows from the centre. */
 export const carouselTransition: StackNavigationOptions = TransitionPresets.ScaleFromCenterAndroid;
 
-export const workerTabOptions = (theme: Theme): BottomTabNavigationOptions => ({
+/** The worker tab bar's height above the safe area: an icon and a label of up to two lines. */
+export const WORKER_TAB_BAR_HEIGHT = 64;
+
+export const workerTabOptions = (theme: Theme, bottomInset = 0): BottomTabNavigationOptions => ({
   ...baseHeaderOptions,
   tabBarActiveTintColor: theme.colors.primary,
   tabBarInactiveTintColor: theme.colors.componentPlaceholder,
-  tabBarStyle: { backgroundColor: theme.colors.componentBackground },
+  tabBarStyle: {
+    backgroundColor: theme.colors.componentBackground,
+    height: WORKER_TAB_BAR_HEIGHT + bottomInset,
+  },
+  // Room for a two-line label on the narrowest phones.
+  tabBarItemStyle: { paddingHorizontal: 1, paddingTop: 4, paddingBottom: 4 },
 });
 
 export const companyTabOptions: BottomTabNavigationOptions = { ...baseHeaderOptions };

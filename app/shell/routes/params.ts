@@ -66,6 +66,13 @@ export type SelectLocationParams = {
 
 export type LoginParams = { userType: 'worker' | 'company' } | undefined;
 
+/** The draft advert to publish once paid; every payment route hands it on untouched. */
+export type PaymentParams = { jobId?: number | string };
+
+/** `id`: the product to buy; a deep link gives it as text. */
+export type PaymentBasketParams = PaymentParams & { id?: number | string };
+/** A create-job step: set on its modal route (editing one answer from the review), absent going forward. */
+export type WizardStepParams = { isUpdate?: boolean } | undefined;
 /**
  * Phone verification, for a registration or a change of number. Sign-up data, tokens and credentials are
  * handed over in memory, never here.
@@ -106,6 +113,21 @@ type KnownParams = {
   WORKER_ADD_EXPERIENCE: undefined;
   WORKER_EDIT_EXPERIENCE: EditExperienceParams;
   MODAL_SELECT_LOCATION: SelectLocationParams | undefined;
+  MODAL_SEARCH_PLACE: SelectLocationParams | undefined;
+  COMPANY_PAYMENT_PACKAGE_LIST: PaymentParams | undefined;
+  COMPANY_PAYMENT_BASKET: PaymentBasketParams | undefined;
+  COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST: PaymentParams | undefined;
+  COMPANY_PAYMENT_CREDIT_CARD: PaymentParams | undefined;
+  COMPANY_CREATE_JOB_POSITION_LOCATION: WizardStepParams;
+  COMPANY_CREATE_JOB_PROFILE: WizardStepParams;
+  COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
+  COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
+  COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_POSITION_LOCATION: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_PROFILE: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
+  MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
 };
 
 /**

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { http, HttpResponse, server } from '../../../jest/msw';
+import { http, HttpResponse, mswDelay, server } from '../../../jest/msw';
 import { Config } from '@/config';
 import { i18n } from '@/localization';
 import { LocalStorage } from '@/services';
@@ -289,6 +289,82 @@ describe('start-up never stays on the splash screen', () => {
       'configuration unavailable',
       'write user',
     ]);
+  });
+});
+
+describe('a start-up request that hangs', () => {
+  const LATE_MS = 200;
+  const late = (answer: () => Response) => async () => {
+    await mswDelay(LATE_MS);
+    return answer();
+  };
+  const hangingRun = async (deps: StartUpDeps) => {
+    const started = Date.now();
+    await runStartUp({ ...deps, stepDeadlineMs: 20 });
+    const took = Date.now() - started;
+    // The late answers arrive now; none of them may change anything.
+    await new Promise((resolve) => setTimeout(resolve, LATE_MS + 50));
+    return took;
+  };
+
+  it('gives the country check its deadline, then loads the configuration without the country', async () => {
+    backEnd([
+      http.post(
+        `${MAIN}/country/check`,
+        late(() =>
+          HttpResponse.json({ code: 200, payload: { is_detected: true, country: COUNTRY } }),
+        ),
+      ),
+    ]);
+    const { deps, events } = recorder();
+    expect(await hangingRun(deps)).toBeLessThan(LATE_MS);
+    expect(logged()).toEqual(['Child - initializeAppCountry - ']);
+    expect(events).toEqual(['write location', 'write appConfig', 'modal false', 'write user']);
+  });
+
+  it('gives "/app/init" its deadline and reports the configuration unavailable', async () => {
+    backEnd([
+      http.post(
+        `${MAIN}/app/init`,
+        late(() => HttpResponse.json(appInit())),
+      ),
+    ]);
+    const { deps, events } = recorder();
+    expect(await hangingRun(deps)).toBeLessThan(LATE_MS);
+    expect(events).toEqual([
+      'write location',
+      'write country',
+      'configuration unavailable',
+      'write user',
+    ]);
+  });
+
+  it('gives "/me" its deadline: the visitor path, the stored session kept, the late member ignored', async () => {
+    await LocalStorage.setUserAccessToken('stored-token');
+    backEnd([
+      http.get(
+        `${MAIN}/me`,
+        late(() => HttpResponse.json(session('worker'))),
+      ),
+    ]);
+    const { deps, writes } = recorder();
+    expect(await hangingRun(deps)).toBeLessThan(LATE_MS);
+    expect(writes.at(-1)).toEqual({ user: null });
+    expect(writes.some((write) => write.user)).toBe(false);
+    expect(await LocalStorage.getUserAccessToken()).toBe('stored-token');
+  });
+
+  it('gives a refusal that comes too late no power to forget the session', async () => {
+    await LocalStorage.setUserAccessToken('stored-token');
+    backEnd([
+      http.get(
+        `${MAIN}/me`,
+        late(() => HttpResponse.json({ code: 401, message: 'unauthenticated' }, { status: 401 })),
+      ),
+    ]);
+    const { deps } = recorder();
+    await hangingRun(deps);
+    expect(await LocalStorage.getUserAccessToken()).toBe('stored-token');
   });
 });
 

@@ -7,6 +7,7 @@ import { checkLocationPermission } from '@/services/device';
 import { isCompany } from '@/utils';
 
 import type { GlobalState } from '../state';
+import { STARTUP_STEP_DEADLINE_MS, withDeadline } from './deadline';
 import { readDeviceId } from './deviceId';
 import { controlNewVersionAvailable } from './updatePrompt';
 
@@ -18,7 +19,12 @@ export type StartUpDeps = {
   setModal: SetModal;
   /** Called before `user` is written when "/app/init" failed. */
   onConfigurationUnavailable?: () => void;
+  /** How long each start-up request may take; past it, the step falls back as if it had failed. */
+  stepDeadlineMs?: number;
 };
+
+const inTime = <T>(deps: StartUpDeps, work: Promise<T>): Promise<T> =>
+  withDeadline(work, deps.stepDeadlineMs ?? STARTUP_STEP_DEADLINE_MS);
 
 type StoredUserInfo = Awaited<ReturnType<typeof LocalStorage.getUserInfo>>;
 
@@ -45,7 +51,10 @@ export async function initializeAppCountry(
   location: Location | null,
 ): Promise<void> {
   try {
-    const { country } = await CommonApi.countryDetection(location, getDeviceCountryCode());
+    const { country } = await inTime(
+      deps,
+      CommonApi.countryDetection(location, getDeviceCountryCode()),
+    );
     // The country mapper gives a blank record for a missing country: that is no detection.
     if (!country?.countryCode) throw new Error('the detection gave no country');
     ApiHeaders.setAppCountry(country.countryCode);
@@ -59,7 +68,7 @@ export async function initializeAppCountry(
 export async function initializeAppConfigs(deps: StartUpDeps): Promise<void> {
   let stored = false;
   try {
-    const appConfig = await CommonApi.initAppConfig();
+    const appConfig = await inTime(deps, CommonApi.initAppConfig());
     deps.write({ appConfig });
     stored = true;
     controlNewVersionAvailable(appConfig.settings, deps.setModal);
@@ -118,9 +127,9 @@ const isUnauthorised = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 401;
 
 /** The member behind the stored token, or null (logged) when "/me" fails. */
-async function restoreMember(accessToken: string): Promise<CurrentUser | null> {
+async function restoreMember(deps: StartUpDeps, accessToken: string): Promise<CurrentUser | null> {
   try {
-    return await UserApi.me(accessToken);
+    return await inTime(deps, UserApi.me(accessToken));
   } catch (error) {
     log('initialize', error);
     // A token the back end refuses will never work again: forget it rather than retry it at every start.
@@ -146,8 +155,8 @@ async function addSubscription(deps: StartUpDeps, member: CurrentUser): Promise<
 
 /**
  * The start-up sequence, once per process: the device id header, then the member path when a session is
- * stored and "/me" accepts it, else the visitor path. Every step catches its own failure, and every path ends
- * with `user` written, so the app always leaves the splash screen.
+ * stored and "/me" accepts it, else the visitor path. Every step catches its own failure, each request has a
+ * deadline of its own, and every path ends with `user` written, so the app always leaves the splash screen soon.
  */
 export async function runStartUp(deps: StartUpDeps): Promise<void> {
   try {
@@ -159,7 +168,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<void> {
   const accessToken = await LocalStorage.getUserAccessToken();
   const userInfo = await LocalStorage.getUserInfo();
   const token = sessionTokenOf(accessToken, userInfo);
-  const member = token ? await restoreMember(token) : null;
+  const member = token ? await restoreMember(deps, token) : null;
 
   if (member) {
     await initializeUserConfigs(deps, member);

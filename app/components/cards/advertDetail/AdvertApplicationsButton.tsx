@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Button, useTheme, useTranslator, type ButtonProps } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 
 import { useViewer, type AdvertItem } from '../adverts';
 import { FloatingBottom } from './FloatingBottom';
@@ -19,7 +19,7 @@ export function AdvertApplicationsButton({
   const user = useViewer();
   const { colors } = useTheme();
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   if (!advert || !showsApplicationsButton(user, advert)) return null;
 
   const count = advert.stats?.applicationsCount ?? 0;

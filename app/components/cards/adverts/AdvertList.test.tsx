@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Image } from 'react-native';
 
 import { ImageNotFound } from '@/assets/images';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { SCREEN_HEIGHT } from '@/utils';
 
 import { AdvertList, daysLeft } from './index';

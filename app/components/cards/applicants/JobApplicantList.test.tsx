@@ -4,7 +4,7 @@ import { Alert, FlatList, type AlertButton } from 'react-native';
 import { Button, light } from '@/core';
 import { i18n } from '@/localization';
 import type { Applicant } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { age, LocaledMoment, SCREEN_HEIGHT } from '@/utils';
 
 import {

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Button, useTranslator } from '@/core';
 import { ApplicationStatus, ContactOption, type Application } from '@/model';
 import { WorkerApi } from '@/services';
-import { PAGE_NAMES } from '@/shell';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isClosed } from '@/utils';
 
 import { ApplicationCardBottomActionBar } from './ApplicationCardBottomActionBar';

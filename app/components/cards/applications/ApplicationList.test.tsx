@@ -5,7 +5,7 @@ import { ImageNotFound } from '@/assets/images';
 import { Config } from '@/config';
 import { Icon } from '@/core';
 import type { Application, Job } from '@/model';
-import { PAGE_NAMES } from '@/shell';
+import { PAGE_NAMES } from '@/shell/routes';
 import { SCREEN_HEIGHT } from '@/utils';
 
 import { http, HttpResponse, mswDelay, server } from '../../../../jest/msw';

@@ -23,7 +23,7 @@ export type VistrelListProps = Partial<Omit<FlatListProps<VistrelVideo>, 'data' 
   isCustom?: boolean;
   data?: readonly VistrelVideo[] | null;
   showPlaceholder?: boolean;
-  onPressMore?: () => void;
+  onPressMore?: (video: VistrelVideo) => void;
   onVistrelUploaded?: (...args: never[]) => void;
   onPressVistrelPublish?: (video: VistrelVideo) => void;
   onPressVistrelDelete?: (video: VistrelVideo) => void;

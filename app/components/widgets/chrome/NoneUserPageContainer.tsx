@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageBalloon, ImageKite, ImageSunset, ImageTree } from '@/assets/images';
 import { Button, PageContainer, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { useAppNavigation } from '../navigation';
+import { FullScreenPicture } from './FullScreenPicture';
 
 export type NoneUserImageType = 'sunset' | 'kite' | 'balloon' | 'tree';
 
@@ -39,9 +40,8 @@ export function NoneUserPageContainer({
   return (
     <View style={styles.page}>
       {picture ? (
-        <Image
+        <FullScreenPicture
           source={picture}
-          resizeMode="cover"
           style={StyleSheet.absoluteFill}
           testID="none-user-picture"
         />

@@ -6,3 +6,4 @@ export {
   type NoneUserPageContainerProps,
 } from './NoneUserPageContainer';
 export { CreateProfileCard } from './CreateProfileCard';
+export { FullScreenPicture, type FullScreenPictureProps } from './FullScreenPicture';

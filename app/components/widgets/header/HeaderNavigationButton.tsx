@@ -5,7 +5,7 @@ import { FilterSearchIcon, NotificationNewIcon, PhoneCallIcon } from '@/assets/i
 import { Badge, Button, Divider, Icon, Separator, useGlobalState, useTheme } from '@/core';
 import type { CurrentUser } from '@/model';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isBranch, isCompany, isLoggedIn, isWorker } from '@/utils';
 
 import { useAppNavigation } from '../navigation';

@@ -12,7 +12,7 @@ import {
 } from '@/core';
 import type { Coordinates, CurrentUser } from '@/model';
 import { ServiceHub, WorkerApi } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { useAppNavigation } from '../navigation';

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { Config } from '@/config';
 
 import { i18n } from '@/localization';
 
@@ -12,6 +14,14 @@ import { NewVersionModal } from './NewVersionModal';
 import { NoCreditModal } from './NoCreditModal';
 import { SelectiveModal } from './SelectiveModal';
 import { ThreadCreationBalanceWarningModal } from './ThreadCreationBalanceWarningModal';
+
+// The installed app's own name and package, as the system reports them.
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  applicationId: 'com.korvalen.app',
+  applicationName: 'Korvalen',
+}));
 
 jest.mock('@/config', () => ({
   Config: {
@@ -59,6 +69,23 @@ describe('NewVersionModal', () => {
     fireEvent.press(screen.getByLabelText('close'));
     expect(isOpen()).toBe(false);
   });
+
+  it.each`
+    os           | setting          | opened
+    ${'ios'}     | ${'appStoreId'}  | ${'itms-apps://search.itunes.apple.com/WebObjects/MZSearch.woa/wa/search?media=software&term=Korvalen'}
+    ${'android'} | ${'playStoreId'} | ${'market://details?id=com.korvalen.app'}
+  `(
+    'without the $setting setting, UPGRADE on $os still opens the store page of the app',
+    async ({ os, setting, opened }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.replaceProperty(Config, setting, '');
+      const { isOpen } = await renderDialog(<NewVersionModal closeable={false} />);
+      fireEvent.press(screen.getByText('UPGRADE'));
+      await act(async () => undefined);
+      expect(openURL).toHaveBeenCalledWith(opened);
+      expect(isOpen()).toBe(true);
+    },
+  );
 
   it('stays, with nothing shown, when the store page cannot be opened', async () => {
     openURL.mockRejectedValue(new Error('no store'));

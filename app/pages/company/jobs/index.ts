@@ -1,1 +1,3 @@
 export { CompanyBottomBar, type CompanyBottomBarProps } from './CompanyBottomBar';
+export * from './adverts';
+export * from './createJob';

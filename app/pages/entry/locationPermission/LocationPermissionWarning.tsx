@@ -7,9 +7,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { ImageTree } from '@/assets';
+import { FullScreenPicture } from '@/components/widgets';
 import {
   Button,
   Separator,
@@ -20,9 +21,9 @@ import {
   useTranslator,
 } from '@/core';
 import { ServiceHub } from '@/services';
-import { requestLocationPermission } from '@/services/device';
+import { openAppSettings, requestLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled, openLocationSettings } from '@/services/location';
-import { isLoggedIn, openAppSettings } from '@/utils';
+import { isLoggedIn } from '@/utils';
 
 import { entryScreen } from '../shared';
 import { gateDecision, type LocationPermissionWarningParams } from './routing';
@@ -151,7 +152,7 @@ function LocationPermissionWarningPage() {
   };
 
   return (
-    <ImageBackground source={ImageTree} style={styles.fill} resizeMode="cover">
+    <FullScreenPicture source={ImageTree}>
       <View style={styles.lower}>
         <Text type="header3" style={styles.centred}>
           {t('locationPermissionWarning.locationPermission')}
@@ -173,12 +174,11 @@ function LocationPermissionWarningPage() {
           onPress={() => void onPress()}
         />
       </View>
-    </ImageBackground>
+    </FullScreenPicture>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   lower: {
     position: 'absolute',
     left: 24,

@@ -1,4 +1,4 @@
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 /** A deep link's target, carried through the gate. */
 export type GateRedirect = { screen: string; params?: object };

@@ -22,17 +22,14 @@ import {
   type FormRef,
   type FormValues,
 } from '@/core';
-import { UserApi } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { apiValidationText, logStep, readFailure, UserApi } from '@/services';
+import { PAGE_NAMES } from '@/shell/routes';
 import { turkishToUpper } from '@/utils';
 
 import { completeSignIn } from '../signIn/completeSignIn';
 import {
   EntryScrollView,
-  apiValidationText,
   entryScreen,
-  messageOf,
-  payloadMessageOf,
   readLocationAccess,
 } from '../shared';
 import { PhoneCodeField, type PhoneCodeFieldRef } from './PhoneCodeField';
@@ -44,7 +41,7 @@ import { useRemainingTime } from './useRemainingTime';
 const { Form, Control } = FormKit;
 
 const LABEL = 'Login - ViaPhone';
-const log = (step: string, error: unknown) => console.log(`${LABEL} - ${step} - `, error);
+const log = (step: string, error: unknown) => logStep(LABEL, step, error);
 
 /** A phone number is typed without the prefix shown in front: a digit 1 to 9, then digits. */
 const PHONE_TEXT = /^[1-9][0-9]*$/;
@@ -61,11 +58,6 @@ const WRONG_CODE_MESSAGE = 'user_login_verified_code_error';
 type LoginParams = { userType: 'worker' | 'company' };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const translateKeyOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null
-    ? (error as { translate_key?: unknown }).translate_key
-    : undefined;
 
 function LoginViaPhonePage() {
   const { t } = useTranslator();
@@ -156,15 +148,16 @@ function LoginViaPhonePage() {
       }
     } catch (error) {
       log('onSubmitPhone', error);
+      const failure = readFailure(error);
       let message: string | undefined;
-      if (payloadMessageOf(error) === DAILY_LIMIT_MESSAGE) {
+      if (failure.payloadMessage === DAILY_LIMIT_MESSAGE) {
         message = t('common.apiValidations.user.phone.verify.daily_limit');
-      } else if (translateKeyOf(error) === E1030) {
+      } else if (failure.translateKey === E1030) {
         message = t(`common.apiValidations.${E1030}`);
-      } else if (messageOf(error) === undefined) {
+      } else if (failure.message === undefined) {
         message = t('common.errors.tryAgainLater');
       } else {
-        message = apiValidationText(t, messageOf(error));
+        message = apiValidationText(t, failure.message);
       }
       showAlert(t('common.errors.error'), message);
       moveTo(null);
@@ -198,7 +191,7 @@ function LoginViaPhonePage() {
       log('onSubmitCode', error);
       showAlert(
         t('common.errors.error'),
-        payloadMessageOf(error) === WRONG_CODE_MESSAGE
+        readFailure(error).payloadMessage === WRONG_CODE_MESSAGE
           ? t('common.apiValidations.user.phone.verified_code.error')
           : t('common.errors.tryAgainLater'),
       );

@@ -7,7 +7,9 @@ import {
   type WorkerSignUpData,
 } from '@/services/session';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
-import { findNextRegisterStep, isRegistrationWizardCompleted } from '@/utils';
+import { isRegistrationWizardCompleted } from '@/utils';
+
+import { findNextRegisterStep } from '../registrationSteps';
 
 import { clearPendingSocialSignUp } from '../shared';
 import type { RegisterRedirect } from './userProcessStatus';

@@ -9,7 +9,7 @@ import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { tessaryCoreRef } from '@/shell/state';
 
 import { PhoneCodeStatus, useRemainingTime, type PhoneCodeFieldRef } from '../phoneCode';
-import { getPendingSocialSignUp, payloadMessageOf, signInDeviceId } from '../shared';
+import { getPendingSocialSignUp, signInDeviceId } from '../shared';
 import {
   appleRegistration,
   companyRegistration,
@@ -113,7 +113,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
 
   const updateFailure = (error: unknown): FailureEnd => {
     log('updatePhoneNumber', error);
-    const code = payloadMessageOf(error);
+    const code = readFailure(error).payloadMessage;
     showAlert(
       t('common.errors.error'),
       apiValidationText(t, code) ?? t('common.errors.tryAgainLater'),

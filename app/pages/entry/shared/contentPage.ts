@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { Config } from '@/config';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { getUrlSuffix } from '@/utils';
 
 /** The content pages the consent texts link to. */

@@ -1,4 +1,3 @@
-export { apiValidationText, failureText, messageOf, payloadMessageOf } from './failure';
 export { contentPageUrl, navigateToWebViewModal, type ContentSlug } from './contentPage';
 export { isTurkishDevice, locationServiceOn, readLocationAccess, signInDeviceId } from './device';
 export {

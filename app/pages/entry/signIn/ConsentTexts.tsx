@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
 import { Text, useTranslator } from '@/core';
 
 import { navigateToWebViewModal, type ContentSlug } from '../shared';
+import type { RootStackParamList } from '@/shell/routes';
 
 /** One link of a consent text: the page it opens and the key of its title. */
 type ConsentLink = readonly [ContentSlug, string];
@@ -36,7 +37,7 @@ type ConsentName = keyof typeof CONSENTS;
 
 function ConsentText({ name }: { name: ConsentName }) {
   const { t, Trans } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [key, links] = CONSENTS[name];
   const open = (slug: ContentSlug, titleKey: string) =>
     navigateToWebViewModal(navigation, t as TFunction, slug, titleKey);

@@ -178,6 +178,19 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(bodies).toHaveLength(1);
   });
+
+  it('Enter in the password field signs in, behind the same guard as the button', async () => {
+    const bodies = serveLogin(() =>
+      HttpResponse.json({ message: 'incorrect.email.or.password' }, { status: 400 }),
+    );
+    openLogin();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'member@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Passw0rd!');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(bodies).toEqual([{ email: 'member@example.com', password: 'Passw0rd!' }]);
+  });
 });
 
 describe('social sections', () => {

@@ -24,19 +24,24 @@ import {
   type TextInputRef,
 } from '@/core';
 import type { CurrentWorker } from '@/model';
-import { ServiceHub, UserApi, WorkerApi } from '@/services';
+import {
+  apiValidationText,
+  failureCauseText,
+  logStep,
+  readFailure,
+  ServiceHub,
+  UserApi,
+  WorkerApi,
+} from '@/services';
 import { isAppleCredentialAuthorized, logInWithFacebook, signInWithApple } from '@/services/social';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { turkishToUpper } from '@/utils';
 
 import {
   EntryScrollView,
-  apiValidationText,
   clearPendingSocialSignUp,
   entryScreen,
-  failureText,
   isTurkishDevice,
-  messageOf,
   setPendingSocialSignUp,
   signInDeviceId,
 } from '../shared';
@@ -94,10 +99,10 @@ function LoginViaEmailPage() {
         });
         await completeSignIn(member, navigation, write);
       } catch (error) {
-        console.log(`${LABEL} - onEmailFormSubmit - `, error);
+        logStep(LABEL, 'onEmailFormSubmit', error);
         showAlert(
           t('common.errors.error'),
-          apiValidationText(t, messageOf(error)) ?? t('common.errors.tryAgainLater'),
+          apiValidationText(t, readFailure(error).message) ?? t('common.errors.tryAgainLater'),
         );
       }
     });
@@ -117,7 +122,7 @@ function LoginViaEmailPage() {
         // Closed by the person: nothing to say.
         if (login.status === 'cancelled') return;
         if (login.status === 'noToken') {
-          console.log(`${LABEL} - onFacebookFormSubmit - `, 'no access token');
+          logStep(LABEL, 'onFacebookFormSubmit', 'no access token');
           showAlert(t('common.errors.error'), t('login.facebook.errors.token'));
           return;
         }
@@ -131,10 +136,10 @@ function LoginViaEmailPage() {
         }
         await signInKnownWorker(result);
       } catch (error) {
-        console.log(`${LABEL} - onFacebookFormSubmit - `, error);
-        const message = messageOf(error);
-        if (message === undefined) showAlert('', failureText(error));
-        else showAlert(t('common.errors.error'), apiValidationText(t, message));
+        logStep(LABEL, 'onFacebookFormSubmit', error);
+        const failure = readFailure(error);
+        if (failure.message === undefined) showAlert('', failureCauseText(failure));
+        else showAlert(t('common.errors.error'), apiValidationText(t, failure.message));
       }
     });
 
@@ -157,10 +162,10 @@ function LoginViaEmailPage() {
         }
         await signInKnownWorker(result);
       } catch (error) {
-        console.log(`${LABEL} - onAppleFormSubmit - `, error);
-        const message = messageOf(error);
-        if (message === undefined) showAlert('', failureText(error));
-        else showAlert(t('common.errors.error'), message);
+        logStep(LABEL, 'onAppleFormSubmit', error);
+        const failure = readFailure(error);
+        if (failure.message === undefined) showAlert('', failureCauseText(failure));
+        else showAlert(t('common.errors.error'), failure.message);
       }
     });
 
@@ -222,7 +227,9 @@ function LoginViaEmailPage() {
                   secureTextEntry
                   autoCapitalize="none"
                   maxLength={PASSWORD_MAX_LENGTH}
-                  returnKeyType="done"
+                  returnKeyType="go"
+                  // Enter sends the form, through the same guard as the button.
+                  onSubmitEditing={form.submit}
                 />
               )}
             </Control>

@@ -2,14 +2,10 @@ import type { SetGlobalState } from '@/core';
 import { applySignInLanguage } from '@/localization';
 import type { CurrentUser } from '@/model';
 import { CommerceApi, CommonApi, LocalStorage, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
-import {
-  findNextRegisterStep,
-  isBranch,
-  isCompany,
-  isHR,
-  isRegistrationWizardCompleted,
-} from '@/utils';
+import { PAGE_NAMES } from '@/shell/routes';
+import { isBranch, isCompany, isHR, isRegistrationWizardCompleted } from '@/utils';
+
+import { findNextRegisterStep } from '../registrationSteps';
 
 /** The part of a screen's navigation the sequence uses. */
 export type SignInNavigation = {

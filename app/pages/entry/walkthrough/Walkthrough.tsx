@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconCM, IconTR, ImageBranding, ImageWalkthrough } from '@/assets';
@@ -17,9 +17,10 @@ import {
   type BottomSheetRef,
   type SelectableItem,
 } from '@/core';
+import { FullScreenPicture } from '@/components/widgets';
 import type { Country } from '@/model';
 import { ApiHeaders, CommonApi, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isIphoneX, turkishToUpper } from '@/utils';
 
 import { START_ROUTES } from '../locationPermission/routing';
@@ -101,7 +102,7 @@ function WalkthroughPage() {
   const Logo = country?.countryCode === 'TR' ? IconTR : IconCM;
 
   return (
-    <ImageBackground source={ImageWalkthrough} style={styles.fill} resizeMode="cover">
+    <FullScreenPicture source={ImageWalkthrough}>
       <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
         <View style={styles.country}>
           <SelectBox
@@ -176,12 +177,11 @@ function WalkthroughPage() {
           />
         </View>
       </BottomSheet>
-    </ImageBackground>
+    </FullScreenPicture>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   top: {
     position: 'absolute',
     top: 0,

@@ -116,5 +116,8 @@ describe('WorkerApplication', () => {
     answer = () => page(1);
     fireEvent.press(retry);
     await waitFor(() => expect(ids()).toHaveLength(20));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(list()).toBeOnTheScreen();
   });
 });

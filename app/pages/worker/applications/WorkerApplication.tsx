@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
@@ -16,8 +16,9 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Application } from '@/model';
-import { WorkerApi } from '@/services';
+import { stepLogger, WorkerApi } from '@/services';
 import { headerTransparency } from '@/shell/navigation/options';
+import type { RootStackParamList } from '@/shell/routes';
 import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
 import { usePagedSlice, type PageAnswer } from '../jobs';
@@ -25,13 +26,13 @@ import { usePagedSlice, type PageAnswer } from '../jobs';
 const LABEL = 'Worker - Application';
 const END_THRESHOLD = 0.25;
 
-const logStep = (step: string, error: unknown) => console.log(`${LABEL} - ${step} - `, error);
+const logStep = stepLogger(LABEL);
 
 /** The worker's own applications, page by page; a visitor is asked to create a profile. */
 function WorkerApplicationTab() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const state = useGlobalState();
   const { user, workerApplications } = state;
   const [error, setError] = useState<unknown>(undefined);

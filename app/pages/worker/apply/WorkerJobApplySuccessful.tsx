@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
@@ -25,8 +20,7 @@ import {
 } from '@/core';
 import type { Job } from '@/model';
 import { ServiceHub } from '@/services';
-// The file itself, not the shell's index: the shell's page registry imports these pages.
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 import { SCREEN_WIDTH, turkishToUpper } from '@/utils';
 
 import type { ApplyParamList } from './params';
@@ -39,7 +33,7 @@ const PICTURE_RATIO = 3 / 4;
 /** The end of a sent application: its note, the way on, and adverts like the one applied to. */
 function JobApplySuccessful() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<ApplyParamList, 'WORKER_JOB_APPLY_SUCCESSFUL'>>();
   const setGlobalState = useSetGlobalState();
   const started = useRef(false);

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
@@ -25,6 +20,7 @@ import { turkishToUpper } from '@/utils';
 
 import type { ApplyParamList } from './params';
 import { refreshAfterApply } from './refreshAfterApply';
+import type { RootStackParamList } from '@/shell/routes';
 
 const LABEL = 'Worker - JobApply - UnSuccessful';
 
@@ -41,7 +37,7 @@ const errorText = (error: unknown): string => {
 /** The end of an application that did not go through. */
 function JobApplyUnSuccessful() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<ApplyParamList, 'WORKER_JOB_APPLY_UNSUCCESSFUL'>>();
   const setGlobalState = useSetGlobalState();
   const started = useRef(false);

@@ -1,19 +1,25 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { appointmentTime, confirmDayTitle, slotDay } from './booking/slotDates';
+import { Config } from '@/config';
 import {
+  ANSWERED_FAULTS,
+  aWorker,
   currentRoute,
-  fail,
-  JOBS,
-  ok,
+  failBody as fail,
+  okBody as ok,
   quietConsoleLog,
-  record,
-  renderFlow,
+  recordRoute as record,
+  renderScreens,
   stackNames,
-  WORKER,
-} from './testing';
+} from '@test/helpers';
+
+import { forgetBookings, isBooked } from './bookings';
+import { appointmentTime, confirmDayTitle, slotDay } from './booking/slotDates';
 import { WorkerJobAppointment } from './WorkerJobAppointment';
+
+const JOBS = Config.jobsApiBaseUrl;
+const WORKER = aWorker({ id: 501 });
 
 const days = [
   {
@@ -40,7 +46,7 @@ const APPOINTMENT = `${JOBS}/appointment`;
 const SLOTS = `${JOBS}/appointment/appointment-slot`;
 
 const open = () =>
-  renderFlow({
+  renderScreens({
     routes: [
       { name: 'WORKER_TABS' },
       { name: 'ADVERT_DETAIL', params: { id: 42 } },
@@ -53,7 +59,10 @@ const open = () =>
 const createButton = () => screen.getByRole('button', { name: 'CREATE AN APPOINTMENT' });
 const day = (date: string) => screen.getByTestId(`appointment-day-${date}`);
 
-beforeEach(() => quietConsoleLog());
+beforeEach(() => {
+  quietConsoleLog();
+  forgetBookings();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -163,17 +172,45 @@ describe('WorkerJobAppointment', () => {
     expect(screen.queryByText('10:00')).toBeNull();
   });
 
-  it('another failure closes the loading box and keeps the choice', async () => {
+  it.each(ANSWERED_FAULTS)(
+    '%s: says so, keeps the day and hour, never shows success, and the same confirm then books',
+    async (_name, fault) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      let reply = fault;
+      const sent = record('post', APPOINTMENT, () => reply());
+      open();
+      fireEvent.press(day('2025-01-03'));
+      fireEvent.press(screen.getByText('14:00'));
+      fireEvent.press(createButton());
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      const [title, message] = alert.mock.calls[0];
+      expect(title).toBe('ERROR');
+      expect(message).toEqual(expect.stringMatching(/\S/));
+      expect(currentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT');
+      expect(createButton()).toBeEnabled();
+      expect(isBooked('9')).toBe(false);
+
+      reply = () => ok({ id: 5 });
+      fireEvent.press(createButton());
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPLY_SUCCESSFUL'));
+      expect(sent.map((seen) => (seen.body as { startAt?: string }).startAt)).toEqual([
+        '2025-01-03 14:00:00',
+        '2025-01-03 14:00:00',
+      ]);
+      expect(isBooked('9')).toBe(true);
+    },
+  );
+
+  it('a failed "not available" answer says so and stays on the booking', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const sent = record('post', APPOINTMENT, () => fail(500, { code: 500, message: 'oops' }));
+    record('post', APPOINTMENT, () => fail(500, { code: 500 }));
     open();
-    fireEvent.press(day('2025-01-03'));
-    fireEvent.press(screen.getByText('14:00'));
-    fireEvent.press(createButton());
+    fireEvent.press(screen.getByText('click here'));
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await waitFor(() => expect(createButton()).toBeEnabled());
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(currentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT');
   });
 

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useReducer, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,36 +20,30 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { CommonApi } from '@/services';
-import type { AppointmentRequest } from '@/services/messaging';
-// The file itself, not the shell's index: the shell's page registry imports these pages.
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { CommonApi, failureMessage, logStep, readFailure } from '@/services';
+import type { WorkerAppointmentRequest } from '@/services/messaging';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 import { turkishToUpper } from '@/utils';
 
 import { AppointmentDay } from './booking/AppointmentDay';
 import { AppointmentHour } from './booking/AppointmentHour';
 import { ResultModalContent } from './booking/ResultModalContent';
 import { appointmentTime, slotDay } from './booking/slotDates';
-import type { ApplyParamList } from './params';
+import { markBooked } from './bookings';
 
 const LABEL = 'Worker - JobApply - Appointment';
-const SLOT_TAKEN = 'appointment_time_is_already_filled';
 
 type Choice = { date: string | null; startAt: string | null; endAt: string | null };
 const NO_CHOICE: Choice = { date: null, startAt: null, endAt: null };
 
-const logStep = (step: string, error: unknown) => console.log(`${LABEL} - ${step} - `, error);
+type NotSuitableOr<R> = Omit<R, 'startAt' | 'endAt'> & { startAt: string | null; endAt: string | null };
 
-const messageOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null
-    ? (error as { message?: unknown }).message
-    : undefined;
 
 /** Interview booking after applying: a day, then an hour, then the confirm box. */
 function JobAppointment() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ApplyParamList, 'WORKER_JOB_APPOINTMENT'>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_JOB_APPOINTMENT'>>();
   const { user } = useGlobalState();
   const setModal = useSetModal();
   const [choice, setChoice] = useReducer(createReducer<Choice>, NO_CHOICE);
@@ -75,7 +64,7 @@ function JobAppointment() {
       if (Array.isArray(fresh) && fresh.length > 0)
         navigation.setParams({ appointmentSlots: fresh });
     } catch (error) {
-      logStep('getAppointmentSlotsAgain', error);
+      logStep(LABEL, 'getAppointmentSlotsAgain', error);
     }
   };
 
@@ -93,33 +82,35 @@ function JobAppointment() {
     const endAt = appointmentTime(chosen.date, chosen.endAt);
     // Without a usable day and hours the worker said no offered time suits: the times go as null.
     const notSuitable = startAt === null || endAt === null;
+    const request: NotSuitableOr<WorkerAppointmentRequest> = {
+      workerId: Number(user?.id),
+      companyId: params.companyId,
+      applicationId: Number(params.applicationId),
+      jobId: params.jobId,
+      startAt: notSuitable ? null : startAt,
+      endAt: notSuitable ? null : endAt,
+    };
     try {
-      await CommonApi.createAppointment({
-        workerId: Number(user?.id),
-        companyId: params.companyId,
-        applicationId: Number(params.applicationId),
-        jobId: params.jobId,
-        startAt: notSuitable ? null : startAt,
-        endAt: notSuitable ? null : endAt,
-      } as unknown as AppointmentRequest);
+      // The endpoint's type has no null times; the back end takes them for the not-suitable answer.
+      await CommonApi.createAppointment(request as WorkerAppointmentRequest);
+      markBooked(params.applicationId);
       goToSuccess();
       setModal({ visible: false });
     } catch (error) {
-      logStep('onConfirm', error);
+      logStep(LABEL, 'onConfirm', error);
       setModal({ visible: false });
-      if (notSuitable) {
-        // The application stands; the company calls to arrange the interview either way.
-        goToSuccess();
-        return;
-      }
       await delay(0.5);
-      if (messageOf(error) === SLOT_TAKEN) {
+      const failure = readFailure(error);
+      if (failure.kind === 'slotTaken') {
         // The taken hour cannot be booked again; the day stays chosen.
         setChoice({ startAt: null, endAt: null });
         showAlert(t('common.errors.error'), t('workerJobAppointment.slotIsAlreadyFilled'), [
           { text: t('common.glossary.ok'), onPress: () => void getAppointmentSlotsAgain() },
         ]);
+        return;
       }
+      // Nothing was booked: say so, keep the choice, and let the worker confirm again.
+      showAlert(t('common.errors.error'), failureMessage(t, failure));
     } finally {
       confirming.current = false;
     }

@@ -1,18 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { HttpResponse } from '../../../../jest/msw';
+import { Config } from '@/config';
 import {
+  ANSWERED_FAULTS,
+  aWorker,
   currentRoute,
-  fail,
-  JOBS,
-  ok,
+  failBody as fail,
+  FAULTS,
+  HttpResponse,
+  okBody as ok,
   quietConsoleLog,
-  record,
-  renderFlow,
+  recordRoute as record,
+  renderScreens,
+  settle,
   stackNames,
-  WORKER,
-} from './testing';
+} from '@test/helpers';
+
 import { WorkerJobQuestion } from './WorkerJobQuestion';
+
+const JOBS = Config.jobsApiBaseUrl;
+const WORKER = aWorker({ id: 501 });
 
 const choiceQuestion = {
   id: 11,
@@ -46,7 +54,7 @@ const SLOTS = `${JOBS}/appointment/appointment-slot`;
 const days = [{ date: '2025-01-02', slots: [{ startAt: '09:30', endAt: '10:00' }] }];
 
 const open = (params: object = flowParams) =>
-  renderFlow({
+  renderScreens({
     routes: [
       { name: 'WORKER_TABS' },
       { name: 'ADVERT_DETAIL', params: { id: 42 } },
@@ -157,4 +165,50 @@ describe('WorkerJobQuestion', () => {
       expect(currentRoute()?.params).toEqual({ suggestedJobs: [], jobApplicationNote: undefined });
     },
   );
+
+  describe('when the answer cannot be saved', () => {
+    const openText = () => open({ ...flowParams, questions: [textQuestion] });
+    const typeAndSend = (text: string) => {
+      fireEvent.changeText(screen.getByDisplayValue(''), text);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    };
+
+    it.each(ANSWERED_FAULTS)(
+      '%s: says so, keeps the answer, and the same press succeeds once it is saved',
+      async (_name, fault) => {
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+        let reply = fault;
+        const answers = record('post', `${JOBS}/job/answer`, () => reply());
+        record('get', SLOTS, () => ok([]));
+        openText();
+        typeAndSend('two years');
+
+        await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+        expect(alert.mock.calls[0][1]).toEqual(expect.any(String));
+        expect(alert.mock.calls[0][1]).not.toBe('');
+        expect(currentRoute()?.name).toBe('WORKER_JOB_QUESTION');
+        expect(screen.getByDisplayValue('two years')).toBeOnTheScreen();
+
+        reply = () => ok({});
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+        fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+        await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPLY_SUCCESSFUL'));
+        expect(answers.map((seen) => seen.body)).toEqual([
+          { applicationId: 9, questionId: 12, text: 'two years' },
+          { applicationId: 9, questionId: 12, text: 'two years' },
+        ]);
+      },
+    );
+
+    it('stays busy on the question while the reply hangs, never moving on', async () => {
+      const hang = FAULTS.find(([name]) => name === 'a reply that hangs')![1];
+      record('post', `${JOBS}/job/answer`, hang);
+      openText();
+      typeAndSend('two years');
+      await settle(50);
+      expect(currentRoute()?.name).toBe('WORKER_JOB_QUESTION');
+      expect(screen.getByDisplayValue('two years')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    });
+  });
 });

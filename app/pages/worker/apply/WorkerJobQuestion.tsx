@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +12,7 @@ import {
   Text,
   TextInput,
   screenCrashReport,
+  showAlert,
   useGlobalState,
   useTranslator,
   withErrorBoundary,
@@ -24,26 +20,22 @@ import {
   type FormValues,
 } from '@/core';
 import { JobQuestionType } from '@/model';
-import { WorkerApi } from '@/services';
+import { failureMessage, logStep, readFailure, WorkerApi } from '@/services';
 import type { JobQuestionChoice } from '@/services/worker';
-// The file itself, not the shell's index: the shell's page registry imports these pages.
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 import { isIOS } from '@/utils';
 
 import { navigationResetTo } from './navigationResetTo';
 import { stepAfterQuestions } from './nextStep';
-import type { ApplyParamList } from './params';
 
 const LABEL = 'Worker - JobQuestion';
 const ANSWER = 'answer';
 
-const logStep = (step: string, error: unknown) => console.log(`${LABEL} - ${step} - `, error);
-
 /** One screening question a page; each further question gets a page of its own. */
 function JobQuestionPage() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ApplyParamList, 'WORKER_JOB_QUESTION'>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_JOB_QUESTION'>>();
   const { user } = useGlobalState();
   const [busy, setBusy] = useState(false);
   // The flag as of this moment: a second press in the same frame must not send again.
@@ -74,12 +66,13 @@ function JobQuestionPage() {
         return;
       }
       const next = await stepAfterQuestions(params, Number(user?.id), (error) =>
-        logStep('onSubmit', error),
+        logStep(LABEL, 'onSubmit', error),
       );
       navigationResetTo(navigation, next.name, next.params);
     } catch (error) {
-      // The same question stays, so the worker can answer again.
-      logStep('onSubmit', error);
+      // The answer was not saved: say so; the same question and the answer stay, to send again.
+      logStep(LABEL, 'onSubmit', error);
+      showAlert(t('common.errors.error'), failureMessage(t, readFailure(error)));
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -8,6 +8,14 @@ export { AppointmentHour, type AppointmentHourProps } from './booking/Appointmen
 export { navigationResetTo } from './navigationResetTo';
 export { stepAfterQuestions, successStep, type ApplyNextStep } from './nextStep';
 export { reportActionFailure } from './report';
+export { markBooked } from './bookings';
+export {
+  mayOfferBooking,
+  useApply,
+  useBookingOffer,
+  type ApplyFlow,
+  type ApplyTarget,
+} from './useApply';
 export type {
   ApplyFlowParams,
   ApplyParamList,

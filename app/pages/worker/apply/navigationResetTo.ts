@@ -1,14 +1,8 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type StackNavigationState } from '@react-navigation/native';
 
-// The file itself, not the shell's index: the shell's page registry imports these pages.
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 
 /**
  * Replaces the stack in one step: every screening-question page goes, the others keep their order, and
@@ -16,7 +10,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
  */
 export function navigationResetTo(navigation: Navigation, name: string, params?: object): void {
   navigation.dispatch((state) => {
-    const stack = state as StackNavigationState<ParamListBase>;
+    const stack = state as StackNavigationState<RootStackParamList>;
     const kept = stack.routes.filter((route) => route.name !== PAGE_NAMES.WORKER_JOB_QUESTION);
     const routes = [...kept, { name, params }];
     return CommonActions.reset({ ...stack, routes, index: routes.length - 1 });

@@ -1,8 +1,13 @@
-import { CommonApi } from '@/services';
-// The file itself, not the shell's index: the shell's page registry imports these pages.
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ApplyFlowParams, JobAppointmentParams, JobApplySuccessfulParams } from './params';
+import { CommonApi } from '@/services';
+import {
+  PAGE_NAMES,
+  type ApplyFlowParams,
+  type JobAppointmentParams,
+  type JobApplySuccessfulParams,
+  type RootStackParamList,
+} from '@/shell/routes';
 
 export type ApplyNextStep =
   | { name: typeof PAGE_NAMES.WORKER_JOB_APPOINTMENT; params: JobAppointmentParams }
@@ -50,3 +55,12 @@ export async function stepAfterQuestions(
   }
   return successStep(flow);
 }
+
+/** Opens the next step of the flow on top of the current page. */
+export const navigateToStep = (
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate'>,
+  step: ApplyNextStep,
+): void => {
+  if (step.name === PAGE_NAMES.WORKER_JOB_APPOINTMENT) navigation.navigate(step.name, step.params);
+  else navigation.navigate(step.name, step.params);
+};

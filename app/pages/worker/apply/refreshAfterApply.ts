@@ -1,7 +1,6 @@
 import type { SetGlobalState } from '@/core';
 import type { ConversationDetail } from '@/model';
 import { CommonApi, WorkerApi } from '@/services';
-// The file itself, not the shell's index: the shell's page registry imports these pages.
 import { tessaryCoreRef, type GlobalState } from '@/shell/state';
 
 // Read outside any drawing, so the result page is not drawn again for lists it does not show.

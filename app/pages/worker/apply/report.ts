@@ -1,5 +1,4 @@
 import { reportError } from '@/services';
-// The file itself, not the shell's index: the shell's page registry imports these pages.
 import { tessaryCoreRef } from '@/shell/state';
 
 const asJson = (value: unknown): string => {

@@ -15,7 +15,7 @@ import { TessaryCoreProvider } from '@/core';
 import { JobMapper, type Job } from '@/model';
 import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
 import { tessaryCoreRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
 

@@ -143,6 +143,7 @@ describe('AdvertDetail: loading', () => {
     failing = false;
     fireEvent.press(retry);
     await applyButton();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 });
 
@@ -302,5 +303,46 @@ describe('AdvertDetail: applying', () => {
     expect(steps[1].params?.requirementFields).toEqual(['gender']);
     await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPLY_SUCCESSFUL'));
     expect(applies).toHaveLength(2);
+  });
+});
+
+describe('AdvertDetail: continuing to the booking', () => {
+  const days = [{ date: '2025-01-02', slots: [{ startAt: '09:30', endAt: '10:00' }] }];
+  const answered = { id: 900, status: 'in_progress', isQuestionsCompleted: true };
+
+  const answerBookable = (slots: () => Response) => {
+    record('get', DETAIL, () => ok(listingBody(42, { application: answered })));
+    record('post', SCORE, () => ok({ score: 0.5 }));
+    record('put', `${JOBS}/job/analytic/track-job-listing-view/42`, () => ok({}, { status: true }));
+    return record('get', SLOTS, slots);
+  };
+
+  it('offers the booking of an answered application while slots are offered, and opens it', async () => {
+    const asked = answerBookable(() => ok(days));
+    open({ user: WORKER });
+    fireEvent.press(await screen.findByRole('button', { name: 'Book Your Interview' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT'));
+    expect(currentRoute()?.params).toEqual({
+      jobId: 1042,
+      companyId: 77,
+      applicationId: 900,
+      appointmentSlots: days,
+    });
+    expect(Object.fromEntries(asked[0].url.searchParams)).toEqual({
+      jobId: '1042',
+      workerId: String(WORKER.id),
+      companyId: '77',
+    });
+  });
+
+  it.each([
+    ['no slots are offered', () => ok([])],
+    ['the slots cannot be read', () => fail(500, { code: 500 })],
+  ])('offers nothing when %s', async (_case, slots) => {
+    const asked = answerBookable(slots);
+    open({ user: WORKER });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.queryByRole('button', { name: 'Book Your Interview' })).toBeNull();
   });
 });

@@ -178,6 +178,8 @@ describe('WorkerJob', () => {
     expect(storeState().advert.loading.init).toBe(true);
     await waitFor(() => expect(storeState().advert.loading.init).toBe(false));
     expect(requests.map((seen) => seen.url.searchParams.get('page'))).toEqual(['1', '2', '1']);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(await screen.findByText('Barista 1')).toBeOnTheScreen();
   });
 
   it('loads the worker video strip when the feature is on, and empties the advert list when it goes away', async () => {

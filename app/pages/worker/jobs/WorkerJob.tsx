@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -17,7 +17,8 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Job, VistrelVideo } from '@/model';
-import { CommonApi, ServiceHub, WorkerApi } from '@/services';
+import { CommonApi, ServiceHub, stepLogger, WorkerApi } from '@/services';
+import type { RootStackParamList } from '@/shell/routes';
 import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
 import { usePagedSlice, type PageAnswer } from './usePagedSlice';
@@ -26,11 +27,11 @@ import { VideoStrip } from './VideoStrip';
 const LABEL = 'Worker - Advert - Tab';
 const END_THRESHOLD = 0.2;
 
-const logStep = (step: string, error: unknown) => console.log(`${LABEL} - ${step} - `, error);
+const logStep = stepLogger(LABEL);
 
 /** The worker's advert feed, or the public feed around a place for a visitor. */
 function WorkerJobTab() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const isFocused = useIsFocused();
   const theme = useTheme();
   const state = useGlobalState();

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
 import type { PaginationInfo } from '@/model';
-// The file itself, not the shell's index: the shell's page registry imports these pages.
 import type { GlobalState, PaginatedListState } from '@/shell/state';
 import { LOADING_FINISH, type LoadingState } from '@/utils';
 

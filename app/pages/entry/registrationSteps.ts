@@ -1,8 +1,9 @@
 import { UserType } from '@/model/enums';
-// The names file itself: the page registry beside it draws screens, which reach the utilities.
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { RemoteConfigService } from '@/services/remoteConfig';
+import { PAGE_NAMES, type RegisterRedirect } from '@/shell/routes';
+import { isRegistrationWizardCompleted } from '@/utils';
 
-import { isRegistrationWizardCompleted } from './predicates';
+export type { RegisterRedirect } from '@/shell/routes';
 
 /** Worker step key → route of its page. The back end's list decides the order, not this table. */
 export const WORKER_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
@@ -27,9 +28,6 @@ export const COMPANY_REGISTER_STEPS: Readonly<Record<string, string>> = Object.f
   companyExtraWorker: PAGE_NAMES.COMPANY_EXTRA_WORKER,
 });
 
-/** Where a visitor who registered from an advert returns after the last step. */
-export type RegisterRedirect = { to: string; id: number | string };
-
 type RouteSpec = { name: string; params?: object };
 
 /** The part of a screen's navigation handle the step operations use. */
@@ -41,19 +39,16 @@ export interface StepNavigation {
 /** Reads the remote value that decides where a company lands after its last step. */
 export type CompanySignUpRedirectReader = () => Promise<string>;
 
-const notWired: CompanySignUpRedirectReader = () =>
-  Promise.reject(new Error('the company sign-up redirect reader is not set'));
+const fromRemoteConfig: CompanySignUpRedirectReader = () =>
+  RemoteConfigService.getCompanySignUpRedirect();
 
-let readCompanySignUpRedirect: CompanySignUpRedirectReader = notWired;
+let readCompanySignUpRedirect: CompanySignUpRedirectReader = fromRemoteConfig;
 
-/**
- * Sets the reader of "redirect_company_aftersignup" (the remote configuration service's
- * `getCompanySignUpRedirect`). Kept as a setting so this module does not pull the services in.
- */
+/** Replaces the reader of "redirect_company_aftersignup" (tests); null puts the remote configuration back. */
 export const setCompanySignUpRedirectReader = (
   reader: CompanySignUpRedirectReader | null,
 ): void => {
-  readCompanySignUpRedirect = reader ?? notWired;
+  readCompanySignUpRedirect = reader ?? fromRemoteConfig;
 };
 
 const tableFor = (

@@ -1,0 +1,2 @@
+export { CountDownTimer, type CountDownTimerProps } from './CountDownTimer';
+export { countdownText } from './countdownText';

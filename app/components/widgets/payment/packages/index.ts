@@ -1,0 +1,10 @@
+export { CompanyPackageList, type CompanyPackageListProps } from './CompanyPackageList';
+export { PackageCard, type PackageCardProps } from './PackageCard';
+export { PackageContent, type PackageContentProps } from './PackageContent';
+export { PackageContentPlaceholder } from './PackageContentPlaceholder';
+export { PopularStar } from './PopularStar';
+export { DiscountedPrice } from './DiscountedPrice';
+export { FeaturedList, Feature } from './FeaturedList';
+export { Timer } from './Timer';
+export { Pagination } from './Pagination';
+export { isBuyable, type PackageListItem } from './offers';

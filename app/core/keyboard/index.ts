@@ -1,0 +1,3 @@
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export { KeyboardAwareProvider } from './KeyboardAwareProvider';
+export type { KeyboardAwareScrollProps } from './types';

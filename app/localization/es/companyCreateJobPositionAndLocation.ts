@@ -1,0 +1,15 @@
+import type { CompanyCreateJobPositionAndLocationTexts } from '../en/companyCreateJobPositionAndLocation';
+
+export const companyCreateJobPositionAndLocation: CompanyCreateJobPositionAndLocationTexts = {
+  title: 'Puesto y ubicación',
+  form: {
+    position: {
+      placeholder: '¿Para qué puesto buscas personal?',
+      error: 'Elige el nombre del puesto',
+    },
+    location: {
+      placeholder: 'Buscar ubicación',
+      error: 'Por favor, elige una ubicación',
+    },
+  },
+};

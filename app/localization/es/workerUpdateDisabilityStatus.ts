@@ -1,0 +1,5 @@
+import type { WorkerUpdateDisabilityStatusTexts } from '../en/workerUpdateDisabilityStatus';
+
+export const workerUpdateDisabilityStatus: WorkerUpdateDisabilityStatusTexts = {
+  description: 'Discapacidad',
+};

@@ -1,0 +1,5 @@
+import type { WorkerUpdateEnglishLevelTexts } from '../en/workerUpdateEnglishLevel';
+
+export const workerUpdateEnglishLevel: WorkerUpdateEnglishLevelTexts = {
+  description: 'Inglés',
+};

@@ -1,0 +1,5 @@
+import type { WorkerUpdateWorkStatusTexts } from '../en/workerUpdateWorkStatus';
+
+export const workerUpdateWorkStatus: WorkerUpdateWorkStatusTexts = {
+  description: 'Situación Laboral',
+};

@@ -1,0 +1,10 @@
+import type { WorkerUpdateCertificatesTexts } from '../en/workerUpdateCertificates';
+
+export const workerUpdateCertificates: WorkerUpdateCertificatesTexts = {
+  form: {
+    certificates: {
+      title: 'Sertifikalar',
+      error: 'Lütfen Geçerli Sertifikalar Gir',
+    },
+  },
+};

@@ -1,0 +1,5 @@
+import type { WorkerUpdateMilitaryStatusTexts } from '../en/workerUpdateMilitaryStatus';
+
+export const workerUpdateMilitaryStatus: WorkerUpdateMilitaryStatusTexts = {
+  description: 'Askerlik Durumu',
+};

@@ -1,0 +1,12 @@
+export { CompanyAdvert } from './CompanyAdvert';
+export {
+  advertReset,
+  applicationStored,
+  detailMerged,
+  entryUpdated,
+  pageFailed,
+  pageLoaded,
+  pageReloaded,
+  type AdvertPage,
+  type AdvertSliceWrite,
+} from './advertSlice';

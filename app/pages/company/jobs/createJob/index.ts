@@ -1,0 +1,19 @@
+export { CompanyCreateJobPositionAndLocation } from './positionLocation/CompanyCreateJobPositionAndLocation';
+export { CompanyCreateJobProfile } from './profile/CompanyCreateJobProfile';
+export { CompanyCreateJobShiftHours } from './shiftHours/CompanyCreateJobShiftHours';
+export {
+  DAYS,
+  discardJobCreationForm,
+  readJobCreationForm,
+  writeJobCreationForm,
+  type Day,
+  type JobCreationForm,
+  type LanguageRequirement,
+  type OptionItem,
+  type ShiftHours,
+  type WizardLocation,
+  type WorkHours,
+} from './jobCreationForm';
+export { useWizardStep } from './useWizardStep';
+export { StepFrame, StepTitle, StepHeading, type StepFrameProps } from './StepFrame';
+export { WIZARD_STEPS, TOTAL_STEPS, type WizardStepNumber } from './wizardSteps';

@@ -1,0 +1,93 @@
+import type { SetGlobalState } from '@/core';
+import type { JobPositionItem, ShiftHourValue } from '@/components/widgets';
+import type { Language } from '@/model';
+import type { GlobalState } from '@/shell/state';
+
+/** An option item made from a translated option entry; `key` is the entry's own key, `value` the wire value. */
+export type OptionItem<V> = {
+  title: string;
+  value: V;
+  key?: V;
+  selected?: boolean;
+  selectable?: boolean;
+};
+
+/** A saved company location (with `id`) or a place picked on the map (without). */
+export type WizardLocation = {
+  id?: number;
+  name?: string;
+  latitude: number;
+  longitude: number;
+};
+
+export type LanguageRequirement = {
+  id: Language['id'];
+  name: string;
+  /** `value` null for "all", else a `LanguageLevel` 2, 3 or 4. */
+  level: OptionItem<number | null>;
+};
+
+export const DAYS = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
+export type Day = (typeof DAYS)[number];
+
+export type ShiftHours = Record<Day, ShiftHourValue>;
+
+export type WorkHours = {
+  workStartsAt: OptionItem<string>;
+  dailyTotalWorkHour: OptionItem<number>;
+  weeklyOffDayCount: OptionItem<number>;
+  offTime: OptionItem<string>;
+};
+
+/** The wizard's answers; a field is missing until its step writes it. */
+export type JobCreationForm = {
+  location?: WizardLocation | null;
+  position?: JobPositionItem;
+  minAge?: string | null;
+  maxAge?: string | null;
+  gender?: OptionItem<string>;
+  minEducationStatus?: OptionItem<string | null>;
+  minExperienceDuration?: OptionItem<number | null>;
+  languages?: LanguageRequirement[];
+  shiftHours?: ShiftHours;
+  workHours?: WorkHours;
+  minWage?: string;
+  maxWage?: string;
+  hideSalary?: boolean;
+  benefits?: unknown[] | null;
+  image?: unknown;
+  title?: string;
+  description?: string;
+};
+
+/** The answers as the store holds them now; none after the draft was discarded. */
+export const readJobCreationForm = (state: GlobalState): JobCreationForm =>
+  (state.jobCreationForm ?? {}) as JobCreationForm;
+
+/**
+ * Writes the given answers over the current ones, each field replaced whole. The store merges records
+ * key by key, which would keep, say, the `id` of a saved location under a place picked on the map: so the
+ * draft is first cleared and then written as one new record, in one synchronous run.
+ */
+export const writeJobCreationForm = (
+  setGlobalState: SetGlobalState,
+  current: JobCreationForm,
+  fields: Partial<JobCreationForm>,
+): JobCreationForm => {
+  const next: JobCreationForm = { ...current, ...fields };
+  setGlobalState({ jobCreationForm: undefined });
+  setGlobalState({ jobCreationForm: next as Record<string, unknown> });
+  return next;
+};
+
+/** Leaving the wizard: no answers survive. */
+export const discardJobCreationForm = (setGlobalState: SetGlobalState): void =>
+  setGlobalState({ jobCreationForm: undefined });

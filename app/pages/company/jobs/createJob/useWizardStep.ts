@@ -1,0 +1,42 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useGlobalState, useSetGlobalState } from '@/core';
+import { logStep, ServiceHub } from '@/services';
+import type { RootStackParamList, RouteName, WizardStepParams } from '@/shell/routes';
+
+import { readJobCreationForm, writeJobCreationForm, type JobCreationForm } from './jobCreationForm';
+import { WIZARD_STEPS, type WizardStepNumber } from './wizardSteps';
+
+type StepRoute = RouteProp<{ step: WizardStepParams }, 'step'>;
+
+/**
+ * What every create-job step shares: its mode, the answers as they were when the page opened, and the
+ * Continue handler that writes the step's fields and goes on (forward) or back (editing from the review).
+ */
+export function useWizardStep(step: WizardStepNumber) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<StepRoute>();
+  const isUpdate = route.params?.isUpdate === true;
+  const state = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const { label, event, next } = WIZARD_STEPS[step];
+  // A form reads its defaults only when it mounts, so later writes never reach an open step.
+  const answers = readJobCreationForm(state);
+
+  const onSubmit = (fields: Partial<JobCreationForm>) => {
+    try {
+      writeJobCreationForm(setGlobalState, readJobCreationForm(state), fields);
+      if (isUpdate) {
+        navigation.goBack();
+        return;
+      }
+      ServiceHub.AnalyticService[event]();
+      // A step route takes no parameters going forward.
+      (navigation.navigate as (name: RouteName) => void)(next);
+    } catch (error) {
+      logStep(label, 'onSubmit', error);
+    }
+  };
+
+  return { isUpdate, label, answers, onSubmit };
+}

@@ -1,0 +1,2 @@
+export { SelectLocation } from './SelectLocation';
+export { SearchPlace } from './SearchPlace';

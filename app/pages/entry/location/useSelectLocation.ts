@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useGlobalState } from '@/core';
+import type { Coordinates } from '@/model';
+import { ServiceHub, stepLogger } from '@/services';
+import { checkLocationPermission, controlLocationPermission } from '@/services/device';
+import { isLocationServiceEnabled } from '@/services/location';
+import type { MapRegion, MapViewHandle } from '@/services/maps';
+import { INITIAL_REGION_DELTA } from '@/utils';
+
+import { startingCentre } from './startingCentre';
+
+export const LABEL = 'Modal - SelectLocation';
+export const MY_LOCATION_MS = 500;
+export const SEARCHED_PLACE_MS = 100;
+
+const log = stepLogger(LABEL);
+
+export const regionOf = ({ latitude, longitude }: Coordinates): MapRegion => ({
+  latitude,
+  longitude,
+  ...INITIAL_REGION_DELTA,
+});
+
+const serviceOn = async (): Promise<boolean> => {
+  try {
+    return await isLocationServiceEnabled();
+  } catch {
+    return false;
+  }
+};
+
+/** The picker's state: the point under the pin, the drag flag and whether my-location is ready. */
+export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | undefined) {
+  const { user, location, appConfig } = useGlobalState();
+  const [initial] = useState(() => startingCentre(user?.location, location, appConfig?.location));
+  const [coordinate, setCoordinate] = useState<Coordinates>(initial);
+  const [dragging, setDragging] = useState(false);
+  const [myLocationReady, setMyLocationReady] = useState(false);
+  const mapRef = useRef<MapViewHandle>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      try {
+        const ready = (await checkLocationPermission()) && (await serviceOn());
+        if (shown) setMyLocationReady(ready);
+      } catch (error) {
+        log('initialize', error);
+      }
+    })();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const moveTo = useCallback((point: Coordinates, duration: number) => {
+    setCoordinate(point);
+    mapRef.current?.animateToRegion(regionOf(point), duration);
+  }, []);
+
+  const onPanDrag = useCallback(() => setDragging(true), []);
+  const onRegionChange = useCallback(
+    (region: MapRegion) =>
+      setCoordinate({ latitude: region.latitude, longitude: region.longitude }),
+    [],
+  );
+  const onRegionChangeComplete = useCallback(
+    (region: MapRegion) => {
+      onRegionChange(region);
+      setDragging(false);
+    },
+    [onRegionChange],
+  );
+
+  const onPressMyLocation = useCallback(async () => {
+    try {
+      if (!(await controlLocationPermission())) return;
+      if (!(await isLocationServiceEnabled())) return;
+      const { coords } = await ServiceHub.GeolocationService.getCurrentPosition();
+      moveTo({ latitude: coords.latitude, longitude: coords.longitude }, MY_LOCATION_MS);
+    } catch (error) {
+      // The pin stays where it was.
+      log('onPressMyLocation', error);
+    }
+  }, [moveTo]);
+
+  /** What the place search hands back: only the pin moves; nothing reaches the opener until Save. */
+  const onSearchedPlace = useCallback(
+    (point: Coordinates) => moveTo(point, SEARCHED_PLACE_MS),
+    [moveTo],
+  );
+
+  /** Hands the point to the opener without waiting for it; the caller then closes the picker. */
+  const save = useCallback(() => {
+    if (typeof onSubmit !== 'function') return;
+    try {
+      const result = onSubmit({ ...coordinate });
+      if (result instanceof Promise) result.catch((error: unknown) => log('onSubmit', error));
+    } catch (error) {
+      log('onSubmit', error);
+    }
+  }, [coordinate, onSubmit]);
+
+  return {
+    initialRegion: regionOf(initial),
+    coordinate,
+    dragging,
+    myLocationReady,
+    mapRef,
+    onPanDrag,
+    onRegionChange,
+    onRegionChangeComplete,
+    onPressMyLocation,
+    onSearchedPlace,
+    save,
+  };
+}

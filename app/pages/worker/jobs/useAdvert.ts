@@ -1,0 +1,107 @@
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+
+import { createReducer, useGlobalState, useSetGlobalState } from '@/core';
+import type { Job, JobApplication } from '@/model';
+import { CompanyApi, logStep, WorkerApi } from '@/services';
+import { isLoggedIn, isWorker } from '@/utils';
+
+import { mergeLoadedAdvert, sameId, storeApplication } from './advertSlice';
+
+export type AdvertState = {
+  loading: boolean;
+  refreshing: boolean;
+  /** The page's own copy of the advert. */
+  detail: Job | null;
+  /** The failure of the last load. */
+  error?: unknown;
+};
+
+const INITIAL: AdvertState = { loading: true, refreshing: false, detail: null };
+
+export type AdvertSlice = AdvertState & {
+  /** Loads the advert (and a worker's match score) and lays it into the feed list. */
+  load: (isRefresh: boolean) => Promise<void>;
+  /** Clears the failure and loads again. */
+  retry: () => void;
+  /** Lays a new application on the feed's entry and on the page's copy. */
+  setApplication: (application: JobApplication) => void;
+  /** The record the apply steps work with: the feed's entry, else the page's own copy (as it is now). */
+  record: () => Job | null;
+  /** The page's state as it is now, for callbacks that run later. */
+  current: () => AdvertState;
+};
+
+/**
+ * One advert for its page: `getJobDetail` for a visitor or a worker, `getCompanyJobDetail` for a company
+ * member, then a worker's match score; the loaded advert is merged into `advert.list`.
+ */
+export function useAdvert(id: number | string, label: string): AdvertSlice {
+  const state = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const [page, setPage] = useReducer(createReducer<AdvertState>, INITIAL);
+
+  // Callbacks that run later (after other pages went back here) must see the page and the store as they are then.
+  const pageRef = useRef(page);
+  const storeRef = useRef(state);
+  useLayoutEffect(() => {
+    pageRef.current = page;
+    storeRef.current = state;
+  });
+
+  const load = useCallback(
+    async (isRefresh: boolean) => {
+      setPage(isRefresh ? { refreshing: true } : { loading: true });
+      try {
+        const member = storeRef.current.user;
+        const asWorker = !isLoggedIn(member) || isWorker(member);
+        const loaded = asWorker
+          ? await WorkerApi.getJobDetail(id)
+          : await CompanyApi.getCompanyJobDetail(id);
+        let matchScore = loaded.matchScore;
+        if (isLoggedIn(member) && isWorker(member)) {
+          matchScore = (await WorkerApi.getJobMatchScore(Number(id))) ?? 0;
+        }
+        setGlobalState({
+          advert: {
+            list: mergeLoadedAdvert(storeRef.current.advert.list, id, loaded, matchScore),
+          },
+        });
+        setPage({ loading: false, refreshing: false, detail: { ...loaded, matchScore } });
+      } catch (error) {
+        logStep(label, 'getAdvertDetail', error);
+        setPage({ loading: false, refreshing: false, error });
+      }
+    },
+    [id, label, setGlobalState],
+  );
+
+  const retry = useCallback(() => {
+    setPage({ error: undefined });
+    void load(false);
+  }, [load]);
+
+  const setApplication = useCallback(
+    (application: JobApplication) => {
+      const list = storeApplication(storeRef.current.advert.list, id, application);
+      if (list) setGlobalState({ advert: { list } });
+      const detail = pageRef.current.detail;
+      if (detail) {
+        const next = { ...pageRef.current, detail: { ...detail, application } };
+        pageRef.current = next;
+        setPage({ detail: next.detail });
+      }
+    },
+    [id, setGlobalState],
+  );
+
+  const record = useCallback(
+    () =>
+      storeRef.current.advert.list?.find((entry) => sameId(entry.id, id)) ??
+      pageRef.current.detail,
+    [id],
+  );
+
+  const current = useCallback(() => pageRef.current, []);
+
+  return { ...page, load, retry, setApplication, record, current };
+}

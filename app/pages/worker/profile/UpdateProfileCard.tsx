@@ -1,0 +1,220 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { SkeletonBlock, SkeletonPlaceholder } from '@/components/cards/shared';
+import { ErrorCard } from '@/components/widgets';
+import {
+  Button,
+  DateTimePicker,
+  FormErrorMessages,
+  FormKit,
+  PageContainer,
+  screenCrashReport,
+  SelectBox,
+  Separator,
+  TextInput,
+  useGlobalState,
+  useSendGuard,
+  useTranslator,
+  withErrorBoundary,
+  withNetInfo,
+  type FormValues,
+  type SelectableItem,
+} from '@/core';
+import type { CurrentWorker } from '@/model';
+import { EntryScrollView } from '@/pages/entry/shared';
+import type { RootStackParamList } from '@/shell/routes';
+import { LocaledMoment, TODAY } from '@/utils';
+
+import { genderItems, isApplyRole } from './profileCard';
+import { PROFILE_CARD_LABEL, useProfileCard } from './useProfileCard';
+
+const { Form, Control } = FormKit;
+
+const NAME_MAX = 32;
+const MIN_AGE = 16;
+// The latest birth date offered is the same day 15 years back; the minimum-age rule then judges it.
+const LATEST_BIRTH_DATE = TODAY.subtract(15, 'year').toDate();
+
+type GenderItem = SelectableItem<string>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const storedBirthDate = (value: string | undefined): Date | undefined => {
+  if (!value) return undefined;
+  const date = LocaledMoment(value);
+  return date.isValid() ? date.toDate() : undefined;
+};
+
+function CardSkeleton() {
+  return (
+    <PageContainer type="view">
+      <SkeletonPlaceholder>
+        {[0, 1, 2, 3].map((index) => (
+          <View key={index}>
+            <SkeletonBlock width="100%" height={56} borderRadius={10} />
+            <Separator distance={16} />
+          </View>
+        ))}
+        <Separator distance={8} />
+        <SkeletonBlock width="100%" height={52} borderRadius={10} />
+      </SkeletonPlaceholder>
+    </PageContainer>
+  );
+}
+
+type CardFormProps = {
+  worker: CurrentWorker;
+  applyRole: boolean;
+  genderRequired: boolean;
+  busy: boolean;
+  onSave: (values: FormValues) => void;
+};
+
+function CardForm({ worker, applyRole, genderRequired, busy, onSave }: CardFormProps) {
+  const { t } = useTranslator();
+  // The form's first values are taken once, when it is first drawn.
+  const [initial] = useState<FormValues>(() => ({
+    firstName: worker.firstName ?? '',
+    lastName: worker.lastName ?? '',
+    gender: genderItems(t, applyRole, worker.gender).find((item) => item.selected),
+    birthDate: storedBirthDate(worker.birthDate),
+  }));
+
+  return (
+    <Form defaultValue={initial} onValidSubmit={onSave}>
+      {(form) => {
+        const chosen = form.getValue('gender') as GenderItem | undefined;
+        return (
+          <>
+            <Control name="firstName" required minLength={2}>
+              {(control) => (
+                <TextInput
+                  testID="profile-card-first-name"
+                  title={t('workerRegister.form.name')}
+                  value={textOf(control.value)}
+                  onChangeText={control.onChange}
+                  onBlur={control.markAsTouched}
+                  maxLength={NAME_MAX}
+                  disabled={busy}
+                  error={FormErrorMessages.getErrorForControl(
+                    control,
+                    form,
+                    t('workerRegister.form.nameError'),
+                  )}
+                />
+              )}
+            </Control>
+            <Separator distance={16} />
+            <Control name="lastName" required minLength={2}>
+              {(control) => (
+                <TextInput
+                  testID="profile-card-last-name"
+                  title={t('workerRegister.form.lastName')}
+                  value={textOf(control.value)}
+                  onChangeText={control.onChange}
+                  onBlur={control.markAsTouched}
+                  maxLength={NAME_MAX}
+                  disabled={busy}
+                  error={FormErrorMessages.getErrorForControl(
+                    control,
+                    form,
+                    t('workerRegister.form.lastNameError'),
+                  )}
+                />
+              )}
+            </Control>
+            <Separator distance={16} />
+            <Control name="gender" required={genderRequired}>
+              {(control) => (
+                <SelectBox<GenderItem>
+                  data={genderItems(t, applyRole, chosen?.value)}
+                  title={`${t('workerRegister.form.gender')} | ${t('common.glossary.optional')}`}
+                  placeholder={t('common.common.pleaseSelect')}
+                  disabled={busy}
+                  error={FormErrorMessages.getErrorForControl(
+                    control,
+                    form,
+                    t('workerRegister.form.genderError'),
+                  )}
+                  onSubmit={(selected) => {
+                    control.onChange(selected[0]);
+                    control.markAsTouched();
+                  }}
+                />
+              )}
+            </Control>
+            <Separator distance={16} />
+            <Control name="birthDate" required minAge={MIN_AGE}>
+              {(control) => (
+                <DateTimePicker
+                  mode="date"
+                  date={control.value instanceof Date ? control.value : null}
+                  maximumDate={LATEST_BIRTH_DATE}
+                  title={t('workerRegister.form.birthDate')}
+                  placeholder={t('workerRegister.form.birthDatePlaceholder')}
+                  disabled={busy}
+                  error={FormErrorMessages.getErrorForControl(control, form, {
+                    required: t('workerRegister.form.birthDateError'),
+                    minAge: t('common.errors.minAge16Min'),
+                  })}
+                  onSubmit={(date) => {
+                    control.onChange(date);
+                    control.markAsTouched();
+                  }}
+                />
+              )}
+            </Control>
+            <Separator distance={24} />
+            <Button
+              size="medium"
+              testID="profile-card-submit"
+              title={t('common.common.updateMyInformation')}
+              loading={busy}
+              disabled={form.isInvalid || busy}
+              onPress={form.submit}
+            />
+          </>
+        );
+      }}
+    </Form>
+  );
+}
+
+/** The worker's identity card: names, gender and birth date, loaded afresh each time it opens. */
+function UpdateProfileCardPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_UPDATE_PROFILE_CARD'>>();
+  const { user } = useGlobalState();
+  const applyRole = isApplyRole(params);
+  const genderRequired = applyRole && (params?.requirementFields ?? []).includes('gender');
+  const card = useProfileCard(applyRole ? params?.jobApply : undefined);
+  const onSave = useSendGuard((values: FormValues) =>
+    card.submit({
+      firstName: textOf(values.firstName),
+      lastName: textOf(values.lastName),
+      birthDate: values.birthDate as Date,
+      gender: (values.gender as GenderItem | undefined)?.value ?? null,
+    }),
+  );
+
+  if (card.loadError !== undefined) return <ErrorCard onRefresh={card.retry} />;
+  if (card.loading || !user) return <CardSkeleton />;
+  return (
+    <EntryScrollView>
+      <CardForm
+        worker={user as CurrentWorker}
+        applyRole={applyRole}
+        genderRequired={genderRequired}
+        busy={card.busy}
+        onSave={onSave}
+      />
+    </EntryScrollView>
+  );
+}
+
+export const WorkerUpdateProfileCard = withErrorBoundary(
+  withNetInfo(UpdateProfileCardPage),
+  ErrorCard,
+  screenCrashReport(PROFILE_CARD_LABEL),
+);

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useGlobalState, useSetGlobalState } from '@/core';
+import { overlayUser, type CurrentWorker } from '@/model';
+import { logStep, ServiceHub, WorkerApi } from '@/services';
+import type { ProfileCardForm } from '@/services/worker';
+
+import { updateLabel, useProfileSave } from './useProfileSave';
+
+export const PROFILE_CARD_LABEL = updateLabel('ProfileCard');
+
+/** Loads the profile into `user` before the form shows; saves the card and, in the apply role, applies on. */
+export function useProfileCard(jobApply: (() => void) | undefined) {
+  const { user } = useGlobalState();
+  const write = useSetGlobalState();
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<unknown>(undefined);
+  const current = useRef(user);
+  useLayoutEffect(() => {
+    current.current = user;
+  });
+
+  const load = useCallback(async () => {
+    try {
+      const profile = await WorkerApi.getProfile();
+      write({ user: overlayUser(current.current as CurrentWorker | null, profile) });
+    } catch (error) {
+      logStep(PROFILE_CARD_LABEL, 'getCurrentWorkerProfile', error);
+      setLoadError(error);
+    } finally {
+      setLoading(false);
+    }
+  }, [write]);
+
+  // Loaded each time the page opens.
+  const firstLoad = useRef(load);
+  useEffect(() => {
+    void firstLoad.current();
+  }, []);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setLoadError(undefined);
+    void load();
+  }, [load]);
+
+  const save = useProfileSave<ProfileCardForm>({
+    label: PROFILE_CARD_LABEL,
+    send: (form) => WorkerApi.updateProfileCard(form),
+    track: () => ServiceHub.AnalyticService.workerProfileCardUpdated(),
+    after: jobApply,
+  });
+
+  return { loading, loadError, retry, ...save };
+}

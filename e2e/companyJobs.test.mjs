@@ -1,0 +1,108 @@
+// The company's own adverts and the first three create-job steps in a real browser, against the fake back end.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+
+const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+
+let roads;
+
+before(async () => {
+  roads = await startRoads();
+  await mkdir(ARTIFACTS, { recursive: true });
+});
+after(() => roads?.close());
+
+const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+
+const signInAsCompany = async (page) => {
+  await page.goto(roads.site.url);
+  await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByText('Company Login', { exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(COMPANY.email);
+  await page.getByTestId('login-password').fill(COMPANY.password);
+  await page.getByTestId('login-submit').click();
+};
+
+/** Scrolls the advert list until `text` is drawn (the list draws its rows as they come into view). */
+const scrollListTo = async (page, text) => {
+  const target = page.getByText(text, { exact: true }).first();
+  for (let step = 0; step < 20 && !(await target.isVisible()); step += 1) {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor({ timeout: 5_000 });
+  return target;
+};
+
+test('a company sees its adverts, then walks the first three create-job steps to the fourth', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  await road('company-jobs', page, async () => {
+    await signInAsCompany(page);
+    await page
+      .getByText('Barista for our Karaköy shop', { exact: true })
+      .waitFor({ timeout: 20_000 });
+    await page.getByText('Reach more candidates with a job package').first().waitFor();
+    await shot(page, 'company-adverts-tab');
+    const asked = roads.backend.state.requests;
+    assert.ok(asked.includes('GET /jobs/search/job'));
+    assert.ok(asked.includes('GET /api/content/job-list/badge'));
+    // The closed advert is the oldest, at the end of the list.
+    await scrollListTo(page, 'Job Closed');
+
+    await page.getByTestId('company-create-job').click();
+    await page
+      .getByText('Job Position & Location', { exact: true })
+      .last()
+      .waitFor({ timeout: 10_000 });
+    // The last saved job location is preselected.
+    await page.getByText('Moda roastery', { exact: true }).waitFor();
+    const search = page.getByPlaceholder('For which position are you looking for an employee?');
+    await search.click();
+    await search.fill('bar');
+    // The search goes out a second after typing stops; its results show under the box. In a browser the
+    // pointer-down already blurs the field and folds the results away, so the chip gets the click alone.
+    const chip = page.getByTestId('search-content-panel').getByText('Barista', { exact: true });
+    await chip.waitFor({ timeout: 5_000 });
+    await chip.dispatchEvent('click');
+    assert.equal(await search.inputValue(), 'Barista');
+    await page.getByText('Moda roastery', { exact: true }).waitFor();
+    await shot(page, 'create-job-step-1');
+    await page.getByTestId('wizard-continue').last().click();
+
+    await page.getByText('Characteristics', { exact: true }).last().waitFor({ timeout: 10_000 });
+    await page.getByText('Gender: All', { exact: true }).last().waitFor();
+    await page.getByText('İngilizce: All', { exact: true }).last().waitFor();
+    await shot(page, 'create-job-step-2');
+    await page.getByTestId('wizard-continue').last().click();
+
+    await page.getByText('Working Hours', { exact: true }).last().waitFor({ timeout: 10_000 });
+    await page.getByText('Monday', { exact: true }).last().waitFor();
+    await shot(page, 'create-job-step-3');
+    await page.getByTestId('wizard-continue').last().click();
+
+    await page
+      .getByText('COMPANY_CREATE_JOB_WAGE_BENEFITS', { exact: false })
+      .last()
+      .waitFor({ timeout: 10_000 });
+    for (const line of [
+      'GET /jobs/job/company-location',
+      'GET /jobs/search/job-positions',
+      'POST /api/form-input-list',
+      'GET /jobs/job/language',
+    ]) {
+      assert.ok(roads.backend.state.requests.includes(line), line);
+    }
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});

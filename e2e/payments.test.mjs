@@ -1,0 +1,87 @@
+// The company's shopping road in a real browser: from the header credits to the package list, a package with
+// add-ons into the basket, one add-on more, and on to the stored cards.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+
+const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+
+let roads;
+
+before(async () => {
+  roads = await startRoads();
+});
+after(() => roads?.close());
+
+/** A phone-sized screenshot for a person to look at; kept out of git. */
+const keep = async (page, name) => {
+  await mkdir(ARTIFACTS, { recursive: true });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+};
+
+const asked = (pattern) => roads.backend.state.requests.filter((line) => pattern.test(line));
+
+test('the company opens the packages from its credits, fills a basket with an add-on and goes on to its stored cards', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  await road('payments', page, async () => {
+    await page.goto(roads.site.url);
+    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+    await page.getByText('Company Login', { exact: true }).click({ timeout: 10_000 });
+    await page.getByTestId('login-email').fill(COMPANY.email);
+    await page.getByTestId('login-password').fill(COMPANY.password);
+    await page.getByTestId('login-submit').click();
+
+    // The header credits show the company's three advert credits.
+    const credits = page.getByTestId('user-credits-count').first();
+    await credits.waitFor({ timeout: 20_000 });
+    assert.equal((await credits.textContent())?.trim(), '3');
+    roads.backend.state.requests.length = 0;
+    await page.getByTestId('header-button-credit').first().click();
+
+    // Packages first, with the larger one's discount counting down, then the plan.
+    await page.getByText('Packages - Subscriptions').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Growth Pack', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page.getByText('REMAINING TIME FOR DISCOUNT').first().waitFor();
+    const countdown = await page.getByTestId('discount-countdown').first().textContent();
+    assert.match(countdown ?? '', /^0[45] h : \d\d min : \d\d s$/);
+    assert.deepEqual(asked(/ \/jobs\/product/), [
+      'GET /jobs/product',
+      'GET /jobs/product/subscription/plan',
+    ]);
+    await keep(page, 'payments-package-list');
+
+    // The package has add-ons: the basket opens a new basket with it, and offers them.
+    await page.getByRole('button', { name: 'PURCHASE', exact: true }).first().click();
+    await page.getByText('Add-ons', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Urgent Badge', { exact: true }).waitFor();
+    await page.getByText('Social Boost', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add: Urgent Badge' }).click();
+
+    // The add-on is now a line with its counter, no longer an offer; the total follows the back end.
+    await page.getByTestId('basket-addon-31').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByRole('button', { name: 'Add: Urgent Badge' }).count(), 0);
+    await page.getByText('2.150 TL', { exact: true }).waitFor();
+    await keep(page, 'payments-basket');
+
+    // With a stored card the company goes on to choose it.
+    await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
+    await page.getByText('Registered payment methods').waitFor({ timeout: 15_000 });
+    const basketCalls = asked(/ \/jobs\/(basket|payment)/);
+    assert.equal(basketCalls[0], 'POST /jobs/basket');
+    assert.match(basketCalls[1], /^POST \/jobs\/basket\/\w+\/item$/);
+    assert.match(basketCalls[2], /^POST \/jobs\/basket\/\w+\/item$/);
+    assert.equal(basketCalls.at(-1), 'GET /jobs/payment/card-storage/list');
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
