@@ -5,6 +5,7 @@ import {
   CheckBox,
   FormErrorMessages,
   FormKit,
+  KeyboardAwareScroll,
   PageContainer,
   SelectBox,
   Separator,
@@ -68,86 +69,88 @@ export function ExperienceForm({
       onValidSubmit={(values: FormValues) => void onSave(values as ExperienceValues)}
     >
       {(form) => (
-        <PageContainer type="scroll" keyboardShouldPersistTaps="handled">
-          <Control name="companyName" required minLength={2} maxLength={COMPANY_NAME_MAX_LENGTH}>
-            {(control) => (
-              <TextInput
-                testID="experience-company-name"
-                title={t('workerAddExperience.form.companyName.title')}
-                placeholder={t('workerAddExperience.form.companyName.placeholder')}
-                value={text(control.value)}
-                onChangeText={control.onChange}
-                onBlur={control.markAsTouched}
-                maxLength={COMPANY_NAME_MAX_LENGTH}
-                disabled={disabled}
-                error={FormErrorMessages.getErrorForControl(
-                  control,
-                  form,
-                  t('workerAddExperience.form.companyName.error'),
-                )}
-              />
-            )}
-          </Control>
-          <Separator distance={16} />
-          <Control name="jobPosition" required>
-            {(control) => (
-              <SelectBox<PositionItem>
-                type="remote"
-                searchingType="jobPosition"
-                selectionType="singleSelect"
-                data={positions}
-                title={t('workerAddExperience.form.jobPosition.title')}
-                placeholder={t('workerAddExperience.form.jobPosition.placeholder')}
-                disabled={disabled}
-                onSubmit={(selected) => control.onChange(selected[0] ?? null)}
-                error={FormErrorMessages.getErrorForControl(
-                  control,
-                  form,
-                  t('workerAddExperience.form.jobPosition.error'),
-                )}
-              />
-            )}
-          </Control>
-          <Separator distance={16} />
-          <Control name="duration" required>
-            {(control) => (
-              <SelectBox<DurationItem>
-                data={durations}
-                selectionType="singleSelect"
-                title={t('workerAddExperience.form.workTime.title')}
-                placeholder={t('workerAddExperience.form.workTime.placeholder')}
-                disabled={disabled}
-                onSubmit={(selected) => control.onChange(selected[0] ?? null)}
-                error={FormErrorMessages.getErrorForControl(
-                  control,
-                  form,
-                  t('workerAddExperience.form.workTime.error'),
-                )}
-              />
-            )}
-          </Control>
-          <Separator distance={16} />
-          <Control name="isLast">
-            {(control) => (
-              <CheckBox
-                title={t('workerAddExperience.form.lastWork.title')}
-                value="isLast"
-                selected={control.value === true}
-                disabled={disabled}
-                onSelect={(_value, selected) => control.onChange(selected)}
-              />
-            )}
-          </Control>
-          <Separator distance={24} />
-          <Button
-            testID="experience-save"
-            title={t('common.glossary.save')}
-            loading={saving}
-            disabled={disabled || !canSave(form.state.value as ExperienceValues)}
-            onPress={form.submit}
-          />
-          {footer}
-          <Separator distance={24} />
+        <PageContainer type="safeView">
+          <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
+            <Control name="companyName" required minLength={2} maxLength={COMPANY_NAME_MAX_LENGTH}>
+              {(control) => (
+                <TextInput
+                  testID="experience-company-name"
+                  title={t('workerAddExperience.form.companyName.title')}
+                  placeholder={t('workerAddExperience.form.companyName.placeholder')}
+                  value={text(control.value)}
+                  onChangeText={control.onChange}
+                  onBlur={control.markAsTouched}
+                  maxLength={COMPANY_NAME_MAX_LENGTH}
+                  disabled={disabled}
+                  error={FormErrorMessages.getErrorForControl(
+                    control,
+                    form,
+                    t('workerAddExperience.form.companyName.error'),
+                  )}
+                />
+              )}
+            </Control>
+            <Separator distance={16} />
+            <Control name="jobPosition" required>
+              {(control) => (
+                <SelectBox<PositionItem>
+                  type="remote"
+                  searchingType="jobPosition"
+                  selectionType="singleSelect"
+                  data={positions}
+                  title={t('workerAddExperience.form.jobPosition.title')}
+                  placeholder={t('workerAddExperience.form.jobPosition.placeholder')}
+                  disabled={disabled}
+                  onSubmit={(selected) => control.onChange(selected[0] ?? null)}
+                  error={FormErrorMessages.getErrorForControl(
+                    control,
+                    form,
+                    t('workerAddExperience.form.jobPosition.error'),
+                  )}
+                />
+              )}
+            </Control>
+            <Separator distance={16} />
+            <Control name="duration" required>
+              {(control) => (
+                <SelectBox<DurationItem>
+                  data={durations}
+                  selectionType="singleSelect"
+                  title={t('workerAddExperience.form.workTime.title')}
+                  placeholder={t('workerAddExperience.form.workTime.placeholder')}
+                  disabled={disabled}
+                  onSubmit={(selected) => control.onChange(selected[0] ?? null)}
+                  error={FormErrorMessages.getErrorForControl(
+                    control,
+                    form,
+                    t('workerAddExperience.form.workTime.error'),
+                  )}
+                />
+              )}
+            </Control>
+            <Separator distance={16} />
+            <Control name="isLast">
+              {(control) => (
+                <CheckBox
+                  title={t('workerAddExperience.form.lastWork.title')}
+                  value="isLast"
+                  selected={control.value === true}
+                  disabled={disabled}
+                  onSelect={(_value, selected) => control.onChange(selected)}
+                />
+              )}
+            </Control>
+            <Separator distance={24} />
+            <Button
+              testID="experience-save"
+              title={t('common.glossary.save')}
+              loading={saving}
+              disabled={disabled || !canSave(form.state.value as ExperienceValues)}
+              onPress={form.submit}
+            />
+            {footer}
+            <Separator distance={24} />
+          </KeyboardAwareScroll>
         </PageContainer>
       )}
     </Form>
