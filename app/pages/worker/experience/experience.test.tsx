@@ -5,7 +5,6 @@ import { SelectBox } from '@/core';
 import type { AppConfig, CurrentWorker, Experience } from '@/model';
 import { ServiceHub } from '@/services';
 import {
-  FAULTS,
   aWorker,
   http,
   okBody,
@@ -20,6 +19,7 @@ import {
 } from '@test/helpers';
 
 import { MAIN } from '../../entry/testing';
+import { HELD_FAULTS, releaseHeldReplies } from '../onboarding/testing';
 import { afterAdd, afterDelete, afterEdit } from './totals';
 import { WorkerAddExperience } from './WorkerAddExperience';
 import { WorkerEditExperience } from './WorkerEditExperience';
@@ -95,7 +95,10 @@ beforeEach(() => {
   quietConsoleLog();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await releaseHeldReplies();
+  jest.restoreAllMocks();
+});
 
 describe('experience totals', () => {
   const thirty = {
@@ -168,7 +171,7 @@ describe('the experience list', () => {
   });
 
   it('keeps the stored list when the reload fails', async () => {
-    server.use(http.get(`${MAIN}/worker/experiences`, FAULTS[0][1]));
+    server.use(http.get(`${MAIN}/worker/experiences`, HELD_FAULTS[0][1]));
     await open('WORKER_EXPERIENCE_LIST', { user: worker([experience(3, 6)], 6) });
     expect(screen.getByText('Company 3')).toBeTruthy();
     expect(member().experiences).toHaveLength(1);
@@ -227,7 +230,7 @@ describe('adding an experience', () => {
     expect(lastRoute()).toBe('ADVERT_DETAIL');
   });
 
-  it.each(FAULTS)('after %s: no success, the form kept, saves again', async (name, reply) => {
+  it.each(HELD_FAULTS)('after %s: no success, the form kept, saves again', async (name, reply) => {
     let calls = 0;
     server.use(
       http.put(`${MAIN}/worker/experience/create`, () => {
@@ -289,7 +292,7 @@ describe('editing an experience', () => {
     expect(lastRoute()).toBe('ADVERT_DETAIL');
   });
 
-  it.each(FAULTS)('a save after %s stores nothing and keeps the form', async (name, reply) => {
+  it.each(HELD_FAULTS)('a save after %s stores nothing and keeps the form', async (name, reply) => {
     serveDetail(1, 12);
     server.use(http.post(`${MAIN}/worker/experience/update/1`, reply));
     await openEdit(1);
@@ -328,7 +331,7 @@ describe('editing an experience', () => {
   type Row = readonly [name: string, reply: () => Response | Promise<Response>];
   it.each<Row>([
     ['an answer that does not confirm it', () => okBody({ message: 'experience.not_found' })],
-    ...FAULTS.filter(([name]) => name !== 'a reply that hangs'),
+    ...HELD_FAULTS.filter(([name]) => name !== 'a reply that hangs'),
   ])('keeps the entry after %s and says the delete failed', async (_name, reply) => {
     serveDetail(2, 6);
     server.use(http.get(`${MAIN}/worker/experience/delete/2`, reply));
@@ -347,7 +350,9 @@ describe('editing an experience', () => {
     server.use(
       http.get(`${MAIN}/worker/experience/detail/3`, () => {
         calls += 1;
-        return calls === 1 ? FAULTS[0][1]() : okBody({ user_experience: experienceBody(3, 12) });
+        return calls === 1
+          ? HELD_FAULTS[0][1]()
+          : okBody({ user_experience: experienceBody(3, 12) });
       }),
     );
     await openEdit(3);

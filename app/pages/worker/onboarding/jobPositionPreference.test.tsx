@@ -3,7 +3,6 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { AppConfig } from '@/model';
 import { ServiceHub } from '@/services';
 import {
-  FAULTS,
   aWorker,
   http,
   okBody,
@@ -17,6 +16,7 @@ import {
 } from '@test/helpers';
 
 import { JOBS, MAIN } from '../../entry/testing';
+import { HELD_FAULTS, releaseHeldReplies } from './testing';
 import { useJobPositionPreferences } from './useJobPositionPreferences';
 import { WorkerJobPositionPreference } from './WorkerJobPositionPreference';
 
@@ -67,7 +67,10 @@ const continueButton = () => screen.getByTestId('step-continue');
 beforeEach(() => {
   quietConsoleLog();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await releaseHeldReplies();
+  jest.restoreAllMocks();
+});
 
 describe('the job-position step', () => {
   it('loads the saved preferences first, ticks those suggestions and moves on with Continue', async () => {
@@ -115,7 +118,7 @@ describe('the job-position step', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it.each(FAULTS.filter(([name]) => name !== 'a reply that hangs'))(
+  it.each(HELD_FAULTS.filter(([name]) => name !== 'a reply that hangs'))(
     'after %s the chip keeps its state, no alert, and a second press works',
     async (_name, reply) => {
       serveLists([]);
@@ -139,7 +142,9 @@ describe('the job-position step', () => {
 
   it('keeps the old state while a tick hangs', async () => {
     serveLists([]);
-    server.use(http.post(PREFERENCES, FAULTS.find(([name]) => name === 'a reply that hangs')![1]));
+    server.use(
+      http.post(PREFERENCES, HELD_FAULTS.find(([name]) => name === 'a reply that hangs')![1]),
+    );
     await open();
     fireEvent.press(chip('jobPosition.cashier'));
     await settle(50);
@@ -148,7 +153,7 @@ describe('the job-position step', () => {
   });
 
   it('shows an empty grid with Continue disabled when the lists cannot load', async () => {
-    server.use(http.get(PREFERENCES, FAULTS[0][1]));
+    server.use(http.get(PREFERENCES, HELD_FAULTS[0][1]));
     await open();
     expect(screen.queryByRole('button', { name: 'jobPosition.barista' })).toBeNull();
     expect(continueButton()).toBeDisabled();
@@ -190,7 +195,7 @@ describe('a position found by search', () => {
   });
 
   it('leaves the list as it was when the server refuses it', async () => {
-    server.use(http.post(PREFERENCES, FAULTS[0][1]));
+    server.use(http.post(PREFERENCES, HELD_FAULTS[0][1]));
     const { result } = await loaded([]);
     const before = result.current.list;
     await act(() => result.current.onSubmitSearch(found(LINE_COOK)));

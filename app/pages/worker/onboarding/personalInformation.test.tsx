@@ -7,7 +7,6 @@ import { CommonApi, ServiceHub } from '@/services';
 import type { University } from '@/services/common';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/shell/state';
 import {
-  FAULTS,
   aWorker,
   http,
   okBody,
@@ -20,6 +19,7 @@ import {
 } from '@test/helpers';
 
 import { MAIN, memberBody } from '../../entry/testing';
+import { HELD_FAULTS, releaseHeldReplies } from './testing';
 import { DrivingLicenseBottomSheetContent } from './DrivingLicenseBottomSheetContent';
 import { UniversityBottomSheetContent } from './UniversityBottomSheetContent';
 import { WorkerPersonalInformation } from './WorkerPersonalInformation';
@@ -103,18 +103,19 @@ beforeEach(() => {
   quietConsoleLog();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  await releaseHeldReplies();
   jest.restoreAllMocks();
 });
 
 describe('the personal-information step', () => {
   it.each`
-    case                   | english  | military | gender      | lookup          | paths
-    ${'both switches on'}  | ${true}  | ${true}  | ${'male'}   | ${undefined}    | ${5}
-    ${'a female worker'}   | ${true}  | ${true}  | ${'female'} | ${undefined}    | ${4}
-    ${'both switches off'} | ${false} | ${false} | ${'male'}   | ${undefined}    | ${3}
-    ${'a failed lookup'}   | ${true}  | ${true}  | ${'male'}   | ${FAULTS[0][1]} | ${3}
+    case                   | english  | military | gender      | lookup               | paths
+    ${'both switches on'}  | ${true}  | ${true}  | ${'male'}   | ${undefined}         | ${5}
+    ${'a female worker'}   | ${true}  | ${true}  | ${'female'} | ${undefined}         | ${4}
+    ${'both switches off'} | ${false} | ${false} | ${'male'}   | ${undefined}         | ${3}
+    ${'a failed lookup'}   | ${true}  | ${true}  | ${'male'}   | ${HELD_FAULTS[0][1]} | ${3}
   `(
     '$case: asks its questions and saves them strictly in order',
     async ({ english, military, gender, lookup, paths }) => {
@@ -215,7 +216,7 @@ describe('the personal-information step', () => {
     expect(seen[0]).toEqual(['update-driving-licenses', { drivingLicenses: ['A', 'C'] }]);
   });
 
-  it.each(FAULTS)(
+  it.each(HELD_FAULTS)(
     'a failing third save after %s stops the chain, then all run again',
     async (name, reply) => {
       let failed = false;

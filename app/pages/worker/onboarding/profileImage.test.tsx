@@ -5,7 +5,6 @@ import type { AppConfig, CurrentWorker } from '@/model';
 import { ServiceHub } from '@/services';
 import type { PickedImage } from '@/services/media';
 import {
-  FAULTS,
   aWorker,
   http,
   okBody,
@@ -19,6 +18,7 @@ import {
 } from '@test/helpers';
 
 import { MAIN, memberBody } from '../../entry/testing';
+import { HELD_FAULTS, releaseHeldReplies } from './testing';
 import { WorkerProfileImage } from './WorkerProfileImage';
 
 const UPLOAD = `${MAIN}/update-image`;
@@ -49,8 +49,9 @@ beforeEach(() => {
     .spyOn(Image, 'getSize')
     .mockImplementation((_uri, success) => success?.(200, 200) as never);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  await releaseHeldReplies();
   jest.restoreAllMocks();
 });
 
@@ -165,7 +166,7 @@ describe('the profile photo page', () => {
     expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: SERVED });
   });
 
-  it.each(FAULTS)(
+  it.each(HELD_FAULTS)(
     'an upload after %s stores nothing and can be sent again',
     async (name, reply) => {
       let calls = 0;
