@@ -14,3 +14,4 @@ export {
 } from './chat';
 export { Conversation } from './conversation';
 export { NoThread, Thread, ThreadCard, ThreadList, type ThreadListProps } from './thread';
+export { AddVistrelCard, VistrelCard, VistrelList, blankCount, type VistrelItem } from './vistrel';

@@ -7,6 +7,7 @@ import type {
   Application,
   Basket,
   Category,
+  CompanySearchWorkerExperienceFilter,
   ConversationDetail,
   Country,
   CurrentUser,
@@ -40,7 +41,11 @@ export type JobFilterCriteria = {
 };
 
 /** The company candidate-search filter as its filter page stores it. */
-export type WorkerSearchCriteria = Record<string, unknown>;
+export type WorkerSearchCriteria = {
+  query?: string;
+  experience?: CompanySearchWorkerExperienceFilter;
+  location?: Location;
+};
 
 /** The app-wide store's tree. */
 export type GlobalState = {
@@ -49,7 +54,7 @@ export type GlobalState = {
   location: Location | null;
   advert: PaginatedListState<Job>;
   vistrel: PaginatedListState<VistrelVideo> & { uploading: boolean };
-  searchWorker: PaginatedListState<Worker> & { criteria?: WorkerSearchCriteria };
+  searchWorker: PaginatedListState<Worker> & { criteria?: WorkerSearchCriteria | null };
   filterJob: PaginatedListState<Job> & {
     category: ListState<Category>;
     criteria?: JobFilterCriteria;

@@ -5,6 +5,7 @@ import { modal } from './modal';
 import { navigation } from './navigation';
 import { notifications } from './notifications';
 import { vistrelCarousel } from './vistrelCarousel';
+import { vistrelActions } from './vistrelActions';
 import { companyEditJob } from './companyEditJob';
 import { companyCreateJobPositionAndLocation } from './companyCreateJobPositionAndLocation';
 import { companyCreateJobProfile } from './companyCreateJobProfile';
@@ -76,6 +77,7 @@ export const en = {
   common,
   constants,
   vistrelCarousel,
+  vistrelActions,
   modal,
   navigation,
   notifications,

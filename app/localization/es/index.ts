@@ -6,6 +6,7 @@ import { modal } from './modal';
 import { navigation } from './navigation';
 import { notifications } from './notifications';
 import { vistrelCarousel } from './vistrelCarousel';
+import { vistrelActions } from './vistrelActions';
 import { companyEditJob } from './companyEditJob';
 import { companyCreateJobPositionAndLocation } from './companyCreateJobPositionAndLocation';
 import { companyCreateJobProfile } from './companyCreateJobProfile';
@@ -72,6 +73,7 @@ export const es: TranslationBundle = {
   common,
   constants,
   vistrelCarousel,
+  vistrelActions,
   modal,
   navigation,
   notifications,

@@ -49,6 +49,8 @@ import {
   CompanyCreateJobPositionAndLocation,
   CompanyCreateJobProfile,
   CompanyCreateJobShiftHours,
+  CompanySearchWorker,
+  CompanySearchWorkerFilter,
 } from '@/pages/company/jobs';
 
 import { scaffoldScreen } from '../scaffold';
@@ -123,7 +125,7 @@ export const PAGES = Object.freeze({
   PageCompanyRegister: scaffoldScreen('PageCompanyRegister'),
   PageCompanyUserRole: scaffoldScreen('PageCompanyUserRole'),
   PageCompanyAdvert: CompanyAdvert,
-  PageCompanySearchWorker: scaffoldScreen('PageCompanySearchWorker'),
+  PageCompanySearchWorker: CompanySearchWorker,
   PageCompanyProfile: scaffoldScreen('PageCompanyProfile'),
   PageCompanyCreateJobPositionLocation: CompanyCreateJobPositionAndLocation,
   PageCompanyCreateJobProfile: CompanyCreateJobProfile,
@@ -156,7 +158,7 @@ export const PAGES = Object.freeze({
     'PageCompanyUpdateCompanyCommercialTitle',
   ),
   PageCompanyUpdateCompanyName: scaffoldScreen('PageCompanyUpdateCompanyName'),
-  PageCompanySearchWorkerFilter: scaffoldScreen('PageCompanySearchWorkerFilter'),
+  PageCompanySearchWorkerFilter: CompanySearchWorkerFilter,
   PageHRBranchList: scaffoldScreen('PageHRBranchList'),
   PageHRBranchJobList: scaffoldScreen('PageHRBranchJobList'),
 });

@@ -1,5 +1,5 @@
 // Types only: this leaf must never pull a screen (or anything that draws) into its importers.
-import type { Coordinates, Job } from '@/model';
+import type { Coordinates, Job, VistrelVideo } from '@/model';
 import type { AppointmentDay } from '@/services/messaging';
 import type { JobApplicationNote, JobQuestion } from '@/services/worker';
 
@@ -86,6 +86,21 @@ export type PhoneVerifyParams =
 /** A content page in the in-app web view, under its title. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
+/** The video player: the feed from the store, or the caller's own list copied when the page opens. */
+export type VistrelCarouselParams =
+  | {
+      initialIndex?: number;
+      isCustom?: boolean;
+      data?: VistrelVideo[];
+      isOwn?: boolean;
+      onVistrelUpdateLiked?: (video: VistrelVideo) => void;
+      onVistrelWatched?: (video: VistrelVideo) => void;
+    }
+  | undefined;
+
+/** The recorder hands its form to the opener, which uploads it. */
+export type RecordVistrelParams = { onUploadVistrel?: (form: FormData) => unknown } | undefined;
+
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
   LOGIN: LoginParams;
@@ -131,6 +146,8 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
+  VISTREL_CAROUSEL: VistrelCarouselParams;
+  WORKER_RECORD_VISTREL: RecordVistrelParams;
 };
 
 /**

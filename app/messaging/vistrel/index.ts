@@ -1,0 +1,3 @@
+export { AddVistrelCard } from './AddVistrelCard';
+export { VistrelCard, type VistrelCardProps, type VistrelItem } from './VistrelCard';
+export { VistrelList, blankCount } from './VistrelList';

@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorCard, LocationInput } from '@/components/widgets';
+import {
+  Button,
+  FormKit,
+  Icon,
+  KeyboardAwareScroll,
+  PageContainer,
+  RadioButtonGroup,
+  Separator,
+  Text,
+  TextInput,
+  screenCrashReport,
+  useGlobalState,
+  useSetGlobalState,
+  useTheme,
+  useTranslator,
+  withErrorBoundary,
+  withNetInfo,
+} from '@/core';
+import type { CompanySearchWorkerExperienceFilter, Location } from '@/model';
+import { stepLogger } from '@/services';
+import type { RootStackParamList } from '@/shell/routes';
+import type { WorkerSearchCriteria } from '@/shell/state';
+import { turkishToUpper } from '@/utils';
+
+import { experienceItems } from './searchCriteria';
+
+const { Form, Control } = FormKit;
+
+const LABEL = 'Company - SearchWorkerFilter';
+const log = stepLogger(LABEL);
+
+/** The place as the criteria keep it: its point and name, nothing else. */
+const placeOf = (location: Location | null | undefined): Location | undefined =>
+  location
+    ? { latitude: location.latitude, longitude: location.longitude, name: location.name }
+    : undefined;
+
+/** The candidate-search filter: free text, an experience band and a place, all optional. */
+function SearchWorkerFilter() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslator();
+  const theme = useTheme();
+  const { searchWorker, user } = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const criteria = searchWorker.criteria;
+  const [items] = useState(() => experienceItems(t, criteria?.experience));
+  const [queryFocused, setQueryFocused] = useState(false);
+
+  const onSubmit = (values: Record<string, unknown>) => {
+    try {
+      const query =
+        typeof values.query === 'string' && values.query !== '' ? values.query : undefined;
+      const next: WorkerSearchCriteria = {
+        query,
+        experience:
+          (values.experience as CompanySearchWorkerExperienceFilter | undefined) ?? undefined,
+        location: placeOf(values.location as Location | null | undefined),
+      };
+      setGlobalState({ searchWorker: { criteria: next } });
+      navigation.goBack();
+    } catch (failure) {
+      log('onSubmit', failure);
+    }
+  };
+
+  const defaultValue = {
+    query: criteria?.query,
+    experience: items.find((item) => item.selected)?.value,
+    location: criteria?.location ?? placeOf(user?.location),
+  };
+
+  return (
+    <PageContainer type="view" style={styles.page}>
+      <KeyboardAwareScroll
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Form defaultValue={defaultValue} onValidSubmit={onSubmit}>
+          {(form) => (
+            <>
+              <Control name="query">
+                {(control) => (
+                  <TextInput
+                    testID="worker-search-query"
+                    cleanable
+                    value={(control.value as string | undefined) ?? ''}
+                    onChangeText={(text) => control.onChange(text)}
+                    placeholder={t('companyWorkerSearchFilter.findWorker')}
+                    returnKeyType="search"
+                    onSubmitEditing={form.submit}
+                    onFocus={() => setQueryFocused(true)}
+                    onBlur={() => setQueryFocused(false)}
+                    containerStyle={styles.query}
+                    suffixComponent={() => (
+                      <Icon
+                        family="Ionicons"
+                        name="search"
+                        size={22}
+                        color={queryFocused ? 'primary' : 'componentTitle'}
+                      />
+                    )}
+                  />
+                )}
+              </Control>
+              <Separator distance={24} />
+              <View style={[styles.panel, { backgroundColor: theme.colors.componentBackground }]}>
+                <Control name="experience">
+                  {(control) => (
+                    <RadioButtonGroup
+                      scrollEnabled={false}
+                      bounces={false}
+                      data={items}
+                      ListHeaderComponent={
+                        <Text type="header8" fontSize={12}>
+                          {t('companyWorkerSearchFilter.filterByExperience')}
+                        </Text>
+                      }
+                      onSelect={(value) => control.onChange(value)}
+                    />
+                  )}
+                </Control>
+              </View>
+              <Separator distance={24} />
+              <Control name="location">
+                {(control) => (
+                  <LocationInput
+                    title={t('companyWorkerSearchFilter.filterByLocation')}
+                    value={(control.value as Location | undefined) ?? null}
+                    onChange={(picked) =>
+                      control.onChange({
+                        latitude: picked.latitude,
+                        longitude: picked.longitude,
+                        name: picked.name,
+                      })
+                    }
+                  />
+                )}
+              </Control>
+              <Separator distance={24} />
+              <Button
+                size="medium"
+                testID="worker-search-submit"
+                title={turkishToUpper(t('companyWorkerSearchFilter.listEmployees'))}
+                onPress={form.submit}
+              />
+            </>
+          )}
+        </Form>
+      </KeyboardAwareScroll>
+    </PageContainer>
+  );
+}
+
+export const CompanySearchWorkerFilter = withErrorBoundary(
+  withNetInfo(SearchWorkerFilter),
+  ErrorCard,
+  screenCrashReport(LABEL),
+);
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 0 },
+  content: { paddingVertical: 24 },
+  query: { minHeight: 40, borderRadius: 12, borderWidth: 0 },
+  panel: { borderRadius: 12, padding: 16 },
+});

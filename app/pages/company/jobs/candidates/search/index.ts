@@ -1,0 +1,3 @@
+export { CompanySearchWorker } from './SearchWorker';
+export { CompanySearchWorkerFilter } from './SearchWorkerFilter';
+export { FilterButton, type FilterButtonProps } from './FilterButton';

@@ -1,0 +1,2 @@
+export { VideoPlayerView } from './VideoPlayerView';
+export type { VideoBuffer, VideoPlayerViewProps } from './types';
