@@ -26,6 +26,7 @@ import { REGISTRATION_ROUTES } from './registration.mjs';
 import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
+import { answerVistrelUpload, VISTREL_ROUTES } from './vistrel.mjs';
 
 export const DEFAULT_PORT = 4010;
 const FEED_RADIUS_KM = 10;
@@ -284,6 +285,7 @@ async function answer(state, request, bodyTimeoutMs) {
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(MESSAGING_ROUTES[api] ?? []),
+    ...(VISTREL_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
     ...(ONBOARDING_ROUTES[api] ?? []),
@@ -332,6 +334,7 @@ export async function startBackend({
       return;
     }
     if (answerFault(state.faults, request, response, cors)) return;
+    if (await answerVistrelUpload(state, request, response, cors)) return;
     let result;
     try {
       result = await answer(state, request, bodyTimeoutMs);

@@ -1,0 +1,81 @@
+// Candidate search and short videos in a real browser: a company opens the search tab, watches the feed's
+// video, filters the job seekers by a keyword and opens the one found.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+
+const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const DENIZ_ABOUT = 'Barista with two years behind the counter; happy with early shifts.';
+
+let roads;
+
+before(async () => {
+  roads = await startRoads();
+  await mkdir(ARTIFACTS, { recursive: true });
+});
+after(() => roads?.close());
+
+const shot = async (page, name) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+};
+
+const asked = (prefix) => roads.backend.state.requests.filter((entry) => entry.startsWith(prefix));
+
+test('a company finds the barista by keyword and opens her profile', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  await road('vistrel-search', page, async () => {
+    await page.goto(roads.site.url);
+    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+    await page.getByText('Company Login', { exact: true }).click({ timeout: 10_000 });
+    await page.getByTestId('login-email').fill(COMPANY.email);
+    await page.getByTestId('login-password').fill(COMPANY.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('company-tab-COMPANY_WORKER_SEARCH').click({ timeout: 20_000 });
+
+    // The tab: the filter button, the company's video strip and the three job seekers.
+    await page.getByText('Filter by entering keywords', { exact: true }).waitFor({ timeout: 15_000 });
+    for (const name of ['Deniz Yılmaz', 'Mert Demir', 'Ayşe Kara']) {
+      await page.getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    }
+    const strip = page.getByTestId('vistrel-card-vst-103-1');
+    await strip.waitFor({ timeout: 10_000 });
+    assert.deepEqual(asked('GET /api/workers'), ['GET /api/workers']);
+    assert.deepEqual(asked('GET /video/vistrel/feed/company'), ['GET /video/vistrel/feed/company']);
+    await shot(page, 'vistrel-search-tab');
+
+    // The player over the feed's video, closed by its close button.
+    await strip.click();
+    await page.getByText('View profile', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Ayşe Kara', { exact: true }).last().waitFor();
+    await shot(page, 'vistrel-player');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Filter by entering keywords', { exact: true }).waitFor({ timeout: 10_000 });
+
+    // The filter page: a keyword, sent with the list button.
+    await page.getByText('Filter by entering keywords', { exact: true }).click();
+    const query = page.getByPlaceholder('Search For A Candidate');
+    await query.waitFor({ timeout: 10_000 });
+    await query.fill('barista');
+    await shot(page, 'vistrel-search-filter');
+    await page.getByText('LIST CANDIDATES', { exact: true }).click();
+
+    await page.getByText('Search: barista', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Deniz Yılmaz', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.waitForFunction(() => !document.body.innerText.includes('Mert Demir'), null, {
+      timeout: 10_000,
+    });
+    await shot(page, 'vistrel-search-filtered');
+
+    // Her profile: the about text, a message button and no call button.
+    await page.getByTestId('search-worker-101').click();
+    await page.getByText(DENIZ_ABOUT, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('SEND MESSAGE', { exact: true }).first().waitFor();
+    assert.equal(await page.getByText('CALL', { exact: true }).count(), 0);
+    await shot(page, 'vistrel-candidate-profile');
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
