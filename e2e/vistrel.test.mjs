@@ -36,7 +36,9 @@ test('a company finds the barista by keyword and opens her profile', async () =>
     await page.getByTestId('company-tab-COMPANY_WORKER_SEARCH').click({ timeout: 20_000 });
 
     // The tab: the filter button, the company's video strip and the three job seekers.
-    await page.getByText('Filter by entering keywords', { exact: true }).waitFor({ timeout: 15_000 });
+    await page
+      .getByText('Filter by entering keywords', { exact: true })
+      .waitFor({ timeout: 15_000 });
     for (const name of ['Deniz Yılmaz', 'Mert Demir', 'Ayşe Kara']) {
       await page.getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
     }
@@ -52,7 +54,9 @@ test('a company finds the barista by keyword and opens her profile', async () =>
     await page.getByText('Ayşe Kara', { exact: true }).last().waitFor();
     await shot(page, 'vistrel-player');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByText('Filter by entering keywords', { exact: true }).waitFor({ timeout: 10_000 });
+    await page
+      .getByText('Filter by entering keywords', { exact: true })
+      .waitFor({ timeout: 10_000 });
 
     // The filter page: a keyword, sent with the list button.
     await page.getByText('Filter by entering keywords', { exact: true }).click();

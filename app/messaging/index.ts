@@ -14,4 +14,12 @@ export {
 } from './chat';
 export { Conversation } from './conversation';
 export { NoThread, Thread, ThreadCard, ThreadList, type ThreadListProps } from './thread';
-export { AddVistrelCard, VistrelCard, VistrelList, blankCount, type VistrelItem } from './vistrel';
+export {
+  AddVistrelCard,
+  VistrelCard,
+  VistrelCarousel,
+  VistrelList,
+  WatchList,
+  blankCount,
+  type VistrelItem,
+} from './vistrel';

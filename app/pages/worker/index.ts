@@ -28,3 +28,4 @@ export {
   WorkerUpdateProfileCard,
   WorkerUpdateWorkStatus,
 } from './profile';
+export { WorkerRecordVistrel } from './vistrel';

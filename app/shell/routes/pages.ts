@@ -9,7 +9,7 @@ import {
   WebViewPage,
   WorkerRegister,
 } from '@/pages/entry';
-import { Conversation, Thread } from '@/messaging';
+import { Conversation, Thread, VistrelCarousel } from '@/messaging';
 import {
   CompanyPaymentBasket,
   CompanyPaymentPackageList,
@@ -33,6 +33,7 @@ import {
   WorkerPersonalInformation,
   WorkerProfileImage,
   WorkerProfile,
+  WorkerRecordVistrel,
   WorkerUpdateCertificates,
   WorkerUpdateDisabilityStatus,
   WorkerUpdateEnglishLevel,
@@ -73,7 +74,7 @@ export const PAGES = Object.freeze({
   PageForgotPassword: scaffoldScreen('PageForgotPassword'),
   PageAdvertDetail: AdvertDetail,
   PageContactUs: scaffoldScreen('PageContactUs'),
-  PageVistrelCarousel: scaffoldScreen('PageVistrelCarousel'),
+  PageVistrelCarousel: VistrelCarousel,
   PageNotification: scaffoldScreen('PageNotification'),
   PageThread: Thread,
   PageConversation: Conversation,
@@ -103,7 +104,7 @@ export const PAGES = Object.freeze({
   PageWorkerJobAppointment: WorkerJobAppointment,
   PageWorkerJobApplySuccessful: WorkerJobApplySuccessful,
   PageWorkerJobApplyUnSuccessful: WorkerJobApplyUnSuccessful,
-  PageWorkerRecordVistrel: scaffoldScreen('PageWorkerRecordVistrel'),
+  PageWorkerRecordVistrel: WorkerRecordVistrel,
   PageWorkerUpdateCertificates: WorkerUpdateCertificates,
   PageWorkerUpdateDisabilityStatus: WorkerUpdateDisabilityStatus,
   PageWorkerUpdateDrivingLicenses: scaffoldScreen('PageWorkerUpdateDrivingLicenses'),

@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+
+import { delay, useGlobalState, useSetGlobalState } from '@/core';
+import type { VistrelVideo } from '@/model';
+import { CommonApi, stepLogger } from '@/services';
+import type { VistrelReportReason } from '@/services/vistrel';
+import type { VistrelCarouselParams } from '@/shell/routes/params';
+import { isWorker, LOADING_FINISH, LOADING_MORE } from '@/utils';
+
+export const VISTREL_CAROUSEL_LABEL = 'VistrelCarousel';
+const log = stepLogger(VISTREL_CAROUSEL_LABEL);
+
+/** How long a reported video stays in view once the report is accepted. */
+export const REPORT_LEAVE_SECONDS = 0.5;
+
+type Change = (video: VistrelVideo) => VistrelVideo;
+
+const liked =
+  (on: boolean): Change =>
+  (video) => ({
+    ...video,
+    isLiked: on,
+    likeCount: Math.max(0, (video.likeCount ?? 0) + (on ? 1 : -1)),
+  });
+
+/**
+ * The player's list and its handlers: the caller's list copied once, or the app-wide feed, which it also
+ * pages. Likes are shown at once and taken back when the server refuses them.
+ */
+export function useVistrelCarousel(params: VistrelCarouselParams) {
+  const state = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const isCustom = !!params?.isCustom;
+  const [copy, setCopy] = useState<VistrelVideo[]>(() =>
+    isCustom ? [...(params?.data ?? [])] : [],
+  );
+  const loadingMore = useRef(false);
+
+  const list: readonly VistrelVideo[] = isCustom ? copy : (state.vistrel.list ?? []);
+
+  /** Changes one entry of the list shown, as it is now. */
+  const update = (id: string, change: Change) => {
+    if (isCustom) {
+      setCopy((current) => current.map((video) => (video.id === id ? change(video) : video)));
+      return;
+    }
+    const current = state.vistrel.list;
+    if (!current) return;
+    setGlobalState({
+      vistrel: { list: current.map((video) => (video.id === id ? change(video) : video)) },
+    });
+  };
+
+  const remove = (id: string) => {
+    if (isCustom) {
+      setCopy((current) => current.filter((video) => video.id !== id));
+      return;
+    }
+    const current = state.vistrel.list;
+    if (current) setGlobalState({ vistrel: { list: current.filter((video) => video.id !== id) } });
+  };
+
+  const onLiked = async (video: VistrelVideo) => {
+    update(video.id, liked(true));
+    try {
+      await CommonApi.likeVistrel(video.id);
+      params?.onVistrelUpdateLiked?.(video);
+    } catch (failure) {
+      update(video.id, liked(false));
+      log('onLiked', failure);
+    }
+  };
+
+  const onDisLiked = async (video: VistrelVideo) => {
+    update(video.id, liked(false));
+    try {
+      await CommonApi.disLikeVistrel(video.id);
+      params?.onVistrelUpdateLiked?.(video);
+    } catch (failure) {
+      update(video.id, liked(true));
+      log('onDisLiked', failure);
+    }
+  };
+
+  /** Block and report send the same request; the video leaves the list a moment after it is accepted. */
+  const onReport = async (video: VistrelVideo, reason: VistrelReportReason) => {
+    const userId = state.user?.id;
+    if (userId === undefined) return;
+    try {
+      await CommonApi.reportVistrel(userId, video.id, reason);
+      await delay(REPORT_LEAVE_SECONDS);
+      remove(video.id);
+    } catch (failure) {
+      log('onReport', failure);
+    }
+  };
+
+  /** A video counts as watched once it has played to its end. */
+  const onWatch = async (video: VistrelVideo) => {
+    try {
+      await CommonApi.watchVistrel(video.id);
+      if (isCustom) params?.onVistrelWatched?.(video);
+      update(video.id, (entry) => ({ ...entry, isWatched: true }));
+    } catch (failure) {
+      log('onWatch', failure);
+    }
+  };
+
+  const getMoreVistrels = async (page: number) => {
+    const { loading } = state.vistrel;
+    // Loads that earlier actions started; this one's own flags are written below.
+    if (loadingMore.current || loading.refresh || loading.more) return;
+    loadingMore.current = true;
+    setGlobalState({ vistrel: { loading: LOADING_MORE } });
+    try {
+      const answer = isWorker(state.user)
+        ? await CommonApi.getVistrelsForWorker(page)
+        : await CommonApi.getVistrelsForCompany(page);
+      const current = state.vistrel.list;
+      setGlobalState({
+        vistrel: {
+          list: current === null ? answer.list : [...current, ...answer.list],
+          pagination: answer.pagination,
+          loading: LOADING_FINISH,
+        },
+      });
+    } catch (failure) {
+      setGlobalState({ vistrel: { loading: LOADING_FINISH } });
+      log('getMoreVistrels', failure);
+    } finally {
+      loadingMore.current = false;
+    }
+  };
+
+  const onEndReached = () => {
+    if (isCustom) return;
+    const { loading, pagination } = state.vistrel;
+    if (loading.init || !pagination.nextPage) return;
+    void getMoreVistrels(pagination.currentPage + 1);
+  };
+
+  return { list, onLiked, onDisLiked, onReport, onWatch, onEndReached };
+}
