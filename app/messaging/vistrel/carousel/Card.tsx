@@ -165,7 +165,7 @@ export function Card({
                 { backgroundColor: item.isLiked ? theme.colors.primary_05 : theme.colors.black_05 },
               ]}
             >
-              <Icon family="AntDesign" name="like1" size={24} color="white" />
+              <Icon family="AntDesign" name="like" size={24} color="white" />
             </Pressable>
             <Text color="white" style={styles.centred} testID={`vistrel-likes-${item.id}`}>
               {String(item.likeCount ?? 0)}
