@@ -169,16 +169,22 @@ describe('recording tile', () => {
   it.each([
     ['camera', controlCameraPermission, 'Do you want to turn on camera?'],
     ['microphone', controlMicroPhonePermission, 'Do you want to turn on microphone?'],
-  ])('refused %s access alerts with a way to the settings and opens no recorder', async (_n, control, message) => {
-    const alert = alerts();
-    jest.mocked(control).mockResolvedValueOnce(false);
-    draw({ data: [video('a')], showPlaceholder: false }, aWorker());
-    fireEvent.press(await screen.findByText('Tell us about yourself in 45 seconds'));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', message]);
-    expect(alert.mock.calls[0][2]?.map((button) => button.text)).toEqual(['Cancel', 'Open Settings']);
-    expect(testNavigationRef.getCurrentRoute()?.name).toBe('COMPANY_WORKER_SEARCH');
-  });
+  ])(
+    'refused %s access alerts with a way to the settings and opens no recorder',
+    async (_n, control, message) => {
+      const alert = alerts();
+      jest.mocked(control).mockResolvedValueOnce(false);
+      draw({ data: [video('a')], showPlaceholder: false }, aWorker());
+      fireEvent.press(await screen.findByText('Tell us about yourself in 45 seconds'));
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', message]);
+      expect(alert.mock.calls[0][2]?.map((button) => button.text)).toEqual([
+        'Cancel',
+        'Open Settings',
+      ]);
+      expect(testNavigationRef.getCurrentRoute()?.name).toBe('COMPANY_WORKER_SEARCH');
+    },
+  );
 
   it('keeps the uploading tile until the last of two uploads ends, then reports each upload', async () => {
     const releases: (() => void)[] = [];
@@ -230,7 +236,9 @@ describe('recording tile', () => {
       expect(storeState().vistrel.uploading).toBe(true);
       expect(alert).not.toHaveBeenCalled();
     } else {
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Your Vistrel was not uploaded. Please try again.'));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('', 'Your Vistrel was not uploaded. Please try again.'),
+      );
       expect(storeState().vistrel.uploading).toBe(false);
     }
     expect(onVistrelUploaded).not.toHaveBeenCalled();
