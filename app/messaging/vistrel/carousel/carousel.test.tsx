@@ -29,7 +29,7 @@ jest.mock('@/services/videoPlayer', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     VideoPlayerView: (props: Record<string, unknown>) =>
-      createElement(View, {
+      createElement(View as unknown as import('react').ComponentType<Record<string, unknown>>, {
         testID: props.testID,
         paused: props.paused,
         onLoad: props.onLoad,
