@@ -11,6 +11,8 @@ export type {
   LoginParams,
   PaymentBasketParams,
   PaymentParams,
+  PaymentFailureParams,
+  PaymentThreeDParams,
   PhoneVerifyParams,
   RedirectParams,
   RegisterRedirect,

@@ -11,8 +11,12 @@ import {
 } from '@/pages/entry';
 import {
   CompanyPaymentBasket,
+  CompanyPaymentCreditCard,
+  CompanyPaymentFailure,
   CompanyPaymentPackageList,
   CompanyPaymentSavedCreditCardList,
+  CompanyPaymentSuccessful,
+  CompanyPaymentThreeD,
 } from '@/pages/company/payments';
 import {
   AdvertDetail,
@@ -133,10 +137,10 @@ export const PAGES = Object.freeze({
   PageCompanyPaymentPackageList: CompanyPaymentPackageList,
   PageCompanyPaymentBasket: CompanyPaymentBasket,
   PageCompanyPaymentSavedCreditCardList: CompanyPaymentSavedCreditCardList,
-  PageCompanyPaymentCreditCard: scaffoldScreen('PageCompanyPaymentCreditCard'),
-  PageCompanyPaymentThreeD: scaffoldScreen('PageCompanyPaymentThreeD'),
-  PageCompanyPaymentFailure: scaffoldScreen('PageCompanyPaymentFailure'),
-  PageCompanyPaymentSuccessful: scaffoldScreen('PageCompanyPaymentSuccessful'),
+  PageCompanyPaymentCreditCard: CompanyPaymentCreditCard,
+  PageCompanyPaymentThreeD: CompanyPaymentThreeD,
+  PageCompanyPaymentFailure: CompanyPaymentFailure,
+  PageCompanyPaymentSuccessful: CompanyPaymentSuccessful,
   PageCompanyWorkerDetail: scaffoldScreen('PageCompanyWorkerDetail'),
   PageCompanySettings: scaffoldScreen('PageCompanySettings'),
   PageCompanyUpdateMembershipInformation: scaffoldScreen('PageCompanyUpdateMembershipInformation'),
