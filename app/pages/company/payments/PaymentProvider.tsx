@@ -32,6 +32,6 @@ export function PaymentProvider({ provider }: { provider?: unknown }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 10 },
-  logo: { width: 207, aspectRatio: 4.3125 },
+  logo: { width: 207, height: 48 },
   text: { textAlign: 'center' },
 });

@@ -73,7 +73,9 @@ function SuccessfulPage({ paymentInformation }: WithPaymentInformationProps) {
         <Button
           type="gradient"
           title={t('companyPaymentSuccessful.goToAdverts')}
-          onPress={() => navigation.navigate(PAGE_NAMES.COMPANY_ADVERT)}
+          onPress={() =>
+            navigation.navigate(PAGE_NAMES.COMPANY_TABS, { screen: PAGE_NAMES.COMPANY_ADVERT })
+          }
         />
         <Separator distance={24} />
       </PageContainer>
