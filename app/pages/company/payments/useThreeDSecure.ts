@@ -82,9 +82,10 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
   const startFailed = (step: string, error: unknown) => {
     const failure = readFailure(error);
     log(step, failureLine(error));
-    const text =
-      failure.kind === 'validation' ? t(failure.message, BACKEND_TEXTS) : failureMessage(t, failure);
-    fail(text || t('common.errors.tryAgainLater'));
+    // A code without a server text reads as the app's own failure text, never as the bare code.
+    const serverText =
+      failure.kind === 'validation' ? t(failure.message, { ...BACKEND_TEXTS, defaultValue: '' }) : '';
+    fail(serverText || failureMessage(t, failure) || t('common.errors.tryAgainLater'));
   };
 
   useMountEffect(() => {
