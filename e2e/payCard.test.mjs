@@ -78,13 +78,18 @@ test('a new card approved on the 3-D Secure page pays and raises the credits by 
     await fillCard(page, '4111111111111111');
     assert.equal(await page.getByTestId('card-number').inputValue(), APPROVED_CARD);
     assert.equal(await page.getByTestId('card-expiry').inputValue(), `12/${nextYear}`);
-    await page.getByText('Card payments are processed by a licensed payment institution.').waitFor();
+    await page
+      .getByText('Card payments are processed by a licensed payment institution.')
+      .waitFor();
 
     // Without the agreement nothing leaves the form.
     await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
     await page.getByText('Please Accept The Sales Agreement To Continue.').waitFor();
     await page.getByText('Sales Agreement.', { exact: false }).first().waitFor();
-    await page.getByRole('checkbox').first().click({ position: { x: 12, y: 12 } });
+    await page
+      .getByRole('checkbox')
+      .first()
+      .click({ position: { x: 12, y: 12 } });
     await keep(page, 'pay-card-form');
     roads.backend.state.requests.length = 0;
     await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
@@ -98,7 +103,9 @@ test('a new card approved on the 3-D Secure page pays and raises the credits by 
     await keep(page, 'pay-card-success');
     assert.deepEqual(asked(/ \/jobs\/payment/).slice(0, 3), [
       'POST /jobs/payment/init',
-      `GET /jobs/payment/3ds/${asked(/3ds\/\w+$/)[0].split('/').at(-1)}`,
+      `GET /jobs/payment/3ds/${asked(/3ds\/\w+$/)[0]
+        .split('/')
+        .at(-1)}`,
       asked(/\/approve$/)[0],
     ]);
     await page.getByRole('button', { name: 'Jobs', exact: true }).click();
@@ -108,13 +115,16 @@ test('a new card approved on the 3-D Secure page pays and raises the credits by 
   await close();
 });
 
-test('a declined 3-D Secure shows the bank\'s text, keeps the credits, and the form is found as left', async () => {
+test("a declined 3-D Secure shows the bank's text, keeps the credits, and the form is found as left", async () => {
   const { page, errors, close } = await phonePage(roads.browser);
   await road('pay-card-declined', page, async () => {
     const before = await signIn(page);
     await toCardForm(page);
     await fillCard(page, '4111111111111111');
-    await page.getByRole('checkbox').first().click({ position: { x: 12, y: 12 } });
+    await page
+      .getByRole('checkbox')
+      .first()
+      .click({ position: { x: 12, y: 12 } });
     await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
     await bankFrame(page).getByText('Decline', { exact: true }).click({ timeout: 15_000 });
 
@@ -145,7 +155,10 @@ test('a stored card pays at once, with no 3-D Secure page', async () => {
     const before = await signIn(page);
     await toStoredCards(page);
     await page.getByText('Company Card', { exact: true }).waitFor();
-    await page.getByRole('checkbox').first().click({ position: { x: 12, y: 12 } });
+    await page
+      .getByRole('checkbox')
+      .first()
+      .click({ position: { x: 12, y: 12 } });
     roads.backend.state.requests.length = 0;
     await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
     await page.getByText('Payment is successful.').waitFor({ timeout: 15_000 });

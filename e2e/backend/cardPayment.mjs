@@ -15,7 +15,9 @@ const newId = (bytes = 12) => randomBytes(bytes).toString('hex');
 /** This server's card records: the stored cards per member, the 3-D Secure sessions, the subscriptions. */
 export function cardRecords(state, seedCards) {
   state.cardPayment ??= {
-    cards: new Map(Object.entries(seedCards).map(([email, list]) => [email, list.map((c) => ({ ...c }))])),
+    cards: new Map(
+      Object.entries(seedCards).map(([email, list]) => [email, list.map((c) => ({ ...c }))]),
+    ),
     sessions: new Map(),
     subscriptions: new Map(),
   };

@@ -17,8 +17,7 @@ export type CreditCard = {
 
 /** The card a payment is made with: a new one, or one the back end stored. */
 export type HeldCard =
-  | { kind: 'new'; card: CreditCard }
-  | { kind: 'stored'; card: SavedCreditCard };
+  { kind: 'new'; card: CreditCard } | { kind: 'stored'; card: SavedCreditCard };
 
 // Card data lives here only, never in route parameters (which navigation state may keep or report).
 const held = new Map<string, HeldCard>();

@@ -1,11 +1,7 @@
 // The back end's HTML document in react-native-webview, with the bridge into the back end's own pages.
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  WebView,
-  type WebViewMessageEvent,
-  type WebViewNavigation,
-} from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { isOwnBackendPage, THREE_D_SECURE_BRIDGE } from './threeDSecure';
 import type { HtmlWebViewProps } from './types';

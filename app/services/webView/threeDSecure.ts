@@ -28,9 +28,7 @@ export const isThreeDSecureUrl = (url: unknown, backendBaseUrl: string): boolean
   (typeof url === 'string' && originOf(url)?.startsWith('https://') === true);
 
 export type ThreeDSecureResult =
-  | { kind: 'paid' }
-  | { kind: 'declined'; errorMessage: string }
-  | { kind: 'unreadable' };
+  { kind: 'paid' } | { kind: 'declined'; errorMessage: string } | { kind: 'unreadable' };
 
 /** The page's posted text: paid only for a JSON object whose `status` is exactly true. */
 export function readThreeDSecureResult(text: unknown): ThreeDSecureResult {

@@ -38,9 +38,8 @@ function SavedCreditCardListPage() {
   const { t } = useTranslator();
   const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<
-    RouteProp<RootStackParamList, 'COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST'>
-  >();
+  const { params } =
+    useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST'>>();
   const { basket } = useGlobalState();
   const page = useSavedCards({
     jobId: params?.jobId,
@@ -107,7 +106,9 @@ function SavedCreditCardListPage() {
                         <CheckBox
                           value="agreements"
                           selected={control.value === true}
-                          contentComponent={<AgreementLabel i18nKey={`${KEY}.form.agreement.title`} />}
+                          contentComponent={
+                            <AgreementLabel i18nKey={`${KEY}.form.agreement.title`} />
+                          }
                           onSelect={(_name, selected) => control.onChange(selected)}
                         />
                         <View style={styles.consentError}>

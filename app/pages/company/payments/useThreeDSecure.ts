@@ -3,13 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useGlobalState, useMountEffect, useSetGlobalState, useTranslator } from '@/core';
 import { PaymentResult } from '@/model';
-import {
-  CommerceApi,
-  failureMessage,
-  readFailure,
-  ServiceHub,
-  stepLogger,
-} from '@/services';
+import { CommerceApi, failureMessage, readFailure, ServiceHub, stepLogger } from '@/services';
 import { forgetHeldCard, readHeldCard, type HeldCard } from '@/services/commerce';
 import { readThreeDSecureResult } from '@/services/webView';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
@@ -84,7 +78,9 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
     log(step, failureLine(error));
     // A code without a server text reads as the app's own failure text, never as the bare code.
     const serverText =
-      failure.kind === 'validation' ? t(failure.message, { ...BACKEND_TEXTS, defaultValue: '' }) : '';
+      failure.kind === 'validation'
+        ? t(failure.message, { ...BACKEND_TEXTS, defaultValue: '' })
+        : '';
     fail(serverText || failureMessage(t, failure) || t('common.errors.tryAgainLater'));
   };
 
@@ -101,7 +97,11 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
     startPayment(held, basket?.id ?? '')
       .then((reply) => {
         if (reply.status === PaymentResult.COMPLETE) return complete();
-        if (reply.status === PaymentResult.INIT && typeof reply.result === 'string' && reply.result) {
+        if (
+          reply.status === PaymentResult.INIT &&
+          typeof reply.result === 'string' &&
+          reply.result
+        ) {
           setHtml(reply.result);
           setPhase('loaded');
           return undefined;
