@@ -59,6 +59,7 @@ import { workerExpectedSalary } from './workerExpectedSalary';
 import { workerExperienceStatus } from './workerExperienceStatus';
 import { workerJobSearchReason } from './workerJobSearchReason';
 import { workerWorkTimePreference } from './workerWorkTimePreference';
+import { workerSettings } from './workerSettings';
 
 /**
  * The English bundle: one entry per namespace, merged shallowly (shared namespaces, then the worker
@@ -127,6 +128,7 @@ export const en = {
   workerExperienceStatus,
   workerJobSearchReason,
   workerWorkTimePreference,
+  workerSettings,
 };
 
 export type TranslationBundle = typeof en;

@@ -60,6 +60,7 @@ import { workerExpectedSalary } from './workerExpectedSalary';
 import { workerExperienceStatus } from './workerExperienceStatus';
 import { workerJobSearchReason } from './workerJobSearchReason';
 import { workerWorkTimePreference } from './workerWorkTimePreference';
+import { workerSettings } from './workerSettings';
 
 export const es: TranslationBundle = {
   common,
@@ -123,4 +124,5 @@ export const es: TranslationBundle = {
   workerExperienceStatus,
   workerJobSearchReason,
   workerWorkTimePreference,
+  workerSettings,
 };

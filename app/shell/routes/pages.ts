@@ -37,6 +37,7 @@ import {
   WorkerWorkTimePreference,
 } from '@/pages/worker';
 
+import { WorkerSettings, WorkerUpdateMembershipInformation } from '@/pages/worker/settings';
 import {
   CompanyAdvert,
   CompanyCreateJobPositionAndLocation,
@@ -86,9 +87,9 @@ export const PAGES = Object.freeze({
   PageWorkerJobFilterResult: scaffoldScreen('PageWorkerJobFilterResult'),
   PageWorkerApplication: WorkerApplication,
   PageWorkerProfile: WorkerProfile,
-  PageWorkerSettings: scaffoldScreen('PageWorkerSettings'),
+  PageWorkerSettings: WorkerSettings,
   PageWorkerUpdateProfileCard: WorkerUpdateProfileCard,
-  PageWorkerUpdateMembershipInformation: scaffoldScreen('PageWorkerUpdateMembershipInformation'),
+  PageWorkerUpdateMembershipInformation: WorkerUpdateMembershipInformation,
   PageWorkerCompanyDetail: scaffoldScreen('PageWorkerCompanyDetail'),
   PageWorkerJobQuestion: WorkerJobQuestion,
   PageWorkerJobAppointment: WorkerJobAppointment,
