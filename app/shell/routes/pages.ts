@@ -39,6 +39,13 @@ import {
 
 import { WorkerSettings, WorkerUpdateMembershipInformation } from '@/pages/worker/settings';
 import {
+  ContactUs,
+  ForgotPassword,
+  UpdateAbout,
+  UpdateLanguage,
+  UpdatePassword,
+} from '@/pages/entry/account';
+import {
   CompanyAdvert,
   CompanyCreateJobPositionAndLocation,
   CompanyCreateJobProfile,
@@ -62,16 +69,16 @@ export const PAGES = Object.freeze({
   PageLoginViaPhone: LoginViaPhone,
   PageLocationPermissionWarning: LocationPermissionWarning,
   PagePhoneVerify: PhoneVerify,
-  PageForgotPassword: scaffoldScreen('PageForgotPassword'),
+  PageForgotPassword: ForgotPassword,
   PageAdvertDetail: AdvertDetail,
-  PageContactUs: scaffoldScreen('PageContactUs'),
+  PageContactUs: ContactUs,
   PageVistrelCarousel: scaffoldScreen('PageVistrelCarousel'),
   PageNotification: scaffoldScreen('PageNotification'),
   PageThread: scaffoldScreen('PageThread'),
   PageConversation: scaffoldScreen('PageConversation'),
-  PageUpdateAbout: scaffoldScreen('PageUpdateAbout'),
-  PageUpdateLanguage: scaffoldScreen('PageUpdateLanguage'),
-  PageUpdatePassword: scaffoldScreen('PageUpdatePassword'),
+  PageUpdateAbout: UpdateAbout,
+  PageUpdateLanguage: UpdateLanguage,
+  PageUpdatePassword: UpdatePassword,
   PageWorkerAddExperience: scaffoldScreen('PageWorkerAddExperience'),
   PageWorkerEditExperience: scaffoldScreen('PageWorkerEditExperience'),
   PageWorkerExpectedSalary: WorkerExpectedSalary,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SelectiveModal } from '@/components/widgets';
@@ -35,7 +35,9 @@ export function useMembership() {
   const running = useRef(false);
   // The answers are laid over the member as they are when they arrive.
   const latest = useRef(user as CurrentWorker | null);
-  latest.current = user as CurrentWorker | null;
+  useLayoutEffect(() => {
+    latest.current = user as CurrentWorker | null;
+  });
 
   const getCurrentWorkerProfile = useCallback(async () => {
     setLoading(true);
