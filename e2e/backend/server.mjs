@@ -23,6 +23,7 @@ import { answerFault, createFaults } from './faults.mjs';
 import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
+import { SETTINGS_ROUTES, withSettingsMember } from './settings.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -43,7 +44,7 @@ const sameText = (a, b) => {
 
 /** The state of one server: the seed, and the sessions signed in since it started. */
 function createState() {
-  const seed = loadSeed();
+  const seed = withSettingsMember(loadSeed());
   const sessions = new Map();
   return {
     seed,
@@ -278,7 +279,7 @@ function readBody(request, timeoutMs) {
 async function answer(state, request, bodyTimeoutMs) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
-  if (!ROUTES[api] && !PROFILE_ROUTES[api]) return fail(404, 'not_found');
+  if (!ROUTES[api] && !PROFILE_ROUTES[api] && !SETTINGS_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(APPLYING_ROUTES[api] ?? []),
@@ -286,6 +287,7 @@ async function answer(state, request, bodyTimeoutMs) {
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
     ...(PROFILE_ROUTES[api] ?? []),
+    ...(SETTINGS_ROUTES[api] ?? []),
     ...(ROUTES[api] ?? []),
   ];
   // The clients join paths with one slash; a doubled one still reaches the route.
