@@ -9,6 +9,7 @@ import {
   Separator,
   Text,
   useGlobalState,
+  useSendGuard,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
@@ -40,6 +41,8 @@ function Settings() {
   const { user } = useGlobalState();
   const worker = user as CurrentWorker | null;
   const { toggleSettings, openWebPage, askToLogout, navigate } = useWorkerSettings();
+  // One switch request at a time, whichever switch it is.
+  const toggle = useSendGuard(toggleSettings);
   const show = isLoggedIn(worker) && isWorker(worker);
   const agency = worker?.country?.countryAttributes?.employmentAgency;
 
@@ -70,7 +73,7 @@ function Settings() {
       button: {
         type: 'toggle',
         title: worker?.notification === true,
-        onTouch: (value) => void toggleSettings(value, 'notification'),
+        onTouch: (value) => toggle(value, 'notification'),
       },
     },
     {
@@ -79,7 +82,7 @@ function Settings() {
       button: {
         type: 'toggle',
         title: worker?.emailNotification === true,
-        onTouch: (value) => void toggleSettings(value, 'email'),
+        onTouch: (value) => toggle(value, 'email'),
       },
     },
     {
@@ -88,7 +91,7 @@ function Settings() {
       button: {
         type: 'toggle',
         title: worker?.userSettings?.sleepMode === true,
-        onTouch: (value) => void toggleSettings(value, 'sleepMode'),
+        onTouch: (value) => toggle(value, 'sleepMode'),
       },
     },
     {
