@@ -38,6 +38,17 @@ const signedInPage = async (email) => {
   });
 };
 
+/**
+ * The button at the right end of the settings row a title heads. The row around it is marked disabled (it
+ * has no press of its own), which Playwright passes on to the button, so the click skips that check.
+ */
+const pressRowButton = (page, title, button) =>
+  page
+    .getByText(title, { exact: true })
+    .locator('xpath=../..')
+    .getByRole('button', { name: button, exact: true })
+    .click({ force: true });
+
 const openSettings = async (page) => {
   await page.goto(roads.site.url);
   await page.getByRole('tab', { name: 'My Profile' }).first().click({ timeout: 30_000 });
@@ -51,11 +62,7 @@ test('the settings worker chooses Spanish and the settings speak Spanish', async
   await road('settings-language', page, async () => {
     await openSettings(page);
     await keep(page, 'worker-settings');
-    await page
-      .getByText('Language Selection', { exact: true })
-      .locator('xpath=../..')
-      .getByRole('button', { name: 'Change' })
-      .click();
+    await pressRowButton(page, 'Language Selection', 'Change');
     await page.getByRole('radio', { name: 'Español' }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Configuración de la cuenta', { exact: true }).waitFor({ timeout: 15_000 });
@@ -74,15 +81,11 @@ test('a worker looks at the membership page, signs out and stays signed out afte
   const { page, errors, close } = await signedInPage('worker@example.com');
   await road('settings-logout', page, async () => {
     await openSettings(page);
-    await page
-      .getByText('Account Information', { exact: true })
-      .locator('xpath=../..')
-      .getByRole('button', { name: 'Edit' })
-      .click();
+    await pressRowButton(page, 'Account Information', 'Edit');
     await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 15_000 });
     assert.equal(await page.getByRole('textbox').first().inputValue(), 'worker@example.com');
     await keep(page, 'worker-membership');
-    await page.goBack();
+    await page.getByRole('link', { name: 'Go back' }).last().click();
     await page.getByText('Log Out', { exact: true }).first().click({ timeout: 15_000 });
     await page.getByText('Are you sure?', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
