@@ -351,3 +351,92 @@ describe('UpdateLanguage', () => {
     },
   );
 });
+
+describe('a reply that keeps a page waiting', () => {
+  const typeInto = (testID: string, text: string) => async () => {
+    fireEvent.changeText(await screen.findByTestId(testID), text);
+  };
+  const english: Language = { id: 2, languageName: 'English', languageCode: 'en', isActive: true };
+
+  it.each([
+    [
+      'ForgotPassword',
+      PAGE_NAMES.FORGOT_PASSWORD,
+      ForgotPassword,
+      'put',
+      '/forget-password',
+      typeInto('forgot-email', 'deniz@example.com'),
+      'forgot-submit',
+    ],
+    [
+      'UpdateAbout',
+      PAGE_NAMES.MODAL_UPDATE_ABOUT,
+      UpdateAbout,
+      'post',
+      '/update-about',
+      typeInto('about-field', 'Early shifts'),
+      'about-submit',
+    ],
+    [
+      'ContactUs',
+      PAGE_NAMES.CONTACT_US,
+      ContactUs,
+      'post',
+      '/contact',
+      typeInto('contact-message', 'Hello'),
+      'contact-submit',
+    ],
+    [
+      'UpdatePassword',
+      PAGE_NAMES.UPDATE_PASSWORD,
+      UpdatePassword,
+      'post',
+      '/update-password',
+      async () => {
+        for (const id of ['oldPassword', 'newPassword', 'newPasswordAgain']) {
+          await typeInto(`password-${id}`, 'secret-one')();
+        }
+      },
+      'password-submit',
+    ],
+    [
+      'UpdateLanguage',
+      PAGE_NAMES.UPDATE_LANGUAGE,
+      UpdateLanguage,
+      'put',
+      '/language',
+      async () => fireEvent.press(await screen.findByRole('radio', { name: 'Türkçe' })),
+      'language-submit',
+    ],
+  ] as const)(
+    '%s stays busy, sends once, shows no success, and is ready again once it ends',
+    async (_name, route, page, method, path, fill, submitId) => {
+      recordRoute('get', `${MAIN}/languages`, () =>
+        okBody({
+          languages: [
+            { id: 1, language_name: 'Türkçe', language_code: 'tr-TR', is_active: true },
+            { id: 2, language_name: 'English', language_code: 'en', is_active: true },
+          ],
+        }),
+      );
+      let release: () => void = () => undefined;
+      const sent = recordRoute(method, `${MAIN}${path}`, async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return failBody(504, { code: 504, message: 'gateway_timeout' });
+      });
+      open(route, page, aWorker({ about: 'Barista', language: english }));
+      await fill();
+      fireEvent.press(screen.getByTestId(submitId));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(disabled(submitId)).toBe(true));
+      fireEvent.press(screen.getByTestId(submitId));
+      await settle(30);
+      expect(sent).toHaveLength(1);
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => release());
+      await waitFor(() => expect(disabled(submitId)).toBe(false));
+      expect(stackNames()).toHaveLength(2);
+      expect(screen.queryByText('SUCCESSFUL')).toBeNull();
+    },
+  );
+});
