@@ -234,7 +234,8 @@ describe('UpdatePassword', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
+  type Reply = () => Response | Promise<Response>;
+  it.each<readonly [string, Reply, unknown]>([
     [
       '"user.password.not_valid"',
       () => okBody({ message: 'user.password.not_valid' }),
@@ -353,7 +354,7 @@ describe('UpdateLanguage', () => {
 });
 
 describe('a reply that keeps a page waiting', () => {
-  const typeInto = (testID: string, text: string) => async () => {
+  const typeInto = (testID: string, text: string) => async (): Promise<void> => {
     fireEvent.changeText(await screen.findByTestId(testID), text);
   };
   const english: Language = { id: 2, languageName: 'English', languageCode: 'en', isActive: true };
@@ -392,7 +393,7 @@ describe('a reply that keeps a page waiting', () => {
       UpdatePassword,
       'post',
       '/update-password',
-      async () => {
+      async (): Promise<void> => {
         for (const id of ['oldPassword', 'newPassword', 'newPasswordAgain']) {
           await typeInto(`password-${id}`, 'secret-one')();
         }
@@ -405,7 +406,9 @@ describe('a reply that keeps a page waiting', () => {
       UpdateLanguage,
       'put',
       '/language',
-      async () => fireEvent.press(await screen.findByRole('radio', { name: 'Türkçe' })),
+      async (): Promise<void> => {
+        fireEvent.press(await screen.findByRole('radio', { name: 'Türkçe' }));
+      },
       'language-submit',
     ],
   ] as const)(

@@ -180,7 +180,7 @@ describe('deleting the account', () => {
     expect(storeState().user).toBeNull();
   });
 
-  it.each([
+  it.each<readonly [string, () => Response | Promise<Response>, boolean]>([
     ['a false status', () => okBody(null, { status: false }), true],
     ['a missing status', () => okBody(null), true],
     ...ANSWERED_FAULTS.map(([name, reply]) => [name, reply, false] as const),
