@@ -65,7 +65,9 @@ test('the settings worker chooses Spanish and the settings speak Spanish', async
     await pressRowButton(page, 'Language Selection', 'Change');
     await page.getByRole('radio', { name: 'Español' }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Configuración de la cuenta', { exact: true }).waitFor({ timeout: 15_000 });
+    await page
+      .getByText('Configuración de la cuenta', { exact: true })
+      .waitFor({ timeout: 15_000 });
     assert.equal(await page.getByText('Account Settings', { exact: true }).count(), 0);
     await keep(page, 'worker-settings-es');
     const member = roads.backend.state.seed.members.find((entry) => entry.user.id === 103);
