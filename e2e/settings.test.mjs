@@ -88,6 +88,15 @@ test('a worker looks at the membership page, signs out and stays signed out afte
     assert.equal(await page.getByRole('textbox').first().inputValue(), 'worker@example.com');
     await keep(page, 'worker-membership');
     await page.getByRole('link', { name: 'Go back' }).last().click();
+    // The about page of the member's country, from the public site, in the in-app web view.
+    await page.getByText('About Us', { exact: true }).first().click({ timeout: 15_000 });
+    const frame = page.frameLocator('iframe').last();
+    await frame.getByText('About Korvalen').waitFor({ timeout: 15_000 });
+    const src = await page.locator('iframe').last().getAttribute('src');
+    assert.equal(src, `${roads.backend.url}/site/content/mobile/about/tr`);
+    await page.getByRole('link', { name: 'Go back' }).last().click();
+    await page.getByText('Log Out', { exact: true }).first().scrollIntoViewIfNeeded();
+    await keep(page, 'worker-settings-others');
     await page.getByText('Log Out', { exact: true }).first().click({ timeout: 15_000 });
     await page.getByText('Are you sure?', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
