@@ -18,5 +18,6 @@ export type {
   RootStackParamList,
   SelectLocationParams,
   WizardStepParams,
+  JobCreatedParams,
   WebViewParams,
 } from './params';
