@@ -75,7 +75,12 @@ function Confirmation({ paymentInformation }: WithPaymentInformationProps) {
   const onPressEdit = (route: RouteName) =>
     (navigation.navigate as (name: RouteName) => void)(route);
   const edit = (route: RouteName, style?: object) => (
-    <EditButton disabled={busy} onPress={() => onPressEdit(route)} style={style} testID={`edit-${route}`} />
+    <EditButton
+      disabled={busy}
+      onPress={() => onPressEdit(route)}
+      style={style}
+      testID={`edit-${route}`}
+    />
   );
 
   const contentWidth = width - 2 * tokens.spaces.pageHorizontal;

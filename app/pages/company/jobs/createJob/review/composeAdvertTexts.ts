@@ -27,8 +27,7 @@ export function composeAdvertTexts(
   const benefits = (draft.benefits ?? []).map((item) => item.title);
   const title = `${position} ${benefits.length > 0 ? `(Maaş + ${benefits.join(' + ')})` : ''}`;
 
-  const text = (key: string, values: Record<string, unknown>) =>
-    String(t(`${KEY}.${key}`, values));
+  const text = (key: string, values: Record<string, unknown>) => String(t(`${KEY}.${key}`, values));
   let description = `${text('description', { company_name: companyName ?? '', position_name: position })}\n`;
   const education = draft.minEducationStatus;
   if (education?.value !== null && education?.value !== undefined) {

@@ -7,7 +7,11 @@ import type { CurrentCompany, Job } from '@/model';
 import { CompanyApi, failureMessage, logStep, readFailure, ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
 
-import { readJobCreationForm, writeJobCreationForm, type JobCreationForm } from '../jobCreationForm';
+import {
+  readJobCreationForm,
+  writeJobCreationForm,
+  type JobCreationForm,
+} from '../jobCreationForm';
 import { createJobRequest } from '../jobRequest';
 
 export const REVIEW_LABEL = 'Company - CreateJob - Confimation';
@@ -84,10 +88,15 @@ export function usePublishJob(paymentInformation: PaymentInformation) {
 
   const showCreated = ({ id, status }: Created) =>
     navigation.dispatch((stack) => {
-      const kept = stack.routes.filter((route: { name: string }) => !route.name.includes(WIZARD_ROUTE_PART));
+      const kept = stack.routes.filter(
+        (route: { name: string }) => !route.name.includes(WIZARD_ROUTE_PART),
+      );
       return CommonActions.reset({
         ...stack,
-        routes: [...kept, { name: PAGE_NAMES.COMPANY_CREATE_JOB_SUCCESSFUL, params: { id, status } }],
+        routes: [
+          ...kept,
+          { name: PAGE_NAMES.COMPANY_CREATE_JOB_SUCCESSFUL, params: { id, status } },
+        ],
         index: kept.length,
       });
     });

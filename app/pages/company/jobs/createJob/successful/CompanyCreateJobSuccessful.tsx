@@ -32,8 +32,7 @@ function CreateJobSuccessful({ paymentInformation }: WithPaymentInformationProps
   useJobCreatedStart({
     status: params?.status,
     paymentInformation,
-    goToPackages: () =>
-      navigation.navigate(PAGE_NAMES.COMPANY_PAYMENT_PACKAGE_LIST, { jobId: id }),
+    goToPackages: () => navigation.navigate(PAGE_NAMES.COMPANY_PAYMENT_PACKAGE_LIST, { jobId: id }),
   });
 
   return (

@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 
-import { JobCreationDraftModal, ShortListTutorialModal, type PaymentInformation } from '@/components/widgets';
+import {
+  JobCreationDraftModal,
+  ShortListTutorialModal,
+  type PaymentInformation,
+} from '@/components/widgets';
 import { useMountEffect, useSetGlobalState, useSetModal } from '@/core';
 import type { JobStatus } from '@/model';
 import { CompanyApi, logStep, readFailure, ServiceHub } from '@/services';
@@ -67,7 +71,8 @@ export function useJobCreatedStart({ status, paymentInformation, goToPackages }:
       if (company) await loadBalance();
       await reInitializeAdverts();
       await wait(1000);
-      if (live) await ServiceHub.ReviewAppService.requestIfNecessaryForAnAction({ type: 'jobCreated' });
+      if (live)
+        await ServiceHub.ReviewAppService.requestIfNecessaryForAnAction({ type: 'jobCreated' });
     };
     run().catch((error: unknown) => logStep(SUCCESSFUL_LABEL, 'onInitialize', readFailure(error)));
     return () => {

@@ -29,7 +29,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const chosenBenefits = (items: readonly SelectableItem<Benefit>[]): BenefitItem[] =>
   items
     .filter((item) => item.selected)
-    .map((item) => ({ title: String(item.title), value: item.value, selected: true, selectable: true }));
+    .map((item) => ({
+      title: String(item.title),
+      value: item.value,
+      selected: true,
+      selectable: true,
+    }));
 
 /** Step 4: the wage range, whether candidates see it, and the side benefits. */
 function WageAndBenefitsStep() {
