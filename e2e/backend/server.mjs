@@ -21,6 +21,7 @@ import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
 import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
+import { JOB_PUBLISH_ROUTES, answerUpload } from './jobPublish.mjs';
 import { MESSAGING_ROUTES } from './messaging.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
@@ -284,6 +285,7 @@ async function answer(state, request, bodyTimeoutMs) {
   if (!ROUTES[api] && !PROFILE_ROUTES[api] && !SETTINGS_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
+    ...(JOB_PUBLISH_ROUTES[api] ?? []),
     ...(MESSAGING_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
@@ -334,6 +336,7 @@ export async function startBackend({
       return;
     }
     if (answerFault(state.faults, request, response, cors)) return;
+    if (await answerUpload(state, request, response, cors)) return;
     let result;
     try {
       result = await answer(state, request, bodyTimeoutMs);

@@ -57,6 +57,11 @@ import {
   CompanyCreateJobPositionAndLocation,
   CompanyCreateJobProfile,
   CompanyCreateJobShiftHours,
+  CompanyCreateJobWageAndBenefits,
+  CompanyCreateJobPhoto,
+  CompanyCreateJobConfimation,
+  CompanyCreateJobSuccessful,
+  CompanyCreateJobTitleAndDescription,
 } from '@/pages/company/jobs';
 
 import { scaffoldScreen } from '../scaffold';
@@ -136,15 +141,13 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobPositionLocation: CompanyCreateJobPositionAndLocation,
   PageCompanyCreateJobProfile: CompanyCreateJobProfile,
   PageCompanyCreateJobShiftHours: CompanyCreateJobShiftHours,
-  PageCompanyCreateJobWageBenefits: scaffoldScreen('PageCompanyCreateJobWageBenefits'),
-  PageCompanyCreateJobPhoto: scaffoldScreen('PageCompanyCreateJobPhoto'),
-  PageCompanyCreateJobConfirmation: scaffoldScreen('PageCompanyCreateJobConfirmation'),
-  PageCompanyCreateJobSuccessful: scaffoldScreen('PageCompanyCreateJobSuccessful'),
+  PageCompanyCreateJobWageBenefits: CompanyCreateJobWageAndBenefits,
+  PageCompanyCreateJobPhoto: CompanyCreateJobPhoto,
+  PageCompanyCreateJobConfirmation: CompanyCreateJobConfimation,
+  PageCompanyCreateJobSuccessful: CompanyCreateJobSuccessful,
   PageCompanyEditJob: scaffoldScreen('PageCompanyEditJob'),
   PageCompanyJobApplicants: scaffoldScreen('PageCompanyJobApplicants'),
-  PageCompanyCreateJobTitleAndDescription: scaffoldScreen(
-    'PageCompanyCreateJobTitleAndDescription',
-  ),
+  PageCompanyCreateJobTitleAndDescription: CompanyCreateJobTitleAndDescription,
   PageCompanyPaymentPackageList: CompanyPaymentPackageList,
   PageCompanyPaymentBasket: CompanyPaymentBasket,
   PageCompanyPaymentSavedCreditCardList: CompanyPaymentSavedCreditCardList,
