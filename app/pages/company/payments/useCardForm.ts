@@ -1,4 +1,4 @@
-import { useGlobalState } from '@/core';
+import { useGlobalState, useSendGuard } from '@/core';
 import { holdCard } from '@/services/commerce';
 import { stepLogger } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
@@ -23,7 +23,7 @@ export function useCardForm({
   // A plan is always paid with a card that is stored.
   const hasPlan = (basket?.items ?? []).some((line) => isSubscription(line.product));
 
-  const submit = (values: CardFormValues) => {
+  const handOn = (values: CardFormValues) => {
     try {
       const card = toCreditCard(hasPlan ? { ...values, saveCard: true } : values);
       const cardKey = holdCard({ kind: 'new', card });
@@ -36,5 +36,7 @@ export function useCardForm({
     }
   };
 
+  // A second press while the payment page opens must not start a second payment.
+  const submit = useSendGuard(handOn);
   return { hasPlan, basket, submit };
 }

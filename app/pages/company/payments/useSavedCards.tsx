@@ -1,7 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { SelectiveModal } from '@/components/widgets';
-import { useMountEffect, useSetModal, useTranslator, type SelectableItem } from '@/core';
+import {
+  useMountEffect,
+  useSendGuard,
+  useSetModal,
+  useTranslator,
+  type SelectableItem,
+} from '@/core';
 import type { SavedCreditCard } from '@/model';
 import { CommerceApi, stepLogger } from '@/services';
 import { holdCard } from '@/services/commerce';
@@ -102,7 +108,7 @@ export function useSavedCards({ jobId, navigation }: Options) {
     });
   };
 
-  const submit = (values: { card?: unknown }) => {
+  const choose = (values: { card?: unknown }) => {
     try {
       const card = values.card;
       if (isAnotherCard(card)) {
@@ -117,5 +123,6 @@ export function useSavedCards({ jobId, navigation }: Options) {
     }
   };
 
+  const submit = useSendGuard(choose);
   return { ...page, retry: () => void load(), askDelete, submit, isAnotherCard };
 }
