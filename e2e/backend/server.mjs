@@ -21,6 +21,7 @@ import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
 import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
+import { COMPANY_REGISTRATION_ROUTES } from './companyRegistration.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
@@ -285,6 +286,7 @@ async function answer(state, request, bodyTimeoutMs) {
     ...(COMMERCE_ROUTES[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
+    ...(COMPANY_REGISTRATION_ROUTES[api] ?? []),
     ...(PROFILE_ROUTES[api] ?? []),
     ...(ROUTES[api] ?? []),
   ];
