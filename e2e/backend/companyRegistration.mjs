@@ -3,6 +3,7 @@
 // positions and the stored position preferences, with the positions' server texts.
 import { randomBytes } from 'node:crypto';
 
+import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { TEST_CODE } from './registration.mjs';
 import { fail, ok } from './wire.mjs';
 
@@ -309,11 +310,16 @@ export const COMPANY_REGISTRATION_ROUTES = {
     [
       'GET',
       /^\/localization\/translations\/([\w-]+)$/,
-      ({ state, match }) => {
+      async (context) => {
+        const { state, match } = context;
         const language = match[1].split('-')[0];
-        const texts = Object.hasOwn(state.seed.translations, language)
-          ? state.seed.translations[language]
-          : {};
+        // The create-job module answers this path too: start from its texts, else from the seed's.
+        const other = COMPANY_JOBS_ROUTES.jobs?.find(
+          ([method, pattern]) => method === 'GET' && pattern.test(match[0]),
+        );
+        const texts = other
+          ? (await other[2](context)).body
+          : (state.seed.translations[language] ?? {});
         const jobPosition = { ...positionTexts(language), ...(texts.jobPosition ?? {}) };
         // The server texts are a plain object of texts, not the usual envelope.
         return { status: 200, body: { ...texts, jobPosition } };

@@ -6,7 +6,6 @@ import { ErrorCard } from '@/components/widgets';
 import {
   Button,
   CheckIcon,
-  Divider,
   PageContainer,
   Separator,
   Text,
@@ -70,7 +69,7 @@ function CategoryItem({ tile, onPress }: { tile: CategoryTile; onPress: () => vo
   );
 }
 
-const RowSeparator = () => <Divider space={8} />;
+const RowSeparator = () => <Separator distance={8} />;
 
 function Category() {
   const { t } = useTranslator();
@@ -165,9 +164,9 @@ function Category() {
 const styles = StyleSheet.create({
   page: { paddingTop: 0 },
   description: { marginLeft: 8, marginTop: 16 },
-  panel: { borderRadius: 8, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  panel: { flexGrow: 0, borderRadius: 8, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   panelContent: { paddingVertical: 8 },
-  cell: { flex: 1, alignItems: 'center' },
+  cell: { width: '50%', alignItems: 'center' },
   tile: { width: TILE_WIDTH, height: TILE_HEIGHT, padding: 8, justifyContent: 'flex-end' },
   tileImage: { borderRadius: 8 },
   badge: {
