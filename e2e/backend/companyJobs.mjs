@@ -68,7 +68,7 @@ function ownerOf(state, member, branchText) {
 }
 
 const positionTexts = (language) =>
-  POSITION_TEXTS[language] ? { jobPosition: POSITION_TEXTS[language] } : {};
+  Object.hasOwn(POSITION_TEXTS, language) ? { jobPosition: POSITION_TEXTS[language] } : {};
 
 export const COMPANY_JOBS_ROUTES = {
   api: [
@@ -160,7 +160,12 @@ export const COMPANY_JOBS_ROUTES = {
         // The seed's server texts with the position names beside them; a plain object, not the envelope.
         return {
           status: 200,
-          body: { ...(state.seed.translations[language] ?? {}), ...positionTexts(language) },
+          body: {
+            ...(Object.hasOwn(state.seed.translations, language)
+              ? state.seed.translations[language]
+              : {}),
+            ...positionTexts(language),
+          },
         };
       },
     ],

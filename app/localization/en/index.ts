@@ -76,6 +76,12 @@ import { companyUpdateCompanyTaxId } from './companyUpdateCompanyTaxId';
 import { companyUpdateCompanyTaxOffice } from './companyUpdateCompanyTaxOffice';
 import { companyUpdateCompanySize } from './companyUpdateCompanySize';
 import { companySettings } from './companySettings';
+import { workerJobPositionPreference } from './workerJobPositionPreference';
+import { workerExperiences } from './workerExperiences';
+import { workerAddExperience } from './workerAddExperience';
+import { workerEditExperience } from './workerEditExperience';
+import { workerProfileImage } from './workerProfileImage';
+import { workerPersonalInformation } from './workerPersonalInformation';
 
 /**
  * The English bundle: one entry per namespace, merged shallowly (shared namespaces, then the worker
@@ -161,6 +167,12 @@ export const en = {
   companyUpdateCompanyTaxOffice,
   companyUpdateCompanySize,
   companySettings,
+  workerJobPositionPreference,
+  workerExperiences,
+  workerAddExperience,
+  workerEditExperience,
+  workerProfileImage,
+  workerPersonalInformation,
 };
 
 export type TranslationBundle = typeof en;

@@ -77,6 +77,12 @@ import { companyUpdateCompanyTaxId } from './companyUpdateCompanyTaxId';
 import { companyUpdateCompanyTaxOffice } from './companyUpdateCompanyTaxOffice';
 import { companyUpdateCompanySize } from './companyUpdateCompanySize';
 import { companySettings } from './companySettings';
+import { workerJobPositionPreference } from './workerJobPositionPreference';
+import { workerExperiences } from './workerExperiences';
+import { workerAddExperience } from './workerAddExperience';
+import { workerEditExperience } from './workerEditExperience';
+import { workerProfileImage } from './workerProfileImage';
+import { workerPersonalInformation } from './workerPersonalInformation';
 
 export const tr: TranslationBundle = {
   common,
@@ -157,4 +163,10 @@ export const tr: TranslationBundle = {
   companyUpdateCompanyTaxOffice,
   companyUpdateCompanySize,
   companySettings,
+  workerJobPositionPreference,
+  workerExperiences,
+  workerAddExperience,
+  workerEditExperience,
+  workerProfileImage,
+  workerPersonalInformation,
 };

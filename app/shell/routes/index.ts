@@ -3,6 +3,7 @@
 export { PAGE_NAMES, type RouteName } from './pageNames';
 export type {
   ApplyFlowParams,
+  ConversationParams,
   IdParams,
   JobAppointmentParams,
   JobApplySuccessfulParams,
