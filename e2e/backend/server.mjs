@@ -24,6 +24,7 @@ import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
+import { FILTER_ROUTES } from './filter.mjs';
 
 export const DEFAULT_PORT = 4010;
 const FEED_RADIUS_KM = 10;
@@ -281,6 +282,7 @@ async function answer(state, request, bodyTimeoutMs) {
   if (!ROUTES[api] && !PROFILE_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
+    ...(FILTER_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),

@@ -28,8 +28,8 @@ export function useChoiceLoad<T>(
     loadRef.current = load;
   });
 
+  // `loading` is already set: true at first, and by `retry`.
   const run = useCallback(async () => {
-    setLoading(true);
     try {
       const records = await loadRef.current();
       if (live.current) setList(records);
@@ -51,6 +51,7 @@ export function useChoiceLoad<T>(
 
   const retry = useCallback(() => {
     setError(undefined);
+    setLoading(true);
     void run();
   }, [run]);
 
