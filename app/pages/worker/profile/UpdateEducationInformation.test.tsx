@@ -33,7 +33,8 @@ const open = (user: CurrentWorker) =>
 
 const submit = () => screen.getByTestId('update-submit');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
-const save = (reply = () => okBody({ user: { id: 7, user_type: 'worker', experiences: [] } })) =>
+const saved = () => okBody({ user: { id: 7, user_type: 'worker', experiences: [] } });
+const save = (reply: () => Response | Promise<Response> = saved) =>
   recordRoute('post', `${MAIN}/profile-update-education`, reply);
 
 const KEYS: Record<string, string> = {
