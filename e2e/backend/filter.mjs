@@ -1,12 +1,7 @@
 // The worker's advert search, the categories it offers (with their pictures), the sector choice of the
-// profile and the company page a worker opens from an advert. Listed before the other route tables: where a
-// path is shared (the form settings, the work preferences), what is not this module's is passed on to the
-// table that answered it before.
-import { APPLYING_ROUTES, listingFor } from './applying.mjs';
-import { COMMERCE_ROUTES } from './commerce.mjs';
-import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
-import { PROFILE_ROUTES } from './profile.mjs';
-import { REGISTRATION_ROUTES } from './registration.mjs';
+// profile and the company page a worker opens from an advert. Where a path is shared (the form settings, the
+// work preferences), a request that is not this module's is answered null and so passed on.
+import { listingFor } from './applying.mjs';
 import { advertPoint, distanceKm, fail, ok, page, readLatLong } from './wire.mjs';
 
 const RADIUS_KM = 10;
@@ -48,28 +43,6 @@ const SORTERS = {
   // Newest first: opened the fewest days ago.
   'openedAt:desc': (a, b) => a.advert.createdDaysAgo - b.advert.createdDaysAgo || a.km - b.km,
 };
-
-/** The tables this module stands in front of, in the server's order. */
-const LATER_TABLES = [
-  APPLYING_ROUTES,
-  COMMERCE_ROUTES,
-  COMPANY_JOBS_ROUTES,
-  REGISTRATION_ROUTES,
-  PROFILE_ROUTES,
-];
-
-/** Hands a request on to the first later route of the same API that answers it. */
-function passOn(api, context) {
-  const path = context.match.input;
-  for (const table of LATER_TABLES) {
-    for (const [method, pattern, handle] of table[api] ?? []) {
-      if (method !== context.request.method) continue;
-      const match = pattern.exec(path);
-      if (match) return handle({ ...context, match });
-    }
-  }
-  return fail(404, 'not_found');
-}
 
 const origin = (request) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
@@ -178,9 +151,8 @@ export const FILTER_ROUTES = {
     [
       'POST',
       /^\/form-input-list$/,
-      (context) => {
-        const { state, request, body } = context;
-        if (body?.formName !== 'CompanyProfileForm') return passOn('api', context);
+      ({ state, request, body }) => {
+        if (body?.formName !== 'CompanyProfileForm') return null;
         if (!signedIn(state, request)) return fail(401, 'unauthenticated');
         return ok(COMPANY_PROFILE_FORM);
       },
@@ -188,9 +160,8 @@ export const FILTER_ROUTES = {
     [
       'POST',
       /^\/worker\/update-work-preferences$/,
-      (context) => {
-        const { state, request, body } = context;
-        if (!Array.isArray(body?.workCategoryPreferences)) return passOn('api', context);
+      ({ state, request, body }) => {
+        if (!Array.isArray(body?.workCategoryPreferences)) return null;
         const member = signedIn(state, request);
         if (!member) return fail(401, 'unauthenticated');
         if (member.user.user_type !== 'worker') return fail(403, 'forbidden');

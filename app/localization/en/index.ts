@@ -63,6 +63,13 @@ import { workerExpectedSalary } from './workerExpectedSalary';
 import { workerExperienceStatus } from './workerExperienceStatus';
 import { workerJobSearchReason } from './workerJobSearchReason';
 import { workerWorkTimePreference } from './workerWorkTimePreference';
+import { workerSettings } from './workerSettings';
+import { workerJobPositionPreference } from './workerJobPositionPreference';
+import { workerExperiences } from './workerExperiences';
+import { workerAddExperience } from './workerAddExperience';
+import { workerEditExperience } from './workerEditExperience';
+import { workerProfileImage } from './workerProfileImage';
+import { workerPersonalInformation } from './workerPersonalInformation';
 
 /**
  * The English bundle: one entry per namespace, merged shallowly (shared namespaces, then the worker
@@ -135,6 +142,13 @@ export const en = {
   workerExperienceStatus,
   workerJobSearchReason,
   workerWorkTimePreference,
+  workerSettings,
+  workerJobPositionPreference,
+  workerExperiences,
+  workerAddExperience,
+  workerEditExperience,
+  workerProfileImage,
+  workerPersonalInformation,
 };
 
 export type TranslationBundle = typeof en;

@@ -64,6 +64,13 @@ import { workerExpectedSalary } from './workerExpectedSalary';
 import { workerExperienceStatus } from './workerExperienceStatus';
 import { workerJobSearchReason } from './workerJobSearchReason';
 import { workerWorkTimePreference } from './workerWorkTimePreference';
+import { workerSettings } from './workerSettings';
+import { workerJobPositionPreference } from './workerJobPositionPreference';
+import { workerExperiences } from './workerExperiences';
+import { workerAddExperience } from './workerAddExperience';
+import { workerEditExperience } from './workerEditExperience';
+import { workerProfileImage } from './workerProfileImage';
+import { workerPersonalInformation } from './workerPersonalInformation';
 
 export const tr: TranslationBundle = {
   common,
@@ -131,4 +138,11 @@ export const tr: TranslationBundle = {
   workerExperienceStatus,
   workerJobSearchReason,
   workerWorkTimePreference,
+  workerSettings,
+  workerJobPositionPreference,
+  workerExperiences,
+  workerAddExperience,
+  workerEditExperience,
+  workerProfileImage,
+  workerPersonalInformation,
 };
