@@ -22,6 +22,7 @@ import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
 import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { JOB_PUBLISH_ROUTES, answerUpload } from './jobPublish.mjs';
+import { COMPANY_REGISTRATION_ROUTES } from './companyRegistration.mjs';
 import { MESSAGING_ROUTES } from './messaging.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
@@ -291,6 +292,7 @@ async function answer(state, request, bodyTimeoutMs) {
     ...(MESSAGING_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
+    ...(COMPANY_REGISTRATION_ROUTES[api] ?? []),
     ...(ONBOARDING_ROUTES[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),

@@ -71,6 +71,17 @@ import {
   CompanyCreateJobTitleAndDescription,
 } from '@/pages/company/jobs';
 
+import {
+  CompanyCategory,
+  CompanyCorporateInformation,
+  CompanyEstablishment,
+  CompanyExtraWorker,
+  CompanyHiringInformation,
+  CompanyPositionPreference,
+  CompanyRegister,
+  CompanyUserRole,
+} from '@/pages/company/account';
+
 import { scaffoldScreen } from '../scaffold';
 
 import type { RouteName } from './pageNames';
@@ -134,14 +145,14 @@ export const PAGES = Object.freeze({
   PageWorkerUpdateWorkStatus: WorkerUpdateWorkStatus,
   PageWorkerUpdateWorkTime: WorkerUpdateWorkTime,
   PageWorkerJobFilter: WorkerJobFilter,
-  PageCompanyCategory: scaffoldScreen('PageCompanyCategory'),
-  PageCompanyCorporateInformation: scaffoldScreen('PageCompanyCorporateInformation'),
-  PageCompanyEstablishment: scaffoldScreen('PageCompanyEstablishment'),
-  PageCompanyExtraWorker: scaffoldScreen('PageCompanyExtraWorker'),
-  PageCompanyHiringInformation: scaffoldScreen('PageCompanyHiringInformation'),
-  PageCompanyPositionPreference: scaffoldScreen('PageCompanyPositionPreference'),
-  PageCompanyRegister: scaffoldScreen('PageCompanyRegister'),
-  PageCompanyUserRole: scaffoldScreen('PageCompanyUserRole'),
+  PageCompanyCategory: CompanyCategory,
+  PageCompanyCorporateInformation: CompanyCorporateInformation,
+  PageCompanyEstablishment: CompanyEstablishment,
+  PageCompanyExtraWorker: CompanyExtraWorker,
+  PageCompanyHiringInformation: CompanyHiringInformation,
+  PageCompanyPositionPreference: CompanyPositionPreference,
+  PageCompanyRegister: CompanyRegister,
+  PageCompanyUserRole: CompanyUserRole,
   PageCompanyAdvert: CompanyAdvert,
   PageCompanySearchWorker: scaffoldScreen('PageCompanySearchWorker'),
   PageCompanyProfile: scaffoldScreen('PageCompanyProfile'),

@@ -88,6 +88,10 @@ export type PhoneVerifyParams =
 /** A content page in the in-app web view, under its title. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
+/** The category page: the onboarding step when registering, else the profile's update page. */
+export type CompanyCategoryParams =
+  { isUserRegistering?: boolean; redirect?: RegisterRedirect | null } | undefined;
+
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
   LOGIN: LoginParams;
@@ -134,6 +138,9 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
   COMPANY_CREATE_JOB_SUCCESSFUL: JobCreatedParams;
+  COMPANY_REGISTER: undefined;
+  COMPANY_CATEGORY: CompanyCategoryParams;
+  MODAL_COMPANY_UPDATE_CATEGORY: CompanyCategoryParams;
 };
 
 /**
