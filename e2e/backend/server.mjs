@@ -21,11 +21,15 @@ import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
 import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
+import { JOB_PUBLISH_ROUTES, answerUpload } from './jobPublish.mjs';
+import { COMPANY_REGISTRATION_ROUTES } from './companyRegistration.mjs';
 import { MESSAGING_ROUTES } from './messaging.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
+import { SETTINGS_ROUTES, withSettingsMember } from './settings.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
+import { FILTER_ROUTES } from './filter.mjs';
 import { answerVistrelUpload, VISTREL_ROUTES } from './vistrel.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -46,7 +50,7 @@ const sameText = (a, b) => {
 
 /** The state of one server: the seed, and the sessions signed in since it started. */
 function createState() {
-  const seed = withOnboardingSeed(loadSeed());
+  const seed = withSettingsMember(withOnboardingSeed(loadSeed()));
   const sessions = new Map();
   return {
     seed,
@@ -281,17 +285,21 @@ function readBody(request, timeoutMs) {
 async function answer(state, request, bodyTimeoutMs) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
-  if (!ROUTES[api] && !PROFILE_ROUTES[api]) return fail(404, 'not_found');
+  if (!ROUTES[api] && !PROFILE_ROUTES[api] && !SETTINGS_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
+    ...(FILTER_ROUTES[api] ?? []),
+    ...(JOB_PUBLISH_ROUTES[api] ?? []),
     ...(MESSAGING_ROUTES[api] ?? []),
     ...(VISTREL_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
+    ...(COMPANY_REGISTRATION_ROUTES[api] ?? []),
     ...(ONBOARDING_ROUTES[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
     ...(PROFILE_ROUTES[api] ?? []),
+    ...(SETTINGS_ROUTES[api] ?? []),
     ...(ROUTES[api] ?? []),
   ];
   // The clients join paths with one slash; a doubled one still reaches the route.
@@ -334,6 +342,7 @@ export async function startBackend({
       return;
     }
     if (answerFault(state.faults, request, response, cors)) return;
+    if (await answerUpload(state, request, response, cors)) return;
     if (await answerVistrelUpload(state, request, response, cors)) return;
     let result;
     try {

@@ -12,6 +12,8 @@ export type {
   LoginParams,
   PaymentBasketParams,
   PaymentParams,
+  PaymentFailureParams,
+  PaymentThreeDParams,
   PhoneVerifyParams,
   RedirectParams,
   RegisterRedirect,
@@ -19,5 +21,6 @@ export type {
   RootStackParamList,
   SelectLocationParams,
   WizardStepParams,
+  JobCreatedParams,
   WebViewParams,
 } from './params';

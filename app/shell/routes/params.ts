@@ -1,5 +1,6 @@
 // Types only: this leaf must never pull a screen (or anything that draws) into its importers.
 import type { Coordinates, Job, VistrelVideo } from '@/model';
+import type { Coordinates, Job, JobStatus } from '@/model';
 import type { AppointmentDay } from '@/services/messaging';
 import type { JobApplicationNote, JobQuestion } from '@/services/worker';
 
@@ -74,6 +75,12 @@ export type PaymentParams = { jobId?: number | string };
 
 /** `id`: the product to buy; a deep link gives it as text. */
 export type PaymentBasketParams = PaymentParams & { id?: number | string };
+/** `cardKey` names the card held in memory for this payment; card data never rides in the route. */
+export type PaymentThreeDParams = PaymentParams & { cardKey?: string };
+/** `message`: the failure text, already translated. */
+export type PaymentFailureParams = { message?: string } | undefined;
+/** The advert just created (or paid for) and the status the back end gave it. */
+export type JobCreatedParams = { id?: number | string; status?: JobStatus | string } | undefined;
 /** A create-job step: set on its modal route (editing one answer from the review), absent going forward. */
 export type WizardStepParams = { isUpdate?: boolean } | undefined;
 /**
@@ -100,6 +107,9 @@ export type VistrelCarouselParams =
 
 /** The recorder hands its form to the opener, which uploads it. */
 export type RecordVistrelParams = { onUploadVistrel?: (form: FormData) => unknown } | undefined;
+/** The category page: the onboarding step when registering, else the profile's update page. */
+export type CompanyCategoryParams =
+  { isUserRegistering?: boolean; redirect?: RegisterRedirect | null } | undefined;
 
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
@@ -136,6 +146,9 @@ type KnownParams = {
   COMPANY_PAYMENT_BASKET: PaymentBasketParams | undefined;
   COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST: PaymentParams | undefined;
   COMPANY_PAYMENT_CREDIT_CARD: PaymentParams | undefined;
+  COMPANY_PAYMENT_3D: PaymentThreeDParams | undefined;
+  COMPANY_PAYMENT_FAILURE: PaymentFailureParams;
+  COMPANY_PAYMENT_SUCCESSFUL: PaymentParams | undefined;
   COMPANY_CREATE_JOB_POSITION_LOCATION: WizardStepParams;
   COMPANY_CREATE_JOB_PROFILE: WizardStepParams;
   COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
@@ -148,6 +161,10 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
   VISTREL_CAROUSEL: VistrelCarouselParams;
   WORKER_RECORD_VISTREL: RecordVistrelParams;
+  COMPANY_CREATE_JOB_SUCCESSFUL: JobCreatedParams;
+  COMPANY_REGISTER: undefined;
+  COMPANY_CATEGORY: CompanyCategoryParams;
+  MODAL_COMPANY_UPDATE_CATEGORY: CompanyCategoryParams;
 };
 
 /**
