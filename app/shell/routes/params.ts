@@ -1,6 +1,5 @@
 // Types only: this leaf must never pull a screen (or anything that draws) into its importers.
-import type { Coordinates, Job, VistrelVideo } from '@/model';
-import type { Coordinates, Job, JobStatus } from '@/model';
+import type { Coordinates, Job, JobStatus, VistrelVideo } from '@/model';
 import type { AppointmentDay } from '@/services/messaging';
 import type { JobApplicationNote, JobQuestion } from '@/services/worker';
 
