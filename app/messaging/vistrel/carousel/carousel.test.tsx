@@ -23,13 +23,16 @@ import type { VistrelCarouselParams } from '@/shell/routes/params';
 import { Card } from './Card';
 import { VistrelCarousel } from './VistrelCarousel';
 
+// Any props, for the stand-ins below.
+type MockView = import('react').ComponentType<Record<string, unknown>>;
+
 // The player stands in as a plain view that carries its props, so a test can read `paused` and fire its events.
 jest.mock('@/services/videoPlayer', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     VideoPlayerView: (props: Record<string, unknown>) =>
-      createElement(View as unknown as import('react').ComponentType<Record<string, unknown>>, {
+      createElement(View as unknown as MockView, {
         testID: props.testID,
         paused: props.paused,
         onLoad: props.onLoad,

@@ -14,6 +14,9 @@ import { PAGE_NAMES } from '@/shell/routes';
 
 import { WorkerRecordVistrel } from './RecordVistrel';
 
+// Any props, for the stand-ins below.
+type MockView = import('react').ComponentType<Record<string, unknown>>;
+
 type Recording = { resolve: (file: { uri: string } | null) => void };
 
 // The camera stands in as a view whose recording the test ends; its props are readable.
@@ -41,15 +44,12 @@ jest.mock('@/services/camera', () => {
           mockCamera.recording?.resolve({ uri: 'file:///clip.mp4' });
         },
       }));
-      return React.createElement(
-        View as unknown as import('react').ComponentType<Record<string, unknown>>,
-        {
-          testID: 'camera',
-          side,
-          torch,
-          captureAudio,
-        },
-      );
+      return React.createElement(View as unknown as MockView, {
+        testID: 'camera',
+        side,
+        torch,
+        captureAudio,
+      });
     },
   };
 });
@@ -63,15 +63,12 @@ jest.mock('@/services/videoPlayer', () => {
       loop?: boolean;
       mirrored?: boolean;
     }) =>
-      React.createElement(
-        View as unknown as import('react').ComponentType<Record<string, unknown>>,
-        {
-          testID: props.testID,
-          uri: props.uri,
-          loop: props.loop,
-          mirrored: props.mirrored,
-        },
-      ),
+      React.createElement(View as unknown as MockView, {
+        testID: props.testID,
+        uri: props.uri,
+        loop: props.loop,
+        mirrored: props.mirrored,
+      }),
   };
 });
 
