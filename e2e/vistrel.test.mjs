@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+import { ARTIFACTS, phonePage, road, signInByApi, startRoads } from './support/roads.mjs';
 
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 const DENIZ_ABOUT = 'Barista with two years behind the counter; happy with early shifts.';
@@ -82,4 +82,59 @@ test('a company finds the barista by keyword and opens her profile', async () =>
     assert.deepEqual(errors, []);
   });
   await close();
+});
+
+test("the fake back end searches for companies only and keeps a worker's upload unpublished", async () => {
+  const { main, video } = roads.backend.baseUrls;
+  const company = await signInByApi(roads, 'company@example.com');
+  const worker = await signInByApi(roads, 'worker@example.com');
+  const as = (session) => ({ Authorization: `Bearer ${session.access_token}` });
+  const names = async (query) => {
+    const reply = await fetch(`${main}/workers?page=1&${query}`, { headers: as(company) });
+    return (await reply.json()).payload.users.map((user) => user.first_name);
+  };
+
+  assert.equal((await fetch(`${main}/workers?page=1`)).status, 401);
+  assert.equal((await fetch(`${main}/workers?page=1`, { headers: as(worker) })).status, 403);
+  assert.deepEqual(await names(''), ['Deniz', 'Mert', 'Ayşe']);
+  assert.deepEqual(await names('query=BARISTA'), ['Deniz']);
+  assert.deepEqual(await names('query=demir'), ['Mert']);
+  assert.deepEqual(await names('experience=inexperienced'), ['Ayşe']);
+  assert.deepEqual(await names('experience=less_than_one_year'), ['Mert']);
+  const first = await fetch(`${main}/workers?page=1`, { headers: as(company) });
+  assert.equal((await first.json()).payload.users[0].email, undefined);
+
+  const report = (reason) =>
+    fetch(`${video}/vistrel/report`, {
+      method: 'POST',
+      headers: { ...as(company), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: 101, vistrelId: 'vst-103-1', reason }),
+    });
+  assert.equal((await report('spam')).status, 422);
+  assert.equal((await report('block')).status, 200);
+  assert.deepEqual(roads.backend.state.vistrel.reports.at(-1), {
+    by: 201,
+    vistrelId: 'vst-103-1',
+    reason: 'block',
+  });
+
+  const form = new FormData();
+  form.append(
+    'file',
+    new Blob([new Uint8Array([0, 0, 0, 24])], { type: 'video/mp4' }),
+    'mobile-video-upload',
+  );
+  const upload = (session) =>
+    fetch(`${video}/vistrel`, { method: 'POST', headers: as(session), body: form });
+  assert.equal((await upload(company)).status, 403);
+  const stored = await upload(worker);
+  assert.equal(stored.status, 200);
+  assert.deepEqual((await stored.json()).payload, {
+    _id: 'vst-upload-1',
+    ownerId: 101,
+    fileName: 'mobile-video-upload',
+    contentType: 'video/mp4',
+    size: 4,
+    isPublished: false,
+  });
 });

@@ -153,6 +153,12 @@ function thumbnail(state, video) {
 </svg>`;
 }
 
+/** A worker's seeded videos as the video API sends them. */
+export const userVideos = (state, request, ownerId) =>
+  VIDEOS.filter((video) => video.ownerId === ownerId).map((video) =>
+    videoBody(state, request, video),
+  );
+
 const videoOf = (id) => VIDEOS.find((video) => video.id === id);
 
 /** A member of the given kind, else the failure to answer. */
@@ -219,12 +225,7 @@ export const VISTREL_ROUTES = {
       ({ state, request, match }) => {
         const { failure } = memberOr(state, request);
         if (failure) return failure;
-        const ownerId = Number(match[1]);
-        return ok(
-          VIDEOS.filter((video) => video.ownerId === ownerId).map((video) =>
-            videoBody(state, request, video),
-          ),
-        );
+        return ok(userVideos(state, request, Number(match[1])));
       },
     ],
     ['POST', /^\/vistrel\/like$/, onVideo((kept, video) => void kept.liked.add(video.id))],
