@@ -99,6 +99,7 @@ test("the fake back end searches for companies only and keeps a worker's upload 
   assert.deepEqual(await names(''), ['Deniz', 'Mert', 'Ayşe']);
   assert.deepEqual(await names('query=BARISTA'), ['Deniz']);
   assert.deepEqual(await names('query=demir'), ['Mert']);
+  assert.deepEqual(await names('query=yilmaz'), ['Deniz']);
   assert.deepEqual(await names('experience=inexperienced'), ['Ayşe']);
   assert.deepEqual(await names('experience=less_than_one_year'), ['Mert']);
   const first = await fetch(`${main}/workers?page=1`, { headers: as(company) });

@@ -64,7 +64,13 @@ function workers(state) {
   return [...members, ...EXTRA_WORKERS];
 }
 
-const fold = (text) => String(text ?? '').toLocaleLowerCase('tr');
+/** Case and accents folded, dotted and dotless i alike, so "BARISTA" finds "Barista" and "yilmaz" "Yılmaz". */
+const fold = (text) =>
+  String(text ?? '')
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/ı/g, 'i');
 
 const BANDS = {
   all: () => true,
