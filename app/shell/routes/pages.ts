@@ -42,7 +42,11 @@ import {
   CompanyCreateJobPositionAndLocation,
   CompanyCreateJobProfile,
   CompanyCreateJobShiftHours,
+  CompanyEditJob,
+  BranchJobList,
+  BranchListPage,
 } from '@/pages/company/jobs';
+import { Notification } from '@/messaging/notifications';
 
 import { scaffoldScreen } from '../scaffold';
 
@@ -65,7 +69,7 @@ export const PAGES = Object.freeze({
   PageAdvertDetail: AdvertDetail,
   PageContactUs: scaffoldScreen('PageContactUs'),
   PageVistrelCarousel: scaffoldScreen('PageVistrelCarousel'),
-  PageNotification: scaffoldScreen('PageNotification'),
+  PageNotification: Notification,
   PageThread: scaffoldScreen('PageThread'),
   PageConversation: scaffoldScreen('PageConversation'),
   PageUpdateAbout: scaffoldScreen('PageUpdateAbout'),
@@ -125,7 +129,7 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobPhoto: scaffoldScreen('PageCompanyCreateJobPhoto'),
   PageCompanyCreateJobConfirmation: scaffoldScreen('PageCompanyCreateJobConfirmation'),
   PageCompanyCreateJobSuccessful: scaffoldScreen('PageCompanyCreateJobSuccessful'),
-  PageCompanyEditJob: scaffoldScreen('PageCompanyEditJob'),
+  PageCompanyEditJob: CompanyEditJob,
   PageCompanyJobApplicants: scaffoldScreen('PageCompanyJobApplicants'),
   PageCompanyCreateJobTitleAndDescription: scaffoldScreen(
     'PageCompanyCreateJobTitleAndDescription',
@@ -150,8 +154,8 @@ export const PAGES = Object.freeze({
   ),
   PageCompanyUpdateCompanyName: scaffoldScreen('PageCompanyUpdateCompanyName'),
   PageCompanySearchWorkerFilter: scaffoldScreen('PageCompanySearchWorkerFilter'),
-  PageHRBranchList: scaffoldScreen('PageHRBranchList'),
-  PageHRBranchJobList: scaffoldScreen('PageHRBranchJobList'),
+  PageHRBranchList: BranchListPage,
+  PageHRBranchJobList: BranchJobList,
 });
 
 export type PageKey = keyof typeof PAGES;

@@ -72,6 +72,9 @@ export type PhoneVerifyParams =
 /** A content page in the in-app web view, under its title. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
+/** One branch's adverts, under the branch's name. */
+export type BranchJobListParams = { id?: number | string; title?: string } | undefined;
+
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
   LOGIN: LoginParams;
@@ -113,6 +116,7 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
+  HR_BRANCH_JOB_LIST: BranchJobListParams;
 };
 
 /**
