@@ -24,6 +24,9 @@ import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
+import { HR_ROUTES, withHrAccount } from './hr.mjs';
+import { JOB_EDIT_ROUTES } from './jobEdit.mjs';
+import { NOTIFICATION_ROUTES } from './notifications.mjs';
 
 export const DEFAULT_PORT = 4010;
 const FEED_RADIUS_KM = 10;
@@ -43,7 +46,7 @@ const sameText = (a, b) => {
 
 /** The state of one server: the seed, and the sessions signed in since it started. */
 function createState() {
-  const seed = loadSeed();
+  const seed = withHrAccount(loadSeed());
   const sessions = new Map();
   return {
     seed,
@@ -283,6 +286,7 @@ async function answer(state, request, bodyTimeoutMs) {
   const routes = [
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
+    ...[HR_ROUTES, JOB_EDIT_ROUTES, NOTIFICATION_ROUTES].flatMap((extra) => extra[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
     ...(PROFILE_ROUTES[api] ?? []),
@@ -296,6 +300,8 @@ async function answer(state, request, bodyTimeoutMs) {
     if (method !== request.method) continue;
     const body = method === 'GET' ? undefined : await readBody(request, bodyTimeoutMs);
     const result = await handle({ state, request, query: url.searchParams, match, body });
+    // A route may pass a request on to the next one that matches.
+    if (result === undefined) continue;
     // Listings without a picture get the drawn one.
     if (api === 'jobs' && !result.contentType) {
       return { ...result, body: withPictures(result.body, request, state.seed) };
