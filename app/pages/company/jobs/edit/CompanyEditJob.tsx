@@ -228,16 +228,22 @@ function EditJob({ paymentInformation }: Props) {
                         />
                         <Separator distance={8} />
                         <Button
+                          testID="edit-job-picture-button"
                           type="outlined"
                           disabled={disabled}
-                          title={t(
-                            picture?.path
-                              ? 'companyEditJob.form.image.change'
-                              : 'companyEditJob.form.image.add',
-                          )}
                           onPress={() => sheet.current?.open()}
                         >
-                          <Icon family="FontAwesome5" name="images" size={16} color="primary" />
+                          <View style={styles.pictureButton}>
+                            <Icon family="FontAwesome5" name="images" size={16} color="primary" />
+                            <Separator direction="horizontal" distance={8} />
+                            <Text type="button" color="primary">
+                              {t(
+                                picture?.path
+                                  ? 'companyEditJob.form.image.change'
+                                  : 'companyEditJob.form.image.add',
+                              )}
+                            </Text>
+                          </View>
                         </Button>
                         <BottomSheet ref={sheet}>
                           <View style={styles.sheet}>
@@ -634,5 +640,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150, borderRadius: 6 },
   description: { minHeight: 80 },
   sheet: { padding: 16 },
+  pictureButton: { flexDirection: 'row', alignItems: 'center' },
   bordered: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 12 },
 });
