@@ -1,6 +1,6 @@
-// An HR account of company 201 on the fake back end: its sign-in record, a second branch without adverts (id
-// 207, since 205 is a feed company) and the branch list. The branch adverts use the company adverts search
-// with `branchId`, answered here for HR.
+// An HR account of company 201 on the fake back end ("hr_account" on the wire, read as "hr" by the app): its
+// sign-in record, a second branch without adverts (id 207, since 205 is a feed company) and the branch list.
+// The branch adverts use the company adverts search with `branchId`, answered here for HR.
 import { advertBody, fail, ok, page } from './wire.mjs';
 
 const HR_MEMBER = {
@@ -9,7 +9,7 @@ const HR_MEMBER = {
   pendingOnboarding: [],
   user: {
     id: 301,
-    user_type: 'hr',
+    user_type: 'hr_account',
     parent_id: 201,
     email: 'hr@example.com',
     first_name: 'Selin',
@@ -48,7 +48,7 @@ export function withHrAccount(seed) {
 function hrOf(state, request) {
   const member = state.memberOf(request);
   if (!member) return { failure: fail(401, 'unauthenticated') };
-  if (member.user.user_type !== 'hr') return { failure: fail(403, 'forbidden') };
+  if (member.user.user_type !== 'hr_account') return { failure: fail(403, 'forbidden') };
   return { member };
 }
 
@@ -85,7 +85,7 @@ export const HR_ROUTES = {
       ({ state, request, query }) => {
         const member = state.memberOf(request);
         // Everyone else gets the company adverts search further down.
-        if (member?.user.user_type !== 'hr') return undefined;
+        if (member?.user.user_type !== 'hr_account') return undefined;
         const branchText = query.get('branchId') ?? '';
         if (!/^\d+$/.test(branchText)) return fail(400, 'branchId.invalid');
         const branch = branchesOf(state, member).find((entry) => entry.id === Number(branchText));
