@@ -30,7 +30,10 @@ test('an HR account opens a branch, sees its adverts and signs out', async () =>
     await page.getByText('Boğaz Kahve Evi – Kadıköy', { exact: true }).waitFor({ timeout: 20_000 });
     await shot(page, 'hr-branch-list');
     await page.getByText('Boğaz Kahve Evi – Beşiktaş', { exact: true }).click();
-    await page.getByText('Waiter, evening shift', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByText('Waiter, evening shift', { exact: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
     await shot(page, 'hr-branch-adverts');
     const asked = roads.backend.state.requests;
     assert.ok(asked.includes('GET /api/branches/list'));

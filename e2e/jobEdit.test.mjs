@@ -28,11 +28,7 @@ const signInAsCompany = async (page) => {
 
 /** The header's back arrow of the page on top. */
 const pressBack = (page) =>
-  page
-    .getByRole('link', { name: 'Go back' })
-    .filter({ visible: true })
-    .last()
-    .click();
+  page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
 
 const statusSwitch = (page) => page.getByRole('switch').last();
 
@@ -62,10 +58,20 @@ test('a company closes an advert from its edit page and re-activates it for one 
 
     // Back on the adverts tab, the card says so.
     await pressBack(page);
-    await page.getByTestId('advert-edit-button').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('advert-edit-button')
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
     await pressBack(page);
-    await page.getByTestId('company-advert-list').filter({ visible: true }).waitFor({ timeout: 10_000 });
-    await page.getByText('Job Closed', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('company-advert-list')
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
+    await page
+      .getByText('Job Closed', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
     await shot(page, 'job-edit-closed-card');
 
     await page.getByText('Weekend barista', { exact: true }).first().click();

@@ -43,7 +43,8 @@ export function followNotificationLink(
 ): void {
   const target = appLinkTarget(link);
   if (target) {
-    if (canUserGoToGivenPage(state.user, target.route)) navigation.navigate(target.route, target.params);
+    if (canUserGoToGivenPage(state.user, target.route))
+      navigation.navigate(target.route, target.params);
     return;
   }
   const settings = state.appConfig?.settings;

@@ -42,7 +42,12 @@ import { ContactOption, GenderStatus } from '@/model';
 import { ServiceHub, failureMessage, logStep, readFailure } from '@/services';
 import { showToast } from '@/services/toast';
 import type { RootStackParamList } from '@/shell/routes';
-import { convertLocaleArrayToSelectableList, delay, turkishToUpper, type LocaleOptionEntry } from '@/utils';
+import {
+  convertLocaleArrayToSelectableList,
+  delay,
+  turkishToUpper,
+  type LocaleOptionEntry,
+} from '@/utils';
 
 import {
   editJobDefaults,
@@ -89,9 +94,10 @@ const entries = (value: unknown): LocaleOptionEntry[] =>
   Array.isArray(value) ? (value as LocaleOptionEntry[]) : [];
 
 const items = <V,>(value: unknown) => (Array.isArray(value) ? (value as FieldItem<V>[]) : []);
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 const chosen = <V,>(selected: readonly SelectableItem<V>[]) =>
-  selected.map((entry) => item(entry.value, String(entry.title ?? "")));
+  selected.map((entry) => item(entry.value, String(entry.title ?? '')));
 
 type Props = WithPaymentInformationProps;
 
@@ -164,7 +170,11 @@ function EditJob({ paymentInformation }: Props) {
   const onInvalidSubmit = (errors: Record<string, ErrorRecord>) => {
     const invalid = FIELD_ORDER.filter((name) => Object.keys(errors[name] ?? {}).length > 0);
     // Field names and failed rules only: the values stay out of the log.
-    logStep(EDIT_JOB_LABEL, 'onInvalidSubmit', Object.fromEntries(invalid.map((name) => [name, errors[name]])));
+    logStep(
+      EDIT_JOB_LABEL,
+      'onInvalidSubmit',
+      Object.fromEntries(invalid.map((name) => [name, errors[name]])),
+    );
     if (invalid[0]) goTo(invalid[0]);
   };
 
@@ -173,7 +183,9 @@ function EditJob({ paymentInformation }: Props) {
     await delay((BOTTOM_SHEET_OPENIN_CLOSING_DURATION_MILLISECONDS * 3) / 1000);
     const open = source === 'gallery' ? ServiceHub.openPicker : ServiceHub.openCamera;
     const picked = await open({ ...PICTURE_SIZE, cropperCircleOverlay: false });
-    control.onChange(picked ? ({ path: picked.path, mime: picked.mime } satisfies EditPicture) : null);
+    control.onChange(
+      picked ? ({ path: picked.path, mime: picked.mime } satisfies EditPicture) : null,
+    );
   };
 
   const select = <V,>(
@@ -321,7 +333,10 @@ function EditJob({ paymentInformation }: Props) {
                     select(
                       'category',
                       t('companyEditJob.form.category.title'),
-                      edit.categories.map((category) => ({ title: category.name, value: category })),
+                      edit.categories.map((category) => ({
+                        title: category.name,
+                        value: category,
+                      })),
                       control,
                       { placeholder: t('companyEditJob.form.category.placeholder') },
                     )
@@ -371,9 +386,15 @@ function EditJob({ paymentInformation }: Props) {
                 {marker('contactOption')}
                 <Control name="contactOption" required>
                   {(control) =>
-                    select('contactOption', t('companyEditJob.form.contactOption.title'), options.contact, control, {
-                      error: FormErrorMessages.getErrorForUnfocusableControl(control, state, ' '),
-                    })
+                    select(
+                      'contactOption',
+                      t('companyEditJob.form.contactOption.title'),
+                      options.contact,
+                      control,
+                      {
+                        error: FormErrorMessages.getErrorForUnfocusableControl(control, state, ' '),
+                      },
+                    )
                   }
                 </Control>
                 {marker('contactPhone')}
@@ -490,7 +511,11 @@ function EditJob({ paymentInformation }: Props) {
                           {
                             placeholder: t('companyEditJob.form.militaryRequirements.placeholder'),
                             multi: true,
-                            error: FormErrorMessages.getErrorForUnfocusableControl(control, state, ' '),
+                            error: FormErrorMessages.getErrorForUnfocusableControl(
+                              control,
+                              state,
+                              ' ',
+                            ),
                           },
                         )
                       }
@@ -505,7 +530,9 @@ function EditJob({ paymentInformation }: Props) {
                       t('companyEditJob.form.minimumExperienceDuration.title'),
                       options.experience,
                       control,
-                      { placeholder: t('companyEditJob.form.minimumExperienceDuration.placeholder') },
+                      {
+                        placeholder: t('companyEditJob.form.minimumExperienceDuration.placeholder'),
+                      },
                     )
                   }
                 </Control>
@@ -533,7 +560,11 @@ function EditJob({ paymentInformation }: Props) {
                           control,
                           {
                             placeholder: t('companyEditJob.form.minimumEnglishLevel.placeholder'),
-                            error: FormErrorMessages.getErrorForUnfocusableControl(control, state, ' '),
+                            error: FormErrorMessages.getErrorForUnfocusableControl(
+                              control,
+                              state,
+                              ' ',
+                            ),
                           },
                         )
                       }
@@ -606,7 +637,12 @@ function Heading({ children }: { children: ReactNode }) {
   );
 }
 
-type WageInputProps = { title: string; control: ControlState; disabled: boolean; error?: string | null };
+type WageInputProps = {
+  title: string;
+  control: ControlState;
+  disabled: boolean;
+  error?: string | null;
+};
 
 /** A wage field: digits only, and never offered to the platform's card autofill. */
 function WageInput({ title, control, disabled, error }: WageInputProps) {

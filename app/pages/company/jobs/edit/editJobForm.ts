@@ -1,11 +1,4 @@
-import type {
-  Benefit,
-  Category,
-  Job,
-  JobPosition,
-  Language,
-  WorkTimePreference,
-} from '@/model';
+import type { Benefit, Category, Job, JobPosition, Language, WorkTimePreference } from '@/model';
 import { ContactOption, GenderStatus } from '@/model';
 import type { JobRequest } from '@/services/company';
 
@@ -105,9 +98,7 @@ export function editJobDefaults(
 
 /** What a save does with the picture: nothing to send, the stored file name again, or a new upload. */
 export type PicturePlan =
-  | { kind: 'none' }
-  | { kind: 'keep'; fileName: string }
-  | { kind: 'upload'; picture: EditPicture };
+  { kind: 'none' } | { kind: 'keep'; fileName: string } | { kind: 'upload'; picture: EditPicture };
 
 /** The stored file name inside the advert's picture address. */
 const storedFileName = (address: string): string => {

@@ -120,7 +120,10 @@ export function useEditJob(
       setGlobalState({ advert: detailMerged(stateRef.current.advert.list, fresh) });
       stateRef.current = {
         ...stateRef.current,
-        advert: { ...stateRef.current.advert, ...detailMerged(stateRef.current.advert.list, fresh) },
+        advert: {
+          ...stateRef.current.advert,
+          ...detailMerged(stateRef.current.advert.list, fresh),
+        },
       };
     } catch (error) {
       log('getAdvertDetail', error);
@@ -182,7 +185,10 @@ export function useEditJob(
         locationIds,
       });
       const updated = await CompanyApi.updateJob(id, body);
-      const write = entryUpdated(stateRef.current.advert.list, { ...updated, id: advertOf()?.id ?? updated.id });
+      const write = entryUpdated(stateRef.current.advert.list, {
+        ...updated,
+        id: advertOf()?.id ?? updated.id,
+      });
       if (write) setGlobalState({ advert: write });
       setProgress({ updating: false });
       onSaved();

@@ -29,7 +29,12 @@ type SwitchOptions = {
  * The advert's active/closed switch: closing asks a reason, re-activating checks the advert credits and asks
  * for confirmation. The switch moves only with the back end's reply.
  */
-export function useJobStatusSwitch({ id, paymentInformation, setStatus, onFailure }: SwitchOptions) {
+export function useJobStatusSwitch({
+  id,
+  paymentInformation,
+  setStatus,
+  onFailure,
+}: SwitchOptions) {
   const { t } = useTranslator();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();

@@ -80,5 +80,13 @@ export function useBranchJobs(branchId: number | string | undefined) {
     setGlobalState({ advert: advertReset() });
   };
 
-  return { advert: state.advert, error, onInitialize, onRefresh, onEndReachedAdvertList, retry, close };
+  return {
+    advert: state.advert,
+    error,
+    onInitialize,
+    onRefresh,
+    onEndReachedAdvertList,
+    retry,
+    close,
+  };
 }
