@@ -51,8 +51,6 @@ export const item = <V>(value: V, title = ''): FieldItem<V> => ({
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-const WORK_TIME_KEYS = ['fullTime', 'partTime', 'seasonal'] as const;
-
 /** The form's first values, taken from the advert as it stands in the list. */
 export function editJobDefaults(
   advert: Job | undefined,
@@ -153,7 +151,7 @@ function languageLevels(
   return [{ languageId: ENGLISH_LANGUAGE_ID, minLanguageLevel: level }, ...kept];
 }
 
-const hasWorkTime = (values: EditJobValues, key: (typeof WORK_TIME_KEYS)[number]) =>
+const hasWorkTime = (values: EditJobValues, key: 'fullTime' | 'partTime' | 'seasonal') =>
   values.workTime.some((entry) => entry.value?.translateKey?.includes(key));
 
 /** The body of the advert update, in the order sent; missing optional values are left out. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { createReducer, useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import type { Benefit, Category, Job, Language, WorkTimePreference } from '@/model';
@@ -62,8 +62,11 @@ export function useEditJob(
 ) {
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
+  // Handlers run after awaits: they read the store as it is then, not as it was drawn.
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
 
   const [formInputs, setFormInputsState] = useState<FormInputsState>({
     loading: true,
@@ -214,7 +217,7 @@ export function useEditJob(
     workTimes: workTimes.list,
     languages,
     updating: progress.updating,
-    advert: advertOf(),
+    advert: state.advert.list?.find((entry) => sameId(entry.id, id)),
     onSubmit,
   };
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import {
   CloseJobModal,
@@ -39,8 +39,11 @@ export function useJobStatusSwitch({
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
+  // Replies arrive later: each step reads the store and the credits as they are then.
   const latest = useRef({ state, paymentInformation });
-  latest.current = { state, paymentInformation };
+  useLayoutEffect(() => {
+    latest.current = { state, paymentInformation };
+  });
 
   const hide = () => setModal({ visible: false });
   const loading = () => setModal({ visible: true, type: 'loading', children: null });

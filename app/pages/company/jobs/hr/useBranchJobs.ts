@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { HrBranchApi, stepLogger } from '@/services';
@@ -18,8 +18,11 @@ export function useBranchJobs(branchId: number | string | undefined) {
   const setGlobalState = useSetGlobalState();
   const [error, setError] = useState<unknown>(undefined);
   const running = useRef({ refresh: false, more: false });
+  // The list as last written: a pull and a next page may both be under way.
   const listRef = useRef(state.advert.list);
-  listRef.current = state.advert.list;
+  useLayoutEffect(() => {
+    listRef.current = state.advert.list;
+  });
   const closed = useRef(false);
 
   const getBranchJobList = async (page: number) => {
