@@ -1,4 +1,3 @@
-import type { GlobalState } from '@/shell/state';
 import { LinkAttributionService } from '@/services/linkAttribution';
 import { canUserGoToGivenPage } from '@/shell/deepLinks/allowLists';
 import { isNavigationId } from '@/shell/deepLinks/ids';
@@ -8,6 +7,7 @@ import {
   DEEP_LINK_ROUTES,
 } from '@/shell/deepLinks/paths';
 import type { RouteName } from '@/shell/routes';
+import type { GlobalState } from '@/shell/state';
 
 export type LinkNavigation = { navigate: (name: RouteName, params?: object) => void };
 
@@ -16,11 +16,11 @@ const routeOfPath = (path: string): RouteName | undefined =>
     ? DEEP_LINK_ROUTES[path as keyof typeof DEEP_LINK_ROUTES]
     : undefined;
 
-/** The route a link of the app's own schemes opens, with its id; null for any other text. */
-export function appLinkTarget(link: string): { route: RouteName; params: { id?: string } } | null {
-  const prefix = [DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY].find((p) => link.startsWith(p));
-  if (!prefix) return null;
-  const path = link.slice(prefix.length);
+const appPrefixOf = (link: string) =>
+  [DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY].find((prefix) => link.startsWith(prefix));
+
+/** The route a path of the app's own links opens, with its id; null when it names none. */
+export function appLinkTarget(path: string): { route: RouteName; params: { id?: string } } | null {
   if (!path.includes('/')) {
     const route = routeOfPath(path);
     return route ? { route, params: {} } : null;
@@ -41,10 +41,12 @@ export function followNotificationLink(
   state: Pick<GlobalState, 'user' | 'appConfig'>,
   link: string,
 ): void {
-  const target = appLinkTarget(link);
-  if (target) {
-    if (canUserGoToGivenPage(state.user, target.route))
+  const prefix = appPrefixOf(link);
+  if (prefix) {
+    const target = appLinkTarget(link.slice(prefix.length));
+    if (target && canUserGoToGivenPage(state.user, target.route)) {
       navigation.navigate(target.route, target.params);
+    }
     return;
   }
   const settings = state.appConfig?.settings;
