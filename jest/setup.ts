@@ -462,6 +462,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// Reanimated's stand-in loads worklets, whose native part is absent under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // React Native 0.85 asks the image loader for sizes with a promise; jest-expo's stand-in still takes callbacks.

@@ -6,8 +6,10 @@ import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CardSlotsContext } from '@/components/cards';
 import { TessaryCoreProvider } from '@/core';
 import { customValidations } from '@/core/forms';
+import { messagingCardSlots } from '@/messaging';
 import { initCrashReporting } from '@/services';
 import { ToastHost } from '@/services/toast';
 
@@ -40,7 +42,9 @@ export function App() {
             globalState={DEFAULT_GLOBAL_STATE}
             coreRef={tessaryCoreRef}
           >
-            <Child />
+            <CardSlotsContext.Provider value={messagingCardSlots}>
+              <Child />
+            </CardSlotsContext.Provider>
           </TessaryCoreProvider>
         </NavigationContainer>
         <ToastHost />

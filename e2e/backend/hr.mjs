@@ -85,7 +85,7 @@ export const HR_ROUTES = {
       ({ state, request, query }) => {
         const member = state.memberOf(request);
         // Everyone else gets the company adverts search further down.
-        if (member?.user.user_type !== 'hr_account') return undefined;
+        if (member?.user.user_type !== 'hr_account') return null;
         const branchText = query.get('branchId') ?? '';
         if (!/^\d+$/.test(branchText)) return fail(400, 'branchId.invalid');
         const branch = branchesOf(state, member).find((entry) => entry.id === Number(branchText));

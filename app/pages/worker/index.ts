@@ -10,9 +10,13 @@ export { WorkerApplication } from './applications';
 export {
   WorkerExpectedSalary,
   WorkerExperienceStatus,
+  WorkerJobPositionPreference,
   WorkerJobSearchReason,
+  WorkerPersonalInformation,
+  WorkerProfileImage,
   WorkerWorkTimePreference,
 } from './onboarding';
+export { WorkerAddExperience, WorkerEditExperience, WorkerExperienceList } from './experience';
 export {
   WorkerProfile,
   WorkerUpdateCertificates,

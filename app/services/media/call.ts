@@ -14,4 +14,10 @@ export const Communication = {
     if (!number) return Promise.reject(new Error('No phone number to call'));
     return Linking.openURL(`tel:${number}`);
   },
+  /** Opens a text message to the number, kept to the same characters as a call. */
+  text(phone: string): Promise<unknown> {
+    const number = dialableNumber(phone);
+    if (!number) return Promise.reject(new Error('No phone number to write to'));
+    return Linking.openURL(`sms:${number}`);
+  },
 };

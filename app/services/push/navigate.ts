@@ -6,6 +6,8 @@ import { isNavigationId } from '@/shell/deepLinks/ids';
 import { navigateByName, navigationContainerRef, tessaryCoreRef } from '@/shell/references';
 import { PAGE_NAMES } from '@/shell/routes';
 
+import { MessagingApi } from '../messaging';
+
 import { NotificationRouteMap } from './routeMap';
 import {
   NotificationType,
@@ -21,7 +23,11 @@ export const isPushId = isNavigationId;
 /** Every id a push hands a screen (`id`, `userId`, `jobId`…) must be an id, since the screen requests it. */
 const idsAreValid = (params: RouteParams): boolean =>
   Object.entries(params).every(
-    ([key, value]) => !(key === 'id' || key.endsWith('Id')) || value === undefined || value === null || isPushId(value),
+    ([key, value]) =>
+      !(key === 'id' || key.endsWith('Id')) ||
+      value === undefined ||
+      value === null ||
+      isPushId(value),
   );
 
 type Sender = { company_name?: unknown; first_name?: unknown; last_name?: unknown };
@@ -35,9 +41,34 @@ export const conversationTitle = (sender: unknown): string => {
   return [text(first_name), text(last_name)].filter(Boolean).join(' ');
 };
 
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && String(a) === String(b);
 
-/** Puts the message at the head of its open conversation; nothing while that conversation is not loaded. */
+/** The open conversation loaded again from the back end, in place of what a push claimed. */
+const reloadConversation = async (threadId: number): Promise<void> => {
+  try {
+    const detail = await MessagingApi.getConversationDetail(threadId);
+    const core = tessaryCoreRef.current;
+    const list = core?.state.conversation.list;
+    if (!core || !list) return;
+    core.setState({
+      conversation: {
+        list: list.map((entry) =>
+          entry.thread?.id === detail.thread.id
+            ? { ...entry, messages: detail.messages, validation_errors: detail.validation_errors }
+            : entry,
+        ),
+      },
+    });
+  } catch (error) {
+    console.log('navigateViaRemoteNotification - reloadConversation - ', { error });
+  }
+};
+
+/**
+ * Puts the message at the head of its open conversation; nothing while that conversation is not loaded. A
+ * message whose sender is neither of the thread's two members is not taken as sent: the thread reloads instead.
+ */
 const insertIntoConversation = (payload: MessagePayload): void => {
   const core = tessaryCoreRef.current;
   if (!core) return;
@@ -45,13 +76,21 @@ const insertIntoConversation = (payload: MessagePayload): void => {
   if (!list) return;
   const index = list.findIndex((record) => sameId(record.thread?.id, payload.thread_id));
   if (index < 0) return;
-  const message = MessageMapper.fromAPIResponse(payload.message);
   const record = list[index]!;
+  const senderId = (payload.message?.sender as { id?: unknown } | null | undefined)?.id;
+  const members = [record.thread?.user?.id, core.state.user?.id];
+  if (!members.some((member) => sameId(member, senderId))) {
+    void reloadConversation(record.thread.id);
+    return;
+  }
+  const message = MessageMapper.fromAPIResponse(payload.message);
   const earlier = record.messages ?? [];
   // A banner pressed after the conversation reloaded would show the message twice.
   if (earlier.some((known) => known.id === message.id)) return;
   const updated: ConversationDetail = { ...record, messages: [message, ...earlier] };
-  core.setState({ conversation: { list: list.map((entry, at) => (at === index ? updated : entry)) } });
+  core.setState({
+    conversation: { list: list.map((entry, at) => (at === index ? updated : entry)) },
+  });
 };
 
 const openConversation = (payload: MessagePayload): void => {
@@ -79,7 +118,10 @@ const routeOf = (key: unknown) =>
 
 const openRoute = (payload: NavigatePayload): void => {
   if (!navigationContainerRef.isReady()) return;
-  const key = typeof payload.deep_link === 'string' && payload.deep_link !== '' ? payload.deep_link : payload.route_name;
+  const key =
+    typeof payload.deep_link === 'string' && payload.deep_link !== ''
+      ? payload.deep_link
+      : payload.route_name;
   const route = routeOf(key);
   if (!route) return;
   // The same rule as links: a member opens only the routes of their own kind, with ids that are ids.
@@ -92,7 +134,9 @@ const openRoute = (payload: NavigatePayload): void => {
  * Acts on a parsed message: a chat message opens its conversation (or, when it is the one on screen, joins its
  * messages); a navigation message opens its route. Never rejects.
  */
-export const navigateViaRemoteNotification = async (parsed: ParsedNotification | null | undefined): Promise<void> => {
+export const navigateViaRemoteNotification = async (
+  parsed: ParsedNotification | null | undefined,
+): Promise<void> => {
   try {
     if (!parsed) return;
     if (parsed.type === NotificationType.MESSAGE) openConversation(parsed.payload);

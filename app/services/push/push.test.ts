@@ -6,6 +6,7 @@ import { navigationContainerRef, tessaryCoreRef } from '@/shell/references';
 import { DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/shell/deepLinks/paths';
 
 import { CommerceApi } from '../commerce';
+import { MessagingApi } from '../messaging';
 
 import {
   NotificationRouteMap,
@@ -86,8 +87,14 @@ const navigatePush = (payload: object): CloudMessage => ({
   data: { type: 'navigate_to_route', payload },
 });
 
+// The thread's other member is the company that sends `wireMessage`.
 const conversationRecord = (threadId: number) => ({
-  thread: { id: threadId, lastMessage: 'Hi', nbUnreadMessage: 0 },
+  thread: {
+    id: threadId,
+    lastMessage: 'Hi',
+    nbUnreadMessage: 0,
+    user: { id: 7, userType: 'company' },
+  },
   messages: [{ id: 98, messageBody: { text: 'Hi' }, messageType: 'text' }],
 });
 
@@ -196,6 +203,24 @@ describe('a chat message in the foreground', () => {
       messageBody: { text: 'Hello' },
       sender: { companyName: 'Acme Foods' },
     });
+  });
+
+  it('takes a message from neither member of the thread as no message: the thread loads again', async () => {
+    const reload = jest.spyOn(MessagingApi, 'getConversationDetail').mockResolvedValue({
+      thread: { id: 12 },
+      messages: [{ id: 97, messageBody: { text: 'From the server' } }],
+      validation_errors: [],
+    } as never);
+    const store = seedStore({ user: worker, conversation: { list: [conversationRecord(12)] } });
+    fakeContainer({ name: 'CONVERSATION', params: { id: 12 } });
+    showRemoteNotification(
+      chatPush(12, { message: { ...wireMessage, sender: { ...sender, id: 666 } } }),
+    );
+    await flush();
+    expect(reload).toHaveBeenCalledWith(12);
+    expect(store.getState().conversation.list![0]!.messages.map((m) => m.id)).toEqual([97]);
+    expect(banners()).toHaveLength(0);
+    reload.mockRestore();
   });
 
   it('changes nothing while the conversation on screen is still loading', () => {
@@ -401,7 +426,6 @@ describe('the push route table', () => {
     );
     ['jobs', 'paymentBasket', 'workerUpdateProfile'].forEach((key) => fromLinks.delete(key));
     fromLinks.add('updateCompanyName');
-    expect(Object.keys(NotificationRouteMap)).toHaveLength(43);
     expect(new Set(Object.keys(NotificationRouteMap))).toEqual(fromLinks);
   });
 

@@ -3,6 +3,7 @@
 export { PAGE_NAMES, type RouteName } from './pageNames';
 export type {
   ApplyFlowParams,
+  ConversationParams,
   IdParams,
   JobAppointmentParams,
   JobApplySuccessfulParams,
@@ -18,5 +19,6 @@ export type {
   RootStackParamList,
   SelectLocationParams,
   WizardStepParams,
+  JobCreatedParams,
   WebViewParams,
 } from './params';

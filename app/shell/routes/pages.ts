@@ -9,6 +9,7 @@ import {
   WebViewPage,
   WorkerRegister,
 } from '@/pages/entry';
+import { Conversation, Thread } from '@/messaging';
 import {
   CompanyPaymentBasket,
   CompanyPaymentPackageList,
@@ -16,15 +17,21 @@ import {
 } from '@/pages/company/payments';
 import {
   AdvertDetail,
+  WorkerAddExperience,
   WorkerApplication,
+  WorkerEditExperience,
   WorkerExpectedSalary,
+  WorkerExperienceList,
   WorkerExperienceStatus,
   WorkerJob,
   WorkerJobApplySuccessful,
   WorkerJobApplyUnSuccessful,
   WorkerJobAppointment,
+  WorkerJobPositionPreference,
   WorkerJobQuestion,
   WorkerJobSearchReason,
+  WorkerPersonalInformation,
+  WorkerProfileImage,
   WorkerProfile,
   WorkerUpdateCertificates,
   WorkerUpdateDisabilityStatus,
@@ -37,16 +44,43 @@ import {
   WorkerWorkTimePreference,
 } from '@/pages/worker';
 
+import { WorkerSettings, WorkerUpdateMembershipInformation } from '@/pages/worker/settings';
+import {
+  ContactUs,
+  ForgotPassword,
+  UpdateAbout,
+  UpdateLanguage,
+  UpdatePassword,
+} from '@/pages/entry/account';
 import {
   CompanyAdvert,
   CompanyCreateJobPositionAndLocation,
   CompanyCreateJobProfile,
   CompanyCreateJobShiftHours,
+<<<<<<< HEAD
   CompanyEditJob,
   BranchJobList,
   BranchListPage,
+=======
+  CompanyCreateJobWageAndBenefits,
+  CompanyCreateJobPhoto,
+  CompanyCreateJobConfimation,
+  CompanyCreateJobSuccessful,
+  CompanyCreateJobTitleAndDescription,
+>>>>>>> main
 } from '@/pages/company/jobs';
 import { Notification } from '@/messaging/notifications';
+
+import {
+  CompanyCategory,
+  CompanyCorporateInformation,
+  CompanyEstablishment,
+  CompanyExtraWorker,
+  CompanyHiringInformation,
+  CompanyPositionPreference,
+  CompanyRegister,
+  CompanyUserRole,
+} from '@/pages/company/account';
 
 import { scaffoldScreen } from '../scaffold';
 
@@ -65,10 +99,11 @@ export const PAGES = Object.freeze({
   PageLoginViaPhone: LoginViaPhone,
   PageLocationPermissionWarning: LocationPermissionWarning,
   PagePhoneVerify: PhoneVerify,
-  PageForgotPassword: scaffoldScreen('PageForgotPassword'),
+  PageForgotPassword: ForgotPassword,
   PageAdvertDetail: AdvertDetail,
-  PageContactUs: scaffoldScreen('PageContactUs'),
+  PageContactUs: ContactUs,
   PageVistrelCarousel: scaffoldScreen('PageVistrelCarousel'),
+<<<<<<< HEAD
   PageNotification: Notification,
   PageThread: scaffoldScreen('PageThread'),
   PageConversation: scaffoldScreen('PageConversation'),
@@ -77,22 +112,32 @@ export const PAGES = Object.freeze({
   PageUpdatePassword: scaffoldScreen('PageUpdatePassword'),
   PageWorkerAddExperience: scaffoldScreen('PageWorkerAddExperience'),
   PageWorkerEditExperience: scaffoldScreen('PageWorkerEditExperience'),
+=======
+  PageNotification: scaffoldScreen('PageNotification'),
+  PageThread: Thread,
+  PageConversation: Conversation,
+  PageUpdateAbout: UpdateAbout,
+  PageUpdateLanguage: UpdateLanguage,
+  PageUpdatePassword: UpdatePassword,
+  PageWorkerAddExperience: WorkerAddExperience,
+  PageWorkerEditExperience: WorkerEditExperience,
+>>>>>>> main
   PageWorkerExpectedSalary: WorkerExpectedSalary,
   PageWorkerExperienceStatus: WorkerExperienceStatus,
-  PageWorkerExperienceList: scaffoldScreen('PageWorkerExperienceList'),
-  PageWorkerJobPositionPreference: scaffoldScreen('PageWorkerJobPositionPreference'),
+  PageWorkerExperienceList: WorkerExperienceList,
+  PageWorkerJobPositionPreference: WorkerJobPositionPreference,
   PageWorkerJobSearchReason: WorkerJobSearchReason,
-  PageWorkerPersonalInformation: scaffoldScreen('PageWorkerPersonalInformation'),
-  PageWorkerProfileImage: scaffoldScreen('PageWorkerProfileImage'),
+  PageWorkerPersonalInformation: WorkerPersonalInformation,
+  PageWorkerProfileImage: WorkerProfileImage,
   PageWorkerRegister: WorkerRegister,
   PageWorkerWorkTimePreference: WorkerWorkTimePreference,
   PageWorkerJob: WorkerJob,
   PageWorkerJobFilterResult: scaffoldScreen('PageWorkerJobFilterResult'),
   PageWorkerApplication: WorkerApplication,
   PageWorkerProfile: WorkerProfile,
-  PageWorkerSettings: scaffoldScreen('PageWorkerSettings'),
+  PageWorkerSettings: WorkerSettings,
   PageWorkerUpdateProfileCard: WorkerUpdateProfileCard,
-  PageWorkerUpdateMembershipInformation: scaffoldScreen('PageWorkerUpdateMembershipInformation'),
+  PageWorkerUpdateMembershipInformation: WorkerUpdateMembershipInformation,
   PageWorkerCompanyDetail: scaffoldScreen('PageWorkerCompanyDetail'),
   PageWorkerJobQuestion: WorkerJobQuestion,
   PageWorkerJobAppointment: WorkerJobAppointment,
@@ -111,29 +156,35 @@ export const PAGES = Object.freeze({
   PageWorkerUpdateWorkStatus: WorkerUpdateWorkStatus,
   PageWorkerUpdateWorkTime: scaffoldScreen('PageWorkerUpdateWorkTime'),
   PageWorkerJobFilter: scaffoldScreen('PageWorkerJobFilter'),
-  PageCompanyCategory: scaffoldScreen('PageCompanyCategory'),
-  PageCompanyCorporateInformation: scaffoldScreen('PageCompanyCorporateInformation'),
-  PageCompanyEstablishment: scaffoldScreen('PageCompanyEstablishment'),
-  PageCompanyExtraWorker: scaffoldScreen('PageCompanyExtraWorker'),
-  PageCompanyHiringInformation: scaffoldScreen('PageCompanyHiringInformation'),
-  PageCompanyPositionPreference: scaffoldScreen('PageCompanyPositionPreference'),
-  PageCompanyRegister: scaffoldScreen('PageCompanyRegister'),
-  PageCompanyUserRole: scaffoldScreen('PageCompanyUserRole'),
+  PageCompanyCategory: CompanyCategory,
+  PageCompanyCorporateInformation: CompanyCorporateInformation,
+  PageCompanyEstablishment: CompanyEstablishment,
+  PageCompanyExtraWorker: CompanyExtraWorker,
+  PageCompanyHiringInformation: CompanyHiringInformation,
+  PageCompanyPositionPreference: CompanyPositionPreference,
+  PageCompanyRegister: CompanyRegister,
+  PageCompanyUserRole: CompanyUserRole,
   PageCompanyAdvert: CompanyAdvert,
   PageCompanySearchWorker: scaffoldScreen('PageCompanySearchWorker'),
   PageCompanyProfile: scaffoldScreen('PageCompanyProfile'),
   PageCompanyCreateJobPositionLocation: CompanyCreateJobPositionAndLocation,
   PageCompanyCreateJobProfile: CompanyCreateJobProfile,
   PageCompanyCreateJobShiftHours: CompanyCreateJobShiftHours,
+<<<<<<< HEAD
   PageCompanyCreateJobWageBenefits: scaffoldScreen('PageCompanyCreateJobWageBenefits'),
   PageCompanyCreateJobPhoto: scaffoldScreen('PageCompanyCreateJobPhoto'),
   PageCompanyCreateJobConfirmation: scaffoldScreen('PageCompanyCreateJobConfirmation'),
   PageCompanyCreateJobSuccessful: scaffoldScreen('PageCompanyCreateJobSuccessful'),
   PageCompanyEditJob: CompanyEditJob,
+=======
+  PageCompanyCreateJobWageBenefits: CompanyCreateJobWageAndBenefits,
+  PageCompanyCreateJobPhoto: CompanyCreateJobPhoto,
+  PageCompanyCreateJobConfirmation: CompanyCreateJobConfimation,
+  PageCompanyCreateJobSuccessful: CompanyCreateJobSuccessful,
+  PageCompanyEditJob: scaffoldScreen('PageCompanyEditJob'),
+>>>>>>> main
   PageCompanyJobApplicants: scaffoldScreen('PageCompanyJobApplicants'),
-  PageCompanyCreateJobTitleAndDescription: scaffoldScreen(
-    'PageCompanyCreateJobTitleAndDescription',
-  ),
+  PageCompanyCreateJobTitleAndDescription: CompanyCreateJobTitleAndDescription,
   PageCompanyPaymentPackageList: CompanyPaymentPackageList,
   PageCompanyPaymentBasket: CompanyPaymentBasket,
   PageCompanyPaymentSavedCreditCardList: CompanyPaymentSavedCreditCardList,

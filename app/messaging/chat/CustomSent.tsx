@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import type { SendProps } from 'react-native-gifted-chat';
+
+import { SentMessageIcon } from '@/assets';
+import { Button, useGlobalState, useSendGuard, useTranslator } from '@/core';
+import { isLoggedIn, isWorker } from '@/utils';
+
+import { useAppointmentSlots } from './appointmentSlots';
+import type { ChatMessage } from './types';
+
+export type CustomSentProps = SendProps<ChatMessage> & {
+  workerId?: number | null;
+  onAppointmentCreated?: () => void;
+};
+
+/** The send slot: the send button while there is text, else the interview proposal for an employer. */
+export function CustomSent({ text, onSend, workerId, onAppointmentCreated }: CustomSentProps) {
+  const { t } = useTranslator();
+  const { user } = useGlobalState();
+  const { CreateAppointmentButton } = useAppointmentSlots();
+  const trimmed = (text ?? '').trim();
+  const send = useSendGuard(() => onSend?.({ text: trimmed }, true));
+
+  if (trimmed !== '') {
+    return (
+      <Button
+        type="simplified"
+        alignment="free"
+        accessibilityLabel={t('common.glossary.send')}
+        onPress={send}
+        containerStyle={styles.send}
+      >
+        <SentMessageIcon color="primary" width={26} height={26} />
+      </Button>
+    );
+  }
+  if (!isLoggedIn(user) || isWorker(user) || !CreateAppointmentButton) return null;
+  return (
+    <CreateAppointmentButton
+      workerId={workerId}
+      onAppointmentCreated={onAppointmentCreated ?? (() => undefined)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ send: { paddingHorizontal: 12, paddingVertical: 8 } });

@@ -1,0 +1,2 @@
+// Android and the web.
+export { geoMapsLink as mapsLink } from './mapsLinks';

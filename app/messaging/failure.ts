@@ -1,0 +1,24 @@
+import { readFailure, type ApiFailureBody, type Failure } from '@/services';
+
+export { logStep } from '@/services';
+
+/** The typed failure ({errorType, text}) that was thrown, or null for any other failure. */
+export const typedFailureOf = (error: unknown): Extract<Failure, { kind: 'typed' }> | null => {
+  const failure = readFailure(error);
+  return failure.kind === 'typed' ? failure : null;
+};
+
+/**
+ * The sleep-mode answer of a send: the warning to show and the status that confirms a repeat. Only this answer
+ * carries them, in its `payload`, so they are read from the failure body itself.
+ */
+export const sleepModeOf = (failure: Failure): { warning?: string; status: unknown } | null => {
+  if (failure.code !== 400) return null;
+  const payload = (failure.cause as ApiFailureBody | null)?.payload;
+  const status = payload?.message_status;
+  if (status === undefined || status === null || status === '') return null;
+  return { warning: nonEmptyText(payload?.error_text), status };
+};
+
+export const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;

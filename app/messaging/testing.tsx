@@ -1,0 +1,243 @@
+// Test helpers for messaging; only *.test.tsx files import this module.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, renderHook } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Alert, Text } from 'react-native';
+
+import { Config } from '@/config';
+import { TessaryCoreProvider } from '@/core';
+import { ConversationMapper, type ConversationDetail } from '@/model';
+import { tessaryCoreRef } from '@/shell/references';
+import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+
+import { http, HttpResponse, server } from '../../jest/msw';
+
+export const MAIN = Config.mainApiBaseUrl;
+
+export const testNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`stub:${route.name}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+const STUBS = [
+  PAGE_NAMES.WORKER_TABS,
+  PAGE_NAMES.CONVERSATION,
+  PAGE_NAMES.COMPANY_WORKER_DETAIL,
+  PAGE_NAMES.WORKER_COMPANY_DETAIL,
+  PAGE_NAMES.MODAL_SELECT_LOCATION,
+  PAGE_NAMES.COMPANY_PAYMENT_PACKAGE_LIST,
+  PAGE_NAMES.WORKER_REGISTER,
+];
+
+type Route = { name: string; params?: object };
+
+/** The store's tree: the defaults, online, with the given branches laid over. */
+const treeOf = (state: Partial<GlobalState>): GlobalState =>
+  ({ ...DEFAULT_GLOBAL_STATE, network: { isConnected: true }, ...state }) as GlobalState;
+
+function Providers({
+  state,
+  routes,
+  screens,
+  children,
+}: {
+  state: Partial<GlobalState>;
+  routes: Route[];
+  screens: Partial<Record<string, ComponentType<object>>>;
+  children?: ReactNode;
+}) {
+  const names = [...new Set([...routes.map((route) => route.name), ...STUBS])];
+  return (
+    <NavigationContainer
+      ref={testNavigationRef}
+      initialState={{ index: routes.length - 1, routes }}
+    >
+      <TessaryCoreProvider globalState={treeOf(state)} coreRef={tessaryCoreRef}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          {names.map((name) => {
+            const Screen = screens[name];
+            if (Screen) return <Stack.Screen key={name} name={name} component={Screen} />;
+            if (children && name === routes.at(-1)?.name) {
+              return (
+                <Stack.Screen key={name} name={name}>
+                  {() => children}
+                </Stack.Screen>
+              );
+            }
+            return <Stack.Screen key={name} name={name} component={Stub} />;
+          })}
+        </Stack.Navigator>
+      </TessaryCoreProvider>
+    </NavigationContainer>
+  );
+}
+
+export type SetupOptions = {
+  state?: Partial<GlobalState>;
+  /** The stack, bottom first; the last is shown. */
+  routes?: Route[];
+  screens?: Partial<Record<string, ComponentType<object>>>;
+};
+
+const DEFAULT_ROUTES = [{ name: PAGE_NAMES.WORKER_TABS }, { name: PAGE_NAMES.CONVERSATION }];
+
+/** A screen inside the stack under the app's providers. */
+export const renderScreen = ({ state = {}, routes = DEFAULT_ROUTES, screens = {} }: SetupOptions) =>
+  render(<Providers state={state} routes={routes} screens={screens} />);
+
+/** A hook drawn as the last route of the stack, under the app's providers. */
+export const renderInStack = <R,>(
+  hook: () => R,
+  { state = {}, routes = DEFAULT_ROUTES }: SetupOptions = {},
+) =>
+  renderHook(hook, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Providers state={state} routes={routes} screens={{}}>
+        {children}
+      </Providers>
+    ),
+  });
+
+/** The app-wide tree as it is now. */
+export const storeState = (): GlobalState => tessaryCoreRef.current!.state;
+export const writeStore = (
+  partial: Parameters<NonNullable<typeof tessaryCoreRef.current>['setState']>[0],
+) => tessaryCoreRef.current!.setState(partial);
+
+/** Console lines of caught failures stay out of the test output. */
+export const quiet = () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+};
+
+export type Seen = { url: URL; body: unknown };
+
+/** Answers one endpoint and records what reached it. */
+export const answer = (
+  method: 'get' | 'put',
+  path: string,
+  reply: (seen: Seen) => Response | Promise<Response>,
+) => {
+  const seen: Seen[] = [];
+  server.use(
+    http[method](`${MAIN}${path}`, async ({ request }) => {
+      const text = method === 'get' ? '' : await request.text();
+      const entry = { url: new URL(request.url), body: text ? JSON.parse(text) : undefined };
+      seen.push(entry);
+      return reply(entry);
+    }),
+  );
+  return seen;
+};
+
+export const ok = (payload: unknown, extra: Record<string, unknown> = {}) =>
+  HttpResponse.json({ code: 200, payload, ...extra });
+
+/** The ways a reply fails that every sending screen must survive (the hang has tests of its own). */
+export { ANSWERED_FAULTS as FAULTS } from '@test/helpers';
+
+/** A reply that never comes, until the test lets it go. */
+export const hanging = () => {
+  let release: (response: Response) => void = () => undefined;
+  const reply = new Promise<Response>((resolve) => (release = resolve));
+  return { reply: () => reply, release: (response: Response) => release(response) };
+};
+
+// Fixtures: the members and thread of the fake back end, as the main API sends them.
+
+export const WORKER = {
+  id: 101,
+  userType: 'worker',
+  firstName: 'Deniz',
+  lastName: 'Yılmaz',
+  accessToken: 'token-not-logged',
+  language: { languageCode: 'en' },
+} as unknown as NonNullable<GlobalState['user']>;
+
+export const COMPANY = {
+  id: 201,
+  userType: 'company',
+  companyName: 'Boğaz Kahve Evi',
+  accessToken: 'company-token',
+  threadCreationBalance: 6,
+  jobCreationBalance: 3,
+  isPurchasedPackage: false,
+} as unknown as NonNullable<GlobalState['user']>;
+
+export const BRANCH = { ...COMPANY, id: 204, userType: 'branch' } as unknown as NonNullable<
+  GlobalState['user']
+>;
+
+export const workerWire = {
+  id: 101,
+  user_type: 'worker',
+  first_name: 'Deniz',
+  last_name: 'Yılmaz',
+  experiences: [],
+};
+export const companyWire = {
+  id: 201,
+  user_type: 'company',
+  company_name: 'Boğaz Kahve Evi',
+  user_attributes: { verified: true },
+};
+
+export const threadWire = (id: number, other: object, extra: object = {}) => ({
+  id,
+  last_message: 'Are you free this week?',
+  last_message_sent: '2025-03-05T07:30:00.000Z',
+  nb_unread_message: 1,
+  user: other,
+  ...extra,
+});
+
+export const messageWire = (
+  id: number,
+  sender: object,
+  text: string,
+  type = 'text',
+  extra = {},
+) => ({
+  id,
+  message_text: { text, ...extra },
+  message_date: '2025-03-05T07:30:00.000Z',
+  message_type: type,
+  sender,
+});
+
+export const conversationWire = (
+  id: number,
+  other: object,
+  messages: object[],
+  extra: object = {},
+) => ({
+  thread: threadWire(id, other),
+  messages,
+  validation_errors: [],
+  ...extra,
+});
+
+export const conversation = (id: number, other: object, messages: object[]): ConversationDetail =>
+  ConversationMapper.fromAPIResponse(conversationWire(id, other, messages));
+
+/** The send answer for a message to a thread. */
+export const sentWire = (
+  threadId: number,
+  messageId: number,
+  text: string,
+  sender: object,
+  other: object,
+) =>
+  ok({
+    message: messageWire(messageId, sender, text),
+    thread: threadWire(threadId, other, { last_message: text, nb_unread_message: 0 }),
+  });
