@@ -57,17 +57,14 @@ import {
   CompanyCreateJobPositionAndLocation,
   CompanyCreateJobProfile,
   CompanyCreateJobShiftHours,
-<<<<<<< HEAD
-  CompanyEditJob,
-  BranchJobList,
-  BranchListPage,
-=======
   CompanyCreateJobWageAndBenefits,
   CompanyCreateJobPhoto,
   CompanyCreateJobConfimation,
   CompanyCreateJobSuccessful,
   CompanyCreateJobTitleAndDescription,
->>>>>>> main
+  CompanyEditJob,
+  BranchJobList,
+  BranchListPage,
 } from '@/pages/company/jobs';
 import { Notification } from '@/messaging/notifications';
 
@@ -103,17 +100,7 @@ export const PAGES = Object.freeze({
   PageAdvertDetail: AdvertDetail,
   PageContactUs: ContactUs,
   PageVistrelCarousel: scaffoldScreen('PageVistrelCarousel'),
-<<<<<<< HEAD
   PageNotification: Notification,
-  PageThread: scaffoldScreen('PageThread'),
-  PageConversation: scaffoldScreen('PageConversation'),
-  PageUpdateAbout: scaffoldScreen('PageUpdateAbout'),
-  PageUpdateLanguage: scaffoldScreen('PageUpdateLanguage'),
-  PageUpdatePassword: scaffoldScreen('PageUpdatePassword'),
-  PageWorkerAddExperience: scaffoldScreen('PageWorkerAddExperience'),
-  PageWorkerEditExperience: scaffoldScreen('PageWorkerEditExperience'),
-=======
-  PageNotification: scaffoldScreen('PageNotification'),
   PageThread: Thread,
   PageConversation: Conversation,
   PageUpdateAbout: UpdateAbout,
@@ -121,7 +108,6 @@ export const PAGES = Object.freeze({
   PageUpdatePassword: UpdatePassword,
   PageWorkerAddExperience: WorkerAddExperience,
   PageWorkerEditExperience: WorkerEditExperience,
->>>>>>> main
   PageWorkerExpectedSalary: WorkerExpectedSalary,
   PageWorkerExperienceStatus: WorkerExperienceStatus,
   PageWorkerExperienceList: WorkerExperienceList,
@@ -170,19 +156,11 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobPositionLocation: CompanyCreateJobPositionAndLocation,
   PageCompanyCreateJobProfile: CompanyCreateJobProfile,
   PageCompanyCreateJobShiftHours: CompanyCreateJobShiftHours,
-<<<<<<< HEAD
-  PageCompanyCreateJobWageBenefits: scaffoldScreen('PageCompanyCreateJobWageBenefits'),
-  PageCompanyCreateJobPhoto: scaffoldScreen('PageCompanyCreateJobPhoto'),
-  PageCompanyCreateJobConfirmation: scaffoldScreen('PageCompanyCreateJobConfirmation'),
-  PageCompanyCreateJobSuccessful: scaffoldScreen('PageCompanyCreateJobSuccessful'),
-  PageCompanyEditJob: CompanyEditJob,
-=======
   PageCompanyCreateJobWageBenefits: CompanyCreateJobWageAndBenefits,
   PageCompanyCreateJobPhoto: CompanyCreateJobPhoto,
   PageCompanyCreateJobConfirmation: CompanyCreateJobConfimation,
   PageCompanyCreateJobSuccessful: CompanyCreateJobSuccessful,
-  PageCompanyEditJob: scaffoldScreen('PageCompanyEditJob'),
->>>>>>> main
+  PageCompanyEditJob: CompanyEditJob,
   PageCompanyJobApplicants: scaffoldScreen('PageCompanyJobApplicants'),
   PageCompanyCreateJobTitleAndDescription: CompanyCreateJobTitleAndDescription,
   PageCompanyPaymentPackageList: CompanyPaymentPackageList,
