@@ -90,6 +90,8 @@ test('a company closes an advert from its edit page and re-activates it for one 
       null,
       { timeout: 5_000 },
     );
+    // Let the dialog's backdrop fade out before the picture.
+    await page.waitForTimeout(800);
     await shot(page, 'job-edit-reactivated');
   });
   assert.deepEqual(errors, []);
