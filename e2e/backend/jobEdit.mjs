@@ -1,11 +1,13 @@
-// Editing a company's own advert on the fake back end: the advert itself, its update, its status switch (a
-// re-activation takes one job credit of a paying company) and the category list of the edit form.
+// Editing a company's own advert on the fake back end: the advert itself, its update and its status switch (a
+// re-activation takes one job credit of a paying company). The category list is served by filter.mjs.
 import { advertBody, fail, ok } from './wire.mjs';
 
+/** The categories of filter.mjs's list, as an advert carries them. */
 const CATEGORIES = [
   { id: 3, name: 'Food & Beverage', image: '', new_design_image: '' },
-  { id: 4, name: 'Hospitality', image: '', new_design_image: '' },
   { id: 5, name: 'Retail', image: '', new_design_image: '' },
+  { id: 7, name: 'Hospitality', image: '', new_design_image: '' },
+  { id: 9, name: 'Logistics', image: '', new_design_image: '' },
 ];
 
 const OWNER_TYPES = new Set(['company', 'branch']);
@@ -72,7 +74,6 @@ function applyUpdate(state, advert, body) {
 }
 
 export const JOB_EDIT_ROUTES = {
-  api: [['GET', /^\/categories$/, () => ok({ categories: CATEGORIES })]],
   jobs: [
     [
       'GET',

@@ -29,6 +29,7 @@ import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { SETTINGS_ROUTES, withSettingsMember } from './settings.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
+import { FILTER_ROUTES } from './filter.mjs';
 import { HR_ROUTES, withHrAccount } from './hr.mjs';
 import { JOB_EDIT_ROUTES } from './jobEdit.mjs';
 import { NOTIFICATION_ROUTES } from './notifications.mjs';
@@ -289,6 +290,7 @@ async function answer(state, request, bodyTimeoutMs) {
   if (!ROUTES[api] && !PROFILE_ROUTES[api] && !SETTINGS_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
+    ...(FILTER_ROUTES[api] ?? []),
     ...(JOB_PUBLISH_ROUTES[api] ?? []),
     ...(MESSAGING_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),

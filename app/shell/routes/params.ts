@@ -74,6 +74,10 @@ export type PaymentParams = { jobId?: number | string };
 
 /** `id`: the product to buy; a deep link gives it as text. */
 export type PaymentBasketParams = PaymentParams & { id?: number | string };
+/** `cardKey` names the card held in memory for this payment; card data never rides in the route. */
+export type PaymentThreeDParams = PaymentParams & { cardKey?: string };
+/** `message`: the failure text, already translated. */
+export type PaymentFailureParams = { message?: string } | undefined;
 /** The advert just created (or paid for) and the status the back end gave it. */
 export type JobCreatedParams = { id?: number | string; status?: JobStatus | string } | undefined;
 /** A create-job step: set on its modal route (editing one answer from the review), absent going forward. */
@@ -129,6 +133,9 @@ type KnownParams = {
   COMPANY_PAYMENT_BASKET: PaymentBasketParams | undefined;
   COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST: PaymentParams | undefined;
   COMPANY_PAYMENT_CREDIT_CARD: PaymentParams | undefined;
+  COMPANY_PAYMENT_3D: PaymentThreeDParams | undefined;
+  COMPANY_PAYMENT_FAILURE: PaymentFailureParams;
+  COMPANY_PAYMENT_SUCCESSFUL: PaymentParams | undefined;
   COMPANY_CREATE_JOB_POSITION_LOCATION: WizardStepParams;
   COMPANY_CREATE_JOB_PROFILE: WizardStepParams;
   COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
