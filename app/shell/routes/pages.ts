@@ -74,9 +74,13 @@ import {
   CompanyCreateJobConfimation,
   CompanyCreateJobSuccessful,
   CompanyCreateJobTitleAndDescription,
+  CompanyEditJob,
+  BranchJobList,
+  BranchListPage,
   CompanySearchWorker,
   CompanySearchWorkerFilter,
 } from '@/pages/company/jobs';
+import { Notification } from '@/messaging/notifications';
 
 import {
   CompanyCategory,
@@ -110,7 +114,7 @@ export const PAGES = Object.freeze({
   PageAdvertDetail: AdvertDetail,
   PageContactUs: ContactUs,
   PageVistrelCarousel: VistrelCarousel,
-  PageNotification: scaffoldScreen('PageNotification'),
+  PageNotification: Notification,
   PageThread: Thread,
   PageConversation: Conversation,
   PageUpdateAbout: UpdateAbout,
@@ -170,7 +174,7 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobPhoto: CompanyCreateJobPhoto,
   PageCompanyCreateJobConfirmation: CompanyCreateJobConfimation,
   PageCompanyCreateJobSuccessful: CompanyCreateJobSuccessful,
-  PageCompanyEditJob: scaffoldScreen('PageCompanyEditJob'),
+  PageCompanyEditJob: CompanyEditJob,
   PageCompanyJobApplicants: scaffoldScreen('PageCompanyJobApplicants'),
   PageCompanyCreateJobTitleAndDescription: CompanyCreateJobTitleAndDescription,
   PageCompanyPaymentPackageList: CompanyPaymentPackageList,
@@ -193,8 +197,8 @@ export const PAGES = Object.freeze({
   ),
   PageCompanyUpdateCompanyName: scaffoldScreen('PageCompanyUpdateCompanyName'),
   PageCompanySearchWorkerFilter: CompanySearchWorkerFilter,
-  PageHRBranchList: scaffoldScreen('PageHRBranchList'),
-  PageHRBranchJobList: scaffoldScreen('PageHRBranchJobList'),
+  PageHRBranchList: BranchListPage,
+  PageHRBranchJobList: BranchJobList,
 });
 
 export type PageKey = keyof typeof PAGES;

@@ -106,6 +106,8 @@ export type VistrelCarouselParams =
 
 /** The recorder hands its form to the opener, which uploads it. */
 export type RecordVistrelParams = { onUploadVistrel?: (form: FormData) => unknown } | undefined;
+/** One branch's adverts, under the branch's name. */
+export type BranchJobListParams = { id?: number | string; title?: string } | undefined;
 /** The category page: the onboarding step when registering, else the profile's update page. */
 export type CompanyCategoryParams =
   { isUserRegistering?: boolean; redirect?: RegisterRedirect | null } | undefined;
@@ -160,6 +162,7 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
   VISTREL_CAROUSEL: VistrelCarouselParams;
   WORKER_RECORD_VISTREL: RecordVistrelParams;
+  HR_BRANCH_JOB_LIST: BranchJobListParams;
   COMPANY_CREATE_JOB_SUCCESSFUL: JobCreatedParams;
   COMPANY_REGISTER: undefined;
   COMPANY_CATEGORY: CompanyCategoryParams;

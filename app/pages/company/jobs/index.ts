@@ -1,4 +1,6 @@
 export { CompanyBottomBar, type CompanyBottomBarProps } from './CompanyBottomBar';
 export * from './adverts';
 export * from './createJob';
+export * from './edit';
+export * from './hr';
 export * from './candidates/search';
