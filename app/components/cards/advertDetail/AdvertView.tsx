@@ -104,6 +104,7 @@ export function AdvertView({
               testID="advert-edit-button"
               type="simplified"
               alignment="free"
+              accessibilityLabel={t('common.glossary.edit')}
               onPress={onPressEdit}
             >
               <Icon family="Feather" name="edit" size={24} color="primary" />

@@ -42,10 +42,16 @@ const ICONS: Readonly<Record<HeaderButtonKind, () => ReactNode>> = {
   share: () => <Icon family="Feather" name="share-2" size={16} color="borderOutline" />,
 };
 
-/** Translated accessible names; the other kinds are still named by their kind. */
-const ACCESSIBLE_NAMES: Readonly<Partial<Record<HeaderButtonKind, string>>> = {
+/** The text keys that name each kind for screen readers: the entries draw icons only. */
+export const HEADER_BUTTON_NAMES: Readonly<Record<HeaderButtonKind, string>> = {
+  call: 'common.accessibility.call',
+  credit: 'common.common.advertCredit',
+  exchange: 'common.accessibility.switchAccount',
   filterSearch: 'navigation.headerTitle.worker.jobFilter',
+  notification: 'navigation.headerTitle.company.notification',
+  options: 'common.accessibility.moreOptions',
   settings: 'navigation.headerTitle.worker.settings',
+  share: 'common.glossary.share',
 };
 
 const DEFAULT_ACTIONS: Readonly<
@@ -107,9 +113,7 @@ export function HeaderNavigationButton({ buttonTypes = [] }: HeaderNavigationBut
                 color="transparent"
                 disabled={Boolean(entry.disabled || entry.loading)}
                 onPress={() => press(entry)}
-                accessibilityLabel={
-                  ACCESSIBLE_NAMES[entry.type] ? t(ACCESSIBLE_NAMES[entry.type]!) : entry.type
-                }
+                accessibilityLabel={t(HEADER_BUTTON_NAMES[entry.type])}
                 testID={`header-button-${entry.type}`}
                 containerStyle={styles.button}
               >
