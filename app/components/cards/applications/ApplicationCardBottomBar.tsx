@@ -10,6 +10,7 @@ import { isClosed } from '@/utils';
 import { ApplicationCardBottomActionBar } from './ApplicationCardBottomActionBar';
 import { ApplicationCardBottomStatusBar } from './ApplicationCardBottomStatusBar';
 import { labelOf, useStatusLabels } from './applicationStatus';
+import { useCardSlots } from './cardSlots';
 
 export type ApplicationCardBottomBarProps = {
   showPlaceholder?: boolean;
@@ -61,6 +62,7 @@ export function ApplicationCardBottomBar({
   application,
 }: ApplicationCardBottomBarProps) {
   const labels = useStatusLabels();
+  const { BookingOffer } = useCardSlots();
   if (showPlaceholder || !application) return null;
   const { job } = application;
 
@@ -73,12 +75,17 @@ export function ApplicationCardBottomBar({
     application.status !== ApplicationStatus.ACCEPTED ||
     job?.contactType === ContactOption.NONE
   ) {
-    return (
+    const statusBar = (
       <ApplicationCardBottomStatusBar
         status={isClosed(job) ? job.status : application.status}
         startDate={application.created}
       />
     );
+    // An open application still in progress may be waiting for its interview to be booked.
+    if (BookingOffer && !isClosed(job) && application.status === ApplicationStatus.IN_PROGRESS) {
+      return <BookingOffer application={application} fallback={statusBar} />;
+    }
+    return statusBar;
   }
 
   // A shortlisted worker keeps the way to reach the company even after the advert has closed.
