@@ -27,7 +27,15 @@ export type HeaderNavigationButtonProps = {
   buttonTypes?: readonly HeaderButton[];
 };
 
-type Navigate = (route: string) => void;
+/** The pages the header's own actions open; none of them needs params. */
+type HeaderRoute =
+  | typeof PAGE_NAMES.COMPANY_PAYMENT_PACKAGE_LIST
+  | typeof PAGE_NAMES.COMPANY_SETTINGS
+  | typeof PAGE_NAMES.MODAL_WORKER_JOB_FILTER
+  | typeof PAGE_NAMES.NOTIFICATION
+  | typeof PAGE_NAMES.WORKER_SETTINGS;
+
+type Navigate = (route: HeaderRoute) => void;
 
 const ICONS: Readonly<Record<HeaderButtonKind, () => ReactNode>> = {
   call: () => <PhoneCallIcon width={18} height={18} />,
