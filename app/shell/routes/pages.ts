@@ -73,7 +73,11 @@ import {
   CompanyCreateJobConfimation,
   CompanyCreateJobSuccessful,
   CompanyCreateJobTitleAndDescription,
+  CompanyEditJob,
+  BranchJobList,
+  BranchListPage,
 } from '@/pages/company/jobs';
+import { Notification } from '@/messaging/notifications';
 
 import {
   CompanyCategory,
@@ -107,7 +111,7 @@ export const PAGES = Object.freeze({
   PageAdvertDetail: AdvertDetail,
   PageContactUs: ContactUs,
   PageVistrelCarousel: scaffoldScreen('PageVistrelCarousel'),
-  PageNotification: scaffoldScreen('PageNotification'),
+  PageNotification: Notification,
   PageThread: Thread,
   PageConversation: Conversation,
   PageUpdateAbout: UpdateAbout,
@@ -167,7 +171,7 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobPhoto: CompanyCreateJobPhoto,
   PageCompanyCreateJobConfirmation: CompanyCreateJobConfimation,
   PageCompanyCreateJobSuccessful: CompanyCreateJobSuccessful,
-  PageCompanyEditJob: scaffoldScreen('PageCompanyEditJob'),
+  PageCompanyEditJob: CompanyEditJob,
   PageCompanyJobApplicants: scaffoldScreen('PageCompanyJobApplicants'),
   PageCompanyCreateJobTitleAndDescription: CompanyCreateJobTitleAndDescription,
   PageCompanyPaymentPackageList: CompanyPaymentPackageList,
@@ -190,8 +194,8 @@ export const PAGES = Object.freeze({
   ),
   PageCompanyUpdateCompanyName: scaffoldScreen('PageCompanyUpdateCompanyName'),
   PageCompanySearchWorkerFilter: scaffoldScreen('PageCompanySearchWorkerFilter'),
-  PageHRBranchList: scaffoldScreen('PageHRBranchList'),
-  PageHRBranchJobList: scaffoldScreen('PageHRBranchJobList'),
+  PageHRBranchList: BranchListPage,
+  PageHRBranchJobList: BranchJobList,
 });
 
 export type PageKey = keyof typeof PAGES;

@@ -92,6 +92,8 @@ export type PhoneVerifyParams =
 /** A content page in the in-app web view, under its title. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
+/** One branch's adverts, under the branch's name. */
+export type BranchJobListParams = { id?: number | string; title?: string } | undefined;
 /** The category page: the onboarding step when registering, else the profile's update page. */
 export type CompanyCategoryParams =
   { isUserRegistering?: boolean; redirect?: RegisterRedirect | null } | undefined;
@@ -144,6 +146,7 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
+  HR_BRANCH_JOB_LIST: BranchJobListParams;
   COMPANY_CREATE_JOB_SUCCESSFUL: JobCreatedParams;
   COMPANY_REGISTER: undefined;
   COMPANY_CATEGORY: CompanyCategoryParams;
