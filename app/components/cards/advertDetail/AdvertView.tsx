@@ -105,7 +105,6 @@ export function AdvertView({
               accessibilityLabel={t('common.glossary.edit')}
               type="simplified"
               alignment="free"
-              accessibilityLabel={t('common.glossary.edit')}
               onPress={onPressEdit}
             >
               <Icon family="Feather" name="edit" size={24} color="primary" />
