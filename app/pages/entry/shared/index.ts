@@ -28,3 +28,5 @@ export {
   type ConsentBoxProps,
   type FormFieldProps,
 } from './formFields';
+export { useMemberSave, type MemberSaveSpec } from './useMemberSave';
+export { RadioPanel, UpdateButton } from './updateForm';
