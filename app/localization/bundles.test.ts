@@ -197,12 +197,7 @@ describe('translations', () => {
       'constants.contactOptionList.2.value',
       'conversation.messages.appointment.feedback.company.notCame',
     ],
-    tr: [
-      'conversation.messages.appointment.feedback.user.content',
-      'conversation.messages.appointment.feedback.user.statusBar.recommend',
-      'conversation.messages.appointment.feedback.user.statusBar.notRecommend',
-      'conversation.messages.appointment.feedback.user.statusBar.verify',
-    ],
+    tr: [],
   };
 
   it.each(TRANSLATED)('%s is a translation, not a copy of the English texts', (language) => {

@@ -1,5 +1,9 @@
-/** Texts of an advert's applicants: the applicant cards and the empty list. */
+/** Texts of an advert's applicants: the tab bar, the applicant cards and the empty list. */
 export const companyJobApplicants = {
+  tabBar: {
+    titleAll: 'All Applicants',
+    titleFavorited: 'Shortlists',
+  },
   matching: 'Matching',
   addShortlist: 'Add Shortlist',
   removeShortlist: 'Remove Shortlist',

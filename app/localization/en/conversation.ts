@@ -100,13 +100,12 @@ export const conversation = {
           came: 'Yes',
           notCame: 'No',
         },
-        // The English edition ships these four in Turkish.
         user: {
-          content: 'Şirketi tavsiye eder misin?',
+          content: 'Would you recommend the company?',
           statusBar: {
-            recommend: 'Tavsiye Ediyorum',
-            notRecommend: 'Tavsiye Etmiyorum',
-            verify: 'Şirket Doğrulama',
+            recommend: 'I Recommend',
+            notRecommend: "I Don't Recommend",
+            verify: 'Company Verification',
           },
         },
       },

@@ -21,6 +21,7 @@ import { companyAdvert } from './companyAdvert';
 import { companyJobApplicants } from './companyJobApplicants';
 import { companyWorkerDetail } from './companyWorkerDetail';
 import { companyWorkerSearch } from './companyWorkerSearch';
+import { companyWorkerSearchFilter } from './companyWorkerSearchFilter';
 import { hr } from './hr';
 import { walkthrough } from './walkthrough';
 import { locationPermissionWarning } from './locationPermissionWarning';
@@ -80,6 +81,7 @@ export const en = {
   companyJobApplicants,
   companyWorkerDetail,
   companyWorkerSearch,
+  companyWorkerSearchFilter,
   hr,
   companyEditJob,
   companyCreateJobPositionAndLocation,

@@ -1,6 +1,10 @@
 import type { CompanyJobApplicantsTexts } from '../en/companyJobApplicants';
 
 export const companyJobApplicants: CompanyJobApplicantsTexts = {
+  tabBar: {
+    titleAll: 'Todos Los Postulantes',
+    titleFavorited: 'Preseleccionados',
+  },
   matching: 'Compatibilidad',
   addShortlist: 'Preseleccionar',
   removeShortlist: 'Quitar De Preseleccionados',

@@ -22,6 +22,7 @@ import { companyAdvert } from './companyAdvert';
 import { companyJobApplicants } from './companyJobApplicants';
 import { companyWorkerDetail } from './companyWorkerDetail';
 import { companyWorkerSearch } from './companyWorkerSearch';
+import { companyWorkerSearchFilter } from './companyWorkerSearchFilter';
 import { hr } from './hr';
 import { walkthrough } from './walkthrough';
 import { locationPermissionWarning } from './locationPermissionWarning';
@@ -76,6 +77,7 @@ export const es: TranslationBundle = {
   companyJobApplicants,
   companyWorkerDetail,
   companyWorkerSearch,
+  companyWorkerSearchFilter,
   hr,
   companyEditJob,
   companyCreateJobPositionAndLocation,

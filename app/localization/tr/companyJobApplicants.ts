@@ -1,6 +1,10 @@
 import type { CompanyJobApplicantsTexts } from '../en/companyJobApplicants';
 
 export const companyJobApplicants: CompanyJobApplicantsTexts = {
+  tabBar: {
+    titleAll: 'Tüm Başvuranlar',
+    titleFavorited: 'Kısa Liste',
+  },
   matching: 'Eşleşme',
   addShortlist: 'Kısa Listeye Ekle',
   removeShortlist: 'Kısa Listeden Çıkar',
