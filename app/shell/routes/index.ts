@@ -6,6 +6,7 @@ export type {
   ConversationParams,
   IdParams,
   JobAppointmentParams,
+  JobApplicantsParams,
   JobApplySuccessfulParams,
   JobApplyUnSuccessfulParams,
   JobQuestionParams,
@@ -20,4 +21,5 @@ export type {
   SelectLocationParams,
   WizardStepParams,
   WebViewParams,
+  WorkerDetailParams,
 } from './params';

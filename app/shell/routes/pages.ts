@@ -40,6 +40,7 @@ import {
 
 import {
   CompanyAdvert,
+  CompanyJobApplicants,
   CompanyCreateJobPositionAndLocation,
   CompanyCreateJobProfile,
   CompanyCreateJobShiftHours,
@@ -127,7 +128,7 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobConfirmation: scaffoldScreen('PageCompanyCreateJobConfirmation'),
   PageCompanyCreateJobSuccessful: scaffoldScreen('PageCompanyCreateJobSuccessful'),
   PageCompanyEditJob: scaffoldScreen('PageCompanyEditJob'),
-  PageCompanyJobApplicants: scaffoldScreen('PageCompanyJobApplicants'),
+  PageCompanyJobApplicants: CompanyJobApplicants,
   PageCompanyCreateJobTitleAndDescription: scaffoldScreen(
     'PageCompanyCreateJobTitleAndDescription',
   ),

@@ -75,6 +75,16 @@ export type PhoneVerifyParams =
 /** A content page in the in-app web view, under its title. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
+/** An advert's applicants; `showTutorial` (from a push) shows the shortlist tutorial again. */
+export type JobApplicantsParams = { id: number | string; showTutorial?: boolean };
+
+/** A company's view of a worker; `onSeen` marks the application it was opened from as seen. */
+export type WorkerDetailParams = {
+  id: number | string;
+  navigatedFromWorkerSearch?: boolean;
+  onSeen?: () => void;
+};
+
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
   LOGIN: LoginParams;
@@ -82,8 +92,8 @@ type KnownParams = {
   WORKER_COMPANY_DETAIL: IdParams;
   CONVERSATION: ConversationParams;
   COMPANY_EDIT_JOB: IdParams;
-  COMPANY_JOB_APPLICANTS: IdParams;
-  COMPANY_WORKER_DETAIL: object | undefined;
+  COMPANY_JOB_APPLICANTS: JobApplicantsParams;
+  COMPANY_WORKER_DETAIL: WorkerDetailParams;
   WORKER_REGISTER: RedirectParams;
   PHONE_VERIFY: PhoneVerifyParams;
   MODAL_UPDATE_PHONE_NUMBER: PhoneVerifyParams;

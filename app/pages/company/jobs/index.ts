@@ -1,3 +1,4 @@
 export { CompanyBottomBar, type CompanyBottomBarProps } from './CompanyBottomBar';
 export * from './adverts';
 export * from './createJob';
+export * from './applicants';
