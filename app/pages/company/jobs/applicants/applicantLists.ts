@@ -61,7 +61,9 @@ export const shortlistChanged = (
   const nowFavorited = !applicant.isFavorited;
   if (from === 'all') {
     const all = mapped(lists.all, applicant.id, (entry) => withShortlist(entry, nowFavorited));
-    return nowFavorited ? { all } : { all, favorited: withoutApplicant(lists.favorited, applicant.id) };
+    return nowFavorited
+      ? { all }
+      : { all, favorited: withoutApplicant(lists.favorited, applicant.id) };
   }
   const favorited = withoutApplicant(lists.favorited, applicant.id);
   const holdsIt = lists.all?.some((entry) => entry.id === applicant.id) ?? false;

@@ -83,7 +83,10 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
   };
 
   const onInitialize = async () => {
-    write(mapName, entryNow() ? { loading: LOADING_INIT } : { ...DEFAULT_PAGINATION_STATE_LIST_ITEM });
+    write(
+      mapName,
+      entryNow() ? { loading: LOADING_INIT } : { ...DEFAULT_PAGINATION_STATE_LIST_ITEM },
+    );
     await load(1, 'init');
   };
 
@@ -137,7 +140,9 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
   };
 
   const onSeenApplicant = async (applicant: Applicant) => {
-    if (applicant.isSeen) return;
+    // The card's copy may be older than the list: a mark already stored is not sent again.
+    const held = entryNow()?.list?.find((entry) => entry.id === applicant.id);
+    if (applicant.isSeen || held?.isSeen) return;
     try {
       await CompanyApi.seenApplicant(applicant.id);
     } catch (failure) {
