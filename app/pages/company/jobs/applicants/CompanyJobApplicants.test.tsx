@@ -212,7 +212,6 @@ describe('CompanyJobApplicants', () => {
     ['a later opening', 'ok', {}, false],
     ['a later opening from a push asking for it', 'ok', { showTutorial: true }, true],
   ] as const)('on %s shows the tutorial a second later: %s', async (_name, flag, params, shows) => {
-    if (flag === null) await LocalStorage.clearAll?.();
     answerApplicants();
     const store = jest.spyOn(LocalStorage, 'setInfoModal');
     if (flag === null) jest.spyOn(LocalStorage, 'getInfoModal').mockResolvedValue(null);
