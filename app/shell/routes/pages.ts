@@ -41,6 +41,7 @@ import {
 import {
   CompanyAdvert,
   CompanyJobApplicants,
+  CompanyWorkerDetail,
   CompanyCreateJobPositionAndLocation,
   CompanyCreateJobProfile,
   CompanyCreateJobShiftHours,
@@ -139,7 +140,7 @@ export const PAGES = Object.freeze({
   PageCompanyPaymentThreeD: scaffoldScreen('PageCompanyPaymentThreeD'),
   PageCompanyPaymentFailure: scaffoldScreen('PageCompanyPaymentFailure'),
   PageCompanyPaymentSuccessful: scaffoldScreen('PageCompanyPaymentSuccessful'),
-  PageCompanyWorkerDetail: scaffoldScreen('PageCompanyWorkerDetail'),
+  PageCompanyWorkerDetail: CompanyWorkerDetail,
   PageCompanySettings: scaffoldScreen('PageCompanySettings'),
   PageCompanyUpdateMembershipInformation: scaffoldScreen('PageCompanyUpdateMembershipInformation'),
   PageCompanyUpdateCompanySize: scaffoldScreen('PageCompanyUpdateCompanySize'),
