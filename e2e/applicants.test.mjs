@@ -1,0 +1,112 @@
+// An advert's applicants, the company's view of a candidate and an interview proposal in their chat, in a real
+// browser against the fake back end.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+
+const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const ADVERT = 'Store assistant for our roastery shop';
+const REMINDER = 'Do not forget to send the location for the appointment';
+
+let roads;
+
+before(async () => {
+  roads = await startRoads();
+  await mkdir(ARTIFACTS, { recursive: true });
+});
+after(() => roads?.close());
+
+const shot = async (page, name) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+};
+
+const signInAsCompany = async (page) => {
+  await page.goto(roads.site.url);
+  await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByText('Company Login', { exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(COMPANY.email);
+  await page.getByTestId('login-password').fill(COMPANY.password);
+  await page.getByTestId('login-submit').click();
+};
+
+/** Scrolls the advert list until `text` is drawn. */
+const scrollListTo = async (page, text) => {
+  const target = page.getByText(text, { exact: true }).first();
+  for (let step = 0; step < 20 && !(await target.isVisible()); step += 1) {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor({ timeout: 5_000 });
+  return target;
+};
+
+const asked = (line) => roads.backend.state.requests.filter((entry) => entry === line).length;
+
+test('a company shortlists an applicant, opens her profile and proposes an interview in the chat', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  await road('applicants', page, async () => {
+    await signInAsCompany(page);
+    await (await scrollListTo(page, ADVERT)).click();
+    await page
+      .getByText(/^Applications \(\d+\)$/)
+      .last()
+      .click({ timeout: 15_000 });
+
+    // First opening on this device: the shortlist tutorial, a second later.
+    await page.getByText('Understood', { exact: true }).click({ timeout: 10_000 });
+    const add = page.getByText('Add Shortlist', { exact: true }).first();
+    await add.waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/Deniz Yılmaz/)
+      .first()
+      .waitFor();
+    assert.equal(asked('GET /jobs/search/application/all'), 2);
+    await add.click();
+    await page.getByText('Remove Shortlist', { exact: true }).first().waitFor({ timeout: 10_000 });
+    assert.equal(asked('PUT /jobs/job/application/9101/shortlist'), 1);
+    await shot(page, 'applicants-list');
+
+    // Her profile, which marks the application seen.
+    await page
+      .getByText(/Deniz Yılmaz/)
+      .first()
+      .click();
+    const send = page.getByText('SEND MESSAGE', { exact: true }).last();
+    await send.waitFor({ timeout: 15_000 });
+    await page.getByText('CALL', { exact: true }).last().waitFor();
+    assert.equal(asked('PUT /jobs/job/application/9101/mark-as-seen'), 1);
+    await shot(page, 'applicants-worker-profile');
+
+    // The chat and the interview proposal.
+    await send.click();
+    await page
+      .getByText('Send Interview Request', { exact: true })
+      .last()
+      .click({ timeout: 15_000 });
+    await page.getByText('TOMORROW', { exact: true }).last().click({ timeout: 10_000 });
+    await page.getByText('09:00 - 12:00', { exact: true }).last().click();
+    await page.getByText('Send Appointment Invitation', { exact: true }).last().click();
+    await page
+      .getByText('Waiting For Confirm', { exact: true })
+      .last()
+      .waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    assert.deepEqual(
+      dialogs.filter((text) => text.includes(REMINDER)),
+      [REMINDER],
+    );
+    assert.equal(asked('POST /jobs/appointment'), 1);
+    await shot(page, 'applicants-proposal-card');
+  });
+  assert.deepEqual(errors, []);
+  await close();
+});
