@@ -18,6 +18,7 @@ export const settings: AppSettings = {
     process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY || DEFAULT_SETTINGS.googlePlacesApiKey,
   mapsWebServiceUrl:
     process.env.EXPO_PUBLIC_MAPS_WEB_SERVICE_URL || DEFAULT_SETTINGS.mapsWebServiceUrl,
+  webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL || DEFAULT_SETTINGS.webSiteUrl,
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || DEFAULT_SETTINGS.appStoreId,
   playStoreId: process.env.EXPO_PUBLIC_PLAY_STORE_ID || DEFAULT_SETTINGS.playStoreId,
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || DEFAULT_SETTINGS.facebookAppId,

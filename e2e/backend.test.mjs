@@ -174,7 +174,7 @@ describe('adverts', () => {
 });
 
 describe('company basket', () => {
-  test('a company has no open basket until it opens one, and then always the same one', async () => {
+  test('a company has no open basket until it opens one, and each opening starts a new empty one', async () => {
     const { access_token } = await signIn('company@example.com');
     const none = await call('/jobs/basket', { token: access_token });
     assert.deepEqual([none.status, none.body], [200, { code: 200, payload: null }]);
@@ -192,9 +192,10 @@ describe('company basket', () => {
       currency: 'TRY',
     });
     const again = await call('/jobs/basket', { method: 'POST', token: access_token });
-    assert.equal(again.body.payload._id, basket._id);
+    assert.notEqual(again.body.payload._id, basket._id);
+    assert.deepEqual(again.body.payload.items, []);
     const open = await call('/jobs/basket', { token: access_token });
-    assert.deepEqual(open.body.payload, basket);
+    assert.deepEqual(open.body.payload, again.body.payload);
 
     const subscription = await call('/jobs/product/subscription?status=active,pending', {
       token: access_token,

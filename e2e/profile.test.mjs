@@ -30,6 +30,15 @@ const keep = async (page, name) => {
 
 const requestsOf = (line) => roads.backend.state.requests.filter((entry) => entry === line).length;
 
+/** The count of a request once it has settled: the second look-up may still be on its way when the tab draws. */
+async function settledCount(line, expected, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (requestsOf(line) < expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return requestsOf(line);
+}
+
 /** The value line of the profile panel a title heads. */
 const panelText = (page, title) =>
   page.getByText(title, { exact: true }).last().locator('xpath=..').innerText();
@@ -59,7 +68,7 @@ test('a worker changes the English level and the expected salary, then saves a n
     await page.getByText('KRV-W-101').waitFor();
     assert.match(await panelText(page, 'English'), /Beginner/);
     assert.match(await panelText(page, 'Expected Monthly Net Salary'), /30000/);
-    assert.equal(requestsOf('POST /api/form-input-list'), 2);
+    assert.equal(await settledCount('POST /api/form-input-list', 2), 2);
     assert.equal(requestsOf('GET /video/vistrel'), 1);
     await keep(page, 'worker-profile');
 

@@ -13,6 +13,8 @@ export type AppSettings = {
   googlePlacesApiKey: string;
   /** Base address of the maps web services (place search, web geocoding). */
   mapsWebServiceUrl: string;
+  /** Base address of the public web site (about and legal pages). */
+  webSiteUrl: string;
   appStoreId: string;
   playStoreId: string;
   facebookAppId: string;

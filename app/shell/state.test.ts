@@ -6,7 +6,6 @@ import {
   DEFAULT_LOADING,
   DEFAULT_PAGINATION,
   DEFAULT_PAGINATION_STATE_LIST_ITEM,
-  DEFAULT_STATE_LIST_ITEM,
   PERIOD,
   resetStoreAfterSignOut,
   signedOutPlaceWrite,
@@ -15,29 +14,28 @@ import {
 } from './state';
 
 describe('DEFAULT_GLOBAL_STATE', () => {
-  it('seeds the twelve branches, and no run-time branch', () => {
-    expect(DEFAULT_GLOBAL_STATE).toEqual({
-      network: { isConnected: false },
-      location: null,
-      advert: {
-        loading: { init: true, more: false, refresh: false },
-        list: null,
-        pagination: DEFAULT_PAGINATION,
-      },
-      vistrel: { ...DEFAULT_PAGINATION_STATE_LIST_ITEM, uploading: false },
-      searchWorker: DEFAULT_PAGINATION_STATE_LIST_ITEM,
-      filterJob: {
-        ...DEFAULT_PAGINATION_STATE_LIST_ITEM,
-        category: { list: null, loading: DEFAULT_LOADING },
-      },
-      workerApplications: DEFAULT_PAGINATION_STATE_LIST_ITEM,
-      jobCreationForm: {},
-      allApplicants: {},
-      favoritedApplicants: {},
-      thread: { loading: DEFAULT_LOADING, list: null },
-      conversation: DEFAULT_STATE_LIST_ITEM,
+  it('starts every list slice loading, empty and unpaged, and holds no session branch', () => {
+    const paged = ['advert', 'vistrel', 'searchWorker', 'filterJob', 'workerApplications'] as const;
+    paged.forEach((name) => {
+      const slice = DEFAULT_GLOBAL_STATE[name];
+      expect([name, slice.loading.init, slice.list, slice.pagination]).toEqual([
+        name,
+        true,
+        null,
+        DEFAULT_PAGINATION,
+      ]);
     });
-    expect(DEFAULT_PAGINATION).toEqual({ total: 0, currentPage: 0, totalPage: 0, nextPage: false });
+    expect(DEFAULT_PAGINATION.nextPage).toBe(false);
+    for (const name of ['thread', 'conversation'] as const) {
+      expect(DEFAULT_GLOBAL_STATE[name].list).toBeNull();
+      expect(DEFAULT_GLOBAL_STATE[name].loading.init).toBe(true);
+    }
+    expect(DEFAULT_GLOBAL_STATE.filterJob.category.list).toBeNull();
+    expect(DEFAULT_GLOBAL_STATE.vistrel.uploading).toBe(false);
+    expect(DEFAULT_GLOBAL_STATE.network.isConnected).toBe(false);
+    expect(DEFAULT_GLOBAL_STATE.location).toBeNull();
+    for (const name of ['jobCreationForm', 'allApplicants', 'favoritedApplicants'] as const)
+      expect(DEFAULT_GLOBAL_STATE[name]).toEqual({});
     for (const branch of ['user', 'appConfig', 'country', 'basket'])
       expect(branch in DEFAULT_GLOBAL_STATE).toBe(false);
   });

@@ -1,8 +1,6 @@
 // Applicants of an advert, the company's view of a candidate and interview appointments inside a chat, on the
 // fake back end. Only the advert's owner reads or changes its applications; only the two members of a thread
 // propose, answer, move or cancel its appointments. Each server keeps its own records.
-import { APPLYING_ROUTES } from './applying.mjs';
-import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { records as messagingRecords, threadBetween } from './messaging.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { advertBody, fail, ok, page } from './wire.mjs';
@@ -61,7 +59,7 @@ const LISTS = [
   'work_category_preferences',
 ];
 
-// The worker's form switches are the profile module's; the others are the adverts module's.
+// The worker's form switches are the profile module's.
 const WORKER_FORMS = new Set(['WorkerEnglishLevelForm', 'WorkerMilitaryStatusForm']);
 
 const STATUS_CHANGES = {
@@ -156,7 +154,7 @@ function hasApplied(state, workerId, company) {
   );
 }
 
-/** The next route of the given tables for this request: the paths this module shares with others. */
+/** The first route of the given tables for this request. */
 function passOn(tables, api, method, path, context) {
   for (const table of tables) {
     for (const [routeMethod, pattern, handle] of table[api] ?? []) {
@@ -307,13 +305,10 @@ export const APPLICANTS_ROUTES = {
     [
       'POST',
       /^\/appointment$/,
-      (context) => {
-        const { state, request, body } = context;
+      ({ state, request, body }) => {
         const member = state.memberOf(request);
         // A worker's booking after applying belongs to the apply road.
-        if (!member || !COMPANY_TYPES.has(member.user.user_type)) {
-          return passOn([APPLYING_ROUTES], 'jobs', 'POST', '/appointment', context);
-        }
+        if (!member || !COMPANY_TYPES.has(member.user.user_type)) return null;
         if (asId(body?.companyId) !== member.user.id) return fail(403, 'forbidden');
         const worker = memberById(state, asId(body?.workerId));
         if (worker?.user.user_type !== 'worker') return fail(404, 'user.not_found');
@@ -448,14 +443,11 @@ export const APPLICANTS_ROUTES = {
     [
       'POST',
       /^\/form-input-list$/,
+      // The adverts module, which comes before the profile module, refuses forms other than its own.
       (context) =>
-        passOn(
-          [WORKER_FORMS.has(context.body?.formName) ? PROFILE_ROUTES : COMPANY_JOBS_ROUTES],
-          'api',
-          'POST',
-          '/form-input-list',
-          context,
-        ),
+        WORKER_FORMS.has(context.body?.formName)
+          ? passOn([PROFILE_ROUTES], 'api', 'POST', '/form-input-list', context)
+          : null,
     ],
     [
       'GET',

@@ -22,10 +22,15 @@ import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
 import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
+import { JOB_PUBLISH_ROUTES, answerUpload } from './jobPublish.mjs';
+import { COMPANY_REGISTRATION_ROUTES } from './companyRegistration.mjs';
 import { MESSAGING_ROUTES } from './messaging.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
+import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
+import { SETTINGS_ROUTES, withSettingsMember } from './settings.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
+import { FILTER_ROUTES } from './filter.mjs';
 
 export const DEFAULT_PORT = 4010;
 const FEED_RADIUS_KM = 10;
@@ -45,7 +50,7 @@ const sameText = (a, b) => {
 
 /** The state of one server: the seed, and the sessions signed in since it started. */
 function createState() {
-  const seed = loadSeed();
+  const seed = withSettingsMember(withOnboardingSeed(loadSeed()));
   const sessions = new Map();
   return {
     seed,
@@ -280,26 +285,36 @@ function readBody(request, timeoutMs) {
 async function answer(state, request, bodyTimeoutMs) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
-  if (!ROUTES[api] && !PROFILE_ROUTES[api]) return fail(404, 'not_found');
+  if (!ROUTES[api] && !PROFILE_ROUTES[api] && !SETTINGS_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(APPLICANTS_ROUTES[api] ?? []),
+    ...(FILTER_ROUTES[api] ?? []),
+    ...(JOB_PUBLISH_ROUTES[api] ?? []),
     ...(MESSAGING_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
+    ...(COMPANY_REGISTRATION_ROUTES[api] ?? []),
+    ...(ONBOARDING_ROUTES[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
     ...(PROFILE_ROUTES[api] ?? []),
+    ...(SETTINGS_ROUTES[api] ?? []),
     ...(ROUTES[api] ?? []),
   ];
   // The clients join paths with one slash; a doubled one still reaches the route.
   const path = `/${rest.join('/')}`.replace(/\/{2,}/g, '/');
+  let body;
+  let bodyRead = false;
   for (const [method, pattern, handle] of routes) {
     const match = pattern.exec(path);
     if (!match) continue;
     if (method !== request.method) continue;
-    const body = method === 'GET' ? undefined : await readBody(request, bodyTimeoutMs);
+    // Read once: a route that answers null passes the request on to the next one.
+    if (!bodyRead) body = method === 'GET' ? undefined : await readBody(request, bodyTimeoutMs);
+    bodyRead = true;
     const result = await handle({ state, request, query: url.searchParams, match, body });
+    if (result === null) continue;
     // Listings without a picture get the drawn one.
     if (api === 'jobs' && !result.contentType) {
       return { ...result, body: withPictures(result.body, request, state.seed) };
@@ -327,6 +342,7 @@ export async function startBackend({
       return;
     }
     if (answerFault(state.faults, request, response, cors)) return;
+    if (await answerUpload(state, request, response, cors)) return;
     let result;
     try {
       result = await answer(state, request, bodyTimeoutMs);

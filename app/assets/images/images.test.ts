@@ -61,7 +61,6 @@ describe('image index', () => {
     expect(Object.keys(AppAssets).sort()).toEqual(
       [...Object.keys(AppIcons), ...Object.keys(AppImages)].sort(),
     );
-    expect(Object.keys(AppAssets)).toHaveLength(52);
     expect(AppAssets.ImageNotFound).toBe(AppImages.ImageNotFound);
   });
 

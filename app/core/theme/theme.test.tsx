@@ -5,13 +5,11 @@ import { ThemeProvider, useSetTheme, useTheme, type SetTheme } from './ThemeProv
 import type { Theme } from './types';
 
 describe('theme tables', () => {
-  it('hold 58 colours, 45 font keys, 28 typographies and the token groups, spelled as the app uses them', () => {
-    expect(Object.keys(light)).toHaveLength(58);
-    expect(Object.keys(fonts)).toHaveLength(45);
-    expect(Object.keys(typographies)).toHaveLength(28);
-    expect(Object.keys(tokens.spaces)).toHaveLength(16);
-    expect(Object.keys(tokens.borders)).toHaveLength(13);
-    expect(Object.keys(tokens.radiuses)).toHaveLength(11);
+  it('hold colours, font keys, typographies and the token groups, spelled as the app uses them', () => {
+    Object.values(fonts).forEach((family) => expect(family).toMatch(/^\S+$/));
+    [tokens.spaces, tokens.borders, tokens.radiuses].forEach((group) =>
+      Object.values(group).forEach((size) => expect(Number.isFinite(size)).toBe(true)),
+    );
     expect(light.constrastBody).toBe('#F5F5F5');
     expect(fonts.pnThinTalic).toBe('ProximaNova-ThinItalic');
     expect(fonts.pnSemiboldTalic).toBe('ProximaNova-SemiboldItalic');

@@ -48,6 +48,10 @@ import { workerUpdateExpectedSalary } from './workerUpdateExpectedSalary';
 import { workerUpdateIdentityNumber } from './workerUpdateIdentityNumber';
 import { workerUpdateMilitaryStatus } from './workerUpdateMilitaryStatus';
 import { workerUpdateWorkStatus } from './workerUpdateWorkStatus';
+import { workerUpdateWorkCategory } from './workerUpdateWorkCategory';
+import { workerUpdateDrivingLicense } from './workerUpdateDrivingLicense';
+import { workerUpdateWorkTime } from './workerUpdateWorkTime';
+import { workerUpdateEducationInformation } from './workerUpdateEducationInformation';
 import { selectLocation } from './selectLocation';
 import { companyPaymentPackageList } from './companyPaymentPackageList';
 import { companyPaymentBasket } from './companyPaymentBasket';
@@ -61,6 +65,30 @@ import { workerExpectedSalary } from './workerExpectedSalary';
 import { workerExperienceStatus } from './workerExperienceStatus';
 import { workerJobSearchReason } from './workerJobSearchReason';
 import { workerWorkTimePreference } from './workerWorkTimePreference';
+import { workerSettings } from './workerSettings';
+import { companyRegister } from './companyRegister';
+import { companyUserRole } from './companyUserRole';
+import { companyCategory } from './companyCategory';
+import { companyCorporateInformation } from './companyCorporateInformation';
+import { companyEstablishment } from './companyEstablishment';
+import { companyExtraWoker } from './companyExtraWoker';
+import { companyHiringInformation } from './companyHiringInformation';
+import { companyPositionPreference } from './companyPositionPreference';
+import { companyProfile } from './companyProfile';
+import { companyUpdateCompanyName } from './companyUpdateCompanyName';
+import { companyUpdateCompanyAddress } from './companyUpdateCompanyAddress';
+import { companyUpdateCompanyWebsite } from './companyUpdateCompanyWebsite';
+import { companyUpdateCompanyCommercialTitle } from './companyUpdateCompanyCommercialTitle';
+import { companyUpdateCompanyTaxId } from './companyUpdateCompanyTaxId';
+import { companyUpdateCompanyTaxOffice } from './companyUpdateCompanyTaxOffice';
+import { companyUpdateCompanySize } from './companyUpdateCompanySize';
+import { companySettings } from './companySettings';
+import { workerJobPositionPreference } from './workerJobPositionPreference';
+import { workerExperiences } from './workerExperiences';
+import { workerAddExperience } from './workerAddExperience';
+import { workerEditExperience } from './workerEditExperience';
+import { workerProfileImage } from './workerProfileImage';
+import { workerPersonalInformation } from './workerPersonalInformation';
 
 export const es: TranslationBundle = {
   common,
@@ -112,6 +140,10 @@ export const es: TranslationBundle = {
   workerUpdateIdentityNumber,
   workerUpdateMilitaryStatus,
   workerUpdateWorkStatus,
+  workerUpdateWorkCategory,
+  workerUpdateDrivingLicense,
+  workerUpdateWorkTime,
+  workerUpdateEducationInformation,
   selectLocation,
   companyPaymentPackageList,
   companyPaymentBasket,
@@ -125,4 +157,28 @@ export const es: TranslationBundle = {
   workerExperienceStatus,
   workerJobSearchReason,
   workerWorkTimePreference,
+  workerSettings,
+  companyRegister,
+  companyUserRole,
+  companyCategory,
+  companyCorporateInformation,
+  companyEstablishment,
+  companyExtraWoker,
+  companyHiringInformation,
+  companyPositionPreference,
+  companyProfile,
+  companyUpdateCompanyName,
+  companyUpdateCompanyAddress,
+  companyUpdateCompanyWebsite,
+  companyUpdateCompanyCommercialTitle,
+  companyUpdateCompanyTaxId,
+  companyUpdateCompanyTaxOffice,
+  companyUpdateCompanySize,
+  companySettings,
+  workerJobPositionPreference,
+  workerExperiences,
+  workerAddExperience,
+  workerEditExperience,
+  workerProfileImage,
+  workerPersonalInformation,
 };

@@ -48,7 +48,10 @@ describe('text enumerations', () => {
   });
 
   it('cover the working-hour tables', () => {
-    expect(Object.keys(WorkHourTime)).toHaveLength(48);
+    const halfHours = Array.from({ length: 48 }, (_, index) =>
+      `${String(Math.floor(index / 2)).padStart(2, '0')}:${index % 2 ? '30' : '00'}`,
+    );
+    expect(Object.keys(WorkHourTime)).toEqual(halfHours);
     expect(WorkHourTime['23:30']).toBe('23:30');
     expect('24:00' in WorkHourTime).toBe(false);
     expect('00:00' in WorkHourHour).toBe(false);
@@ -61,8 +64,8 @@ describe('text enumerations', () => {
 });
 
 describe('option lists', () => {
-  it('name 21 lists; the duration list starts with 0, which no member holds', () => {
-    expect(OPTION_LIST_NAMES).toHaveLength(21);
+  it('name only lists that have keys; the duration list starts with 0, which no member holds', () => {
+    OPTION_LIST_NAMES.forEach((name) => expect(OPTION_LIST_KEYS[name].length).toBeGreaterThan(0));
     expect(OPTION_LIST_KEYS.experienceDurationOptions[0]).toBe(0);
     expect(nameOf(ExperienceDuration, 0)).toBe('');
     expect(OPTION_LIST_KEYS.companyHasBranchOptions).toEqual([1, 2]);

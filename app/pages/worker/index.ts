@@ -10,17 +10,27 @@ export { WorkerApplication } from './applications';
 export {
   WorkerExpectedSalary,
   WorkerExperienceStatus,
+  WorkerJobPositionPreference,
   WorkerJobSearchReason,
+  WorkerPersonalInformation,
+  WorkerProfileImage,
   WorkerWorkTimePreference,
 } from './onboarding';
+export { WorkerAddExperience, WorkerEditExperience, WorkerExperienceList } from './experience';
 export {
   WorkerProfile,
   WorkerUpdateCertificates,
   WorkerUpdateDisabilityStatus,
+  WorkerUpdateDrivingLicenses,
+  WorkerUpdateEducationInformation,
   WorkerUpdateEnglishLevel,
   WorkerUpdateExpectedSalary,
   WorkerUpdateIdentityNumber,
   WorkerUpdateMilitaryStatus,
   WorkerUpdateProfileCard,
+  WorkerUpdateWorkCategory,
   WorkerUpdateWorkStatus,
+  WorkerUpdateWorkTime,
 } from './profile';
+export { WorkerJobFilter, WorkerJobFilterResult } from './filter';
+export { WorkerCompanyDetail } from './company';

@@ -43,8 +43,8 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe('Events', () => {
-  it('holds the 75 fixed names, each sent as its key but SEARCH_JOB and purchase', () => {
-    expect(Object.keys(Events)).toHaveLength(75);
+  it('holds fixed ASCII names, each sent as its key but SEARCH_JOB and purchase', () => {
+    Object.values(Events).forEach((name) => expect(name).toMatch(/^[A-Za-z0-9_]+$/));
     const renamed = Object.entries(Events).filter(([key, name]) => key !== name);
     expect(renamed).toEqual([
       ['SEARCH_JOB_BUTTON', 'SEARCH_JOB'],

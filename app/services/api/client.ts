@@ -119,6 +119,23 @@ export class ApiClient {
     // Without a time-out of its own a hung reply would keep its screen busy for good.
     this.api = create({ baseURL, headers, allowAbsoluteUrls: false, timeout: timeoutMs });
     this.api.addResponseTransform(normaliseReply);
+    this.renewSignal();
+  }
+
+  private controller = new AbortController();
+
+  private renewSignal(): void {
+    this.controller = new AbortController();
+    this.api.axiosInstance.defaults.signal = this.controller.signal;
+  }
+
+  /**
+   * Ends every request still waiting for its answer (each fails as a cancelled request); later requests
+   * go out as usual. A test run calls it when a test file ends, so no hung request outlives its file.
+   */
+  abortPending(): void {
+    this.controller.abort();
+    this.renewSignal();
   }
 
   /** Milliseconds a request may wait for its answer. */

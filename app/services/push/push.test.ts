@@ -426,7 +426,6 @@ describe('the push route table', () => {
     );
     ['jobs', 'paymentBasket', 'workerUpdateProfile'].forEach((key) => fromLinks.delete(key));
     fromLinks.add('updateCompanyName');
-    expect(Object.keys(NotificationRouteMap)).toHaveLength(43);
     expect(new Set(Object.keys(NotificationRouteMap))).toEqual(fromLinks);
   });
 

@@ -10,6 +10,7 @@ import { checkLocationPermission } from '../device';
 import { GeolocationService } from '../location';
 import { FirebaseNotificationService, OnesignalNotificationService } from '../push';
 import { logOutOfFacebook } from '../social';
+import { stepLogger } from '../log';
 import { LocalStorage } from '../storage';
 import { UserApi } from '../user';
 
@@ -23,8 +24,7 @@ export type LogoutResult = {
   appConfig?: AppConfig;
 };
 
-const log = (step: string, error: unknown): void =>
-  console.log(`services - clearUserCredentialsFormServices - ${step} - `, error);
+const log = stepLogger('services - clearUserCredentialsFormServices');
 
 /** Runs one step of sign-out; a failure is logged and the sequence goes on. */
 const attempt = async <T>(step: string, run: () => Promise<T>): Promise<T | undefined> => {

@@ -38,6 +38,15 @@ describe('isAllowedWebViewUrl', () => {
     expect(isAllowedWebViewUrl('http://127.0.0.1:4011/jobs/app-config', local)).toBe(false);
   });
 
+  it('lets pages below the public web site base load, and nothing beside it', () => {
+    const site = { webSiteUrl: 'http://127.0.0.1:4010/site' };
+    expect(isAllowedWebViewUrl('http://127.0.0.1:4010/site/content/mobile/about/tr', site)).toBe(
+      true,
+    );
+    expect(isAllowedWebViewUrl('http://127.0.0.1:4010/sites/x', site)).toBe(false);
+    expect(isAllowedWebViewUrl('http://127.0.0.1:4010/site/../api/x', site)).toBe(false);
+  });
+
   it('loads nothing from a domain list that is empty or missing', () => {
     expect(isAllowedWebViewUrl('https://korvalen.com/', { approvedDomains: [] })).toBe(false);
     expect(isAllowedWebViewUrl('https://korvalen.com/', {})).toBe(false);

@@ -42,17 +42,21 @@ export type WebViewRules = {
   approvedDomains?: readonly string[] | null;
   /** The jobs API's base address: the app's own content pages live below it. */
   jobsApiBaseUrl?: string | null;
+  /** The public web site's base address: its about and legal pages live below it. */
+  webSiteUrl?: string | null;
 };
 
 /**
  * Whether the in-app web view may load a page: an https page on an approved domain (or a subdomain of one),
- * or a page below the jobs API's base address. Every other address, scheme or malformed text is refused.
+ * or a page below the jobs API's or the public web site's base address. Every other address, scheme or
+ * malformed text is refused.
  */
 export const isAllowedWebViewUrl = (url: unknown, rules: WebViewRules): boolean => {
   if (typeof url !== 'string') return false;
   const parts = partsOf(url.trim());
   if (!parts) return false;
   if (rules.jobsApiBaseUrl && underBase(parts, rules.jobsApiBaseUrl)) return true;
+  if (rules.webSiteUrl && underBase(parts, rules.webSiteUrl)) return true;
   if (parts.scheme !== 'https') return false;
   return (rules.approvedDomains ?? [])
     .map(hostOf)

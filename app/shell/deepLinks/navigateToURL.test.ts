@@ -59,9 +59,8 @@ afterEach(() => {
 });
 
 describe('the path table and allow-lists', () => {
-  it('holds 46 paths; paths that take an id end in "/"', () => {
-    expect(Object.keys(DEEP_LINK_PATHS)).toHaveLength(46);
-    expect(Object.keys(DEEP_LINK_ROUTES)).toHaveLength(46);
+  it('gives every path a route, and paths that take an id end in "/"', () => {
+    expect(Object.keys(DEEP_LINK_ROUTES).sort()).toEqual(Object.values(DEEP_LINK_PATHS).sort());
     expect(DEEP_LINK_ROUTES['paymentBasket']).toBe(DEEP_LINK_ROUTES['paymentBasket/']);
     expect(
       new Set([

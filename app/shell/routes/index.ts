@@ -13,6 +13,8 @@ export type {
   LoginParams,
   PaymentBasketParams,
   PaymentParams,
+  PaymentFailureParams,
+  PaymentThreeDParams,
   PhoneVerifyParams,
   RedirectParams,
   RegisterRedirect,
@@ -20,6 +22,7 @@ export type {
   RootStackParamList,
   SelectLocationParams,
   WizardStepParams,
+  JobCreatedParams,
   WebViewParams,
   WorkerDetailParams,
 } from './params';

@@ -1,5 +1,5 @@
 // Types only: this leaf must never pull a screen (or anything that draws) into its importers.
-import type { Coordinates, Job } from '@/model';
+import type { Coordinates, Job, JobStatus } from '@/model';
 import type { AppointmentDay } from '@/services/messaging';
 import type { JobApplicationNote, JobQuestion } from '@/services/worker';
 
@@ -50,6 +50,17 @@ export type JobApplyUnSuccessfulParams = { error?: unknown };
 /** A profile page opened by the apply road's missing-requirements loop; `jobApply` applies again. */
 export type RequirementPageParams = { jobApply?: () => void } | undefined;
 
+/** The experience list: an apply requirement with `jobApply`, else the onboarding step with `redirect`. */
+export type ExperienceListParams =
+  { jobApply?: () => void; redirect?: RegisterRedirect | null } | undefined;
+
+/** The profile photo page: a change from the profile (`isUpdate`), an apply requirement, or the step. */
+export type ProfileImageParams =
+  { isUpdate?: boolean; jobApply?: () => void; redirect?: RegisterRedirect | null } | undefined;
+
+/** The edit page of one of the worker's experiences. */
+export type EditExperienceParams = { experienceId: number };
+
 /** The map picker hands the chosen point back to its opener. */
 export type SelectLocationParams = {
   onSubmit?: (point: Coordinates) => unknown;
@@ -63,6 +74,12 @@ export type PaymentParams = { jobId?: number | string };
 
 /** `id`: the product to buy; a deep link gives it as text. */
 export type PaymentBasketParams = PaymentParams & { id?: number | string };
+/** `cardKey` names the card held in memory for this payment; card data never rides in the route. */
+export type PaymentThreeDParams = PaymentParams & { cardKey?: string };
+/** `message`: the failure text, already translated. */
+export type PaymentFailureParams = { message?: string } | undefined;
+/** The advert just created (or paid for) and the status the back end gave it. */
+export type JobCreatedParams = { id?: number | string; status?: JobStatus | string } | undefined;
 /** A create-job step: set on its modal route (editing one answer from the review), absent going forward. */
 export type WizardStepParams = { isUpdate?: boolean } | undefined;
 /**
@@ -84,6 +101,9 @@ export type WorkerDetailParams = {
   navigatedFromWorkerSearch?: boolean;
   onSeen?: () => void;
 };
+/** The category page: the onboarding step when registering, else the profile's update page. */
+export type CompanyCategoryParams =
+  { isUserRegistering?: boolean; redirect?: RegisterRedirect | null } | undefined;
 
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
@@ -108,14 +128,21 @@ type KnownParams = {
   WORKER_JOB_APPLY_UNSUCCESSFUL: JobApplyUnSuccessfulParams | undefined;
   WORKER_UPDATE_PROFILE_CARD:
     { requirementFields?: readonly string[]; jobApply?: () => void } | undefined;
-  WORKER_PROFILE_IMAGE: RequirementPageParams;
-  WORKER_EXPERIENCE_LIST: RequirementPageParams;
+  WORKER_PROFILE_IMAGE: ProfileImageParams;
+  WORKER_EXPERIENCE_LIST: ExperienceListParams;
+  WORKER_JOB_POSITION_PREFERENCE: RedirectParams;
+  WORKER_PERSONAL_INFORMATION: RedirectParams;
+  WORKER_ADD_EXPERIENCE: undefined;
+  WORKER_EDIT_EXPERIENCE: EditExperienceParams;
   MODAL_SELECT_LOCATION: SelectLocationParams | undefined;
   MODAL_SEARCH_PLACE: SelectLocationParams | undefined;
   COMPANY_PAYMENT_PACKAGE_LIST: PaymentParams | undefined;
   COMPANY_PAYMENT_BASKET: PaymentBasketParams | undefined;
   COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST: PaymentParams | undefined;
   COMPANY_PAYMENT_CREDIT_CARD: PaymentParams | undefined;
+  COMPANY_PAYMENT_3D: PaymentThreeDParams | undefined;
+  COMPANY_PAYMENT_FAILURE: PaymentFailureParams;
+  COMPANY_PAYMENT_SUCCESSFUL: PaymentParams | undefined;
   COMPANY_CREATE_JOB_POSITION_LOCATION: WizardStepParams;
   COMPANY_CREATE_JOB_PROFILE: WizardStepParams;
   COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
@@ -126,6 +153,10 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
+  COMPANY_CREATE_JOB_SUCCESSFUL: JobCreatedParams;
+  COMPANY_REGISTER: undefined;
+  COMPANY_CATEGORY: CompanyCategoryParams;
+  MODAL_COMPANY_UPDATE_CATEGORY: CompanyCategoryParams;
 };
 
 /**

@@ -2,7 +2,15 @@ import type { SetModal, StoreWrite } from '@/core';
 import { applyStartUpLanguage, type MemberWithLanguage } from '@/localization';
 import { getDeviceCountryCode } from '@/localization/deviceLocale';
 import type { CurrentUser, Location } from '@/model';
-import { ApiHeaders, CommerceApi, CommonApi, LocalStorage, ServiceHub, UserApi } from '@/services';
+import {
+  ApiHeaders,
+  CommerceApi,
+  CommonApi,
+  LocalStorage,
+  ServiceHub,
+  stepLogger,
+  UserApi,
+} from '@/services';
 import { checkLocationPermission } from '@/services/device';
 import { isCompany } from '@/utils';
 
@@ -29,7 +37,7 @@ const inTime = <T>(deps: StartUpDeps, work: Promise<T>): Promise<T> =>
 type StoredUserInfo = Awaited<ReturnType<typeof LocalStorage.getUserInfo>>;
 
 // One console line per failed step: never a token, only the error as the clients normalised it.
-const log = (step: string, error: unknown): void => console.log(`Child - ${step} - `, error);
+const log = stepLogger('Child');
 
 /** A visitor's place, when location permission was given; null otherwise or when no fix came. */
 export async function initializeLocation(deps: StartUpDeps): Promise<Location | null> {

@@ -20,7 +20,7 @@ import {
   useSetGlobalState,
   useTranslator,
 } from '@/core';
-import { ServiceHub } from '@/services';
+import { ServiceHub, stepLogger } from '@/services';
 import { openAppSettings, requestLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled, openLocationSettings } from '@/services/location';
 import { isLoggedIn } from '@/utils';
@@ -30,7 +30,7 @@ import { gateDecision, type LocationPermissionWarningParams } from './routing';
 
 const LABEL = 'LocationPermissionWarning';
 
-const log = (step: string, error: unknown) => console.log(`${LABEL} - ${step} - `, error);
+const log = stepLogger(LABEL);
 
 const isBackground = (state: string | null | undefined) =>
   state === 'inactive' || state === 'background';

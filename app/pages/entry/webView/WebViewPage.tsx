@@ -16,7 +16,8 @@ const LABEL = 'WebViewPage';
 
 /**
  * A content page in the in-app web view under the caller's title. Only https pages of the approved domains
- * and the app's own pages below the jobs API's base load; anything else shows an error line instead.
+ * and the app's own pages below the jobs API's or the web site's base load; anything else shows an error
+ * line instead.
  */
 function WebViewPageContent() {
   const { t } = useTranslator();
@@ -36,6 +37,7 @@ function WebViewPageContent() {
     isAllowedWebViewUrl(address, {
       approvedDomains: appConfig?.settings?.approvedDomainList,
       jobsApiBaseUrl: Config.jobsApiBaseUrl,
+      webSiteUrl: Config.webSiteUrl,
     });
 
   if (blocked || !isAllowed(url)) {

@@ -36,8 +36,10 @@ const LABEL = 'Worker - JobApply - Appointment';
 type Choice = { date: string | null; startAt: string | null; endAt: string | null };
 const NO_CHOICE: Choice = { date: null, startAt: null, endAt: null };
 
-type NotSuitableOr<R> = Omit<R, 'startAt' | 'endAt'> & { startAt: string | null; endAt: string | null };
-
+type NotSuitableOr<R> = Omit<R, 'startAt' | 'endAt'> & {
+  startAt: string | null;
+  endAt: string | null;
+};
 
 /** Interview booking after applying: a day, then an hour, then the confirm box. */
 function JobAppointment() {

@@ -8,7 +8,8 @@ export const markBooked = (applicationId: number | string): void => {
   booked.add(String(applicationId));
 };
 
-export const isBooked = (applicationId: number | string): boolean => booked.has(String(applicationId));
+export const isBooked = (applicationId: number | string): boolean =>
+  booked.has(String(applicationId));
 
 /** Tests start from a clean run. */
 export const forgetBookings = (): void => booked.clear();

@@ -1,4 +1,8 @@
-import { CommonActions, type NavigationProp, type StackNavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 

@@ -279,7 +279,10 @@ export function useApply(target: ApplyTarget, label: string): ApplyFlow {
 }
 
 /** A worker may be offered the booking of an application with its questions answered and no booking yet. */
-export const mayOfferBooking = (user: CurrentUser | null | undefined, advert: Job | null): boolean => {
+export const mayOfferBooking = (
+  user: CurrentUser | null | undefined,
+  advert: Job | null,
+): boolean => {
   const application = advert?.application;
   return (
     isLoggedIn(user) &&
@@ -306,7 +309,11 @@ export function useBookingOffer(advert: Job | null, label: string): boolean {
     if (!key || !advert || !isLoggedIn(user) || asked.current === key) return;
     asked.current = key;
     let live = true;
-    CommonApi.getJobSuitableAppointmentSlots(advert.jobId as number, user.id, advert.user?.id as number)
+    CommonApi.getJobSuitableAppointmentSlots(
+      advert.jobId as number,
+      user.id,
+      advert.user?.id as number,
+    )
       .then((days) => {
         if (live && Array.isArray(days) && days.length > 0) setOffered(key);
       })

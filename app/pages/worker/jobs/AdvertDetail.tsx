@@ -39,7 +39,10 @@ function AdvertDetailPage() {
   const id = params.id;
   const { user } = useGlobalState();
   const advert = useAdvert(id, LABEL);
-  const flow = useApply({ id, record: advert.record, setApplication: advert.setApplication }, LABEL);
+  const flow = useApply(
+    { id, record: advert.record, setApplication: advert.setApplication },
+    LABEL,
+  );
   const offersBooking = useBookingOffer(advert.loading ? null : advert.detail, LABEL);
   const signedIn = isLoggedIn(user);
 

@@ -96,8 +96,7 @@ export function useAdvert(id: number | string, label: string): AdvertSlice {
 
   const record = useCallback(
     () =>
-      storeRef.current.advert.list?.find((entry) => sameId(entry.id, id)) ??
-      pageRef.current.detail,
+      storeRef.current.advert.list?.find((entry) => sameId(entry.id, id)) ?? pageRef.current.detail,
     [id],
   );
 

@@ -12,3 +12,6 @@ export { WorkerExpectedSalary } from './WorkerExpectedSalary';
 export { WorkerExperienceStatus } from './WorkerExperienceStatus';
 export { WorkerJobSearchReason } from './WorkerJobSearchReason';
 export { WorkerWorkTimePreference } from './WorkerWorkTimePreference';
+export { WorkerJobPositionPreference } from './WorkerJobPositionPreference';
+export { WorkerPersonalInformation } from './WorkerPersonalInformation';
+export { WorkerProfileImage } from './WorkerProfileImage';

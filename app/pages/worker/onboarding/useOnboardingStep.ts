@@ -3,7 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { UserType, type CurrentWorker } from '@/model';
 import { tessaryCoreRef } from '@/shell/state';
-import { navigateToNextStep, type RegisterRedirect, type StepNavigation } from '@/pages/entry/registrationSteps';
+import {
+  navigateToNextStep,
+  type RegisterRedirect,
+  type StepNavigation,
+} from '@/pages/entry/registrationSteps';
 
 import { stepWrite, withoutStep } from './steps';
 

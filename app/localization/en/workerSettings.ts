@@ -1,0 +1,51 @@
+/** Texts of the worker settings page and the account deletion on the membership page. */
+export const workerSettings = {
+  accountSettings: 'Account Settings',
+  membershipInfo: {
+    title: 'Account Information',
+    description: 'Edit Account Information',
+  },
+  password: {
+    title: 'Change Password',
+    description: 'Edit Password',
+  },
+  application: 'Application',
+  notification: {
+    title: 'Notifications',
+    description: 'Allow Notifications',
+  },
+  emailNotification: {
+    title: 'E-Mail Notifications',
+    description: 'Allow E-Mail Notifications',
+  },
+  sleepMode: {
+    title: 'Sleep Mode',
+    description: 'Turn On Sleep Mode',
+    message:
+      'By turning off the Sleep Mode, you allow users to contact you in non-working hours. Are you sure you want to continue?',
+  },
+  language: {
+    title: 'Language Selection',
+    description: 'Change Language Settings',
+  },
+  others: 'Other',
+  suggestion: {
+    title: 'Feedback/Complaints',
+    description: 'Please Share Your Feedback and Complaints',
+  },
+  aboutUs: 'About Us',
+  legalNotices: 'Legal Notices',
+  logout: 'Log Out',
+  logoutAlert: {
+    title: 'Log Out',
+    description: 'Are you sure?',
+  },
+  deleteAccount: 'Delete Account',
+  deleteAccountAlert: {
+    title: 'Are You Sure You Want To Delete Your Account?',
+    description:
+      'When you request account deletion, all your personal information as well as all your past applications and employment informations will be irreversibly deleted',
+  },
+};
+
+export type WorkerSettingsTexts = typeof workerSettings;

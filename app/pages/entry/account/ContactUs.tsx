@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  FormErrorMessages,
+  FormKit,
+  Icon,
+  Separator,
+  Text,
+  TextInput,
+  useSendGuard,
+  useTranslator,
+} from '@/core';
+import { turkishToUpper } from '@/utils';
+
+import { EntryScrollView, entryScreen } from '../shared';
+
+import { CONTACT_US_LABEL, useContactUs } from './useContactUs';
+
+const { Form, Control } = FormKit;
+
+const MESSAGE_MAX_LENGTH = 1000;
+
+function SentView() {
+  const { t } = useTranslator();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.sent} testID="contact-sent">
+      <Icon family="Ionicons" name="checkmark-circle" size={64} color="primary" />
+      <Separator distance={16} />
+      <Text fontFamily="bold" color="primary" style={styles.sentTitle}>
+        {turkishToUpper(t('contactUs.successful.title'))}
+      </Text>
+      <Separator distance={8} />
+      <Text style={styles.centred}>{t('contactUs.successful.description')}</Text>
+      <Separator distance={24} />
+      <Button size="medium" title={t('contactUs.mySettings')} onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+/** Feedback and complaints from a member of either kind. */
+function ContactUsPage() {
+  const { t } = useTranslator();
+  const { status, serverFailed, onSubmit, onEdit } = useContactUs();
+  const submit = useSendGuard((values: Record<string, unknown>) =>
+    onSubmit(String(values.message ?? '')),
+  );
+  const loading = status === 'loading';
+
+  if (status === 'success') return <SentView />;
+  return (
+    <EntryScrollView>
+      <Form defaultValue={{ message: '' }} onValidSubmit={submit}>
+        {(form) => (
+          <>
+            <Control name="message" required maxLength={MESSAGE_MAX_LENGTH}>
+              {(control) => (
+                <TextInput
+                  testID="contact-message"
+                  title={t('contactUs.form.message.title')}
+                  value={typeof control.value === 'string' ? control.value : ''}
+                  onChangeText={(text) => {
+                    onEdit();
+                    control.onChange(text);
+                  }}
+                  onBlur={control.markAsTouched}
+                  error={
+                    serverFailed
+                      ? t('common.errors.errorOccured')
+                      : FormErrorMessages.getErrorForControl(control, form, {
+                          required: t('contactUs.form.message.error'),
+                        })
+                  }
+                  multiline
+                  style={styles.field}
+                  autoCapitalize="none"
+                  maxLength={MESSAGE_MAX_LENGTH}
+                  disabled={loading}
+                />
+              )}
+            </Control>
+            <Separator distance={24} />
+            <Button
+              size="medium"
+              testID="contact-submit"
+              title={t('common.glossary.send')}
+              loading={loading}
+              disabled={loading || (form.isSubmitted && form.isInvalid)}
+              onPress={form.submit}
+            />
+          </>
+        )}
+      </Form>
+    </EntryScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 100, textAlignVertical: 'top' },
+  sent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sentTitle: { fontSize: 20, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+});
+
+export const ContactUs = entryScreen(ContactUsPage, CONTACT_US_LABEL);

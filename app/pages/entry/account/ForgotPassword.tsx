@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  Button,
+  FormErrorMessages,
+  FormKit,
+  Separator,
+  Text,
+  TextInput,
+  useSendGuard,
+  useTranslator,
+} from '@/core';
+import { turkishToUpper } from '@/utils';
+
+import { EntryScrollView, entryScreen } from '../shared';
+
+import { FORGOT_PASSWORD_LABEL, useForgotPassword } from './useForgotPassword';
+
+const { Form, Control } = FormKit;
+
+const EMAIL_MAX_LENGTH = 100;
+
+/** A visitor asks for a link to reset the password. */
+function ForgotPasswordPage() {
+  const { t } = useTranslator();
+  const { busy, onSubmit } = useForgotPassword();
+  const submit = useSendGuard((values: Record<string, unknown>) =>
+    onSubmit({ email: String(values.email ?? '') }),
+  );
+
+  return (
+    <EntryScrollView>
+      <Text type="header6" fontFamily="bold" style={styles.title}>
+        {t('forgotPassword.title')}
+      </Text>
+      <Separator distance={24} />
+      <Form defaultValue={{ email: '' }} onValidSubmit={submit}>
+        {(form) => (
+          <>
+            <Control name="email" required email>
+              {(control) => (
+                <TextInput
+                  testID="forgot-email"
+                  title={t('forgotPassword.form.email.title')}
+                  placeholder={t('forgotPassword.form.email.placeholder')}
+                  value={typeof control.value === 'string' ? control.value : ''}
+                  onChangeText={control.onChange}
+                  onBlur={control.markAsTouched}
+                  error={FormErrorMessages.getErrorForControl(
+                    control,
+                    form,
+                    t('forgotPassword.form.email.error'),
+                  )}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  maxLength={EMAIL_MAX_LENGTH}
+                  disabled={busy}
+                />
+              )}
+            </Control>
+            <Separator distance={24} />
+            <Button
+              testID="forgot-submit"
+              title={turkishToUpper(t('forgotPassword.resetPassword'))}
+              loading={busy}
+              disabled={busy || (form.isSubmitted && form.isInvalid)}
+              onPress={form.submit}
+            />
+          </>
+        )}
+      </Form>
+    </EntryScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ title: { textAlign: 'center' } });
+
+export const ForgotPassword = entryScreen(ForgotPasswordPage, FORGOT_PASSWORD_LABEL);

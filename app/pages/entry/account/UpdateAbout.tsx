@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  Button,
+  FormKit,
+  Separator,
+  TextInput,
+  useGlobalState,
+  useSendGuard,
+  useTranslator,
+} from '@/core';
+
+import { EntryScrollView, entryScreen } from '../shared';
+
+import { UPDATE_ABOUT_LABEL, useUpdateAbout } from './useUpdateAbout';
+
+const { Form, Control } = FormKit;
+
+const storedAbout = (user: unknown): string => {
+  const about = (user as { about?: unknown } | null)?.about;
+  return typeof about === 'string' ? about : '';
+};
+
+/** The member's about text, for workers and companies alike. */
+function UpdateAboutPage() {
+  const { t } = useTranslator();
+  const { user } = useGlobalState();
+  const stored = storedAbout(user);
+  const { busy, onSubmit } = useUpdateAbout();
+  const submit = useSendGuard((values: Record<string, unknown>) =>
+    onSubmit(String(values.about ?? '')),
+  );
+
+  return (
+    <EntryScrollView>
+      <Form defaultValue={{ about: stored }} onValidSubmit={submit}>
+        {(form) => (
+          <>
+            <Control name="about" required>
+              {(control) => (
+                <TextInput
+                  testID="about-field"
+                  title={t('updateAbout.form.about.title')}
+                  value={typeof control.value === 'string' ? control.value : ''}
+                  onChangeText={control.onChange}
+                  onBlur={control.markAsTouched}
+                  multiline
+                  style={styles.field}
+                  autoFocus
+                  autoCapitalize="none"
+                  disabled={busy}
+                />
+              )}
+            </Control>
+            <Separator distance={24} />
+            <Button
+              size="medium"
+              testID="about-submit"
+              title={t('common.common.updateMyInformation')}
+              loading={busy}
+              disabled={form.isInvalid || busy || form.getValue('about') === stored}
+              onPress={form.submit}
+            />
+          </>
+        )}
+      </Form>
+    </EntryScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ field: { height: 100, textAlignVertical: 'top' } });
+
+export const UpdateAbout = entryScreen(UpdateAboutPage, UPDATE_ABOUT_LABEL);

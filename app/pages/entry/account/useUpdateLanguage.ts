@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
+import { applySelectedLanguage } from '@/localization';
+import { overlayUser, type CurrentUser, type Language } from '@/model';
+import { CommonApi, LocalStorage, logStep } from '@/services';
+
+export const UPDATE_LANGUAGE_LABEL = 'Common - Update - Language';
+
+/** The language list and the save: the member's record, then the engine, dates and storage. */
+export function useUpdateLanguage() {
+  const navigation = useNavigation();
+  const { user } = useGlobalState();
+  const write = useSetGlobalState();
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [list, setList] = useState<Language[]>([]);
+  const [updating, setUpdating] = useState(false);
+  const running = useRef(false);
+  const latest = useRef(user as CurrentUser | null);
+  useLayoutEffect(() => {
+    latest.current = user as CurrentUser | null;
+  });
+
+  const getLanguageList = useCallback(async () => {
+    setLoading(true);
+    setLoadFailed(false);
+    try {
+      setList(await CommonApi.getLanguages());
+    } catch (error) {
+      logStep(UPDATE_LANGUAGE_LABEL, 'getLanguageList', error);
+      setLoadFailed(true);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useMountEffect(() => {
+    void getLanguageList();
+  });
+
+  const onSubmit = useCallback(
+    async (language: Language) => {
+      if (running.current) return;
+      running.current = true;
+      setUpdating(true);
+      try {
+        const member = await CommonApi.updateLanguage(language.id);
+        write({ user: overlayUser(latest.current, member) });
+        await applySelectedLanguage(LocalStorage, language.languageCode);
+        navigation.goBack();
+      } catch (error) {
+        logStep(UPDATE_LANGUAGE_LABEL, 'onSubmit', error);
+      } finally {
+        running.current = false;
+        setUpdating(false);
+      }
+    },
+    [navigation, write],
+  );
+
+  return { loading, loadFailed, list, updating, retry: getLanguageList, onSubmit };
+}

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { showAlert, useGlobalState, useSendGuard, useSetGlobalState, useTranslator } from '@/core';
+import { overlayUser, type CurrentWorker } from '@/model';
+import { failureMessage, readFailure, ServiceHub, stepLogger, WorkerApi } from '@/services';
+import type { ExperienceForm as ExperienceBody } from '@/services/worker';
+
+import { stepScreen } from '../onboarding';
+import { useDurationOptions } from './durationOptions';
+import { ExperienceForm, type ExperienceValues } from './ExperienceForm';
+import { workerNow } from './memberNow';
+import { afterAdd, savedRecord } from './totals';
+
+const LABEL = 'Worker - AddExperience';
+const log = stepLogger(LABEL);
+
+function AddExperience() {
+  const { t } = useTranslator();
+  const navigation = useNavigation();
+  const { user } = useGlobalState();
+  const write = useSetGlobalState();
+  const [busy, setBusy] = useState(false);
+  const firstDuration = useDurationOptions(undefined)[0] ?? null;
+  const initial = useMemo<ExperienceValues>(
+    () => ({
+      companyName: '',
+      jobPosition: null,
+      duration: firstDuration && { ...firstDuration, selected: true },
+      isLast: false,
+    }),
+    // The form takes its first values once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onSave = useSendGuard(async (values: ExperienceValues) => {
+    Keyboard.dismiss();
+    const member = workerNow(user as CurrentWorker | null | undefined);
+    setBusy(true);
+    try {
+      const created = savedRecord(await WorkerApi.addExperience(values as ExperienceBody));
+      write({ user: overlayUser(member, afterAdd(member, created)) });
+      ServiceHub.AnalyticService.workerProfileExperienceAdded();
+      navigation.goBack();
+    } catch (error) {
+      log('onSubmit', error);
+      showAlert(t('common.errors.error'), failureMessage(t, readFailure(error)));
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  return <ExperienceForm initial={initial} disabled={busy} saving={busy} onSave={onSave} />;
+}
+
+export const WorkerAddExperience = stepScreen(AddExperience, LABEL);

@@ -1,0 +1,136 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Fragment, useCallback, useLayoutEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { ImageTree } from '@/assets/images';
+import { ExperienceListItem } from '@/components/cards';
+import {
+  Button,
+  Divider,
+  PageContainer,
+  Separator,
+  Text,
+  useSendGuard,
+  useSetGlobalState,
+  useTranslator,
+} from '@/core';
+import { overlayUser, type CurrentWorker, type Experience } from '@/model';
+import { ServiceHub, stepLogger, WorkerApi } from '@/services';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { tessaryCoreRef } from '@/shell/state';
+
+import { stepScreen, stepWrite, useOnboardingStep, withoutStep } from '../onboarding';
+import { workerNow } from './memberNow';
+
+const LABEL = 'Worker - ExperienceList';
+const log = stepLogger(LABEL);
+export const EXPERIENCES_STEP = 'experiences';
+
+const NO_EXPERIENCES: readonly Experience[] = [];
+
+/** Reloads the server's list into the member each time the page gains focus. */
+function useExperienceReload() {
+  const write = useSetGlobalState();
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      WorkerApi.getExperiences()
+        .then(({ experiences }) => {
+          // An answer that comes after the page lost focus would undo a newer save.
+          if (!focused) return;
+          write({ user: overlayUser(workerNow(undefined), { experiences }) });
+        })
+        .catch((error: unknown) => log('getExperienceList', error));
+      return () => {
+        focused = false;
+      };
+    }, [write]),
+  );
+}
+
+function ExperienceList() {
+  const { t } = useTranslator();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_EXPERIENCE_LIST'>>();
+  const { user, completeStep } = useOnboardingStep(EXPERIENCES_STEP);
+  const write = useSetGlobalState();
+  const experiences = (user as CurrentWorker | null | undefined)?.experiences ?? NO_EXPERIENCES;
+  const empty = experiences.length === 0;
+  useExperienceReload();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '', headerTransparent: empty });
+  }, [navigation, empty]);
+
+  const addExperience = () => navigation.navigate(PAGE_NAMES.WORKER_ADD_EXPERIENCE);
+
+  const onContinue = useSendGuard(() => {
+    try {
+      const jobApply = params?.jobApply;
+      if (typeof jobApply === 'function') {
+        const state = tessaryCoreRef.current?.state;
+        const config = state?.appConfig;
+        const steps = withoutStep(config?.onboardingRequirements, EXPERIENCES_STEP);
+        write(stepWrite(config, state?.user, steps));
+        navigation.goBack();
+        jobApply();
+        return;
+      }
+      ServiceHub.AnalyticService.profileCreationExperiencesStepCompleted();
+      completeStep();
+    } catch (error) {
+      log('onSubmit', error);
+    }
+  });
+
+  if (empty) {
+    return (
+      <ImageBackground source={ImageTree} style={styles.fill} resizeMode="cover">
+        <View style={styles.upper} />
+        <View style={styles.lower}>
+          <Text type="header3" style={styles.centred}>
+            {t('workerExperiences.noExperienceTitle')}
+          </Text>
+          <Separator distance={8} />
+          <Text style={styles.centred}>{t('workerExperiences.noExperienceDescription')}</Text>
+          <Separator distance={24} />
+          <Button title={t('workerExperiences.noExperienceButtonTitle')} onPress={addExperience} />
+        </View>
+      </ImageBackground>
+    );
+  }
+
+  return (
+    <PageContainer type="scroll">
+      {experiences.map((experience, index) => (
+        <Fragment key={String(experience.id)}>
+          {index > 0 ? <Divider space={12} distance={1} /> : null}
+          <ExperienceListItem
+            experience={experience}
+            onPress={(entry) =>
+              navigation.navigate(PAGE_NAMES.WORKER_EDIT_EXPERIENCE, { experienceId: entry.id })
+            }
+          />
+        </Fragment>
+      ))}
+      <Separator distance={24} />
+      <Button
+        type="outlined"
+        title={t('workerExperiences.noExperienceButtonTitle')}
+        onPress={addExperience}
+      />
+      <Separator distance={12} />
+      <Button testID="step-continue" title={t('common.common.continue')} onPress={onContinue} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  upper: { flex: 1 },
+  lower: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+});
+
+export const WorkerExperienceList = stepScreen(ExperienceList, LABEL);

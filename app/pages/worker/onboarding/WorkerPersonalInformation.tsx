@@ -1,0 +1,235 @@
+import { useMemo, useRef, useState } from 'react';
+
+import { SelectionList } from '@/components/widgets';
+import {
+  BottomSheet,
+  FormKit,
+  showAlert,
+  Text,
+  useTranslator,
+  type BottomSheetRef,
+  type FormRef,
+  type FormValues,
+  type SelectableItem,
+} from '@/core';
+import { BenefitOption, EducationStatus } from '@/model';
+import { logStep, ServiceHub } from '@/services';
+import { convertLocaleArrayToSelectableList, type LocaleOptionEntry } from '@/utils';
+
+import {
+  DrivingLicenseBottomSheetContent,
+  type LicenseItem,
+} from './DrivingLicenseBottomSheetContent';
+import {
+  asksMilitary,
+  PERSONAL_INFORMATION_LABEL,
+  savePersonalInformation,
+  useFormSwitches,
+  type PersonalInformationSwitches,
+  type PersonalInformationValues,
+} from './personalInformation';
+import { StepFrame } from './StepFrame';
+import { stepScreen } from './stepScreen';
+import { UniversityBottomSheetContent, type UniversityItem } from './UniversityBottomSheetContent';
+import { useOnboardingStep } from './useOnboardingStep';
+
+const { Form, Control } = FormKit;
+
+export const PERSONAL_INFORMATION_STEP = 'personalInformation';
+
+const hasItems = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+function useOptions(key: string) {
+  const { t } = useTranslator();
+  return useMemo(
+    () =>
+      convertLocaleArrayToSelectableList(t(key, { returnObjects: true }) as LocaleOptionEntry[]),
+    [t, key],
+  );
+}
+
+type ChipsProps = {
+  name: string;
+  title: string;
+  options: SelectableItem<string | number>[];
+  onChosen?: (value: unknown) => void;
+};
+
+/** One required question: a titled row of chips whose choice is the form's value. */
+function Chips({ name, title, options, onChosen }: ChipsProps) {
+  return (
+    <Control name={name} required>
+      {(control) => (
+        <SelectionList
+          title={title}
+          data={options}
+          selectedValue={control.value as string | number | undefined}
+          onSelect={(value) => {
+            control.onChange(value);
+            onChosen?.(value);
+          }}
+        />
+      )}
+    </Control>
+  );
+}
+
+function PersonalInformationForm({ switches }: { switches: PersonalInformationSwitches }) {
+  const { t } = useTranslator();
+  const { user, completeStep } = useOnboardingStep(PERSONAL_INFORMATION_STEP);
+  const form = useRef<FormRef>(null);
+  const universitySheet = useRef<BottomSheetRef>(null);
+  const licenseSheet = useRef<BottomSheetRef>(null);
+  const [saving, setSaving] = useState(false);
+  const educationOptions = useOptions('constants.educationStatusOptions');
+  const universityStatusOptions = useOptions('constants.universityStatusOptions');
+  const languageOptions = useOptions('constants.languageLevelOptions');
+  const militaryOptions = useOptions('constants.militaryStatusOptions');
+  const benefitOptions = useOptions('constants.benefitOptions');
+  const workStatusOptions = useOptions('constants.workStatusOptions');
+  const military = asksMilitary(switches, user?.gender);
+
+  const onSubmit = async (values: FormValues) => {
+    setSaving(true);
+    try {
+      const worker = await savePersonalInformation(
+        values as PersonalInformationValues,
+        switches,
+        user?.gender,
+      );
+      ServiceHub.AnalyticService.workerOnboardingPersonalInfo();
+      completeStep({ userChanges: worker });
+    } catch (error) {
+      logStep(PERSONAL_INFORMATION_LABEL, 'onSubmit', error);
+      showAlert(t('common.errors.error'), t('common.errors.errorOccured'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Form ref={form}>
+      {(state) => {
+        const values = state.state.value as PersonalInformationValues;
+        const university = values.educationStatus === EducationStatus.UNIVERSITY;
+        const licenses = values.drivingLicenseStatus === BenefitOption.YES;
+        return (
+          <StepFrame
+            title={t('workerPersonalInformation.title')}
+            description={t('workerPersonalInformation.description')}
+            onContinue={() => onSubmit(state.state.value)}
+            disabled={state.isInvalid}
+            loading={saving}
+          >
+            <Chips
+              name="educationStatus"
+              title={t('workerPersonalInformation.form.educationStatus.title')}
+              options={educationOptions}
+              onChosen={(value) => {
+                if (value === EducationStatus.UNIVERSITY) universitySheet.current?.open();
+              }}
+            />
+            {university ? (
+              <>
+                <Control name="university" required>
+                  {(control) => (
+                    <Text testID="chosen-university" color="primary">
+                      {(control.value as UniversityItem | undefined)?.title ?? ''}
+                    </Text>
+                  )}
+                </Control>
+                <Chips
+                  name="universityStatus"
+                  title={t('workerPersonalInformation.form.universityStatus.title')}
+                  options={universityStatusOptions}
+                />
+              </>
+            ) : null}
+            {switches.englishLevel ? (
+              <Chips
+                name="englishLevel"
+                title={t('workerPersonalInformation.form.englishLevel.title')}
+                options={languageOptions}
+              />
+            ) : null}
+            {military ? (
+              <Chips
+                name="militaryStatus"
+                title={t('workerPersonalInformation.form.militaryStatus.title')}
+                options={militaryOptions}
+              />
+            ) : null}
+            <Chips
+              name="drivingLicenseStatus"
+              title={t('workerPersonalInformation.form.drivingLicenseStatus.title')}
+              options={benefitOptions}
+              onChosen={(value) => {
+                if (value === BenefitOption.YES) licenseSheet.current?.open();
+              }}
+            />
+            {licenses ? (
+              <Control name="drivingLicenses" required callback={hasItems}>
+                {(control) => (
+                  <Text testID="chosen-licenses" color="primary">
+                    {((control.value as LicenseItem[] | undefined) ?? [])
+                      .map((row) => row.title)
+                      .join(', ')}
+                  </Text>
+                )}
+              </Control>
+            ) : null}
+            <Chips
+              name="currentWorkStatus"
+              title={t('workerPersonalInformation.form.currentWorkStatus.title')}
+              options={workStatusOptions}
+            />
+            <BottomSheet
+              ref={universitySheet}
+              openMaxHeight
+              onClosed={() => {
+                if (!form.current?.getValue('university')) {
+                  form.current?.setValue('educationStatus', undefined);
+                }
+              }}
+            >
+              <UniversityBottomSheetContent
+                onSubmit={(selected) => {
+                  form.current?.setValue('university', selected[0]);
+                  universitySheet.current?.close();
+                }}
+              />
+            </BottomSheet>
+            <BottomSheet
+              ref={licenseSheet}
+              openMaxHeight
+              onClosed={() => {
+                if (!hasItems(form.current?.getValue('drivingLicenses'))) {
+                  form.current?.setValue('drivingLicenseStatus', undefined);
+                }
+              }}
+            >
+              <DrivingLicenseBottomSheetContent
+                onSubmit={(selected) => {
+                  form.current?.setValue('drivingLicenses', selected);
+                  licenseSheet.current?.close();
+                }}
+              />
+            </BottomSheet>
+          </StepFrame>
+        );
+      }}
+    </Form>
+  );
+}
+
+function PersonalInformation() {
+  const switches = useFormSwitches();
+  // Nothing is drawn until the form settings are known.
+  if (!switches) return null;
+  return <PersonalInformationForm switches={switches} />;
+}
+
+export const WorkerPersonalInformation = stepScreen(
+  PersonalInformation,
+  PERSONAL_INFORMATION_LABEL,
+);

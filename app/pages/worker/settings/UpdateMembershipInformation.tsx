@@ -1,0 +1,124 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SkeletonBlock, SkeletonPlaceholder } from '@/components/cards/shared';
+import { ErrorCard } from '@/components/widgets';
+import {
+  Button,
+  FormErrorMessages,
+  FormKit,
+  KeyboardAwareScroll,
+  PageContainer,
+  screenCrashReport,
+  Separator,
+  TextInput,
+  useGlobalState,
+  useSendGuard,
+  useTheme,
+  useTranslator,
+  withErrorBoundary,
+  withNetInfo,
+} from '@/core';
+import type { CurrentWorker } from '@/model';
+
+import { MEMBERSHIP_LABEL, useMembership } from './useMembership';
+
+const { Form, Control } = FormKit;
+
+// As long as the other e-mail fields of the app.
+const EMAIL_MAX_LENGTH = 100;
+
+function MembershipSkeleton() {
+  return (
+    <SkeletonPlaceholder style={styles.skeleton}>
+      <SkeletonBlock height={64} borderRadius={8} />
+      <Separator distance={16} />
+      <SkeletonBlock height={48} borderRadius={8} />
+    </SkeletonPlaceholder>
+  );
+}
+
+/** The worker's e-mail address and the account deletion. */
+function UpdateMembershipInformation() {
+  const { t } = useTranslator();
+  const theme = useTheme();
+  const { user } = useGlobalState();
+  const current = (user as CurrentWorker | null)?.email ?? '';
+  const membership = useMembership();
+  const submit = useSendGuard((values: Record<string, unknown>) =>
+    membership.onSubmit({ email: String(values.email ?? '') }),
+  );
+  const askToDelete = useSendGuard(membership.askToDeleteAccount);
+
+  if (membership.loadFailed) return <ErrorCard onRefresh={() => void membership.retry()} />;
+  if (membership.loading) return <MembershipSkeleton />;
+
+  const busy = membership.submitting;
+  return (
+    <PageContainer type="safeView" testID="membership">
+      <KeyboardAwareScroll
+        style={styles.fill}
+        contentContainerStyle={{ padding: theme.tokens.spaces.pageHorizontal }}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Form defaultValue={{ email: current }} onValidSubmit={submit}>
+          {(form) => (
+            <>
+              <Control name="email" required email>
+                {(control) => (
+                  <TextInput
+                    testID="membership-email"
+                    title={t('workerRegister.form.email')}
+                    value={typeof control.value === 'string' ? control.value : ''}
+                    onChangeText={control.onChange}
+                    onBlur={control.markAsTouched}
+                    error={FormErrorMessages.getErrorForControl(
+                      control,
+                      form,
+                      t('workerRegister.form.emailError.required'),
+                    )}
+                    autoFocus
+                    maxLength={EMAIL_MAX_LENGTH}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    disabled={busy}
+                  />
+                )}
+              </Control>
+              <Separator distance={16} />
+              <Button
+                size="medium"
+                testID="membership-submit"
+                title={t('common.common.updateMyInformation')}
+                loading={busy}
+                disabled={form.isInvalid || busy || form.getValue('email') === current}
+                onPress={form.submit}
+              />
+            </>
+          )}
+        </Form>
+      </KeyboardAwareScroll>
+      <View style={styles.foot}>
+        <Button
+          type="simplified"
+          color="krvRed"
+          testID="membership-delete"
+          title={t('workerSettings.deleteAccount')}
+          onPress={askToDelete}
+        />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  skeleton: { padding: 20 },
+  foot: { alignItems: 'center', paddingVertical: 16 },
+});
+
+export const WorkerUpdateMembershipInformation = withErrorBoundary(
+  withNetInfo(UpdateMembershipInformation),
+  ErrorCard,
+  screenCrashReport(MEMBERSHIP_LABEL),
+);

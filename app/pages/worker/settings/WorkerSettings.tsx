@@ -1,0 +1,157 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorCard, SettingsForm, type SettingsOption } from '@/components/widgets';
+import {
+  AppImage,
+  AppVersion,
+  PageContainer,
+  screenCrashReport,
+  Separator,
+  Text,
+  useGlobalState,
+  useSendGuard,
+  useTranslator,
+  withErrorBoundary,
+  withNetInfo,
+} from '@/core';
+import type { CurrentWorker, EmploymentAgency } from '@/model';
+import { PAGE_NAMES } from '@/shell/routes';
+import { isLoggedIn, isWorker } from '@/utils';
+
+import { SETTINGS_LABEL } from './logout';
+import { useWorkerSettings } from './useWorkerSettings';
+
+const LOGO_WIDTH = 80;
+const LOGO_RATIO = 1.93;
+
+function AgencyBadge({ agency }: { agency: EmploymentAgency }) {
+  return (
+    <View style={styles.agency} testID="employment-agency">
+      <Text fontFamily="medium" style={styles.agencyText}>
+        {agency.description}
+      </Text>
+      {agency.logo ? <AppImage source={{ uri: agency.logo }} style={styles.logo} /> : null}
+    </View>
+  );
+}
+
+/** The worker's account, application and other settings, with the sign-out. */
+function Settings() {
+  const { t } = useTranslator();
+  const { user } = useGlobalState();
+  const worker = user as CurrentWorker | null;
+  const { toggleSettings, openWebPage, askToLogout, navigate } = useWorkerSettings();
+  // One switch request at a time, whichever switch it is.
+  const toggle = useSendGuard(toggleSettings);
+  const show = isLoggedIn(worker) && isWorker(worker);
+  const agency = worker?.country?.countryAttributes?.employmentAgency;
+
+  const account: SettingsOption[] = [
+    {
+      title: t('workerSettings.membershipInfo.title'),
+      description: t('workerSettings.membershipInfo.description'),
+      button: {
+        type: 'click',
+        title: t('common.glossary.edit'),
+        onTouch: () => navigate(PAGE_NAMES.WORKER_UPDATE_MEMBERSHIP_INFORMATION),
+      },
+    },
+    {
+      title: t('workerSettings.password.title'),
+      description: t('workerSettings.password.description'),
+      button: {
+        type: 'click',
+        title: t('common.glossary.edit'),
+        onTouch: () => navigate(PAGE_NAMES.UPDATE_PASSWORD),
+      },
+    },
+  ];
+  const application: SettingsOption[] = [
+    {
+      title: t('workerSettings.notification.title'),
+      description: t('workerSettings.notification.description'),
+      button: {
+        type: 'toggle',
+        title: worker?.notification === true,
+        onTouch: (value) => toggle(value, 'notification'),
+      },
+    },
+    {
+      title: t('workerSettings.emailNotification.title'),
+      description: t('workerSettings.emailNotification.description'),
+      button: {
+        type: 'toggle',
+        title: worker?.emailNotification === true,
+        onTouch: (value) => toggle(value, 'email'),
+      },
+    },
+    {
+      title: t('workerSettings.sleepMode.title'),
+      description: t('workerSettings.sleepMode.description'),
+      button: {
+        type: 'toggle',
+        title: worker?.userSettings?.sleepMode === true,
+        onTouch: (value) => toggle(value, 'sleepMode'),
+      },
+    },
+    {
+      title: t('workerSettings.language.title'),
+      description: t('workerSettings.language.description'),
+      button: {
+        type: 'click',
+        title: t('common.glossary.change'),
+        onTouch: () => navigate(PAGE_NAMES.UPDATE_LANGUAGE),
+      },
+    },
+  ];
+  const others: SettingsOption[] = [
+    {
+      title: t('workerSettings.suggestion.title'),
+      description: t('workerSettings.suggestion.description'),
+      button: {
+        type: 'click',
+        title: t('common.glossary.share'),
+        onTouch: () => navigate(PAGE_NAMES.CONTACT_US),
+      },
+    },
+    {
+      title: t('workerSettings.aboutUs'),
+      onPress: () => openWebPage('about', 'workerSettings.aboutUs'),
+    },
+    {
+      title: t('workerSettings.legalNotices'),
+      onPress: () => openWebPage('legal', 'workerSettings.legalNotices'),
+    },
+    { title: t('workerSettings.logout'), titleColor: 'oldError', onPress: askToLogout },
+  ];
+
+  return (
+    <PageContainer type="safeScroll" testID="worker-settings">
+      <SettingsForm show={show} title={t('workerSettings.accountSettings')} options={account} />
+      <SettingsForm show={show} title={t('workerSettings.application')} options={application} />
+      <SettingsForm show={show} title={t('workerSettings.others')} options={others} />
+      {agency ? <AgencyBadge agency={agency} /> : null}
+      <Separator distance={16} />
+      <AppVersion style={styles.version} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  agency: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 48,
+    marginBottom: 32,
+  },
+  agencyText: { flex: 1, marginRight: 16 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / LOGO_RATIO, resizeMode: 'contain' },
+  version: { alignItems: 'center' },
+});
+
+export const WorkerSettings = withErrorBoundary(
+  withNetInfo(Settings),
+  ErrorCard,
+  screenCrashReport(SETTINGS_LABEL),
+);

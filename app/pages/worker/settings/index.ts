@@ -1,0 +1,4 @@
+// The worker's settings page, the membership page and the screen side of signing out.
+export { WorkerSettings } from './WorkerSettings';
+export { WorkerUpdateMembershipInformation } from './UpdateMembershipInformation';
+export { useLogout, useSignOutSequence } from './logout';
