@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+import { ARTIFACTS, phonePage, road, signInByApi, startRoads } from './support/roads.mjs';
 
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 const ADVERT = 'Store assistant for our roastery shop';
@@ -109,4 +109,60 @@ test('a company shortlists an applicant, opens her profile and proposes an inter
   });
   assert.deepEqual(errors, []);
   await close();
+});
+
+test('the back end lets only the advert owner and the two members of an appointment act', async () => {
+  const worker = await signInByApi(roads, 'worker@example.com');
+  const company = await signInByApi(roads, 'company@example.com');
+  const call = async (api, method, path, token, body) => {
+    const response = await fetch(`${roads.backend.baseUrls[api]}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+
+  const asWorker = await call(
+    'jobs',
+    'GET',
+    '/search/application/all?jobId=1011',
+    worker.access_token,
+  );
+  assert.equal(asWorker.status, 403);
+  const check = await call('main', 'GET', '/appointment/can-create/101', worker.access_token);
+  assert.equal(check.body.error_type, 'p2pAppointment.unauthorized_user_type');
+
+  const slot = { startAt: '2030-05-06 15:00:00', endAt: '2030-05-06 18:00:00' };
+  const forged = await call('jobs', 'POST', '/appointment', company.access_token, {
+    companyId: 999,
+    workerId: 101,
+    ...slot,
+  });
+  assert.equal(forged.status, 403);
+  const made = await call('jobs', 'POST', '/appointment', company.access_token, {
+    companyId: 201,
+    workerId: 101,
+    ...slot,
+  });
+  assert.equal(made.status, 200);
+  const again = await call('jobs', 'POST', '/appointment', company.access_token, {
+    companyId: 201,
+    workerId: 101,
+    ...slot,
+  });
+  assert.equal(again.body.error_type, 'appointment.time_conflict');
+
+  const id = made.body.payload.id;
+  const status = (token, value) =>
+    call('jobs', 'PUT', `/appointment/${id}/status`, token, { workerId: 101, status: value });
+  // The company cannot answer its own invitation; the worker cannot cancel it.
+  assert.equal((await status(company.access_token, 'appointment_accepted')).status, 400);
+  assert.equal((await status(worker.access_token, 'appointment_cancelled')).status, 400);
+  assert.equal((await status(worker.access_token, 'appointment_accepted')).status, 200);
+  const feedback = await call('jobs', 'POST', '/appointment/feedback', worker.access_token, {
+    appointmentId: id,
+    feedback: 'worker_came',
+  });
+  assert.equal(feedback.status, 400);
 });

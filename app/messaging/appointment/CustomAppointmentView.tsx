@@ -117,45 +117,49 @@ export function CustomAppointmentView({ message }: AppointmentCardProps) {
     : isOwner
       ? look.owner && (
           <>
-            <Button
-              type="filled"
-              alignment="free"
-              size="small"
-              title={t('common.glossary.edit')}
-              containerStyle={styles.button}
-              onPress={onPressEdit}
-            />
-            <Button
-              type="outlined"
-              color="borderOutline"
-              alignment="free"
-              size="small"
-              title={t('common.glossary.cancel')}
-              containerStyle={styles.button}
-              onPress={() => void changeStatus('onPressCancel', 'appointment_cancelled')}
-            />
+            <View style={styles.slot}>
+              <Button
+                type="filled"
+                size="small"
+                title={t('common.glossary.edit')}
+                containerStyle={styles.button}
+                onPress={onPressEdit}
+              />
+            </View>
+            <View style={styles.slot}>
+              <Button
+                type="outlined"
+                color="borderOutline"
+                size="small"
+                title={t('common.glossary.cancel')}
+                containerStyle={styles.button}
+                onPress={() => void changeStatus('onPressCancel', 'appointment_cancelled')}
+              />
+            </View>
           </>
         )
       : look.invitee && (
           <>
-            <Button
-              type="gradient"
-              colors={BLUE}
-              alignment="free"
-              size="small"
-              title={turkishToUpper(t('conversation.messages.appointment.confirm'))}
-              containerStyle={styles.button}
-              onPress={() => void changeStatus('onPressAccept', 'appointment_accepted')}
-            />
-            <Button
-              type="outlined"
-              color="borderOutline"
-              alignment="free"
-              size="small"
-              title={turkishToUpper(t('conversation.messages.appointment.reject'))}
-              containerStyle={styles.button}
-              onPress={() => void changeStatus('onPressReject', 'appointment_rejected')}
-            />
+            <View style={styles.slot}>
+              <Button
+                type="gradient"
+                colors={BLUE}
+                size="small"
+                title={turkishToUpper(t('conversation.messages.appointment.confirm'))}
+                containerStyle={styles.button}
+                onPress={() => void changeStatus('onPressAccept', 'appointment_accepted')}
+              />
+            </View>
+            <View style={styles.slot}>
+              <Button
+                type="outlined"
+                color="borderOutline"
+                size="small"
+                title={turkishToUpper(t('conversation.messages.appointment.reject'))}
+                containerStyle={styles.button}
+                onPress={() => void changeStatus('onPressReject', 'appointment_rejected')}
+              />
+            </View>
           </>
         );
 
@@ -189,4 +193,5 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, paddingTop: 28, paddingHorizontal: 10, paddingBottom: 10 },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { borderRadius: 12 },
+  slot: { width: '47%' },
 });

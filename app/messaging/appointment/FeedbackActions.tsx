@@ -19,26 +19,28 @@ type AnswerRowProps = {
 function AnswerRow({ loading, yes, no, onFeedback }: AnswerRowProps) {
   return (
     <View style={styles.row}>
-      <Button
-        type="gradient"
-        colors={BLUE}
-        alignment="free"
-        size="small"
-        loading={loading}
-        title={turkishToUpper(yes.title)}
-        containerStyle={styles.button}
-        onPress={() => onFeedback(yes.value)}
-      />
-      <Button
-        type="outlined"
-        color="borderOutline"
-        alignment="free"
-        size="small"
-        loading={loading}
-        title={turkishToUpper(no.title)}
-        containerStyle={styles.button}
-        onPress={() => onFeedback(no.value)}
-      />
+      <View style={styles.slot}>
+        <Button
+          type="gradient"
+          colors={BLUE}
+          size="small"
+          loading={loading}
+          title={turkishToUpper(yes.title)}
+          containerStyle={styles.button}
+          onPress={() => onFeedback(yes.value)}
+        />
+      </View>
+      <View style={styles.slot}>
+        <Button
+          type="outlined"
+          color="borderOutline"
+          size="small"
+          loading={loading}
+          title={turkishToUpper(no.title)}
+          containerStyle={styles.button}
+          onPress={() => onFeedback(no.value)}
+        />
+      </View>
     </View>
   );
 }
@@ -110,4 +112,5 @@ export function CompanyFeedbackActions({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { borderRadius: 12 },
+  slot: { width: '47%' },
 });
