@@ -75,7 +75,11 @@ import {
   CompanyCreateJobConfimation,
   CompanyCreateJobSuccessful,
   CompanyCreateJobTitleAndDescription,
+  CompanyEditJob,
+  BranchJobList,
+  BranchListPage,
 } from '@/pages/company/jobs';
+import { Notification } from '@/messaging/notifications';
 
 import {
   CompanyCategory,
@@ -109,7 +113,7 @@ export const PAGES = Object.freeze({
   PageAdvertDetail: AdvertDetail,
   PageContactUs: ContactUs,
   PageVistrelCarousel: scaffoldScreen('PageVistrelCarousel'),
-  PageNotification: scaffoldScreen('PageNotification'),
+  PageNotification: Notification,
   PageThread: Thread,
   PageConversation: Conversation,
   PageUpdateAbout: UpdateAbout,
@@ -169,7 +173,7 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobPhoto: CompanyCreateJobPhoto,
   PageCompanyCreateJobConfirmation: CompanyCreateJobConfimation,
   PageCompanyCreateJobSuccessful: CompanyCreateJobSuccessful,
-  PageCompanyEditJob: scaffoldScreen('PageCompanyEditJob'),
+  PageCompanyEditJob: CompanyEditJob,
   PageCompanyJobApplicants: CompanyJobApplicants,
   PageCompanyCreateJobTitleAndDescription: CompanyCreateJobTitleAndDescription,
   PageCompanyPaymentPackageList: CompanyPaymentPackageList,
@@ -192,8 +196,8 @@ export const PAGES = Object.freeze({
   ),
   PageCompanyUpdateCompanyName: scaffoldScreen('PageCompanyUpdateCompanyName'),
   PageCompanySearchWorkerFilter: scaffoldScreen('PageCompanySearchWorkerFilter'),
-  PageHRBranchList: scaffoldScreen('PageHRBranchList'),
-  PageHRBranchJobList: scaffoldScreen('PageHRBranchJobList'),
+  PageHRBranchList: BranchListPage,
+  PageHRBranchJobList: BranchJobList,
 });
 
 export type PageKey = keyof typeof PAGES;

@@ -101,6 +101,8 @@ export type WorkerDetailParams = {
   navigatedFromWorkerSearch?: boolean;
   onSeen?: () => void;
 };
+/** One branch's adverts, under the branch's name. */
+export type BranchJobListParams = { id?: number | string; title?: string } | undefined;
 /** The category page: the onboarding step when registering, else the profile's update page. */
 export type CompanyCategoryParams =
   { isUserRegistering?: boolean; redirect?: RegisterRedirect | null } | undefined;
@@ -153,6 +155,7 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
+  HR_BRANCH_JOB_LIST: BranchJobListParams;
   COMPANY_CREATE_JOB_SUCCESSFUL: JobCreatedParams;
   COMPANY_REGISTER: undefined;
   COMPANY_CATEGORY: CompanyCategoryParams;

@@ -1,5 +1,7 @@
 export { CompanyBottomBar, type CompanyBottomBarProps } from './CompanyBottomBar';
 export * from './adverts';
 export * from './createJob';
+export * from './edit';
+export * from './hr';
 export * from './applicants';
 export * from './candidates';
