@@ -3,7 +3,7 @@
 // propose, answer, move or cancel its appointments. Each server keeps its own records.
 import { records as messagingRecords, threadBetween } from './messaging.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
-import { advertBody, fail, ok, page } from './wire.mjs';
+import { fail, ok, page } from './wire.mjs';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -282,24 +282,6 @@ export const APPLICANTS_ROUTES = {
         if (failure) return failure;
         entry.isSeenByJobOwner = true;
         return ok(true);
-      },
-    ],
-    [
-      'GET',
-      /^\/job\/(\d+)$/,
-      ({ state, request, match }) => {
-        const { member, failure } = companyOf(state, request);
-        if (failure) return failure;
-        const advert = state.seed.adverts.find((entry) => entry.id === Number(match[1]));
-        if (!advert || advert.ownerId !== member.user.id) return fail(404, 'job.not_found');
-        const applications = records(state).applications.filter(
-          (entry) => entry.listingId === advert.id,
-        );
-        return ok({
-          ...advertBody(state.seed, advert),
-          applicationCount: applications.length,
-          shortListCount: applications.filter((entry) => entry.shortList).length,
-        });
       },
     ],
     [
