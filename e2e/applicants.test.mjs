@@ -62,7 +62,11 @@ test('a company shortlists an applicant, opens her profile and proposes an inter
       .click({ timeout: 15_000 });
 
     // First opening on this device: the shortlist tutorial, a second later.
-    await page.getByText('Understood', { exact: true }).click({ timeout: 10_000 });
+    const understood = page.getByText('Understood', { exact: true }).last();
+    await understood.waitFor({ timeout: 10_000 });
+    // The dialog fades in over the list; the press goes to the button itself.
+    await understood.dispatchEvent('click');
+    await understood.waitFor({ state: 'detached', timeout: 10_000 });
     const add = page.getByText('Add Shortlist', { exact: true }).first();
     await add.waitFor({ timeout: 10_000 });
     await page
