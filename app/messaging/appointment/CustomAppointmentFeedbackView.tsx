@@ -8,7 +8,7 @@ import { getRuleValueOfUserCountry, isLoggedIn, isWorker, SCREEN_WIDTH } from '@
 
 import type { AppointmentCardProps } from '../chat';
 import { AppointmentBadge } from './AppointmentBadge';
-import { appointmentIds, BLUE, feedbackFailureText, GREY, type BadgeLook } from './appointmentText';
+import { BLUE, feedbackFailureText, GREY, numberOf, type BadgeLook } from './appointmentText';
 import { CompanyFeedbackActions, WorkerFeedbackActions } from './FeedbackActions';
 import { useThreadReload } from './useThreadReload';
 
@@ -48,7 +48,7 @@ export function CustomAppointmentFeedbackView({ message }: AppointmentCardProps)
   const badge = badgeOf(worker, answer);
 
   const handleFeedbackPress = async (choice: AppointmentFeedbackStatus) => {
-    const appointmentId = appointmentIds({ ...feedback.appointment, ownerId: 0, withId: 0 })?.id;
+    const appointmentId = numberOf(feedback.appointment.id);
     if (pending.current || appointmentId === undefined) return;
     pending.current = true;
     setLoading(true);

@@ -129,7 +129,8 @@ export const feedbackFailureText = (t: TFunction, error: unknown): string => {
   return failure.message ? inBackendTexts(t, failure.message) : t('common.errors.tryAgainLater');
 };
 
-const numberOf = (value: unknown): number | undefined => {
+/** An id given as a number or as a numeric text; undefined otherwise. */
+export const numberOf = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 };

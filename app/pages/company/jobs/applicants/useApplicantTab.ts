@@ -57,10 +57,8 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
     setGlobalState({ [name]: { [key]: partial } });
 
   useEffect(() => {
-    if (!entry) write(mapName, DEFAULT_PAGINATION_STATE_LIST_ITEM);
-    // Only a missing entry is written; the write itself is stable for this advert.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entry, key, mapName]);
+    if (!entry) setGlobalState({ [mapName]: { [key]: DEFAULT_PAGINATION_STATE_LIST_ITEM } });
+  }, [entry, key, mapName, setGlobalState]);
 
   const load = async (page: number, why: 'init' | 'refresh' | 'more') => {
     if (running.current.refresh || running.current.more) return;
