@@ -1,36 +1,24 @@
 // An advert's applicants, the company's view of a candidate and an interview proposal in their chat, in a real
 // browser against the fake back end.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, signInByApi, startRoads } from './support/roads.mjs';
+import {
+  collectDialogs,
+  keep,
+  phonePage,
+  requestsOf,
+  road,
+  roadsOfFile,
+  signInAsCompany,
+  signInByApi,
+} from './support/roads.mjs';
 
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 const ADVERT = 'Store assistant for our roastery shop';
 const REMINDER = 'Do not forget to send the location for the appointment';
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-  await mkdir(ARTIFACTS, { recursive: true });
-});
-after(() => roads?.close());
-
-const shot = async (page, name) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
-};
-
-const signInAsCompany = async (page) => {
-  await page.goto(roads.site.url);
-  await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
-  await page.getByText('Company Login', { exact: true }).click({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(COMPANY.email);
-  await page.getByTestId('login-password').fill(COMPANY.password);
-  await page.getByTestId('login-submit').click();
-};
+const roads = roadsOfFile();
 
 /** Scrolls the advert list until `text` is drawn. */
 const scrollListTo = async (page, text) => {
@@ -44,17 +32,11 @@ const scrollListTo = async (page, text) => {
   return target;
 };
 
-const asked = (line) => roads.backend.state.requests.filter((entry) => entry === line).length;
-
 test('a company shortlists an applicant, opens her profile and proposes an interview in the chat', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   await road('applicants', page, async () => {
-    await signInAsCompany(page);
+    await signInAsCompany(page, roads, COMPANY);
     await (await scrollListTo(page, ADVERT)).click();
     await page
       .getByText(/^Applications \(\d+\)$/)
@@ -73,11 +55,11 @@ test('a company shortlists an applicant, opens her profile and proposes an inter
       .getByText(/Deniz Yılmaz/)
       .first()
       .waitFor();
-    assert.equal(asked('GET /jobs/search/application/all'), 2);
+    assert.equal(requestsOf(roads, 'GET', '/jobs/search/application/all'), 2);
     await add.click();
     await page.getByText('Remove Shortlist', { exact: true }).first().waitFor({ timeout: 10_000 });
-    assert.equal(asked('PUT /jobs/job/application/9101/shortlist'), 1);
-    await shot(page, 'applicants-list');
+    assert.equal(requestsOf(roads, 'PUT', '/jobs/job/application/9101/shortlist'), 1);
+    await keep(page, 'applicants-list');
 
     // Her profile, which marks the application seen.
     await page
@@ -87,8 +69,8 @@ test('a company shortlists an applicant, opens her profile and proposes an inter
     const send = page.getByText('SEND MESSAGE', { exact: true }).last();
     await send.waitFor({ timeout: 15_000 });
     await page.getByText('CALL', { exact: true }).last().waitFor();
-    assert.equal(asked('PUT /jobs/job/application/9101/mark-as-seen'), 1);
-    await shot(page, 'applicants-worker-profile');
+    assert.equal(requestsOf(roads, 'PUT', '/jobs/job/application/9101/mark-as-seen'), 1);
+    await keep(page, 'applicants-worker-profile');
 
     // The chat and the interview proposal.
     await send.click();
@@ -108,8 +90,8 @@ test('a company shortlists an applicant, opens her profile and proposes an inter
       dialogs.filter((text) => text.includes(REMINDER)),
       [REMINDER],
     );
-    assert.equal(asked('POST /jobs/appointment'), 1);
-    await shot(page, 'applicants-proposal-card');
+    assert.equal(requestsOf(roads, 'POST', '/jobs/appointment'), 1);
+    await keep(page, 'applicants-proposal-card');
   });
   assert.deepEqual(errors, []);
   await close();
