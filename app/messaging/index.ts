@@ -3,6 +3,13 @@ export { AuthButton, CallButton, SendMessageButton, type AuthButtonProps } from 
 export { withCallUser, type CallUserProps } from './wrappers';
 export { messagingCardSlots } from './cardSlots';
 export {
+  CreateAppointmentButton,
+  CustomAppointmentFeedbackView,
+  CustomAppointmentStatusView,
+  CustomAppointmentView,
+  messagingAppointmentSlots,
+} from './appointment';
+export {
   AppointmentSlotsContext,
   ChatDetail,
   type AppointmentCardProps,

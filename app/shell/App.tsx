@@ -9,7 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CardSlotsContext } from '@/components/cards';
 import { TessaryCoreProvider } from '@/core';
 import { customValidations } from '@/core/forms';
-import { messagingCardSlots } from '@/messaging';
+import {
+  AppointmentSlotsContext,
+  messagingAppointmentSlots,
+  messagingCardSlots,
+} from '@/messaging';
 import { initCrashReporting } from '@/services';
 import { ToastHost } from '@/services/toast';
 
@@ -43,7 +47,9 @@ export function App() {
             coreRef={tessaryCoreRef}
           >
             <CardSlotsContext.Provider value={messagingCardSlots}>
-              <Child />
+              <AppointmentSlotsContext.Provider value={messagingAppointmentSlots}>
+                <Child />
+              </AppointmentSlotsContext.Provider>
             </CardSlotsContext.Provider>
           </TessaryCoreProvider>
         </NavigationContainer>

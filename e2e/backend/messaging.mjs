@@ -59,7 +59,7 @@ const PUBLIC_FIELDS = [
 ];
 
 /** This server's threads, made from the seed on first use. */
-function records(state) {
+export function records(state) {
   if (!state.messaging) {
     const now = Date.now();
     let nextMessageId = 8001;
@@ -129,7 +129,7 @@ function conversationBody(state, thread, viewerId) {
   return body;
 }
 
-const threadBetween = (state, a, b) =>
+export const threadBetween = (state, a, b) =>
   records(state).threads.find(
     (thread) => thread.members.includes(a) && thread.members.includes(b),
   ) ?? null;

@@ -17,6 +17,7 @@ import {
   readLatLong,
   slotDays,
 } from './wire.mjs';
+import { APPLICANTS_ROUTES } from './applicants.mjs';
 import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
@@ -291,6 +292,7 @@ async function answer(state, request, bodyTimeoutMs) {
   if (!ROUTES[api] && !PROFILE_ROUTES[api] && !SETTINGS_ROUTES[api]) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
+    ...(APPLICANTS_ROUTES[api] ?? []),
     ...(FILTER_ROUTES[api] ?? []),
     ...(JOB_PUBLISH_ROUTES[api] ?? []),
     ...(MESSAGING_ROUTES[api] ?? []),

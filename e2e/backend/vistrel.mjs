@@ -159,7 +159,7 @@ function thumbnail(state, video) {
 </svg>`;
 }
 
-/** A worker's seeded videos as the video API sends them. */
+/** A worker's seeded videos as the video API sends them; the applicants module serves them. */
 export const userVideos = (state, request, ownerId) =>
   VIDEOS.filter((video) => video.ownerId === ownerId).map((video) =>
     videoBody(state, request, video),
@@ -223,15 +223,6 @@ export const VISTREL_ROUTES = {
             .slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE)
             .map((video) => videoBody(state, request, video)),
         );
-      },
-    ],
-    [
-      'GET',
-      /^\/vistrel\/user\/(\d+)$/,
-      ({ state, request, match }) => {
-        const { failure } = memberOr(state, request);
-        if (failure) return failure;
-        return ok(userVideos(state, request, Number(match[1])));
       },
     ],
     ['POST', /^\/vistrel\/like$/, onVideo((kept, video) => void kept.liked.add(video.id))],

@@ -36,8 +36,7 @@ export const companyPaymentCreditCard = {
       error: 'Please Accept The Sales Agreement To Continue.',
     },
     saveCard: {
-      title:
-        'I approve my card information to stored safely in order to proceed faster next time',
+      title: 'I approve my card information to stored safely in order to proceed faster next time',
     },
     cardAlias: {
       title: 'Card Name',

@@ -6,6 +6,7 @@ export type {
   ConversationParams,
   IdParams,
   JobAppointmentParams,
+  JobApplicantsParams,
   JobApplySuccessfulParams,
   JobApplyUnSuccessfulParams,
   JobQuestionParams,
@@ -23,4 +24,5 @@ export type {
   WizardStepParams,
   JobCreatedParams,
   WebViewParams,
+  WorkerDetailParams,
 } from './params';

@@ -66,6 +66,8 @@ import {
 } from '@/pages/entry/account';
 import {
   CompanyAdvert,
+  CompanyJobApplicants,
+  CompanyWorkerDetail,
   CompanyCreateJobPositionAndLocation,
   CompanyCreateJobProfile,
   CompanyCreateJobShiftHours,
@@ -175,7 +177,7 @@ export const PAGES = Object.freeze({
   PageCompanyCreateJobConfirmation: CompanyCreateJobConfimation,
   PageCompanyCreateJobSuccessful: CompanyCreateJobSuccessful,
   PageCompanyEditJob: CompanyEditJob,
-  PageCompanyJobApplicants: scaffoldScreen('PageCompanyJobApplicants'),
+  PageCompanyJobApplicants: CompanyJobApplicants,
   PageCompanyCreateJobTitleAndDescription: CompanyCreateJobTitleAndDescription,
   PageCompanyPaymentPackageList: CompanyPaymentPackageList,
   PageCompanyPaymentBasket: CompanyPaymentBasket,
@@ -184,7 +186,7 @@ export const PAGES = Object.freeze({
   PageCompanyPaymentThreeD: CompanyPaymentThreeD,
   PageCompanyPaymentFailure: CompanyPaymentFailure,
   PageCompanyPaymentSuccessful: CompanyPaymentSuccessful,
-  PageCompanyWorkerDetail: scaffoldScreen('PageCompanyWorkerDetail'),
+  PageCompanyWorkerDetail: CompanyWorkerDetail,
   PageCompanySettings: scaffoldScreen('PageCompanySettings'),
   PageCompanyUpdateMembershipInformation: scaffoldScreen('PageCompanyUpdateMembershipInformation'),
   PageCompanyUpdateCompanySize: scaffoldScreen('PageCompanyUpdateCompanySize'),

@@ -106,6 +106,15 @@ export type VistrelCarouselParams =
 
 /** The recorder hands its form to the opener, which uploads it. */
 export type RecordVistrelParams = { onUploadVistrel?: (form: FormData) => unknown } | undefined;
+/** An advert's applicants; `showTutorial` (from a push) shows the shortlist tutorial again. */
+export type JobApplicantsParams = { id: number | string; showTutorial?: boolean };
+
+/** A company's view of a worker; `onSeen` marks the application it was opened from as seen. */
+export type WorkerDetailParams = {
+  id: number | string;
+  navigatedFromWorkerSearch?: boolean;
+  onSeen?: () => void;
+};
 /** One branch's adverts, under the branch's name. */
 export type BranchJobListParams = { id?: number | string; title?: string } | undefined;
 /** The category page: the onboarding step when registering, else the profile's update page. */
@@ -119,8 +128,8 @@ type KnownParams = {
   WORKER_COMPANY_DETAIL: IdParams;
   CONVERSATION: ConversationParams;
   COMPANY_EDIT_JOB: IdParams;
-  COMPANY_JOB_APPLICANTS: IdParams;
-  COMPANY_WORKER_DETAIL: object | undefined;
+  COMPANY_JOB_APPLICANTS: JobApplicantsParams;
+  COMPANY_WORKER_DETAIL: WorkerDetailParams;
   WORKER_REGISTER: RedirectParams;
   PHONE_VERIFY: PhoneVerifyParams;
   MODAL_UPDATE_PHONE_NUMBER: PhoneVerifyParams;

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+
+import { useSetGlobalState } from '@/core';
+import { MessagingApi } from '@/services';
+import { tessaryCoreRef } from '@/shell/references';
+
+import { withReloadedMessages } from '../conversation/slice';
+import { logStep } from '../failure';
+
+/**
+ * Reloads one thread into the `conversation` list after an appointment action. The action is done by
+ * then, so a failed reload is only logged: the next load of the thread shows the change.
+ */
+export function useThreadReload(label: string) {
+  const setGlobalState = useSetGlobalState();
+  return useCallback(
+    async (threadId: number | undefined): Promise<void> => {
+      if (threadId === undefined) return;
+      try {
+        const detail = await MessagingApi.getConversationDetail(threadId);
+        const list = tessaryCoreRef.current?.state.conversation.list;
+        // The reloaded thread goes into the entry of the message's own thread.
+        const next = withReloadedMessages(list, {
+          ...detail,
+          thread: { ...detail.thread, id: threadId },
+        });
+        setGlobalState({ conversation: { list: next ? [...next] : next } });
+      } catch (failure) {
+        logStep(label, 'reloadThread', failure);
+      }
+    },
+    [label, setGlobalState],
+  );
+}

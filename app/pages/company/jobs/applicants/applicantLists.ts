@@ -1,0 +1,79 @@
+import { ApplicationStatus, type Applicant } from '@/model';
+import type { ApplicantPage } from '@/services/company';
+import type { PaginatedListState } from '@/shell/state';
+import { LOADING_FINISH } from '@/utils';
+
+/** Advert ids compare as text: a push or a link gives them as text. */
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && String(a) === String(b);
+
+/** The two applicant maps of the app-wide state, by advert id. */
+export type ApplicantMapName = 'allApplicants' | 'favoritedApplicants';
+export type ApplicantEntry = PaginatedListState<Applicant>;
+export type ApplicantEntryWrite = Partial<ApplicantEntry>;
+
+/** Page `page` arrived: page 1 (or a list still null) starts afresh, later pages are appended. */
+export const applicantPageStored = (
+  current: readonly Applicant[] | null | undefined,
+  page: number,
+  answer: ApplicantPage,
+): ApplicantEntryWrite => ({
+  list: [...(page === 1 || !current ? [] : current), ...answer.applicants],
+  pagination: answer.pagination,
+  loading: LOADING_FINISH,
+});
+
+const mapped = (
+  list: readonly Applicant[] | null | undefined,
+  id: Applicant['id'],
+  change: (applicant: Applicant) => Applicant,
+): Applicant[] | null =>
+  list ? list.map((entry) => (entry.id === id ? change(entry) : entry)) : null;
+
+/** The applicant after a shortlist change: "accepted" when on the shortlist, "in_progress" when taken off. */
+export const withShortlist = (applicant: Applicant, isFavorited: boolean): Applicant => ({
+  ...applicant,
+  isFavorited,
+  status: isFavorited ? ApplicationStatus.ACCEPTED : ApplicationStatus.IN_PROGRESS,
+});
+
+/** The applicant taken out of a list; null stays null. */
+export const withoutApplicant = (
+  list: readonly Applicant[] | null | undefined,
+  id: Applicant['id'],
+): Applicant[] | null => (list ? list.filter((entry) => entry.id !== id) : null);
+
+/** Both lists after a confirmed shortlist change, as each tab writes them; `undefined` means untouched. */
+export type ShortlistLists = {
+  all?: Applicant[] | null;
+  favorited?: Applicant[] | null;
+};
+
+/**
+ * A shortlist change the back end confirmed. From ALL it flips both ways (an addition reaches the shortlist
+ * only when that list reloads); from the shortlist it only removes, and ALL then shows the applicant off it.
+ */
+export const shortlistChanged = (
+  from: 'all' | 'favorited',
+  applicant: Applicant,
+  lists: { all?: readonly Applicant[] | null; favorited?: readonly Applicant[] | null },
+): ShortlistLists => {
+  const nowFavorited = !applicant.isFavorited;
+  if (from === 'all') {
+    const all = mapped(lists.all, applicant.id, (entry) => withShortlist(entry, nowFavorited));
+    return nowFavorited
+      ? { all }
+      : { all, favorited: withoutApplicant(lists.favorited, applicant.id) };
+  }
+  const favorited = withoutApplicant(lists.favorited, applicant.id);
+  const holdsIt = lists.all?.some((entry) => entry.id === applicant.id) ?? false;
+  return holdsIt
+    ? { favorited, all: mapped(lists.all, applicant.id, (entry) => withShortlist(entry, false)) }
+    : { favorited };
+};
+
+/** The applicant marked seen in one list. */
+export const seenMarked = (
+  list: readonly Applicant[] | null | undefined,
+  id: Applicant['id'],
+): Applicant[] | null => mapped(list, id, (entry) => ({ ...entry, isSeen: true }));

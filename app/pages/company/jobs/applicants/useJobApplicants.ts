@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { createElement, useEffect } from 'react';
+
+import { ShortListTutorialModal } from '@/components/widgets';
+import { delay, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
+import { CompanyApi, LocalStorage, stepLogger } from '@/services';
+import type { RootStackParamList } from '@/shell/routes';
+import { tessaryCoreRef } from '@/shell/references';
+
+import { detailMerged } from '../adverts';
+import { sameId } from './applicantLists';
+
+export const JOB_APPLICANTS_LABEL = 'Company - JobApplicants';
+const log = stepLogger(JOB_APPLICANTS_LABEL);
+
+/** The stored value once the tutorial was shown. */
+export const TUTORIAL_SHOWN = 'ok';
+/** Seconds before the tutorial check. */
+const TUTORIAL_WAIT = 1;
+
+/** The applicants page's own work: the advert fetched into `advert`, the title's count, the tutorial. */
+export function useJobApplicants(id: number | string, showTutorial?: boolean) {
+  const { t } = useTranslator();
+  const state = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const setModal = useSetModal();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const advert = state.advert.list?.find((entry) => sameId(entry.id, id));
+  const count = advert?.stats?.applicationsCount;
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: t('navigation.headerTitle.company.jobApplicants', { count: count ? count : '' }),
+    });
+  }, [navigation, t, count]);
+
+  const onInitialize = async () => {
+    try {
+      const fresh = await CompanyApi.getCompanyJobDetail(id);
+      const list = (tessaryCoreRef.current?.state ?? state).advert.list;
+      setGlobalState({ advert: detailMerged(list, fresh) });
+    } catch (failure) {
+      log('onInitialize', failure);
+    }
+  };
+
+  const onShowTutorialModal = async () => {
+    try {
+      await delay(TUTORIAL_WAIT);
+      const shown = await LocalStorage.getInfoModal();
+      if (shown === null || showTutorial === true) {
+        setModal({
+          type: 'custom',
+          visible: true,
+          children: createElement(ShortListTutorialModal, {
+            onPressOK: () => setModal({ visible: false }),
+          }),
+        });
+      }
+      if (shown === null) await LocalStorage.setInfoModal(TUTORIAL_SHOWN);
+    } catch (failure) {
+      log('onShowTutorialModal', failure);
+    }
+  };
+
+  return { advert, onInitialize, onShowTutorialModal };
+}

@@ -1,0 +1,1 @@
+export { CompanyWorkerDetail } from './CompanyWorkerDetail';
