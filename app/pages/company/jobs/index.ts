@@ -1,3 +1,3 @@
-export { CompanyBottomBar, type CompanyBottomBarProps } from './CompanyBottomBar';
+export { CompanyBottomBar, type CompanyBottomBarProps } from '@/components/widgets';
 export * from './adverts';
 export * from './createJob';
