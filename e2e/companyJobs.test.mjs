@@ -89,10 +89,7 @@ test('a company sees its adverts, then walks the first three create-job steps to
     await shot(page, 'create-job-step-3');
     await page.getByTestId('wizard-continue').last().click();
 
-    await page
-      .getByText('COMPANY_CREATE_JOB_WAGE_BENEFITS', { exact: false })
-      .last()
-      .waitFor({ timeout: 10_000 });
+    await page.getByText('Wage and Side Benefits', { exact: true }).last().waitFor({ timeout: 10_000 });
     for (const line of [
       'GET /jobs/job/company-location',
       'GET /jobs/search/job-positions',

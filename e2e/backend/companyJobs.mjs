@@ -13,7 +13,7 @@ const SEED_LOCATIONS = {
   ],
 };
 
-const POSITIONS = [
+export const POSITIONS = [
   { id: 12, name: 'Barista', translateKey: 'jobPosition.barista' },
   { id: 13, name: 'Waiter', translateKey: 'jobPosition.waiter' },
   { id: 14, name: 'Cashier', translateKey: 'jobPosition.cashier' },
@@ -41,7 +41,7 @@ const JOB_FORM = {
 const COMPANY_TYPES = new Set(['company', 'branch']);
 
 /** This server's saved locations, copied from the seed on first use. */
-function locations(state) {
+export function locations(state) {
   state.companyJobs ??= {
     locations: Object.fromEntries(
       Object.entries(SEED_LOCATIONS).map(([id, list]) => [id, list.map((entry) => ({ ...entry }))]),

@@ -22,6 +22,8 @@ import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
 import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
 import { COMPANY_PROFILE_ROUTES } from './companyProfile.mjs';
+import { JOB_PUBLISH_ROUTES, answerUpload } from './jobPublish.mjs';
+import { COMPANY_REGISTRATION_ROUTES } from './companyRegistration.mjs';
 import { MESSAGING_ROUTES } from './messaging.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
@@ -286,9 +288,11 @@ async function answer(state, request, bodyTimeoutMs) {
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(COMPANY_PROFILE_ROUTES[api] ?? []),
+    ...(JOB_PUBLISH_ROUTES[api] ?? []),
     ...(MESSAGING_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
+    ...(COMPANY_REGISTRATION_ROUTES[api] ?? []),
     ...(ONBOARDING_ROUTES[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
@@ -336,6 +340,7 @@ export async function startBackend({
       return;
     }
     if (answerFault(state.faults, request, response, cors)) return;
+    if (await answerUpload(state, request, response, cors)) return;
     let result;
     try {
       result = await answer(state, request, bodyTimeoutMs);

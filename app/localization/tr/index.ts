@@ -61,6 +61,23 @@ import { workerExperienceStatus } from './workerExperienceStatus';
 import { workerJobSearchReason } from './workerJobSearchReason';
 import { workerWorkTimePreference } from './workerWorkTimePreference';
 import { workerSettings } from './workerSettings';
+import { companyRegister } from './companyRegister';
+import { companyUserRole } from './companyUserRole';
+import { companyCategory } from './companyCategory';
+import { companyCorporateInformation } from './companyCorporateInformation';
+import { companyEstablishment } from './companyEstablishment';
+import { companyExtraWoker } from './companyExtraWoker';
+import { companyHiringInformation } from './companyHiringInformation';
+import { companyPositionPreference } from './companyPositionPreference';
+import { companyProfile } from './companyProfile';
+import { companyUpdateCompanyName } from './companyUpdateCompanyName';
+import { companyUpdateCompanyAddress } from './companyUpdateCompanyAddress';
+import { companyUpdateCompanyWebsite } from './companyUpdateCompanyWebsite';
+import { companyUpdateCompanyCommercialTitle } from './companyUpdateCompanyCommercialTitle';
+import { companyUpdateCompanyTaxId } from './companyUpdateCompanyTaxId';
+import { companyUpdateCompanyTaxOffice } from './companyUpdateCompanyTaxOffice';
+import { companyUpdateCompanySize } from './companyUpdateCompanySize';
+import { companySettings } from './companySettings';
 import { workerJobPositionPreference } from './workerJobPositionPreference';
 import { workerExperiences } from './workerExperiences';
 import { workerAddExperience } from './workerAddExperience';
@@ -131,6 +148,23 @@ export const tr: TranslationBundle = {
   workerJobSearchReason,
   workerWorkTimePreference,
   workerSettings,
+  companyRegister,
+  companyUserRole,
+  companyCategory,
+  companyCorporateInformation,
+  companyEstablishment,
+  companyExtraWoker,
+  companyHiringInformation,
+  companyPositionPreference,
+  companyProfile,
+  companyUpdateCompanyName,
+  companyUpdateCompanyAddress,
+  companyUpdateCompanyWebsite,
+  companyUpdateCompanyCommercialTitle,
+  companyUpdateCompanyTaxId,
+  companyUpdateCompanyTaxOffice,
+  companyUpdateCompanySize,
+  companySettings,
   workerJobPositionPreference,
   workerExperiences,
   workerAddExperience,

@@ -4,6 +4,7 @@ import { http, HttpResponse, server } from '../../../jest/msw';
 import { ApiHeaders } from '../api';
 import { failBody, okBody } from '../api/testing';
 import { CompanyApi, JOB_IMAGE_UPLOAD_FAILED, jobImageFileName } from '.';
+import { isUploadAddress } from './jobImage';
 
 const JOBS = Config.jobsApiBaseUrl;
 const PICTURE = 'https://device.test/picked/photo.jpg';
@@ -127,11 +128,33 @@ describe('uploadJobImage', () => {
       () => okBody({ uploadUrl: 'file:///etc/passwd' }),
       { code: 500, message: JOB_IMAGE_UPLOAD_FAILED },
     ],
+    [
+      'the address is plain http to another machine',
+      () => okBody({ uploadUrl: 'http://storage.test/bucket/a.jpeg' }),
+      { code: 500, message: JOB_IMAGE_UPLOAD_FAILED },
+    ],
   ])('fails without putting anything when %s', async (_n, imageAnswer, error) => {
     const seen = serve(() => new HttpResponse(null, { status: 200 }), imageAnswer);
     await expect(
       CompanyApi.uploadJobImage(42, { uri: PICTURE, mimeType: 'image/jpeg' }, AT),
     ).rejects.toEqual(error);
     expect(seen.filter((s) => s.method === 'PUT')).toHaveLength(0);
+  });
+});
+
+describe('isUploadAddress', () => {
+  it.each([
+    ['https://storage.test/bucket/a.jpeg?sig=1', true],
+    ['HTTPS://storage.test', true],
+    ['http://127.0.0.1:4130/jobs/upload/a.jpeg', true],
+    ['http://localhost/jobs/upload/a.jpeg', true],
+    ['http://storage.test/a.jpeg', false],
+    ['http://127.0.0.1.evil.test/a.jpeg', false],
+    ['http://user@127.0.0.1/a.jpeg', false],
+    ['https://storage.test\\@evil.test/a', false],
+    ['ftp://storage.test/a', false],
+    [42, false],
+  ])('%p may take the bytes: %p', (address, allowed) => {
+    expect(isUploadAddress(address)).toBe(allowed);
   });
 });

@@ -44,6 +44,19 @@ export const jobImageFileName = (
   return `${userId}_${parts.join('_')}.${extensionOf(picture)}`;
 };
 
+// A scheme, then a host without a user part, an optional port, then the path or the end.
+const UPLOAD_ADDRESS = /^(https?):\/\/([a-z0-9.-]+|\[::1\])(?::\d+)?(?:[/?#]|$)/i;
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Bytes go only over https; plain http only to this machine (the local fake back end). */
+export const isUploadAddress = (address: unknown): address is string => {
+  if (typeof address !== 'string' || address.includes('\\')) return false;
+  const match = UPLOAD_ADDRESS.exec(address);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  return scheme === 'https' || LOOPBACK.has(match[2].toLowerCase());
+};
+
 const readPicture = async (uri: string): Promise<Blob> => {
   const bytes = await (await fetch(uri)).blob();
   if (bytes.size === 0) throw uploadFailed();
@@ -62,7 +75,7 @@ export const uploadJobImage = async (
 ): Promise<string> => {
   const fileName = jobImageFileName(userId, picture, at);
   const { uploadUrl } = await CompanyAdvertsApi.addJobImageToS3({ fileName });
-  if (typeof uploadUrl !== 'string' || !/^https?:\/\//i.test(uploadUrl)) throw uploadFailed();
+  if (!isUploadAddress(uploadUrl)) throw uploadFailed();
   const bytes = await readPicture(picture.uri);
   let stored: Response;
   try {

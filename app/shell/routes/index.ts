@@ -19,5 +19,6 @@ export type {
   RootStackParamList,
   SelectLocationParams,
   WizardStepParams,
+  JobCreatedParams,
   WebViewParams,
 } from './params';

@@ -1,5 +1,5 @@
 // Types only: this leaf must never pull a screen (or anything that draws) into its importers.
-import type { Coordinates, Job } from '@/model';
+import type { Coordinates, Job, JobStatus } from '@/model';
 import type { AppointmentDay } from '@/services/messaging';
 import type { JobApplicationNote, JobQuestion } from '@/services/worker';
 
@@ -74,6 +74,8 @@ export type PaymentParams = { jobId?: number | string };
 
 /** `id`: the product to buy; a deep link gives it as text. */
 export type PaymentBasketParams = PaymentParams & { id?: number | string };
+/** The advert just created (or paid for) and the status the back end gave it. */
+export type JobCreatedParams = { id?: number | string; status?: JobStatus | string } | undefined;
 /** A create-job step: set on its modal route (editing one answer from the review), absent going forward. */
 export type WizardStepParams = { isUpdate?: boolean } | undefined;
 /**
@@ -85,6 +87,10 @@ export type PhoneVerifyParams =
 
 /** A content page in the in-app web view, under its title. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
+
+/** The category page: the onboarding step when registering, else the profile's update page. */
+export type CompanyCategoryParams =
+  { isUserRegistering?: boolean; redirect?: RegisterRedirect | null } | undefined;
 
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
@@ -131,6 +137,10 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
+  COMPANY_CREATE_JOB_SUCCESSFUL: JobCreatedParams;
+  COMPANY_REGISTER: undefined;
+  COMPANY_CATEGORY: CompanyCategoryParams;
+  MODAL_COMPANY_UPDATE_CATEGORY: CompanyCategoryParams;
 };
 
 /**

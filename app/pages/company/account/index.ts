@@ -1,4 +1,16 @@
-// The company account: the profile tab, its update pages, the membership page and the settings.
+// The company's own account pages: sign-up, the onboarding steps, the profile tab, its update pages, the
+// membership page and the settings.
+export { CompanyRegister } from './register';
+export {
+  CompanyCategory,
+  CompanyCorporateInformation,
+  CompanyEstablishment,
+  CompanyExtraWorker,
+  CompanyHiringInformation,
+  CompanyPositionPreference,
+  CompanyUserRole,
+  useCompanyStep,
+} from './onboarding';
 export { CompanyProfile } from './profile/CompanyProfile';
 export {
   CompanyUpdateCompanyAddress,

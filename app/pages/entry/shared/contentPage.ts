@@ -10,6 +10,7 @@ export type ContentSlug =
   | 'protection-of-private-data'
   | 'privacy-policy'
   | 'user-agreement-worker'
+  | 'user-agreement-company'
   | 'explicit-consent';
 
 type Navigate = { navigate: (name: string, params?: object) => void };

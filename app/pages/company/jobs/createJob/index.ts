@@ -3,6 +3,7 @@ export { CompanyCreateJobProfile } from './profile/CompanyCreateJobProfile';
 export { CompanyCreateJobShiftHours } from './shiftHours/CompanyCreateJobShiftHours';
 export {
   DAYS,
+  type BenefitItem,
   discardJobCreationForm,
   readJobCreationForm,
   writeJobCreationForm,
@@ -17,3 +18,10 @@ export {
 export { useWizardStep } from './useWizardStep';
 export { StepFrame, StepTitle, StepHeading, type StepFrameProps } from './StepFrame';
 export { WIZARD_STEPS, TOTAL_STEPS, type WizardStepNumber } from './wizardSteps';
+export { CompanyCreateJobWageAndBenefits } from './wageBenefits/CompanyCreateJobWageAndBenefits';
+export { CompanyCreateJobPhoto } from './photo/CompanyCreateJobPhoto';
+export { CompanyCreateJobConfimation } from './review/CompanyCreateJobConfimation';
+export { CompanyCreateJobTitleAndDescription } from './review/CompanyCreateJobTitleAndDescription';
+export { CompanyCreateJobSuccessful } from './successful/CompanyCreateJobSuccessful';
+export { EditButton, type EditButtonProps } from './review/EditButton';
+export { createJobRequest, type CreateJobExtras } from './jobRequest';

@@ -1,6 +1,7 @@
 import type { SetGlobalState } from '@/core';
 import type { JobPositionItem, ShiftHourValue } from '@/components/widgets';
-import type { Language } from '@/model';
+import type { Benefit, Language } from '@/model';
+import type { PickedImage } from '@/services/media';
 import type { GlobalState } from '@/shell/state';
 
 /** An option item made from a translated option entry; `key` is the entry's own key, `value` the wire value. */
@@ -26,6 +27,9 @@ export type LanguageRequirement = {
   /** `value` null for "all", else a `LanguageLevel` 2, 3 or 4. */
   level: OptionItem<number | null>;
 };
+
+/** A chosen benefit, as its chip gives it. */
+export type BenefitItem = { title: string; value: Benefit; selected: true; selectable: true };
 
 export const DAYS = [
   'monday',
@@ -62,8 +66,9 @@ export type JobCreationForm = {
   minWage?: string;
   maxWage?: string;
   hideSalary?: boolean;
-  benefits?: unknown[] | null;
-  image?: unknown;
+  benefits?: BenefitItem[] | null;
+  /** The cropped picture (its local `path` and `mime`), or null when the last pick gave nothing. */
+  image?: PickedImage | null;
   title?: string;
   description?: string;
 };

@@ -1,0 +1,10 @@
+import type { CompanyUpdateCompanyAddressTexts } from '../en/companyUpdateCompanyAddress';
+
+export const companyUpdateCompanyAddress: CompanyUpdateCompanyAddressTexts = {
+  form: {
+    companyAddress: {
+      title: 'Şirket Adresi',
+      error: 'Lütfen Geçerli Bir Adres Girin',
+    },
+  },
+};

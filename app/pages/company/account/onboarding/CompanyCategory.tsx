@@ -1,0 +1,184 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { ErrorCard } from '@/components/widgets';
+import {
+  Button,
+  CheckIcon,
+  PageContainer,
+  Separator,
+  Text,
+  useMountEffect,
+  useSendGuard,
+  useTheme,
+  useTranslator,
+} from '@/core';
+import type { Category } from '@/model';
+import { CompanyApi, logStep, ServiceHub } from '@/services';
+import type { RootStackParamList } from '@/shell/routes';
+import { turkishToUpper, WINDOW_WIDTH } from '@/utils';
+import { stepScreen } from '@/pages/worker/onboarding/stepScreen';
+
+import {
+  categoryNameLines,
+  sameCategory,
+  toCategoryTiles,
+  type CategoryTile,
+} from './categoryTiles';
+import { useCompanyStep } from './useCompanyStep';
+
+const LABEL = 'Company - Category';
+export const CATEGORY_STEP = 'companyCategory';
+
+const TILE_WIDTH = (WINDOW_WIDTH - 64) / 2;
+const TILE_HEIGHT = (WINDOW_WIDTH - 64) / 3;
+
+type Tiles = { loading: boolean; list: CategoryTile[] | null; failed: boolean };
+
+function CategoryItem({ tile, onPress }: { tile: CategoryTile; onPress: () => void }) {
+  const { colors } = useTheme();
+  const [first, second] = categoryNameLines(tile.name);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected: tile.selected }}
+      onPress={onPress}
+      style={styles.cell}
+    >
+      <ImageBackground
+        source={tile.newDesignImage ? { uri: tile.newDesignImage } : undefined}
+        style={styles.tile}
+        imageStyle={styles.tileImage}
+      >
+        {tile.selected ? (
+          <View testID="category-check" style={[styles.badge, { backgroundColor: colors.primary }]}>
+            <CheckIcon width={14} height={14} color="componentBackground" />
+          </View>
+        ) : null}
+        <Text type="lg" fontFamily="bold" color="componentBackground">
+          {first}
+        </Text>
+        {second !== undefined ? (
+          <Text type="lg" fontFamily="bold" color="componentBackground">
+            {second}
+          </Text>
+        ) : null}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const RowSeparator = () => <Separator distance={8} />;
+
+function Category() {
+  const { t } = useTranslator();
+  const { colors } = useTheme();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_CATEGORY'>>();
+  const registering = params?.isUserRegistering === true;
+  const { user, busy, save } = useCompanyStep(CATEGORY_STEP, LABEL);
+  const current = user?.companyCategory ?? null;
+  const [chosen, setChosen] = useState<Category | null>(current);
+  const [tiles, setTiles] = useState<Tiles>({ loading: true, list: null, failed: false });
+  // The tiles are marked as the page opened, not after later member changes.
+  const opened = useRef({ registering, current });
+
+  const fetchTiles = useCallback(() => {
+    CompanyApi.getCompanyCategories().then(
+      (categories) =>
+        setTiles({
+          loading: false,
+          failed: false,
+          // Only the update page marks the current category.
+          list: toCategoryTiles(
+            categories,
+            opened.current.registering ? null : opened.current.current,
+          ),
+        }),
+      (error: unknown) => {
+        logStep(LABEL, 'getCategoryList', error);
+        setTiles({ loading: false, list: null, failed: true });
+      },
+    );
+  }, []);
+
+  useMountEffect(fetchTiles);
+  const retry = () => {
+    setTiles({ loading: true, list: null, failed: false });
+    fetchTiles();
+  };
+
+  const choose = (category: Category) => {
+    setChosen(category);
+    setTiles((state) => ({
+      ...state,
+      list: state.list?.map((tile) => ({ ...tile, selected: tile.value === category })) ?? null,
+    }));
+  };
+
+  const onSubmit = () =>
+    chosen
+      ? save(() => CompanyApi.updateCompanyProfile({ companyCategory: Number(chosen.id) }), {
+          onSaved: () =>
+            registering
+              ? ServiceHub.AnalyticService.companyOnboardingCategoryCompleted(chosen)
+              : ServiceHub.AnalyticService.companyProfileCategoryUpdated(),
+          then: registering ? 'next' : 'back',
+        })
+      : undefined;
+  const press = useSendGuard(onSubmit);
+
+  if (tiles.failed) return <ErrorCard onRefresh={retry} />;
+  if (tiles.loading) return null;
+
+  return (
+    <PageContainer type="view" style={styles.page}>
+      <Text type="header9" fontSize={12} style={styles.description}>
+        {t('companyCategory.description')}
+      </Text>
+      <Separator distance={8} />
+      <FlatList<CategoryTile>
+        data={tiles.list ?? []}
+        numColumns={2}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(tile) => String(tile.id)}
+        ItemSeparatorComponent={RowSeparator}
+        style={[styles.panel, { backgroundColor: colors.componentBackground }]}
+        contentContainerStyle={styles.panelContent}
+        renderItem={({ item }) => <CategoryItem tile={item} onPress={() => choose(item.value)} />}
+      />
+      <Separator distance={16} />
+      <Button
+        testID="category-save"
+        size="medium"
+        title={turkishToUpper(t(registering ? 'common.glossary.save' : 'common.glossary.update'))}
+        loading={busy}
+        disabled={busy || sameCategory(chosen, current)}
+        onPress={press}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 0 },
+  description: { marginLeft: 8, marginTop: 16 },
+  panel: { flexGrow: 0, borderRadius: 8, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  panelContent: { paddingVertical: 8 },
+  cell: { width: '50%', alignItems: 'center' },
+  tile: { width: TILE_WIDTH, height: TILE_HEIGHT, padding: 8, justifyContent: 'flex-end' },
+  tileImage: { borderRadius: 8 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 24,
+    minHeight: 24,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export const CompanyCategory = stepScreen(Category, LABEL);

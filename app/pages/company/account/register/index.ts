@@ -1,0 +1,1 @@
+export { CompanyRegister } from './CompanyRegister';

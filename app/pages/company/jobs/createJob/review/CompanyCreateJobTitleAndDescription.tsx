@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorCard } from '@/components/widgets';
+import {
+  Button,
+  FormErrorMessages,
+  FormKit,
+  KeyboardAwareScroll,
+  PageContainer,
+  Separator,
+  TextInput,
+  screenCrashReport,
+  useGlobalState,
+  useSetGlobalState,
+  useTranslator,
+  withErrorBoundary,
+  withNetInfo,
+} from '@/core';
+import { logStep } from '@/services';
+import { turkishToUpper } from '@/utils';
+
+import { readJobCreationForm, writeJobCreationForm } from '../jobCreationForm';
+
+const LABEL = 'Company - CreateJob - TitleAndDescription';
+const { Control } = FormKit;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The advert's title and description, as composed on the review, to be put in the company's own words. */
+function TitleAndDescription() {
+  const { t } = useTranslator();
+  const navigation = useNavigation();
+  const state = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const draft = readJobCreationForm(state);
+
+  const onSubmit = (values: Record<string, unknown>) => {
+    try {
+      writeJobCreationForm(setGlobalState, readJobCreationForm(state), {
+        title: text(values.title),
+        description: text(values.description),
+      });
+      navigation.goBack();
+    } catch (error) {
+      logStep(LABEL, 'onSubmit', error);
+    }
+  };
+
+  return (
+    <PageContainer type="safeView" style={styles.page}>
+      <FormKit.Form
+        defaultValue={{ title: draft.title ?? '', description: draft.description ?? '' }}
+        onValidSubmit={onSubmit}
+      >
+        {(form) => (
+          <View style={styles.fill}>
+            <KeyboardAwareScroll style={styles.fill} contentContainerStyle={styles.content}>
+              <Control name="title" required>
+                {(control) => (
+                  <TextInput
+                    newDesign
+                    title={t('companyCreateJobTitleAndDescription.form.title.title')}
+                    placeholder={t('companyCreateJobTitleAndDescription.form.title.placeholder')}
+                    value={text(control.value)}
+                    onChangeText={control.onChange}
+                    onBlur={() => control.markAsTouched()}
+                    error={FormErrorMessages.getErrorForControl(
+                      control,
+                      form,
+                      t('companyCreateJobTitleAndDescription.form.title.error'),
+                    )}
+                  />
+                )}
+              </Control>
+              <Separator distance={16} />
+              <Control name="description">
+                {(control) => (
+                  <TextInput
+                    newDesign
+                    multiline
+                    textAlignVertical="top"
+                    title={t('companyCreateJobTitleAndDescription.form.description.title')}
+                    placeholder={t(
+                      'companyCreateJobTitleAndDescription.form.description.placeholder',
+                    )}
+                    value={text(control.value)}
+                    onChangeText={control.onChange}
+                    style={styles.description}
+                  />
+                )}
+              </Control>
+            </KeyboardAwareScroll>
+            <View style={styles.inset}>
+              <Button
+                testID="title-continue"
+                size="medium"
+                title={turkishToUpper(t('common.glossary.continue'))}
+                disabled={form.isInvalid}
+                onPress={form.submit}
+              />
+            </View>
+          </View>
+        )}
+      </FormKit.Form>
+    </PageContainer>
+  );
+}
+
+export const CompanyCreateJobTitleAndDescription = withErrorBoundary(
+  withNetInfo(TitleAndDescription),
+  ErrorCard,
+  screenCrashReport(LABEL),
+);
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 0, paddingVertical: 0 },
+  fill: { flex: 1 },
+  inset: { paddingHorizontal: 16, paddingVertical: 16 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  description: { minHeight: 150 },
+});
