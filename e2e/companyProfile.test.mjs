@@ -54,7 +54,7 @@ test('the company sees its profile and changes its address, which a reload keeps
     await keep(page, 'company-profile-tab');
 
     await editRow(page, 'Company Address');
-    const field = page.getByTestId('update-field').locator('textarea, input').first();
+    const field = page.getByTestId('update-field');
     await field.waitFor({ timeout: 15_000 });
     assert.equal(await field.inputValue(), 'Kemankeş Karamustafa Paşa, Karaköy, Beyoğlu');
     await field.fill(NEW_ADDRESS);

@@ -122,6 +122,8 @@ function Profile({ paymentInformation }: WithPaymentInformationProps) {
       type="scroll"
       testID="company-profile"
       showsVerticalScrollIndicator={false}
+      // The picture spans the window under the transparent header; the column keeps the page's sides.
+      contentContainerStyle={styles.content}
       scrollEnabled={!loading}
       refreshControl={
         <RefreshControl
@@ -169,6 +171,7 @@ function Profile({ paymentInformation }: WithPaymentInformationProps) {
 const HEADER_RATIO = 200 / 375;
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 0, paddingTop: 0 },
   titleSkeleton: { height: 24, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
