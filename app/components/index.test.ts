@@ -153,7 +153,8 @@ const SOURCES: Record<string, unknown> = {
 describe('the shared-components index', () => {
   it('offers exactly its names, none of them undefined', () => {
     expect(Object.keys(Shared).sort()).toEqual(Object.keys(SOURCES).sort());
-    for (const [name, value] of Object.entries(Shared)) expect([name, value]).not.toEqual([name, undefined]);
+    for (const [name, value] of Object.entries(Shared))
+      expect([name, value]).not.toEqual([name, undefined]);
   });
 
   it.each(Object.keys(SOURCES))('gives %s as the very object of its module', (name) => {

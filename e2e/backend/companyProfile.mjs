@@ -89,7 +89,11 @@ export const COMPANY_PROFILE_ROUTES = {
         return ok({ company: { ...member.user, country: state.seed.country } });
       }),
     ],
-    ['GET', /^\/profile-update$/, employer((member, _body, { state }) => ok(userOf(state, member)))],
+    [
+      'GET',
+      /^\/profile-update$/,
+      employer((member, _body, { state }) => ok(userOf(state, member))),
+    ],
     [
       'POST',
       /^\/company\/profile-card$/,

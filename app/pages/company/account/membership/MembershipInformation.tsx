@@ -185,7 +185,13 @@ function MembershipInformation() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   skeleton: { padding: 20 },
-  box: { height: 56, borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, justifyContent: 'center' },
+  box: {
+    height: 56,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
   buttonBox: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });
 

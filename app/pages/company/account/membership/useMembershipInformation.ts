@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showAlert, useGlobalState, useMountEffect, useSetGlobalState, useTranslator } from '@/core';
+import {
+  showAlert,
+  useGlobalState,
+  useMountEffect,
+  useSetGlobalState,
+  useTranslator,
+} from '@/core';
 import { overlayUser, type CurrentCompany } from '@/model';
 import { apiValidationText, CompanyApi, logStep, readFailure, ServiceHub } from '@/services';
 

@@ -25,7 +25,9 @@ export function profileRows(
 ): ProfileRow[] {
   const company = isCompany(user);
   const or = (value: string | null | undefined) =>
-    value === undefined || value === null || value === '' ? t('common.glossary.unspecified') : value;
+    value === undefined || value === null || value === ''
+      ? t('common.glossary.unspecified')
+      : value;
   const contact = user.country?.countryRule?.find((rule) => rule.ruleKey === CONTACT_RULE);
   const rows: (ProfileRow | false)[] = [
     {

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import {
-  createReducer,
-  showAlert,
-  useSetGlobalState,
-  useSetModal,
-  useTranslator,
-} from '@/core';
+import { createReducer, showAlert, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import type { Coordinates, CurrentCompany } from '@/model';
 import { CommonApi, CompanyApi, stepLogger } from '@/services';
 

@@ -113,7 +113,11 @@ function Settings() {
 
   return (
     <PageContainer type="safeScroll" testID="company-settings" showsVerticalScrollIndicator={false}>
-      <SettingsForm show={showAccount} title={t('companySettings.accountSettings')} options={account} />
+      <SettingsForm
+        show={showAccount}
+        title={t('companySettings.accountSettings')}
+        options={account}
+      />
       <SettingsForm
         show={showApplication}
         title={t('companySettings.application')}

@@ -85,9 +85,7 @@ export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
                 title={t('common.common.updateMyInformation')}
                 loading={busy}
                 // An unset stored value and an empty field are the same: nothing to send.
-                disabled={
-                  form.isInvalid || busy || textOf(form.getValue(spec.control)) === stored
-                }
+                disabled={form.isInvalid || busy || textOf(form.getValue(spec.control)) === stored}
                 onPress={form.submit}
               />
             </>

@@ -28,7 +28,9 @@ const { Form, Control } = FormKit;
 const LABEL = updateLabel('CompanySize');
 
 const sendSize = async (companySize: CompanySize) =>
-  carriedFields((await CompanyApi.updateCompanyProfile({ companySize })) as Partial<CurrentCompany>);
+  carriedFields(
+    (await CompanyApi.updateCompanyProfile({ companySize })) as Partial<CurrentCompany>,
+  );
 const track = () => ServiceHub.AnalyticService.companyProfileSizeUpdated();
 
 /** The number of employees, one choice of the size list; the answered company is laid over `user`. */

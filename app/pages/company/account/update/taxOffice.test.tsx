@@ -33,10 +33,12 @@ describe('the tax office search', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     requests = [];
-    jest.spyOn(CommonApi, 'getTaxOffices').mockImplementation(
-      (q: string) =>
-        new Promise<TaxOffice[]>((resolve, reject) => requests.push({ q, resolve, reject })),
-    );
+    jest
+      .spyOn(CommonApi, 'getTaxOffices')
+      .mockImplementation(
+        (q: string) =>
+          new Promise<TaxOffice[]>((resolve, reject) => requests.push({ q, resolve, reject })),
+      );
   });
   afterEach(() => jest.useRealTimers());
 
@@ -126,7 +128,9 @@ describe('the tax office page', () => {
         { name: PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_TAX_OFFICE },
       ],
       state: { user: aCompany({ taxOffice: BEYOGLU }) },
-      screens: { [PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_TAX_OFFICE]: CompanyUpdateCompanyTaxOffice },
+      screens: {
+        [PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_TAX_OFFICE]: CompanyUpdateCompanyTaxOffice,
+      },
     });
   };
   const submit = () => screen.getByTestId('update-submit');

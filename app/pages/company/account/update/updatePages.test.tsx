@@ -244,9 +244,9 @@ describe('the size page', () => {
       aCompany({ companySize: '11-50' as never }),
     );
     await screen.findByText('How Many Employees In Your Company?');
-    expect(screen.getAllByRole('radio').some((radio) => radio.props.accessibilityState?.checked)).toBe(
-      false,
-    );
+    expect(
+      screen.getAllByRole('radio').some((radio) => radio.props.accessibilityState?.checked),
+    ).toBe(false);
     expect(isDisabled()).toBe(true);
   });
 
