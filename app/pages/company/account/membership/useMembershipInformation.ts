@@ -16,6 +16,13 @@ import { carriedFields } from '../carried';
 
 export const MEMBERSHIP_LABEL = 'Company - Update - MembershipInformation';
 
+// The profile card request throws this code as a plain error, which the failure reader leaves unread.
+const PHONE_TAKEN = 'user.phone.verify.unique';
+const codeOf = (error: unknown): string | undefined =>
+  error instanceof Error && error.message === PHONE_TAKEN
+    ? PHONE_TAKEN
+    : readFailure(error).message;
+
 export type MembershipValues = { firstName: string; lastName: string; email: string };
 
 /** The contact person's page: the fresh profile on opening, then one save at a time. */
@@ -71,7 +78,7 @@ export function useMembershipInformation() {
       } catch (error) {
         showAlert(
           t('common.errors.error'),
-          apiValidationText(t, readFailure(error).message) ?? t('common.errors.errorOccured'),
+          apiValidationText(t, codeOf(error)) ?? t('common.errors.errorOccured'),
         );
       } finally {
         running.current = false;
