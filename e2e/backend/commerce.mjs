@@ -3,6 +3,7 @@
 // server keeps its own baskets.
 import { randomBytes } from 'node:crypto';
 
+import { cardPaymentRoutes } from './cardPayment.mjs';
 import { fail, ok } from './wire.mjs';
 
 const ACTIVE = 'basket_active';
@@ -364,14 +365,6 @@ export const COMMERCE_ROUTES = {
         return ok([...packages, ...addons.map(publicAddon)]);
       },
     ],
-    [
-      'GET',
-      /^\/payment\/card-storage\/list$/,
-      ({ state, request }) => {
-        const { member, failure } = buyer(state, request);
-        if (failure) return failure;
-        return ok(SAVED_CARDS[member.email] ?? []);
-      },
-    ],
+    ...cardPaymentRoutes({ buyer, ownBasket, seedCards: SAVED_CARDS }),
   ],
 };

@@ -30,6 +30,10 @@ import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { SETTINGS_ROUTES, withSettingsMember } from './settings.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
+import { FILTER_ROUTES } from './filter.mjs';
+import { HR_ROUTES, withHrAccount } from './hr.mjs';
+import { JOB_EDIT_ROUTES } from './jobEdit.mjs';
+import { NOTIFICATION_ROUTES } from './notifications.mjs';
 
 export const DEFAULT_PORT = 4010;
 const FEED_RADIUS_KM = 10;
@@ -49,7 +53,7 @@ const sameText = (a, b) => {
 
 /** The state of one server: the seed, and the sessions signed in since it started. */
 function createState() {
-  const seed = withSettingsMember(withOnboardingSeed(loadSeed()));
+  const seed = withHrAccount(withSettingsMember(withOnboardingSeed(loadSeed())));
   const sessions = new Map();
   return {
     seed,
@@ -288,12 +292,14 @@ async function answer(state, request, bodyTimeoutMs) {
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(COMPANY_PROFILE_ROUTES[api] ?? []),
+    ...(FILTER_ROUTES[api] ?? []),
     ...(JOB_PUBLISH_ROUTES[api] ?? []),
     ...(MESSAGING_ROUTES[api] ?? []),
     ...(APPLYING_ROUTES[api] ?? []),
     ...(COMMERCE_ROUTES[api] ?? []),
     ...(COMPANY_REGISTRATION_ROUTES[api] ?? []),
     ...(ONBOARDING_ROUTES[api] ?? []),
+    ...[HR_ROUTES, JOB_EDIT_ROUTES, NOTIFICATION_ROUTES].flatMap((extra) => extra[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
     ...(PROFILE_ROUTES[api] ?? []),

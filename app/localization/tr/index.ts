@@ -47,6 +47,10 @@ import { workerUpdateExpectedSalary } from './workerUpdateExpectedSalary';
 import { workerUpdateIdentityNumber } from './workerUpdateIdentityNumber';
 import { workerUpdateMilitaryStatus } from './workerUpdateMilitaryStatus';
 import { workerUpdateWorkStatus } from './workerUpdateWorkStatus';
+import { workerUpdateWorkCategory } from './workerUpdateWorkCategory';
+import { workerUpdateDrivingLicense } from './workerUpdateDrivingLicense';
+import { workerUpdateWorkTime } from './workerUpdateWorkTime';
+import { workerUpdateEducationInformation } from './workerUpdateEducationInformation';
 import { selectLocation } from './selectLocation';
 import { companyPaymentPackageList } from './companyPaymentPackageList';
 import { companyPaymentBasket } from './companyPaymentBasket';
@@ -134,6 +138,10 @@ export const tr: TranslationBundle = {
   workerUpdateIdentityNumber,
   workerUpdateMilitaryStatus,
   workerUpdateWorkStatus,
+  workerUpdateWorkCategory,
+  workerUpdateDrivingLicense,
+  workerUpdateWorkTime,
+  workerUpdateEducationInformation,
   selectLocation,
   companyPaymentPackageList,
   companyPaymentBasket,

@@ -21,10 +21,16 @@ export {
   WorkerProfile,
   WorkerUpdateCertificates,
   WorkerUpdateDisabilityStatus,
+  WorkerUpdateDrivingLicenses,
+  WorkerUpdateEducationInformation,
   WorkerUpdateEnglishLevel,
   WorkerUpdateExpectedSalary,
   WorkerUpdateIdentityNumber,
   WorkerUpdateMilitaryStatus,
   WorkerUpdateProfileCard,
+  WorkerUpdateWorkCategory,
   WorkerUpdateWorkStatus,
+  WorkerUpdateWorkTime,
 } from './profile';
+export { WorkerJobFilter, WorkerJobFilterResult } from './filter';
+export { WorkerCompanyDetail } from './company';

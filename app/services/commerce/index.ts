@@ -10,6 +10,13 @@ export const CommerceApi = {
 };
 
 export { type BasketItemRequest } from './basket';
+export {
+  forgetHeldCard,
+  holdCard,
+  readHeldCard,
+  type CreditCard,
+  type HeldCard,
+} from './cardHolder';
 export { type ProductListType } from './products';
 export {
   type CardPaymentRequest,

@@ -1,3 +1,10 @@
 export { AppWebView } from './AppWebView';
+export { HtmlWebView } from './HtmlWebView';
 export { isAllowedWebViewUrl, type WebViewRules } from './allowedUrl';
-export type { AppWebViewProps } from './types';
+export {
+  isOwnBackendPage,
+  isThreeDSecureUrl,
+  readThreeDSecureResult,
+  type ThreeDSecureResult,
+} from './threeDSecure';
+export type { AppWebViewProps, HtmlWebViewProps } from './types';

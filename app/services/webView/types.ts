@@ -10,3 +10,16 @@ export type AppWebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type HtmlWebViewProps = {
+  /** The document to show, as the back end sent it. */
+  html: string;
+  /** The back end's base address: its pages get the bridge and may report. */
+  backendBaseUrl: string;
+  /** Whether a page may load. */
+  isAllowed: (url: string) => boolean;
+  /** The text a back-end page posted. */
+  onMessage: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -331,7 +331,8 @@ export const WorkerAccountApi = {
   },
 
   /** A company's public page: the account (an advert owner's id) and its adverts. */
-  async getCompanyProfile(companyId: number): Promise<CompanyDetail> {
+  /** The id may come as text from a deep link; it is checked and encoded either way. */
+  async getCompanyProfile(companyId: number | string): Promise<CompanyDetail> {
     const payload = asBody(
       payloadOrThrow(await MainApiClient.get(`/company/detail/${pathId(companyId)}`)),
     );

@@ -12,6 +12,8 @@ export type {
   LoginParams,
   PaymentBasketParams,
   PaymentParams,
+  PaymentFailureParams,
+  PaymentThreeDParams,
   PhoneVerifyParams,
   RedirectParams,
   RegisterRedirect,

@@ -74,6 +74,10 @@ export type PaymentParams = { jobId?: number | string };
 
 /** `id`: the product to buy; a deep link gives it as text. */
 export type PaymentBasketParams = PaymentParams & { id?: number | string };
+/** `cardKey` names the card held in memory for this payment; card data never rides in the route. */
+export type PaymentThreeDParams = PaymentParams & { cardKey?: string };
+/** `message`: the failure text, already translated. */
+export type PaymentFailureParams = { message?: string } | undefined;
 /** The advert just created (or paid for) and the status the back end gave it. */
 export type JobCreatedParams = { id?: number | string; status?: JobStatus | string } | undefined;
 /** A create-job step: set on its modal route (editing one answer from the review), absent going forward. */
@@ -88,6 +92,8 @@ export type PhoneVerifyParams =
 /** A content page in the in-app web view, under its title. */
 export type WebViewParams = { url?: string; title?: string } | undefined;
 
+/** One branch's adverts, under the branch's name. */
+export type BranchJobListParams = { id?: number | string; title?: string } | undefined;
 /** The category page: the onboarding step when registering, else the profile's update page. */
 export type CompanyCategoryParams =
   { isUserRegistering?: boolean; redirect?: RegisterRedirect | null } | undefined;
@@ -127,6 +133,9 @@ type KnownParams = {
   COMPANY_PAYMENT_BASKET: PaymentBasketParams | undefined;
   COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST: PaymentParams | undefined;
   COMPANY_PAYMENT_CREDIT_CARD: PaymentParams | undefined;
+  COMPANY_PAYMENT_3D: PaymentThreeDParams | undefined;
+  COMPANY_PAYMENT_FAILURE: PaymentFailureParams;
+  COMPANY_PAYMENT_SUCCESSFUL: PaymentParams | undefined;
   COMPANY_CREATE_JOB_POSITION_LOCATION: WizardStepParams;
   COMPANY_CREATE_JOB_PROFILE: WizardStepParams;
   COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
@@ -137,6 +146,7 @@ type KnownParams = {
   MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: WizardStepParams;
   MODAL_COMPANY_CREATE_JOB_PHOTO: WizardStepParams;
+  HR_BRANCH_JOB_LIST: BranchJobListParams;
   COMPANY_CREATE_JOB_SUCCESSFUL: JobCreatedParams;
   COMPANY_REGISTER: undefined;
   COMPANY_CATEGORY: CompanyCategoryParams;

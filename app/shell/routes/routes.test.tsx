@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { CORE_PAGE_NAMES } from '@/core';
 
 import { PAGE_NAMES } from '.';
+import { scaffoldScreen } from '../scaffold';
 import { PAGES, ROUTE_PAGE_KEYS, type PageKey } from './pages';
 
 const names = Object.keys(PAGE_NAMES) as (keyof typeof PAGE_NAMES)[];
@@ -52,7 +53,8 @@ describe('page registry', () => {
   });
 
   it('draws a scaffold naming the route and the parameters it received, secrets hidden', () => {
-    const Page = PAGES.PageHRBranchJobList as ComponentType<{ route: object }>;
+    // A page not built yet draws this scaffold.
+    const Page = scaffoldScreen('PageHRBranchJobList') as ComponentType<{ route: object }>;
     render(
       <Page
         route={{
@@ -78,7 +80,7 @@ describe('page registry', () => {
   });
 
   it('says so when a scaffold received no parameters', () => {
-    const Page = PAGES.PageHRBranchList;
+    const Page = scaffoldScreen('PageHRBranchList') as ComponentType<{ route: object }>;
     render(<Page route={{ key: 'k', name: PAGE_NAMES.HR_BRANCH_LIST }} />);
     expect(screen.getByTestId('scaffold-route-params')).toHaveTextContent('none');
   });

@@ -102,6 +102,7 @@ export function AdvertView({
           {showsEditButton(user, advert) ? (
             <Button
               testID="advert-edit-button"
+              accessibilityLabel={t('common.glossary.edit')}
               type="simplified"
               alignment="free"
               onPress={onPressEdit}

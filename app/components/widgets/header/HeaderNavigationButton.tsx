@@ -2,7 +2,16 @@ import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FilterSearchIcon, NotificationNewIcon, PhoneCallIcon } from '@/assets/icons';
-import { Badge, Button, Divider, Icon, Separator, useGlobalState, useTheme } from '@/core';
+import {
+  Badge,
+  Button,
+  Divider,
+  Icon,
+  Separator,
+  useGlobalState,
+  useTheme,
+  useTranslator,
+} from '@/core';
 import type { CurrentUser } from '@/model';
 import { ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
@@ -31,6 +40,12 @@ const ICONS: Readonly<Record<HeaderButtonKind, () => ReactNode>> = {
   ),
   settings: () => <Icon family="Ionicons" name="settings-sharp" size={20} color="borderOutline" />,
   share: () => <Icon family="Feather" name="share-2" size={16} color="borderOutline" />,
+};
+
+/** Translated accessible names; the other kinds are still named by their kind. */
+const ACCESSIBLE_NAMES: Readonly<Partial<Record<HeaderButtonKind, string>>> = {
+  filterSearch: 'navigation.headerTitle.worker.jobFilter',
+  settings: 'navigation.headerTitle.worker.settings',
 };
 
 const DEFAULT_ACTIONS: Readonly<
@@ -66,6 +81,7 @@ const runQuietly = (action: () => unknown) => {
 export function HeaderNavigationButton({ buttonTypes = [] }: HeaderNavigationButtonProps) {
   const { user } = useGlobalState();
   const theme = useTheme();
+  const { t } = useTranslator();
   const navigation = useAppNavigation();
   if (!isLoggedIn(user)) return null;
 
@@ -91,7 +107,9 @@ export function HeaderNavigationButton({ buttonTypes = [] }: HeaderNavigationBut
                 color="transparent"
                 disabled={Boolean(entry.disabled || entry.loading)}
                 onPress={() => press(entry)}
-                accessibilityLabel={entry.type}
+                accessibilityLabel={
+                  ACCESSIBLE_NAMES[entry.type] ? t(ACCESSIBLE_NAMES[entry.type]!) : entry.type
+                }
                 testID={`header-button-${entry.type}`}
                 containerStyle={styles.button}
               >

@@ -157,3 +157,12 @@ describe('UserCredits', () => {
     expect(screen.getByTestId('user-credits-count')).toHaveTextContent('9');
   });
 });
+
+describe('HeaderNavigationButton accessible names', () => {
+  it('names the search and settings buttons by their translated titles', async () => {
+    await renderHeader(aWorker(), [{ type: 'filterSearch' }, { type: 'settings' }]);
+    expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'filterSearch' })).toBeNull();
+  });
+});

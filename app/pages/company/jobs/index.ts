@@ -1,3 +1,5 @@
 export { CompanyBottomBar, type CompanyBottomBarProps } from '@/components/widgets';
 export * from './adverts';
 export * from './createJob';
+export * from './edit';
+export * from './hr';

@@ -1,31 +1,201 @@
-import { StyleSheet } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorCard } from '@/components/widgets';
+import { ErrorCard, LoadingPage } from '@/components/widgets';
+import { PaymentPriceButton } from '@/components/widgets/payment';
 import {
+  Button,
+  CheckBox,
+  FieldError,
+  FormErrorMessages,
+  FormKit,
+  Icon,
   PageContainer,
+  RadioButtonBase,
+  RadioButtonGroup,
+  Separator,
   Text,
   screenCrashReport,
+  useGlobalState,
+  useTheme,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
+import type { SavedCreditCard } from '@/model';
+import type { RootStackParamList } from '@/shell/routes';
+import { turkishToUpper } from '@/utils';
+
+import { AgreementLabel } from './agreement';
+import type { PaymentNavigation } from './params';
+import { SAVED_CARDS_LABEL, useSavedCards } from './useSavedCards';
+
+const { Form, Control } = FormKit;
+const KEY = 'companyPaymentSavedCreditCardList';
 
 function SavedCreditCardListPage() {
   const { t } = useTranslator();
+  const { colors } = useTheme();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { params } =
+    useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST'>>();
+  const { basket } = useGlobalState();
+  const page = useSavedCards({
+    jobId: params?.jobId,
+    navigation: navigation as unknown as PaymentNavigation,
+  });
+
+  if (page.phase === 'loading') return <LoadingPage />;
+  if (page.phase === 'failed') return <ErrorCard onRefresh={page.retry} />;
+
   return (
-    <PageContainer>
+    <PageContainer style={styles.page}>
       <Text type="header3" style={styles.title}>
-        {t('companyPaymentSavedCreditCardList.title')}
+        {t(`${KEY}.title`)}
       </Text>
+      <Separator distance={16} />
+      <Form
+        key={page.version}
+        defaultValue={{ card: page.list[0]?.value }}
+        onValidSubmit={page.submit}
+      >
+        {(form) => {
+          const another = page.isAnotherCard(form.getValue('card'));
+          return (
+            <View style={styles.fill}>
+              <Control name="card">
+                {(control) => (
+                  <RadioButtonGroup<(typeof page.list)[number]>
+                    data={page.list}
+                    bounces={false}
+                    style={[styles.list, { backgroundColor: colors.componentBackground }]}
+                    contentContainerStyle={styles.listContent}
+                    ListHeaderComponent={
+                      <View>
+                        <Text type="header8" style={styles.description}>
+                          {t(`${KEY}.description`)}
+                        </Text>
+                        <Separator distance={16} />
+                      </View>
+                    }
+                    ItemSeparatorComponent={<Separator distance={12} />}
+                    onSelect={(value) => control.onChange(value)}
+                    renderItem={({ item }) => (
+                      <CardRow
+                        card={item.value}
+                        selected={Boolean(item.selected)}
+                        deletable={!page.isAnotherCard(item.value)}
+                        onDelete={() => page.askDelete(item.value)}
+                      />
+                    )}
+                  />
+                )}
+              </Control>
+              <Separator distance={16} />
+              {another ? (
+                <Button
+                  title={turkishToUpper(t(`${KEY}.form.completePayment`))}
+                  onPress={form.submit}
+                />
+              ) : (
+                <View>
+                  <Control name="agreement" defaultValue={false} required truthy>
+                    {(control) => (
+                      <View>
+                        <CheckBox
+                          value="agreements"
+                          selected={control.value === true}
+                          contentComponent={
+                            <AgreementLabel i18nKey={`${KEY}.form.agreement.title`} />
+                          }
+                          onSelect={(_name, selected) => control.onChange(selected)}
+                        />
+                        <View style={styles.consentError}>
+                          <FieldError
+                            error={FormErrorMessages.getErrorForUnfocusableControl(
+                              control,
+                              form,
+                              t(`${KEY}.form.agreement.error`),
+                            )}
+                          />
+                        </View>
+                      </View>
+                    )}
+                  </Control>
+                  <Separator distance={16} />
+                  <PaymentPriceButton
+                    totalPrice={basket?.totalPrice ?? 0}
+                    currency={basket?.currency ?? 'TRY'}
+                    title={turkishToUpper(t(`${KEY}.completePayment`))}
+                    onPress={form.submit}
+                  />
+                </View>
+              )}
+              <Separator distance={16} />
+            </View>
+          );
+        }}
+      </Form>
     </PageContainer>
   );
 }
 
-/** For now only the heading of the stored-card list; its cards and payment come with the card pages. */
+function CardRow({
+  card,
+  selected,
+  deletable,
+  onDelete,
+}: {
+  card: SavedCreditCard;
+  selected: boolean;
+  deletable: boolean;
+  onDelete: () => void;
+}) {
+  const { t } = useTranslator();
+  return (
+    <View style={styles.row}>
+      <View style={styles.fill}>
+        <RadioButtonBase
+          selected={selected}
+          contentComponent={
+            <View>
+              <Text fontFamily="medium">{card.name}</Text>
+              <Text type="caption" color="borderOutline">
+                {card.description}
+              </Text>
+            </View>
+          }
+        />
+      </View>
+      {deletable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('common.glossary.delete')} ${card.name}`}
+          hitSlop={8}
+          onPress={onDelete}
+        >
+          <Icon family="Octicons" name="trash" size={20} color="text" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The company's stored cards: pay with one, delete one, or go on to a new card. */
 export const CompanyPaymentSavedCreditCardList = withErrorBoundary(
   withNetInfo(SavedCreditCardListPage),
   ErrorCard,
-  screenCrashReport('Company - PaymentSavedCreditCardList'),
+  screenCrashReport(SAVED_CARDS_LABEL),
 );
 
-const styles = StyleSheet.create({ title: { marginTop: 16 } });
+const styles = StyleSheet.create({
+  page: { paddingVertical: 0 },
+  title: { textAlign: 'center', marginTop: 16 },
+  fill: { flex: 1 },
+  list: { flex: 1, borderRadius: 8 },
+  listContent: { padding: 24 },
+  description: { fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  consentError: { paddingLeft: 40 },
+});

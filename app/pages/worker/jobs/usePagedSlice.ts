@@ -6,7 +6,7 @@ import type { GlobalState, PaginatedListState } from '@/shell/state';
 import { LOADING_FINISH, type LoadingState } from '@/utils';
 
 /** The paged list branches of the store that the worker tabs fill. */
-export type PagedSliceKey = 'advert' | 'vistrel' | 'workerApplications';
+export type PagedSliceKey = 'advert' | 'vistrel' | 'workerApplications' | 'filterJob';
 
 type ItemOf<K extends PagedSliceKey> =
   GlobalState[K] extends PaginatedListState<infer T> ? T : never;

@@ -1,4 +1,4 @@
-// The worker's profile tab, its one-field update pages and the profile card.
+// The worker's profile tab, its update pages and the profile card.
 export { WorkerProfile } from './WorkerProfile';
 export { WorkerUpdateProfileCard } from './UpdateProfileCard';
 export {
@@ -10,3 +10,7 @@ export {
   WorkerUpdateMilitaryStatus,
   WorkerUpdateWorkStatus,
 } from './updatePages';
+export { WorkerUpdateDrivingLicenses, WorkerUpdateWorkTime } from './choicePages';
+export { WorkerUpdateEducationInformation } from './UpdateEducationInformation';
+export { WorkerUpdateWorkCategory } from './UpdateWorkCategory';
+export { CategoryItem, type CategoryItemProps } from './CategoryItem';

@@ -55,11 +55,13 @@ describe('create-job step 5', () => {
     open();
     expect(screen.getByText('Wrong use of image')).toBeOnTheScreen();
     await pickFrom('Take new photo');
-    await screen.findByTestId('photo-preview', {}, { timeout: 2000 });
+    await screen.findByTestId('photo-preview', {}, { timeout: 5000 });
     camera.mockResolvedValueOnce(null);
     await pickFrom('Take new photo');
+    // The pick opens only after the sheet's closing wait, which a busy machine stretches.
+    await waitFor(() => expect(camera).toHaveBeenCalledTimes(2), { timeout: 5000 });
     await waitFor(() => expect(screen.queryByTestId('photo-preview')).toBeNull(), {
-      timeout: 2000,
+      timeout: 5000,
     });
     expect(screen.getByText('Add cover image')).toBeOnTheScreen();
     expect(screen.getByText('Correct use of image')).toBeOnTheScreen();

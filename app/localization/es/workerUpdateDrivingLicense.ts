@@ -1,0 +1,5 @@
+import type { WorkerUpdateDrivingLicenseTexts } from '../en/workerUpdateDrivingLicense';
+
+export const workerUpdateDrivingLicense: WorkerUpdateDrivingLicenseTexts = {
+  description: 'Licencia de manejo',
+};

@@ -1,0 +1,5 @@
+import type { WorkerUpdateWorkTimeTexts } from '../en/workerUpdateWorkTime';
+
+export const workerUpdateWorkTime: WorkerUpdateWorkTimeTexts = {
+  description: 'Çalışma Zamanı',
+};

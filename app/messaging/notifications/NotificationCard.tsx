@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Badge, Icon, Separator, Text, useTheme } from '@/core';
+import type { NotificationItem } from '@/model';
+
+import { NotificationCardPlaceholder } from './NotificationCardPlaceholder';
+
+export type NotificationCardProps = {
+  showPlaceholder?: boolean;
+  notification: NotificationItem;
+  onPressCard?: (item: NotificationItem) => void;
+};
+
+const noop = () => undefined;
+
+/** One notification: its icon, title and body, with a dot while it was unread when fetched. */
+export function NotificationCard({
+  showPlaceholder = false,
+  notification,
+  onPressCard = noop,
+}: NotificationCardProps) {
+  const { colors, tokens } = useTheme();
+  if (showPlaceholder) return <NotificationCardPlaceholder />;
+  return (
+    <Pressable
+      testID="notification-card"
+      accessibilityRole="button"
+      onPress={() => onPressCard(notification)}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          backgroundColor: colors.componentBackground,
+          borderRadius: tokens.radiuses.component,
+          opacity: pressed ? 0.5 : 1,
+        },
+      ]}
+    >
+      <Icon
+        family="Feather"
+        name={notification.iconName === 'bell' ? 'bell' : 'star'}
+        size={32}
+        color="gray70"
+      />
+      <Separator direction="horizontal" distance={16} />
+      <View style={styles.column}>
+        <Text type="header9" color="secondary">
+          {notification.title}
+        </Text>
+        <Separator distance={2} />
+        <Text type="caption" fontFamily="medium">
+          {notification.body}
+        </Text>
+        {notification.isRead === false ? (
+          <View testID="notification-unread" style={styles.dot}>
+            <Badge size={10} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  column: { flex: 1 },
+  dot: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,95 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { useGlobalState, useSetGlobalState } from '@/core';
+import { HrBranchApi, stepLogger } from '@/services';
+import { LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
+
+import { advertReset, pageFailed, pageLoaded } from '../adverts';
+
+export const HR_BRANCH_JOB_LIST_LABEL = 'HR - BranchJobList';
+const log = stepLogger(HR_BRANCH_JOB_LIST_LABEL);
+
+/**
+ * One branch's adverts in the app-wide `advert` list, 20 a page. A pull and a next-page load may run together;
+ * each kind sends nothing while one of its own runs. `close` empties the slice so the next branch starts clean.
+ */
+export function useBranchJobs(branchId: number | string | undefined) {
+  const state = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const [error, setError] = useState<unknown>(undefined);
+  const running = useRef({ refresh: false, more: false });
+  // The list as last written: a pull and a next page may both be under way.
+  const listRef = useRef(state.advert.list);
+  useLayoutEffect(() => {
+    listRef.current = state.advert.list;
+  });
+  const closed = useRef(false);
+
+  const getBranchJobList = async (page: number) => {
+    try {
+      if (branchId === undefined) throw new TypeError('branch adverts: no branch');
+      const answer = await HrBranchApi.getBranchJobs(branchId, page);
+      if (closed.current) return;
+      const write = pageLoaded(listRef.current, page, answer);
+      listRef.current = write.list ?? null;
+      setGlobalState({ advert: write });
+    } catch (failure) {
+      log('getBranchJobList', failure);
+      if (closed.current) return;
+      setError(failure);
+      setGlobalState({ advert: pageFailed() });
+    }
+  };
+
+  const onInitialize = async () => {
+    setGlobalState({ advert: { loading: LOADING_INIT } });
+    await getBranchJobList(1);
+  };
+
+  const onRefresh = async () => {
+    if (running.current.refresh) return;
+    running.current.refresh = true;
+    setGlobalState({ advert: { loading: LOADING_REFRESH } });
+    try {
+      await getBranchJobList(1);
+    } finally {
+      running.current.refresh = false;
+    }
+  };
+
+  const onMore = async (page: number) => {
+    if (running.current.more) return;
+    running.current.more = true;
+    setGlobalState({ advert: { loading: LOADING_MORE } });
+    try {
+      await getBranchJobList(page);
+    } finally {
+      running.current.more = false;
+    }
+  };
+
+  const onEndReachedAdvertList = () => {
+    const { currentPage, totalPage } = state.advert.pagination;
+    if (currentPage < totalPage) void onMore(currentPage + 1);
+  };
+
+  const retry = () => {
+    setError(undefined);
+    void onInitialize();
+  };
+
+  const close = () => {
+    closed.current = true;
+    setGlobalState({ advert: advertReset() });
+  };
+
+  return {
+    advert: state.advert,
+    error,
+    onInitialize,
+    onRefresh,
+    onEndReachedAdvertList,
+    retry,
+    close,
+  };
+}

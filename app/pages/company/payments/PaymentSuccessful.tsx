@@ -1,0 +1,105 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { ImageAlarmClock } from '@/assets';
+import { ErrorCard } from '@/components/widgets';
+import {
+  withPaymentInformation,
+  type WithPaymentInformationProps,
+} from '@/components/widgets/payment';
+import {
+  Button,
+  PageContainer,
+  Separator,
+  Text,
+  screenCrashReport,
+  useGlobalState,
+  useTranslator,
+  withErrorBoundary,
+  withNetInfo,
+} from '@/core';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { formatPrice } from '@/utils';
+
+import type { PaymentNavigation } from './params';
+import { SUCCESS_LABEL, usePaymentSuccess } from './usePaymentSuccess';
+
+function SuccessfulPage({ paymentInformation }: WithPaymentInformationProps) {
+  const { t } = useTranslator();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_SUCCESSFUL'>>();
+  const { basket, user } = useGlobalState();
+  usePaymentSuccess({
+    jobId: params?.jobId,
+    paymentInformation,
+    navigation: navigation as unknown as PaymentNavigation,
+  });
+
+  const total = formatPrice({
+    amount: basket?.totalPrice ?? 0,
+    locale: user?.language?.languageCode ?? undefined,
+    currency: basket?.currency ?? 'TRY',
+  });
+  return (
+    <ImageBackground source={ImageAlarmClock} resizeMode="cover" style={styles.fill}>
+      <PageContainer type="safeView" style={styles.transparent}>
+        <View style={styles.fill} />
+        <Text type="header3" style={styles.centred}>
+          {t('companyPaymentSuccessful.title')}
+        </Text>
+        <Separator distance={24} />
+        <Text style={styles.centred}>{t('companyPaymentSuccessful.explanation')}</Text>
+        <Separator distance={24} />
+        <Text type="caption">{t('companyPaymentSuccessful.summary')}</Text>
+        <Separator distance={8} />
+        <View style={styles.summary}>
+          <View style={styles.column}>
+            <Text fontFamily="medium">{t('companyPaymentSuccessful.purchasedPackage')}</Text>
+            <Text fontFamily="medium">{`${t('companyPaymentSuccessful.amount')}:`}</Text>
+          </View>
+          <View style={[styles.column, styles.right]}>
+            {(basket?.items ?? []).map((line, index) => (
+              <Text key={`${index}-${String(line.product?.title ?? '')}`}>
+                {String(line.product?.title ?? '')}
+              </Text>
+            ))}
+            <Text fontFamily="bold" testID="payment-total">
+              {total}
+            </Text>
+          </View>
+        </View>
+        <Separator distance={24} />
+        <Button
+          type="gradient"
+          title={t('companyPaymentSuccessful.goToAdverts')}
+          onPress={() =>
+            navigation.navigate(PAGE_NAMES.COMPANY_TABS, { screen: PAGE_NAMES.COMPANY_ADVERT })
+          }
+        />
+        <Separator distance={24} />
+      </PageContainer>
+    </ImageBackground>
+  );
+}
+
+/** The end of a paid purchase: what was bought, and the way back to the adverts. */
+export const CompanyPaymentSuccessful = withErrorBoundary(
+  withPaymentInformation(withNetInfo(SuccessfulPage)),
+  ErrorCard,
+  screenCrashReport(SUCCESS_LABEL),
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+  centred: { textAlign: 'center' },
+  summary: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+  },
+  column: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+});

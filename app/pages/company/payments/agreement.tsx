@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { Config } from '@/config';
+import { Text, useGlobalState, useTranslator } from '@/core';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+
+/** The sales agreement of the member's country, below the jobs API's own content pages. */
+export const salesAgreementUrl = (countryCode: unknown): string =>
+  `${Config.jobsApiBaseUrl}/app-config/contents/service-agreement/${encodeURIComponent(
+    typeof countryCode === 'string' ? countryCode : '',
+  )}`;
+
+/** A consent text whose tag 0 opens the sales agreement in the in-app web view. */
+export function AgreementLabel({ i18nKey }: { i18nKey: string }) {
+  const { t, Trans } = useTranslator();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { user } = useGlobalState();
+  const open = () =>
+    navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, {
+      url: salesAgreementUrl(user?.country?.countryCode),
+      title: t('navigation.headerTitle.webView.userAgreement'),
+    });
+  return (
+    <Text type="caption">
+      <Trans
+        i18nKey={i18nKey}
+        components={[
+          <Text
+            key="agreement"
+            type="caption"
+            fontFamily="medium"
+            color="primary"
+            accessibilityRole="link"
+            onPress={open}
+          />,
+        ]}
+      />
+    </Text>
+  );
+}

@@ -1,0 +1,132 @@
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { useGlobalState, useMountEffect, useSetGlobalState, useTranslator } from '@/core';
+import { PaymentResult } from '@/model';
+import { CommerceApi, failureMessage, readFailure, ServiceHub, stepLogger } from '@/services';
+import { forgetHeldCard, readHeldCard, type HeldCard } from '@/services/commerce';
+import { readThreeDSecureResult } from '@/services/webView';
+import { PAGE_NAMES } from '@/shell/routes/pageNames';
+
+import { failureLine } from './failureLine';
+import type { PaymentJobId } from './params';
+import { afterPayment } from './paymentReset';
+
+export const THREE_D_LABEL = 'Company - PaymentThreeD';
+const log = stepLogger(THREE_D_LABEL);
+const BACKEND_TEXTS = { ns: 'backend_api' } as const;
+
+export type ThreeDPhase = 'loading' | 'loaded' | 'failed';
+
+export type ThreeDNavigation = {
+  replace: (name: string, params?: object) => void;
+  goBack: () => void;
+  dispatch: (action: NavigationAction | ((state: NavigationState) => NavigationAction)) => void;
+};
+
+type Options = { cardKey?: unknown; jobId?: PaymentJobId; navigation: ThreeDNavigation };
+
+const startPayment = (held: HeldCard, basketId: string) =>
+  held.kind === 'stored'
+    ? CommerceApi.initAutoThreeDS({ basketId, cardToken: held.card.token })
+    : CommerceApi.initThreeDS({
+        basketId,
+        cardHolderName: held.card.holderName,
+        cardNumber: held.card.number,
+        cvc: held.card.cvc,
+        expireMonth: held.card.expireMonth,
+        expireYear: held.card.expireYear,
+        saveCard: held.card.saveCard,
+        cardAlias: held.card.alias,
+      });
+
+/** Starts the payment with the held card, shows the bank's page when asked, and ends on a result page. */
+export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
+  const { t } = useTranslator();
+  const { basket, user } = useGlobalState();
+  const setGlobalState = useSetGlobalState();
+  const [phase, setPhase] = useState<ThreeDPhase>('loading');
+  const [html, setHtml] = useState('');
+  // One result per visit: the page may post twice (before and after the bridge is ready).
+  const settled = useRef(false);
+  const started = useRef(false);
+
+  const fail = (message: string) => {
+    if (settled.current) return;
+    settled.current = true;
+    setPhase('failed');
+    navigation.replace(PAGE_NAMES.COMPANY_PAYMENT_FAILURE, { message });
+  };
+
+  const complete = async () => {
+    if (settled.current) return;
+    settled.current = true;
+    try {
+      const balance = await CommerceApi.getCurrentBalance(user?.accessToken ?? '');
+      ServiceHub.AnalyticService.balanceTracked(balance);
+      const subscription = await CommerceApi.getCompanySubscription();
+      setGlobalState({ user: { ...balance, subscription } });
+    } catch (error) {
+      // Paid all the same: the success page reads the balance again.
+      log('onCompletePayment', failureLine(error));
+    }
+    navigation.dispatch((state) => afterPayment(state, jobId));
+  };
+
+  const startFailed = (step: string, error: unknown) => {
+    const failure = readFailure(error);
+    log(step, failureLine(error));
+    // A code without a server text reads as the app's own failure text, never as the bare code.
+    const serverText =
+      failure.kind === 'validation'
+        ? t(failure.message, { ...BACKEND_TEXTS, defaultValue: '' })
+        : '';
+    fail(serverText || failureMessage(t, failure) || t('common.errors.tryAgainLater'));
+  };
+
+  useMountEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const held = readHeldCard(cardKey);
+    if (!held) {
+      // Nothing to pay with (the app was reloaded, or the page was opened again): back to the choice.
+      navigation.goBack();
+      return;
+    }
+    const step = held.kind === 'stored' ? 'onInitializeAutoThreeD' : 'onInitializeThreeD';
+    startPayment(held, basket?.id ?? '')
+      .then((reply) => {
+        if (reply.status === PaymentResult.COMPLETE) return complete();
+        if (
+          reply.status === PaymentResult.INIT &&
+          typeof reply.result === 'string' &&
+          reply.result
+        ) {
+          setHtml(reply.result);
+          setPhase('loaded');
+          return undefined;
+        }
+        log(step, { code: undefined, message: String(reply.status) });
+        fail(t('companyPaymentThreeD.error'));
+        return undefined;
+      })
+      .catch((error: unknown) => startFailed(step, error))
+      .finally(() => forgetHeldCard(cardKey));
+  });
+
+  const onMessage = (text: string) => {
+    const result = readThreeDSecureResult(text);
+    if (result.kind === 'paid') {
+      void complete();
+      return;
+    }
+    log('onMessage', { code: undefined, message: result.kind });
+    if (result.kind === 'declined') {
+      fail(result.errorMessage ? t(result.errorMessage, BACKEND_TEXTS) : '');
+      return;
+    }
+    fail(t('companyPaymentThreeD.error'));
+  };
+
+  return { phase, html, onMessage };
+}

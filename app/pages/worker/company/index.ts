@@ -1,0 +1,2 @@
+// The company page a worker sees.
+export { WorkerCompanyDetail } from './WorkerCompanyDetail';

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useGlobalState, useSetGlobalState } from '@/core';
+import { CommonApi, ServiceHub, stepLogger } from '@/services';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { LOADING_FINISH } from '@/utils';
+
+import { isEmptyFilter, toCriteria, type FilterValues } from './filterCriteria';
+
+export const FILTER_LABEL = 'Worker - JobFilter';
+const logStep = stepLogger(FILTER_LABEL);
+
+/**
+ * The filter page's work: the categories loaded once and kept in the store (a failure leaves them unloaded, so
+ * the next opening asks again), and the submit that stores the search and replaces the page by the results.
+ */
+export function useJobFilter() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { filterJob } = useGlobalState();
+  const write = useSetGlobalState();
+  const categories = filterJob.category.list;
+  const asked = useRef(false);
+
+  // Once per opening, and only while the store has no list.
+  useEffect(() => {
+    if (categories !== null || asked.current) return;
+    asked.current = true;
+    CommonApi.getCategories()
+      .then((list) => write({ filterJob: { category: { list } } }))
+      .catch((error: unknown) => logStep('getCategoryList', error));
+  }, [categories, write]);
+
+  const submit = useCallback(
+    (values: FilterValues) => {
+      if (isEmptyFilter(values)) return;
+      try {
+        const criteria = toCriteria(values);
+        ServiceHub.AnalyticService.jobSearchButtonPressed({
+          query: criteria.query,
+          location: criteria.location,
+          categories: criteria.categories,
+          sorting: criteria.sorting,
+        });
+        write({ filterJob: { criteria, loading: LOADING_FINISH } });
+        navigation.replace(PAGE_NAMES.WORKER_JOB_FILTER_RESULT);
+      } catch (error) {
+        write({ filterJob: { loading: LOADING_FINISH } });
+        logStep('onSubmit', error);
+      }
+    },
+    [navigation, write],
+  );
+
+  return { categories, submit };
+}
