@@ -74,6 +74,8 @@ import { CallButton } from '@/messaging/buttons/CallButton';
 import { SendMessageButton } from '@/messaging/buttons/SendMessageButton';
 import { ChatDetail } from '@/messaging/chat/ChatDetail';
 import { ThreadList } from '@/messaging/thread/ThreadList';
+import { NotificationList } from '@/messaging/notifications/NotificationList';
+import { PaymentProvider } from './widgets/payment/PaymentProvider';
 
 // Each name against the object its own module defines.
 const SOURCES: Record<string, unknown> = {
@@ -140,6 +142,7 @@ const SOURCES: Record<string, unknown> = {
   ChatDetail,
   SendMessageButton,
   ThreadList,
+  NotificationList,
   AddonList,
   BalanceCard,
   BasketItemList,
@@ -147,6 +150,7 @@ const SOURCES: Record<string, unknown> = {
   CountDownTimer,
   Counter,
   PaymentPriceButton,
+  PaymentProvider,
   SubscriptionCard,
 };
 

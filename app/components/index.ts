@@ -33,6 +33,7 @@ export {
   NoCreditModal,
   NoneUserPageContainer,
   PaymentPriceButton,
+  PaymentProvider,
   PhoneInput,
   SearchContent,
   SelectionList,
@@ -68,3 +69,4 @@ export {
   WorkerProfileVistrelInfoItem,
 } from './cards';
 export { AuthButton, CallButton, ChatDetail, SendMessageButton, ThreadList } from '@/messaging';
+export { NotificationList } from '@/messaging/notifications';

@@ -65,6 +65,7 @@ export {
   BasketItemList,
   CompanyPackageList,
   CountDownTimer,
+  PaymentProvider,
   Counter,
   PaymentPriceButton,
   SubscriptionCard,

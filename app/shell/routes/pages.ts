@@ -77,9 +77,17 @@ import {
   BranchJobList,
   BranchListPage,
 } from '@/pages/company/jobs';
-<<<<<<< HEAD
+import { Notification } from '@/messaging/notifications';
+
 import {
+  CompanyCategory,
+  CompanyCorporateInformation,
+  CompanyEstablishment,
+  CompanyExtraWorker,
+  CompanyHiringInformation,
+  CompanyPositionPreference,
   CompanyProfile,
+  CompanyRegister,
   CompanySettings,
   CompanyUpdateCompanyAddress,
   CompanyUpdateCompanyCommercialTitle,
@@ -89,19 +97,6 @@ import {
   CompanyUpdateCompanyTaxOffice,
   CompanyUpdateCompanyWebSite,
   CompanyUpdateMembershipInformation,
-} from '@/pages/company/account';
-=======
-import { Notification } from '@/messaging/notifications';
->>>>>>> main
-
-import {
-  CompanyCategory,
-  CompanyCorporateInformation,
-  CompanyEstablishment,
-  CompanyExtraWorker,
-  CompanyHiringInformation,
-  CompanyPositionPreference,
-  CompanyRegister,
   CompanyUserRole,
 } from '@/pages/company/account';
 
