@@ -1,17 +1,15 @@
 // The apply road under faults in a real browser: a screening answer and a booking that fail say so, keep what
 // the worker chose and never show the success page; once the fault is lifted the same press goes through.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  ARTIFACTS,
+  keep as keepScreenshot,
   phonePage,
   road,
-  startRoads,
-  storedSession,
+  roadsOfFile,
   signInByApi,
+  storedSession,
 } from './support/roads.mjs';
 
 const ADVERT = 'Barista for our Karaköy shop';
@@ -21,18 +19,9 @@ const SUCCESS = 'Application Sent';
 // The faults that end in an answer; a hang ends in the client's own time-out.
 const FAULTS = ['500-body', '500-empty', 'not-json', 'cut'];
 
-let roads;
+const roads = roadsOfFile();
 
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
-
-const keep = async (page, name) => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
+const keep = (page, name) => keepScreenshot(page, name, 500);
 
 /** Collects the browser alerts' texts and dismisses them. */
 const alertsOf = (page) => {

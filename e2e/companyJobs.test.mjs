@@ -1,30 +1,23 @@
 // The company's own adverts and the first three create-job steps in a real browser, against the fake back end.
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+import {
+  ARTIFACTS,
+  collectDialogs,
+  phonePage,
+  road,
+  roadsOfFile,
+  signInAsCompany,
+} from './support/roads.mjs';
 
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-  await mkdir(ARTIFACTS, { recursive: true });
-});
-after(() => roads?.close());
+const roads = roadsOfFile();
+before(() => mkdir(ARTIFACTS, { recursive: true }));
 
 const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
-
-const signInAsCompany = async (page) => {
-  await page.goto(roads.site.url);
-  await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
-  await page.getByText('Company Login', { exact: true }).click({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(COMPANY.email);
-  await page.getByTestId('login-password').fill(COMPANY.password);
-  await page.getByTestId('login-submit').click();
-};
 
 /** Scrolls the advert list until `text` is drawn (the list draws its rows as they come into view). */
 const scrollListTo = async (page, text) => {
@@ -40,13 +33,9 @@ const scrollListTo = async (page, text) => {
 
 test('a company sees its adverts, then walks the first three create-job steps to the fourth', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   await road('company-jobs', page, async () => {
-    await signInAsCompany(page);
+    await signInAsCompany(page, roads, COMPANY);
     await page
       .getByText('Barista for our Karaköy shop', { exact: true })
       .waitFor({ timeout: 20_000 });

@@ -2,35 +2,14 @@
 // code, answers the seven onboarding steps the back end lists, lands on the company tabs and, after a reload,
 // starts there again.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+import { collectDialogs, keep, phonePage, road, roadsOfFile, waitUntil } from './support/roads.mjs';
 
 const SEED_PLACE = { latitude: 41.0082, longitude: 28.9784 };
 const EMAIL = 'hello@harbour-bakery.example';
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
-
-const keep = async (page, name) => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
-
-const waitUntil = async (check, ms = 10_000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    assert.ok(Date.now() < end, 'timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-};
+const roads = roadsOfFile();
 
 const continueButton = (page) => page.getByRole('button', { name: 'Continue', exact: true }).last();
 const saveButton = (page) => page.getByRole('button', { name: 'SAVE', exact: true }).last();
@@ -40,11 +19,7 @@ test('a visitor opens a company account, answers the seven steps and lands on th
   const { page, errors, close } = await phonePage(roads.browser);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SEED_PLACE);
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   const { state } = roads.backend;
   state.requests.length = 0;
   await road('company-registration', page, async () => {

@@ -1,30 +1,15 @@
 // The entry road in a real browser: a visitor passes the walkthrough and signs in by e-mail, as a job seeker or
 // as a company.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { phonePage, road, startRoads } from './support/roads.mjs';
+import { collectDialogs, phonePage, road, roadsOfFile } from './support/roads.mjs';
 
 const WORKER = { email: 'worker@example.com', password: 'Passw0rd!' };
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 const WRONG_PASSWORD_TEXT = 'The information you entered is incorrect.';
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
-
-/** Notes every browser dialog's text and answers it, as a member would close an alert. */
-const collectDialogs = (page) => {
-  const texts = [];
-  page.on('dialog', async (dialog) => {
-    texts.push(dialog.message());
-    await dialog.accept();
-  });
-  return texts;
-};
+const roads = roadsOfFile();
 
 /** From a cold start: the walkthrough, its member-login sheet, then the sign-in page the sheet's button opens. */
 const openSignIn = async (page, sheetButton) => {

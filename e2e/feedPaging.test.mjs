@@ -2,37 +2,18 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  ARTIFACTS,
-  phonePage,
-  road,
-  startRoads,
-  signInByApi,
-  storedSession,
-} from './support/roads.mjs';
+import { ARTIFACTS, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
 
 const FIRST_ADVERT = 'Barista for our Karaköy shop';
 const LAST_ADVERT = 'Archive clerk for the book depot';
 const FEED_PATH = '/jobs/search/job-listing';
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
+const roads = roadsOfFile();
 
 test('a worker scrolls the feed to its third page', async () => {
-  const session = await signInByApi(roads, 'worker@example.com');
-  const { page, errors, close } = await phonePage(roads.browser, {
-    storage: storedSession(session.access_token, {
-      id: session.user.id,
-      userType: 'worker',
-      accessToken: session.access_token,
-    }),
-  });
+  const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   const pages = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

@@ -1,19 +1,21 @@
 // A company publishes an advert through all six create-job steps in a real browser, against the fake back end.
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+import {
+  ARTIFACTS,
+  collectDialogs,
+  phonePage,
+  road,
+  roadsOfFile,
+  signInAsCompany,
+} from './support/roads.mjs';
 
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-  await mkdir(ARTIFACTS, { recursive: true });
-});
-after(() => roads?.close());
+const roads = roadsOfFile();
+before(() => mkdir(ARTIFACTS, { recursive: true }));
 
 const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 const continueStep = (page) => page.getByTestId('wizard-continue').last().click();
@@ -22,18 +24,9 @@ const shown = (page, text, timeout = 10_000) =>
 
 test('a company publishes a barista advert and finds it first on its adverts tab', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   await road('job-publish', page, async () => {
-    await page.goto(roads.site.url);
-    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
-    await page.getByText('Company Login', { exact: true }).click({ timeout: 10_000 });
-    await page.getByTestId('login-email').fill(COMPANY.email);
-    await page.getByTestId('login-password').fill(COMPANY.password);
-    await page.getByTestId('login-submit').click();
+    await signInAsCompany(page, roads, COMPANY);
     await shown(page, 'Barista for our Karaköy shop', 20_000);
 
     await page.getByTestId('company-create-job').click();

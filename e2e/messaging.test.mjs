@@ -1,18 +1,9 @@
 // Messaging in a real browser: a signed-in worker opens the inbox, reads the thread with the company, sends a
 // text and finds it as the thread's last message back on the inbox.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  ARTIFACTS,
-  phonePage,
-  road,
-  signInByApi,
-  startRoads,
-  storedSession,
-} from './support/roads.mjs';
+import { keep, requestsOf, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
 
 const COMPANY = 'Boğaz Kahve Evi';
 const COMPANY_TEXT =
@@ -21,31 +12,10 @@ const WORKER_TEXT =
   'Hello, I have applied for the store assistant job. I have two years of experience.';
 const NEW_TEXT = 'Yes, Thursday morning works for me.';
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
-
-const keep = async (page, name) => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
-
-const requestsOf = (method, path) =>
-  roads.backend.state.requests.filter((entry) => entry === `${method} ${path}`).length;
+const roads = roadsOfFile();
 
 test('a worker reads the thread with the company, sends a text and finds it on the inbox', async () => {
-  const session = await signInByApi(roads, 'worker@example.com');
-  const { page, errors, close } = await phonePage(roads.browser, {
-    storage: storedSession(session.access_token, {
-      id: session.user.id,
-      userType: 'worker',
-      accessToken: session.access_token,
-    }),
-  });
+  const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   await road('messaging', page, async () => {
     await page.goto(roads.site.url);
     await page.locator('[data-testid="advert-feed"]').waitFor({ timeout: 30_000 });
@@ -64,7 +34,7 @@ test('a worker reads the thread with the company, sends a text and finds it on t
     await chat.getByText(COMPANY_TEXT).waitFor({ timeout: 15_000 });
     await chat.getByText(WORKER_TEXT).waitFor();
     await chat.getByText('Applied To Your Job').waitFor();
-    assert.equal(requestsOf('GET', '/api/messages/thread/7001'), 1);
+    assert.equal(requestsOf(roads, 'GET', '/api/messages/thread/7001'), 1);
 
     const box = page.getByPlaceholder('Your Message');
     await box.fill(NEW_TEXT);
@@ -74,7 +44,7 @@ test('a worker reads the thread with the company, sends a text and finds it on t
     await page.waitForFunction(() => !document.body.innerText.includes('🕓'), null, {
       timeout: 15_000,
     });
-    assert.equal(requestsOf('PUT', '/api/messages/send'), 1);
+    assert.equal(requestsOf(roads, 'PUT', '/api/messages/send'), 1);
     await keep(page, 'messaging-chat');
 
     // Back on the inbox, the card carries the new text as the last message.

@@ -3,54 +3,23 @@
 // land on the worker tabs.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
 import {
-  ARTIFACTS,
-  phonePage,
+  collectDialogs,
+  keep as keepScreenshot,
   road,
-  signInByApi,
-  startRoads,
-  storedSession,
+  roadsOfFile,
+  signedInWorkerPage,
+  waitUntil,
 } from './support/roads.mjs';
 
-let roads;
+const roads = roadsOfFile();
 
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
-
-const keep = async (page, name) => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
-
-const waitUntil = async (check, ms = 10_000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    assert.ok(Date.now() < end, 'timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-};
+const keep = (page, name) => keepScreenshot(page, name, 600);
 
 const memberOf = (email) => roads.backend.state.seed.members.find((entry) => entry.email === email);
-
-/** A signed-in worker's page: the stored session makes the app open the first pending step. */
-const signedInPage = async (email) => {
-  const session = await signInByApi(roads, email);
-  return phonePage(roads.browser, {
-    storage: storedSession(session.access_token, {
-      id: session.user.id,
-      userType: 'worker',
-      accessToken: session.access_token,
-    }),
-  });
-};
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -89,12 +58,8 @@ const squarePng = (size, [r, g, b]) => {
 
 test('a worker picks a position, adds an experience and reaches the tabs', async () => {
   const email = 'onboarding1@example.com';
-  const { page, errors, close } = await signedInPage(email);
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const { page, errors, close } = await signedInWorkerPage(roads, email);
+  const dialogs = collectDialogs(page);
   await road('onboarding-positions', page, async () => {
     await page.goto(roads.site.url);
     await page.getByText('Positions that you can work / want to work').waitFor({ timeout: 30_000 });
@@ -148,12 +113,8 @@ test('a worker picks a position, adds an experience and reaches the tabs', async
 
 test('a worker answers the personal questions, uploads a photo and reaches the tabs', async () => {
   const email = 'onboarding2@example.com';
-  const { page, errors, close } = await signedInPage(email);
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const { page, errors, close } = await signedInWorkerPage(roads, email);
+  const dialogs = collectDialogs(page);
   await road('onboarding-personal', page, async () => {
     await page.goto(roads.site.url);
     await page.getByText('Personal Information', { exact: true }).waitFor({ timeout: 30_000 });

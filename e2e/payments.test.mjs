@@ -1,44 +1,28 @@
 // The company's shopping road in a real browser: from the header credits to the package list, a package with
 // add-ons into the basket, one add-on more, and on to the stored cards.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+import {
+  collectDialogs,
+  keep,
+  phonePage,
+  road,
+  roadsOfFile,
+  signInAsCompany,
+} from './support/roads.mjs';
 
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
-
-/** A phone-sized screenshot for a person to look at; kept out of git. */
-const keep = async (page, name) => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
+const roads = roadsOfFile();
 
 const asked = (pattern) => roads.backend.state.requests.filter((line) => pattern.test(line));
 
 test('the company opens the packages from its credits, fills a basket with an add-on and goes on to its stored cards', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   await road('payments', page, async () => {
-    await page.goto(roads.site.url);
-    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
-    await page.getByText('Company Login', { exact: true }).click({ timeout: 10_000 });
-    await page.getByTestId('login-email').fill(COMPANY.email);
-    await page.getByTestId('login-password').fill(COMPANY.password);
-    await page.getByTestId('login-submit').click();
+    await signInAsCompany(page, roads, COMPANY);
 
     // The header credits show the company's three advert credits.
     const credits = page.getByTestId('user-credits-count').first();

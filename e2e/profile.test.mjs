@@ -1,32 +1,11 @@
 // The worker's profile in a real browser: the seeded worker opens "My Profile", changes the English level and the
 // expected salary through their pages and sees both on the tab, then picks a new place on the map picker.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  ARTIFACTS,
-  phonePage,
-  road,
-  signInByApi,
-  startRoads,
-  storedSession,
-} from './support/roads.mjs';
+import { keep, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
-
-/** A phone-sized screenshot for a person to look at; kept out of git. */
-const keep = async (page, name) => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
+const roads = roadsOfFile();
 
 const requestsOf = (line) => roads.backend.state.requests.filter((entry) => entry === line).length;
 
@@ -52,14 +31,7 @@ const editOf = (page, title) =>
     .getByRole('button', { name: 'Edit' });
 
 test('a worker changes the English level and the expected salary, then saves a new place', async () => {
-  const session = await signInByApi(roads, 'worker@example.com');
-  const { page, errors, close } = await phonePage(roads.browser, {
-    storage: storedSession(session.access_token, {
-      id: session.user.id,
-      userType: 'worker',
-      accessToken: session.access_token,
-    }),
-  });
+  const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   roads.backend.state.requests.length = 0;
   await road('worker-profile', page, async () => {
     await page.goto(roads.site.url);

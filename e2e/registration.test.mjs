@@ -2,49 +2,29 @@
 // confirms the phone by SMS code (a wrong code first), walks the four onboarding steps the back end lists and
 // lands on that advert above the worker tabs.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+import {
+  collectDialogs,
+  keep,
+  phonePage,
+  requestsOf,
+  road,
+  roadsOfFile,
+  waitUntil,
+} from './support/roads.mjs';
 
 const ADVERT = 'Barista for our Karaköy shop';
 const SEED_PLACE = { latitude: 41.0082, longitude: 28.9784 };
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
-
-const keep = async (page, name) => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
-
-const waitUntil = async (check, ms = 10_000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    assert.ok(Date.now() < end, 'timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-};
-
-const requestsOf = (method, path) =>
-  roads.backend.state.requests.filter((entry) => entry === `${method} ${path}`).length;
+const roads = roadsOfFile();
 
 test('a visitor registers from an advert, confirms the phone and lands back on the advert', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SEED_PLACE);
   // Browser dialogs stand in for the app's alerts: note each text and close it.
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   roads.backend.state.requests.length = 0;
   await road('registration', page, async () => {
     await page.goto(roads.site.url);
@@ -65,7 +45,7 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
     await page.getByText('Minimum Working Age Is 16').waitFor();
     assert.equal(await page.getByText('Please Accept Agreements To Continue').count(), 2);
     await keep(page, 'registration-form');
-    assert.equal(requestsOf('POST', '/api/check-email'), 0);
+    assert.equal(requestsOf(roads, 'POST', '/api/check-email'), 0);
 
     // An older birth date: the picker's sheet, a year back, confirm.
     await page.getByText('BirthDate').click();
@@ -131,7 +111,7 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
       created.user.work_time_preferences.map((entry) => entry.id),
       [2],
     );
-    assert.equal(requestsOf('PUT', '/api/worker/register'), 2);
+    assert.equal(requestsOf(roads, 'PUT', '/api/worker/register'), 2);
     assert.deepEqual(errors, []);
   });
   await close();

@@ -1,42 +1,11 @@
 // The worker's settings in a real browser: the settings worker switches the language to Spanish; the seeded
 // worker opens the settings from "My Profile", looks at the membership page and signs out.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  ARTIFACTS,
-  phonePage,
-  road,
-  signInByApi,
-  startRoads,
-  storedSession,
-} from './support/roads.mjs';
+import { keep, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
-
-const keep = async (page, name) => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
-
-const signedInPage = async (email) => {
-  const session = await signInByApi(roads, email);
-  return phonePage(roads.browser, {
-    storage: storedSession(session.access_token, {
-      id: session.user.id,
-      userType: 'worker',
-      accessToken: session.access_token,
-    }),
-  });
-};
+const roads = roadsOfFile();
 
 /**
  * The button at the right end of the settings row a title heads. The row around it is marked disabled (it
@@ -58,7 +27,7 @@ const openSettings = async (page) => {
 };
 
 test('the settings worker chooses Spanish and the settings speak Spanish', async () => {
-  const { page, errors, close } = await signedInPage('settings@example.com');
+  const { page, errors, close } = await signedInWorkerPage(roads, 'settings@example.com');
   await road('settings-language', page, async () => {
     await openSettings(page);
     await keep(page, 'worker-settings');
@@ -80,7 +49,7 @@ test('the settings worker chooses Spanish and the settings speak Spanish', async
 });
 
 test('a worker looks at the membership page, signs out and stays signed out after a reload', async () => {
-  const { page, errors, close } = await signedInPage('worker@example.com');
+  const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   await road('settings-logout', page, async () => {
     await openSettings(page);
     await pressRowButton(page, 'Account Information', 'Edit');

@@ -1,22 +1,17 @@
 // The first walks in a real browser: start-up from the exported web bundle against the fake back end.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   coldStart,
   phonePage,
   road,
-  startRoads,
-  storedSession,
+  roadsOfFile,
   signInByApi,
+  storedSession,
 } from './support/roads.mjs';
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
+const roads = roadsOfFile();
 
 const signIn = (email) => signInByApi(roads, email);
 

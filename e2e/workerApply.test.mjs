@@ -1,17 +1,16 @@
 // The road of one request in a real browser: a signed-in worker finds an advert near them and applies to it,
 // answering its two screening questions and booking an interview; a visitor is asked to create a profile.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  ARTIFACTS,
+  keep,
   phonePage,
+  requestsOf,
   road,
-  startRoads,
-  storedSession,
+  roadsOfFile,
   signInByApi,
+  storedSession,
 } from './support/roads.mjs';
 
 const ADVERT = 'Barista for our Karaköy shop';
@@ -19,25 +18,9 @@ const FIRST_QUESTION = 'Have you worked with an espresso machine before?';
 const SECOND_QUESTION = 'Which days can you work?';
 const SEED_PLACE = { latitude: 41.0082, longitude: 28.9784 };
 
-let roads;
-
-before(async () => {
-  roads = await startRoads();
-});
-after(() => roads?.close());
+const roads = roadsOfFile();
 
 const signIn = (email) => signInByApi(roads, email);
-
-/** A phone-sized screenshot for a person to look at; kept out of git. */
-const keep = async (page, name) => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  // Let pictures and fonts settle.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
-
-const requestsOf = (method, path) =>
-  roads.backend.state.requests.filter((entry) => entry === `${method} ${path}`).length;
 
 const waitUntil = async (check, ms) => {
   const end = Date.now() + ms;
@@ -65,7 +48,7 @@ test('a signed-in worker applies, answers two screening questions, books a slot 
     const card = page.getByText(ADVERT, { exact: true }).first();
     await card.waitFor({ timeout: 30_000 });
     await keep(page, 'worker-feed');
-    assert.equal(requestsOf('GET', '/jobs/search/job-listing'), 1);
+    assert.equal(requestsOf(roads, 'GET', '/jobs/search/job-listing'), 1);
 
     // The advert, with the worker's match score.
     await card.click();
@@ -108,13 +91,13 @@ test('a signed-in worker applies, answers two screening questions, books a slot 
     await page.getByText(ADVERT, { exact: true }).last().waitFor();
 
     const { requests } = roads.backend.state;
-    assert.equal(requestsOf('POST', '/jobs/job/application'), 1);
-    assert.equal(requestsOf('POST', '/jobs/job/answer'), 2);
-    assert.equal(requestsOf('POST', '/jobs/appointment'), 1);
+    assert.equal(requestsOf(roads, 'POST', '/jobs/job/application'), 1);
+    assert.equal(requestsOf(roads, 'POST', '/jobs/job/answer'), 2);
+    assert.equal(requestsOf(roads, 'POST', '/jobs/appointment'), 1);
     assert.ok(requests.includes('GET /jobs/job/501/question'), 'questions by the advert id');
     assert.ok(requests.includes('GET /jobs/search/job-listing/1001'), 'detail by the listing id');
     // A second in, the success page reloads the feed it found loaded.
-    assert.ok(await waitUntil(() => requestsOf('GET', '/jobs/search/job-listing') === 2, 5_000));
+    assert.ok(await waitUntil(() => requestsOf(roads, 'GET', '/jobs/search/job-listing') === 2, 5_000));
     assert.deepEqual(errors, []);
   });
   await close();
@@ -132,7 +115,7 @@ test('a visitor opens an advert and is asked to create a profile before applying
     // The public feed around the device's place.
     const card = page.getByText(ADVERT, { exact: true }).first();
     await card.waitFor({ timeout: 30_000 });
-    assert.equal(requestsOf('GET', '/jobs/search/public/job-listing'), 1);
+    assert.equal(requestsOf(roads, 'GET', '/jobs/search/public/job-listing'), 1);
     await card.click();
 
     const apply = page.getByRole('button', { name: 'Apply', exact: true });
@@ -146,8 +129,8 @@ test('a visitor opens an advert and is asked to create a profile before applying
     // On to the registration; nothing was sent to apply.
     await invitation.waitFor({ state: 'hidden', timeout: 10_000 });
     await apply.waitFor({ state: 'hidden', timeout: 10_000 });
-    assert.equal(requestsOf('POST', '/jobs/job/application'), 0);
-    assert.equal(requestsOf('POST', '/jobs/job/application/match-score'), 0);
+    assert.equal(requestsOf(roads, 'POST', '/jobs/job/application'), 0);
+    assert.equal(requestsOf(roads, 'POST', '/jobs/job/application/match-score'), 0);
     assert.deepEqual(errors, []);
   });
   await close();

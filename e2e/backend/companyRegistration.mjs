@@ -313,13 +313,13 @@ export const COMPANY_REGISTRATION_ROUTES = {
       async (context) => {
         const { state, match } = context;
         const language = match[1].split('-')[0];
+        // Only the languages the seed holds, never what every object inherits.
+        if (!Object.hasOwn(state.seed.translations, language)) return { status: 200, body: {} };
         // The create-job module answers this path too: start from its texts, else from the seed's.
         const other = COMPANY_JOBS_ROUTES.jobs?.find(
           ([method, pattern]) => method === 'GET' && pattern.test(match[0]),
         );
-        const texts = other
-          ? (await other[2](context)).body
-          : (state.seed.translations[language] ?? {});
+        const texts = other ? (await other[2](context)).body : state.seed.translations[language];
         const jobPosition = { ...positionTexts(language), ...(texts.jobPosition ?? {}) };
         // The server texts are a plain object of texts, not the usual envelope.
         return { status: 200, body: { ...texts, jobPosition } };

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { backendPort } from '../../scripts/lib/exportEnv.mjs';
 import { startBackend } from '../backend/server.mjs';
@@ -127,4 +128,69 @@ export async function signInByApi(roads, email) {
   });
   assert.equal(response.status, 200);
   return (await response.json()).payload;
+}
+
+/**
+ * Starts the roads before a file's tests and closes them after. The object it gives fills in once they are up
+ * (`roads.backend`, `roads.site`, `roads.browser`): call it at the top of a road file.
+ */
+export function roadsOfFile() {
+  const roads = {};
+  before(async () => {
+    Object.assign(roads, await startRoads());
+  });
+  after(() => roads.close?.());
+  return roads;
+}
+
+/** A phone-sized screenshot for a person to look at, once pictures and fonts settle; kept out of git. */
+export async function keep(page, name, settleMs = 800) {
+  await mkdir(ARTIFACTS, { recursive: true });
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Waits until `check()` holds; fails the road after `ms`. */
+export async function waitUntil(check, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    assert.ok(Date.now() < end, 'timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** How often the fake back end has been asked `METHOD /path` since its requests were last cleared. */
+export const requestsOf = (roads, method, path) =>
+  roads.backend.state.requests.filter((entry) => entry === `${method} ${path}`).length;
+
+/** Notes the text of every browser dialog (the app's alerts on the web) and closes it; gives the list. */
+export function collectDialogs(page) {
+  const texts = [];
+  page.on('dialog', async (dialog) => {
+    texts.push(dialog.message());
+    await dialog.accept();
+  });
+  return texts;
+}
+
+/** A fresh page whose stored session is a seeded worker's, signed in against the fake back end. */
+export async function signedInWorkerPage(roads, email) {
+  const session = await signInByApi(roads, email);
+  return phonePage(roads.browser, {
+    storage: storedSession(session.access_token, {
+      id: session.user.id,
+      userType: 'worker',
+      accessToken: session.access_token,
+    }),
+  });
+}
+
+/** Signs a company in through the app's own screens: walkthrough, company login, e-mail form. */
+export async function signInAsCompany(page, roads, { email, password }) {
+  await page.goto(roads.site.url);
+  await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByText('Company Login', { exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
 }

@@ -19,10 +19,11 @@ export {
 export * from './advertDetail';
 export * from './countdown';
 export * from './applicants';
-export { ApplicationCard, ApplicationList, CardSlotsContext } from './applications';
+export { ApplicationCard, ApplicationList, CardSlotsContext, useCardSlots } from './applications';
 export type {
   ApplicationCardProps,
   ApplicationListProps,
+  BookingOfferProps,
   CallButtonProps,
   CardSlots,
   SendMessageButtonProps,

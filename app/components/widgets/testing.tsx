@@ -138,16 +138,8 @@ export const aBranch = (fields: Partial<CurrentCompany> = {}) =>
 export const anHR = (fields: Partial<CurrentCompany> = {}) =>
   aCompany({ id: 72, userType: 'hr', ...fields });
 
-const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
-
 /** The map picker takes `onSubmit` in its route parameters on purpose: drop that one warning. */
-export const allowFunctionParams = () => {
-  const warn = console.warn;
-  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes(NON_SERIALIZABLE)) return;
-    warn(...args);
-  });
-};
+export { allowFunctionParams } from '@test/helpers';
 
 /** Plays the map picker's save: hands the point to the opener's `onSubmit` and waits for it. */
 export const submitPickedPoint = async (point: { latitude: number; longitude: number }) => {

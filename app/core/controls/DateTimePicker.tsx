@@ -149,7 +149,7 @@ export function DateTimePicker({
             <Button
               alignment="free"
               type="simplified"
-              accessibilityLabel="close"
+              accessibilityLabel={t('common.accessibility.close')}
               onPress={() => sheet.current?.close()}
             >
               <CloseIcon width={24} height={24} color={theme.colors.text} />

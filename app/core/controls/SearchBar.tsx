@@ -34,6 +34,7 @@ export function SearchBar<T extends SelectableItem = SelectableItem>({
   disabled = false,
 }: SearchBarProps<T>) {
   const { t } = useTranslator();
+  // The kit's own pages: their names and item-generic params are not in the app's route list.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const submitRef = useRef(onSubmit);
   useLayoutEffect(() => {

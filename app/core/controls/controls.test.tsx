@@ -126,7 +126,7 @@ describe('DateTimePicker', () => {
       nativeEvent: { timestamp: new Date('2001-03-04T10:00:00+03:00').getTime(), utcOffset: 0 },
     });
     expect(screen.getByText('04-03-2001')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     settle();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText('02-01-2000')).toBeOnTheScreen();

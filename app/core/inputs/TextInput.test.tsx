@@ -42,7 +42,7 @@ describe('TextInput', () => {
         suffixComponent={suffix}
       />,
     );
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
     expect(screen.queryByText('suffix')).toBeNull();
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByRole('button'));
@@ -65,7 +65,7 @@ describe('TextInput', () => {
         suffixComponent={suffix}
       />,
     );
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
     expect(screen.getByText('suffix:default')).toBeOnTheScreen();
 
     view.rerender(
@@ -78,7 +78,7 @@ describe('TextInput', () => {
       />,
     );
     expect(screen.queryByText(/suffix/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Clear'));
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 

@@ -14,6 +14,7 @@ import {
 import { Button, ClearIcon, EyeIcon, EyeOffIcon } from '../buttons';
 import { Separator, Text } from '../text';
 import { useTheme, type ColorToken } from '../theme';
+import { useTranslator } from '../translator';
 import { FieldError, fieldFrameStyle } from './fieldFrame';
 
 /** Worked out on every draw; an error wins over focus. */
@@ -79,6 +80,7 @@ export function TextInput({
   ...nativeProps
 }: TextInputProps) {
   const theme = useTheme();
+  const { t } = useTranslator();
   const { colors, fonts } = theme;
   const native = useRef<NativeTextInput>(null);
   const [focused, setFocused] = useState(Boolean(autoFocus));
@@ -119,6 +121,9 @@ export function TextInput({
         alignment="free"
         type="simplified"
         disabled={disabled}
+        accessibilityLabel={t(
+          textShown ? 'common.accessibility.hidePassword' : 'common.accessibility.showPassword',
+        )}
         onPress={() => setTextShown((shown) => !shown)}
       >
         {textShown ? <EyeIcon /> : <EyeOffIcon />}
@@ -130,7 +135,7 @@ export function TextInput({
         alignment="free"
         type="simplified"
         disabled={disabled}
-        accessibilityLabel="clear"
+        accessibilityLabel={t('common.common.remove')}
         onPress={() => {
           native.current?.clear();
           if (typeof onChangeText === 'function') onChangeText('');

@@ -75,6 +75,7 @@ export function SelectBox<T extends SelectableItem>({
 }: SelectBoxProps<T>) {
   const theme = useTheme();
   const { t } = useTranslator();
+  // The kit's own pages: their names and item-generic params are not in the app's route list.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [source, setSource] = useState(data);
   const [list, setList] = useState<readonly T[]>(() => (Array.isArray(data) ? data : []));

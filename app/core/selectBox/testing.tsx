@@ -60,16 +60,8 @@ export function TestNavigator({
 
 export const currentRouteName = () => testNavigationRef.getCurrentRoute()?.name;
 
-const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
-
 /**
  * The selection pages carry `onSubmit` in their route parameters on purpose; the app's navigator
  * config allows it. Tests drop that one warning and let every other through.
  */
-export const allowFunctionParams = () => {
-  const warn = console.warn;
-  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes(NON_SERIALIZABLE)) return;
-    warn(...args);
-  });
-};
+export { allowFunctionParams } from '@test/helpers';

@@ -129,6 +129,20 @@ export const common = {
     tomorrow: 'Tomorrow',
     other: 'Other',
   },
+  // Names read out for buttons that show only an icon.
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+    closeDate: 'Close the date',
+    call: 'Call',
+    moreOptions: 'More options',
+    switchAccount: 'Switch account',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    ratingInfo: 'About ratings',
+    previous: 'Previous',
+    next: 'Next',
+  },
 };
 
 export type CommonTexts = typeof common;

@@ -129,4 +129,17 @@ export const common: CommonTexts = {
     tomorrow: 'Mañana',
     other: 'Otro',
   },
+  accessibility: {
+    back: 'Regresar',
+    close: 'Cerrar',
+    closeDate: 'Cerrar la fecha',
+    call: 'Llamar',
+    moreOptions: 'Más opciones',
+    switchAccount: 'Cambiar de cuenta',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    ratingInfo: 'Acerca de las calificaciones',
+    previous: 'Anterior',
+    next: 'Siguiente',
+  },
 };

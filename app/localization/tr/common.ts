@@ -129,4 +129,17 @@ export const common: CommonTexts = {
     tomorrow: 'Yarın',
     other: 'Diğer',
   },
+  accessibility: {
+    back: 'Geri',
+    close: 'Kapat',
+    closeDate: 'Tarihi kapat',
+    call: 'Ara',
+    moreOptions: 'Diğer seçenekler',
+    switchAccount: 'Hesap değiştir',
+    showPassword: 'Şifreyi göster',
+    hidePassword: 'Şifreyi gizle',
+    ratingInfo: 'Puanlar hakkında',
+    previous: 'Önceki',
+    next: 'Sonraki',
+  },
 };

@@ -27,7 +27,7 @@ export {
   type RegisterRedirect,
   type StepNavigation,
 } from './registrationSteps';
-export { WorkerRegister } from './register';
+export { WorkerRegister, useSignUpSend, type SignUpSendOptions } from './register';
 export { PhoneVerify, UserProcessStatus, type PhoneVerifyParams } from './phoneVerify';
 export { WebViewPage, type WebViewParams } from './webView/WebViewPage';
 export { SearchPlace, SelectLocation } from './location';

@@ -94,7 +94,7 @@ export function renderEntryPage({ route, params, page, state, below }: Options) 
 }
 
 /** The app-wide state right now. */
-export const storeState = (): GlobalState => tessaryCoreRef.current!.state;
+export { storeState } from '@test/helpers';
 
 /** The stack's routes, bottom first, with their parameters. */
 export const stackRoutes = () =>

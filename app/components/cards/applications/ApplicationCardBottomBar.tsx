@@ -1,4 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/shell/routes';
 import { useRef } from 'react';
 
 import { Button, useTranslator } from '@/core';
@@ -10,6 +12,7 @@ import { isClosed } from '@/utils';
 import { ApplicationCardBottomActionBar } from './ApplicationCardBottomActionBar';
 import { ApplicationCardBottomStatusBar } from './ApplicationCardBottomStatusBar';
 import { labelOf, useStatusLabels } from './applicationStatus';
+import { useCardSlots } from './cardSlots';
 
 export type ApplicationCardBottomBarProps = {
   showPlaceholder?: boolean;
@@ -19,22 +22,25 @@ export type ApplicationCardBottomBarProps = {
 /** Finish the screening questions: fetch those still unanswered and open the question pages. */
 function ContinueTheApplicationButton({ application }: { application: Application }) {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // One request at a time, so a double tap never opens the question pages twice.
   const running = useRef(false);
 
   const onPressContinue = async () => {
-    if (running.current) return;
-    running.current = true;
     const { job } = application;
+    const jobId = job.jobId;
+    const companyId = job.user?.id;
+    // The question pages cannot send answers without the advert and its owner.
+    if (running.current || jobId === undefined || companyId === undefined) return;
+    running.current = true;
     try {
-      const questions = await WorkerApi.getJobQuestions(job.jobId ?? '', {
+      const questions = await WorkerApi.getJobQuestions(jobId, {
         applicationId: application.id,
       });
       if (questions.length > 0) {
         navigation.navigate(PAGE_NAMES.WORKER_JOB_QUESTION, {
-          jobId: job.jobId,
-          companyId: job.user?.id,
+          jobId,
+          companyId,
           applicationId: application.id,
           questions,
         });
@@ -61,6 +67,7 @@ export function ApplicationCardBottomBar({
   application,
 }: ApplicationCardBottomBarProps) {
   const labels = useStatusLabels();
+  const { BookingOffer } = useCardSlots();
   if (showPlaceholder || !application) return null;
   const { job } = application;
 
@@ -73,12 +80,17 @@ export function ApplicationCardBottomBar({
     application.status !== ApplicationStatus.ACCEPTED ||
     job?.contactType === ContactOption.NONE
   ) {
-    return (
+    const statusBar = (
       <ApplicationCardBottomStatusBar
         status={isClosed(job) ? job.status : application.status}
         startDate={application.created}
       />
     );
+    // An open application still in progress may be waiting for its interview to be booked.
+    if (BookingOffer && !isClosed(job) && application.status === ApplicationStatus.IN_PROGRESS) {
+      return <BookingOffer application={application} fallback={statusBar} />;
+    }
+    return statusBar;
   }
 
   // A shortlisted worker keeps the way to reach the company even after the advert has closed.

@@ -288,6 +288,18 @@ describe('continuing the application', () => {
     expect(failed).toHaveLength(_case === 'a failure' ? 1 : 0);
     log.mockRestore();
   });
+
+  it.each([
+    ['its advert id', { jobId: undefined }],
+    ['its owner', { user: undefined }],
+  ])('asks nothing and stays put for an advert without %s', async (_case, jobFields) => {
+    answerQuestions(() => questionsReply(QUESTIONS));
+    draw({ data: [application({ isQuestionsCompleted: false }, jobFields)] });
+    fireEvent.press(await screen.findByText('Continue The Application'));
+    await settle();
+    expect(seen).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('the application card', () => {

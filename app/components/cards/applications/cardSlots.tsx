@@ -1,8 +1,8 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { FlatListProps } from 'react-native';
 
 import type { ButtonProps } from '@/core';
-import type { VistrelVideo } from '@/model';
+import type { Application, VistrelVideo } from '@/model';
 
 /** What the cards give the messaging call button: its own defaults are overridden by the button props. */
 export type CallButtonProps = ButtonProps & {
@@ -29,6 +29,12 @@ export type VistrelListProps = Partial<Omit<FlatListProps<VistrelVideo>, 'data' 
   onPressVistrelDelete?: (video: VistrelVideo) => void;
 };
 
+/** What an application card gives the interview booking offer: it draws `fallback` when there is none. */
+export type BookingOfferProps = {
+  application: Application;
+  fallback: ReactNode;
+};
+
 /**
  * The messaging components that record cards place inside themselves. Messaging builds on the cards,
  * so the cards take these from the tree rather than importing them; a slot left empty draws nothing.
@@ -37,6 +43,8 @@ export type CardSlots = {
   CallButton?: ComponentType<CallButtonProps>;
   SendMessageButton?: ComponentType<SendMessageButtonProps>;
   VistrelList?: ComponentType<VistrelListProps>;
+  /** The worker's applications page decides and opens the booking; the cards only place it. */
+  BookingOffer?: ComponentType<BookingOfferProps>;
 };
 
 export const CardSlotsContext = createContext<CardSlots>({});

@@ -4,6 +4,7 @@ export { ApplicationList, type ApplicationListProps } from './ApplicationList';
 export {
   CardSlotsContext,
   useCardSlots,
+  type BookingOfferProps,
   type CallButtonProps,
   type CardSlots,
   type SendMessageButtonProps,

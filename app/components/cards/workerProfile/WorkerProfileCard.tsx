@@ -195,6 +195,7 @@ export function WorkerProfileCard({
                 type="simplified"
                 alignment="free"
                 testID="profile-rating-info"
+                accessibilityLabel={t('common.accessibility.ratingInfo')}
                 onPress={onPressRatingInfoButton}
               >
                 <QuestionCircleIcon width={22} height={22} />

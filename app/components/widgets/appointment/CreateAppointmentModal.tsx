@@ -125,7 +125,7 @@ export function CreateAppointmentModal({ onPressCreateAppointment }: CreateAppoi
         <Button
           alignment="free"
           type="simplified"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.accessibility.close')}
           onPress={() => setModal({ visible: false, children: null })}
         >
           <Icon family="Ionicons" name="close" size={32} color="borderOutline" />
@@ -205,7 +205,7 @@ export function CreateAppointmentModal({ onPressCreateAppointment }: CreateAppoi
             <Button
               alignment="free"
               type="simplified"
-              accessibilityLabel="close date"
+              accessibilityLabel={t('common.accessibility.closeDate')}
               onPress={closeDateSheet}
             >
               <CloseIcon width={24} height={24} color={theme.colors.text} />

@@ -117,7 +117,7 @@ describe('CreateAppointmentModal slots', () => {
 
   it('the close icon hides the dialog', async () => {
     const { isOpen } = await openAt('10:30');
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(isOpen()).toBe(false);
   });
 });
@@ -146,7 +146,7 @@ describe('CreateAppointmentModal date sheet', () => {
       new Date('2025-06-16T10:30:00+03:00').getTime(),
     );
     expect(wheels.props.minimumDate).toBeLessThanOrEqual(Date.now());
-    fireEvent.press(screen.getByLabelText('close date'));
+    fireEvent.press(screen.getByLabelText('Close the date'));
     settle();
     expect(day('today')).toBeSelected();
     fireEvent.press(send());

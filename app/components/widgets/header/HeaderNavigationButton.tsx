@@ -27,7 +27,15 @@ export type HeaderNavigationButtonProps = {
   buttonTypes?: readonly HeaderButton[];
 };
 
-type Navigate = (route: string) => void;
+/** The pages the header's own actions open; none of them needs params. */
+type HeaderRoute =
+  | typeof PAGE_NAMES.COMPANY_PAYMENT_PACKAGE_LIST
+  | typeof PAGE_NAMES.COMPANY_SETTINGS
+  | typeof PAGE_NAMES.MODAL_WORKER_JOB_FILTER
+  | typeof PAGE_NAMES.NOTIFICATION
+  | typeof PAGE_NAMES.WORKER_SETTINGS;
+
+type Navigate = (route: HeaderRoute) => void;
 
 const ICONS: Readonly<Record<HeaderButtonKind, () => ReactNode>> = {
   call: () => <PhoneCallIcon width={18} height={18} />,
@@ -42,10 +50,16 @@ const ICONS: Readonly<Record<HeaderButtonKind, () => ReactNode>> = {
   share: () => <Icon family="Feather" name="share-2" size={16} color="borderOutline" />,
 };
 
-/** Translated accessible names; the other kinds are still named by their kind. */
-const ACCESSIBLE_NAMES: Readonly<Partial<Record<HeaderButtonKind, string>>> = {
+/** The text keys that name each kind for screen readers: the entries draw icons only. */
+export const HEADER_BUTTON_NAMES: Readonly<Record<HeaderButtonKind, string>> = {
+  call: 'common.accessibility.call',
+  credit: 'common.common.advertCredit',
+  exchange: 'common.accessibility.switchAccount',
   filterSearch: 'navigation.headerTitle.worker.jobFilter',
+  notification: 'navigation.headerTitle.company.notification',
+  options: 'common.accessibility.moreOptions',
   settings: 'navigation.headerTitle.worker.settings',
+  share: 'common.glossary.share',
 };
 
 const DEFAULT_ACTIONS: Readonly<
@@ -107,9 +121,7 @@ export function HeaderNavigationButton({ buttonTypes = [] }: HeaderNavigationBut
                 color="transparent"
                 disabled={Boolean(entry.disabled || entry.loading)}
                 onPress={() => press(entry)}
-                accessibilityLabel={
-                  ACCESSIBLE_NAMES[entry.type] ? t(ACCESSIBLE_NAMES[entry.type]!) : entry.type
-                }
+                accessibilityLabel={t(HEADER_BUTTON_NAMES[entry.type])}
                 testID={`header-button-${entry.type}`}
                 containerStyle={styles.button}
               >

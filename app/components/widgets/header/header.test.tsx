@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/localization';
 import type { CurrentUser } from '@/model';
 import { ServiceHub } from '@/services';
 
 import { aBranch, aCompany, anHR, aWorker, currentRoute, renderWidget } from '../testing';
-import { HeaderNavigationButton } from './HeaderNavigationButton';
+import { HEADER_BUTTON_NAMES, HeaderNavigationButton } from './HeaderNavigationButton';
 import type { HeaderButton, HeaderButtonKind } from './types';
 
 const ALL_KINDS: HeaderButtonKind[] = [
@@ -159,6 +160,30 @@ describe('UserCredits', () => {
 });
 
 describe('HeaderNavigationButton accessible names', () => {
+  it.each([
+    ['call', aCompany(), 'Call'],
+    ['credit', aCompany(), 'Job Credits'],
+    ['exchange', anHR(), 'Switch account'],
+    ['filterSearch', aWorker(), 'Search'],
+    ['notification', aCompany(), 'Notifications'],
+    ['options', aWorker(), 'More options'],
+    ['settings', aWorker(), 'Settings'],
+    ['share', aWorker(), 'Share'],
+  ] as const)('names the %s button "%s" in English', async (type, user, name) => {
+    await renderHeader(user, [{ type }]);
+    expect(screen.getByTestId(`header-button-${type}`)).toHaveAccessibleName(name);
+  });
+
+  it('gives every kind a name in every language, never the English one or the key', () => {
+    for (const language of ['es', 'tr'] as const) {
+      for (const kind of ALL_KINDS) {
+        const key = HEADER_BUTTON_NAMES[kind];
+        const name = i18n.t(key, { lng: language });
+        expect([key, '', i18n.t(key, { lng: 'en' })]).not.toContain(name);
+      }
+    }
+  });
+
   it('names the search and settings buttons by their translated titles', async () => {
     await renderHeader(aWorker(), [{ type: 'filterSearch' }, { type: 'settings' }]);
     expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();

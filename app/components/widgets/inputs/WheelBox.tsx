@@ -10,6 +10,7 @@ import {
   Separator,
   Text,
   useTheme,
+  useTranslator,
   type BottomSheetRef,
   type ColorToken,
   type SelectableItem,
@@ -63,6 +64,7 @@ export function WheelBox<T extends SelectableItem>({
   onChange = ignore,
 }: WheelBoxProps<T>) {
   const theme = useTheme();
+  const { t } = useTranslator();
   const sheet = useRef<BottomSheetRef>(null);
   // The sheet's list; every step and every choice moves its mark, so the sheet opens on the current item.
   const [items, setItems] = useState<readonly T[]>(() => (Array.isArray(data) ? data : []));
@@ -90,6 +92,9 @@ export function WheelBox<T extends SelectableItem>({
       alignment="free"
       color={icons[direction].color}
       testID={`wheel-box-${direction}`}
+      accessibilityLabel={t(
+        direction === 'back' ? 'common.accessibility.previous' : 'common.accessibility.next',
+      )}
       onPress={() => step(direction)}
       containerStyle={styles.step}
     >
@@ -135,7 +140,7 @@ export function WheelBox<T extends SelectableItem>({
           <Button
             alignment="free"
             type="simplified"
-            accessibilityLabel="close"
+            accessibilityLabel={t('common.accessibility.close')}
             onPress={() => sheet.current?.close()}
           >
             <CloseIcon width={24} height={24} color={theme.colors.text} />

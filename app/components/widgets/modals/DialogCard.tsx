@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, useSetModal, useTheme, type ColorToken } from '@/core';
+import { Icon, useSetModal, useTheme, useTranslator, type ColorToken } from '@/core';
 
 /** Hides the modal host, which then forgets the dialog. */
 export const useCloseModal = () => {
@@ -31,10 +31,11 @@ export function DialogCloseIcon({
   color = 'text',
   style,
 }: CloseIconButtonProps) {
+  const { t } = useTranslator();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('common.accessibility.close')}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => [styles.close, style, { opacity: pressed ? 0.5 : 1 }]}

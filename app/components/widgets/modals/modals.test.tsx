@@ -48,7 +48,7 @@ describe('NewVersionModal', () => {
     const { isOpen, pressBack } = await renderDialog(<NewVersionModal closeable={false} />);
     expect(screen.getByText('requiredVersionNumberToUpdate.title.ios')).toBeOnTheScreen();
     expect(screen.getByText('requiredVersionNumberToUpdate.desc.ios')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
 
     backdrop();
     pressBack();
@@ -66,7 +66,7 @@ describe('NewVersionModal', () => {
     backdrop();
     pressBack();
     expect(isOpen()).toBe(true);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(isOpen()).toBe(false);
   });
 
@@ -134,7 +134,7 @@ describe('CreateProfileModal', () => {
     });
     backdrop();
     expect(close).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(isOpen()).toBe(false);
   });
 });

@@ -1,16 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  Button,
-  FormKit,
-  Separator,
-  TextInput,
-  useGlobalState,
-  useSendGuard,
-  useTranslator,
-} from '@/core';
+import { FormKit, Separator, TextInput, useGlobalState, useSendGuard, useTranslator } from '@/core';
 
-import { EntryScrollView, entryScreen } from '../shared';
+import { EntryScrollView, entryScreen, UpdateButton } from '../shared';
 
 import { UPDATE_ABOUT_LABEL, useUpdateAbout } from './useUpdateAbout';
 
@@ -53,13 +45,11 @@ function UpdateAboutPage() {
               )}
             </Control>
             <Separator distance={24} />
-            <Button
-              size="medium"
+            <UpdateButton
+              form={form}
+              busy={busy}
+              unchanged={form.getValue('about') === stored}
               testID="about-submit"
-              title={t('common.common.updateMyInformation')}
-              loading={busy}
-              disabled={form.isInvalid || busy || form.getValue('about') === stored}
-              onPress={form.submit}
             />
           </>
         )}

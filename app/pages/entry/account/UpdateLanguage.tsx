@@ -1,22 +1,19 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard } from '@/components/widgets';
 import {
   Button,
   FormKit,
   PageContainer,
-  RadioButtonGroup,
   Separator,
   Text,
   useGlobalState,
   useSendGuard,
-  useTheme,
   useTranslator,
 } from '@/core';
 import type { Language } from '@/model';
 
-import { entryScreen } from '../shared';
+import { entryScreen, RadioPanel } from '../shared';
 
 import { UPDATE_LANGUAGE_LABEL, useUpdateLanguage } from './useUpdateLanguage';
 
@@ -28,7 +25,6 @@ const memberLanguage = (user: unknown): Language | null =>
 /** The app's language for a member of either kind. */
 function UpdateLanguagePage() {
   const { t } = useTranslator();
-  const theme = useTheme();
   const { user } = useGlobalState();
   const current = memberLanguage(user);
   // The language the page opened with stays marked, whatever the store does meanwhile.
@@ -60,23 +56,15 @@ function UpdateLanguagePage() {
           const unchanged = !chosen || (current !== null && chosen.id === current.id);
           return (
             <>
-              <View style={[styles.panel, { backgroundColor: theme.colors.componentBackground }]}>
-                <Control name="language">
-                  {(control) => (
-                    <RadioButtonGroup
-                      scrollEnabled={false}
-                      data={items}
-                      ListHeaderComponent={
-                        <>
-                          <Text type="sm">{t('updateLanguage.description')}</Text>
-                          <Separator distance={8} />
-                        </>
-                      }
-                      onSelect={(language) => control.onChange(language)}
-                    />
-                  )}
-                </Control>
-              </View>
+              <Control name="language">
+                {(control) => (
+                  <RadioPanel
+                    items={items}
+                    header={<Text type="sm">{t('updateLanguage.description')}</Text>}
+                    onSelect={(language) => control.onChange(language)}
+                  />
+                )}
+              </Control>
               <Separator distance={24} />
               <Button
                 size="medium"
@@ -93,7 +81,5 @@ function UpdateLanguagePage() {
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({ panel: { borderRadius: 10, padding: 16 } });
 
 export const UpdateLanguage = entryScreen(UpdateLanguagePage, UPDATE_LANGUAGE_LABEL);

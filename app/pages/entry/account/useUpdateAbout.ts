@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-
-import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
-import { overlayUser, type CurrentUser } from '@/model';
-import { apiValidationText, logStep, readFailure, ServiceHub, SettingsApi } from '@/services';
+import { type CurrentUser } from '@/model';
+import { ServiceHub, SettingsApi } from '@/services';
 import { isCompany, isWorker } from '@/utils';
+
+import { useMemberSave } from '../shared';
 
 export const UPDATE_ABOUT_LABEL = 'Update - About';
 
@@ -13,39 +11,20 @@ const trackAboutUpdated = (user: CurrentUser | null) => {
   else if (isCompany(user)) ServiceHub.AnalyticService.companyProfileAboutUpdated();
 };
 
+const sendAbout = async (about: string): Promise<true> => {
+  await SettingsApi.updateAbout(about);
+  return true;
+};
+
+const aboutPatch = (about: string) => ({ about }) as Partial<CurrentUser>;
+
 /** Saves the about text of either member kind; a failure keeps the page, the text and the member. */
 export function useUpdateAbout() {
-  const { t } = useTranslator();
-  const navigation = useNavigation();
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const onSubmit = useCallback(
-    async (about: string) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await SettingsApi.updateAbout(about);
-        const member = user as CurrentUser | null;
-        write({ user: overlayUser(member, { about } as Partial<CurrentUser>) });
-        trackAboutUpdated(member);
-        navigation.goBack();
-      } catch (error) {
-        logStep(UPDATE_ABOUT_LABEL, 'onSubmit', error);
-        showAlert(
-          t('common.errors.error'),
-          apiValidationText(t, readFailure(error).message) ?? t('common.errors.errorOccured'),
-        );
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [navigation, t, user, write],
-  );
-
-  return { busy, onSubmit };
+  const { busy, submit } = useMemberSave<string>({
+    label: UPDATE_ABOUT_LABEL,
+    send: sendAbout,
+    patch: aboutPatch,
+    track: trackAboutUpdated,
+  });
+  return { busy, onSubmit: submit };
 }

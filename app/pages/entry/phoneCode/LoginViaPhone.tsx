@@ -5,46 +5,21 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { CreateProfileModal, PhoneInput } from '@/components/widgets';
-import {
-  Button,
-  FormErrorMessages,
-  FormKit,
-  Separator,
-  showAlert,
-  Text,
-  useSetGlobalState,
-  useSetModal,
-  useTranslator,
-  type FormRef,
-  type FormValues,
-} from '@/core';
+import { CreateProfileModal } from '@/components/widgets';
+import { showAlert, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import { apiValidationText, logStep, readFailure, UserApi } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
-import { turkishToUpper } from '@/utils';
 
 import { completeSignIn } from '../signIn/completeSignIn';
-import {
-  EntryScrollView,
-  entryScreen,
-  readLocationAccess,
-} from '../shared';
-import { PhoneCodeField, type PhoneCodeFieldRef } from './PhoneCodeField';
-import { CODE_LENGTH, isCodeExpired, isWaitingForCode, PhoneCodeStatus } from './phoneCodeStatus';
-import { RemainingTime } from './RemainingTime';
-import { ReSendButton } from './ReSendButton';
-import { useRemainingTime } from './useRemainingTime';
-
-const { Form, Control } = FormKit;
+import { entryScreen, readLocationAccess } from '../shared';
+import { PhoneCodeForms, type PhoneCodeTexts } from './PhoneCodeForms';
+import { PhoneCodeStatus } from './phoneCodeStatus';
+import { usePhoneCodeSteps } from './usePhoneCodeSteps';
 
 const LABEL = 'Login - ViaPhone';
 const log = (step: string, error: unknown) => logStep(LABEL, step, error);
-
-/** A phone number is typed without the prefix shown in front: a digit 1 to 9, then digits. */
-const PHONE_TEXT = /^[1-9][0-9]*$/;
 
 const E1030 =
   'error.not_found_http_exception.phone_verify.not_provided_criteria_by_user_while_sending_verification_code.e1030';
@@ -57,7 +32,15 @@ const WRONG_CODE_MESSAGE = 'user_login_verified_code_error';
 
 type LoginParams = { userType: 'worker' | 'company' };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const TEXTS: PhoneCodeTexts = {
+  title: 'login.login',
+  info: 'login.phoneInfoText',
+  phoneTitle: 'login.form.phoneNumber.title',
+  phonePlaceholder: 'login.form.phoneNumber.placeholder',
+  sendCode: 'login.login',
+  sendNewCode: 'login.sendNewCode',
+  confirm: 'login.confirm',
+};
 
 function LoginViaPhonePage() {
   const { t } = useTranslator();
@@ -65,32 +48,21 @@ function LoginViaPhonePage() {
   const { params } = useRoute<RouteProp<{ LOGIN: LoginParams }, 'LOGIN'>>();
   const write = useSetGlobalState();
   const setModal = useSetModal();
-  const [processStatus, setProcessStatus] = useState<PhoneCodeStatus | null>(null);
-  const statusRef = useRef<PhoneCodeStatus | null>(null);
-  const [remainingTime, restartRemainingTime] = useRemainingTime();
-  const phoneForm = useRef<FormRef>(null);
-  const codeForm = useRef<FormRef>(null);
-  const codeField = useRef<PhoneCodeFieldRef>(null);
-  const scroll = useRef<ScrollView>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const later = (milliseconds: number, run: () => void) => {
-    timers.current.push(setTimeout(run, milliseconds));
-  };
-
-  const moveTo = (status: PhoneCodeStatus | null) => {
-    statusRef.current = status;
-    setProcessStatus(status);
-  };
-
-  const phoneNumber = () => textOf(phoneForm.current?.getValue('phoneNumber'));
-  const clearCode = () => codeForm.current?.setValue('confirmationCode', '');
-  const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
+  const {
+    processStatus,
+    statusRef,
+    remainingTime,
+    restartRemainingTime,
+    phoneForm,
+    codeForm,
+    codeField,
+    scroll,
+    moveTo,
+    phoneNumber,
+    clearCode,
+    reSend,
+    onCodeFulfilled,
+  } = usePhoneCodeSteps();
 
   const onPressCreateProfileButton = async () => {
     try {
@@ -166,25 +138,20 @@ function LoginViaPhonePage() {
 
   const onPressReSendButton = () => {
     try {
-      if (statusRef.current !== PhoneCodeStatus.WAIT_ENTER_CODE) return;
-      moveTo(PhoneCodeStatus.RESEND_REQUEST_CODE);
-      clearCode();
-      void onSubmitPhone(phoneNumber());
-      later(300, scrollToEnd);
-      later(600, () => codeField.current?.focus());
+      reSend((phone) => void onSubmitPhone(phone));
     } catch (error) {
       log('onPressReSendButton', error);
     }
   };
 
-  const onSubmitCode = async (values: FormValues) => {
+  const onSubmitCode = async (code: string) => {
     if (statusRef.current !== PhoneCodeStatus.WAIT_ENTER_CODE) return;
     Keyboard.dismiss();
     moveTo(PhoneCodeStatus.CODE_SENT);
     try {
       const member = await UserApi.verifyPhoneToLogin({
         phone: phoneNumber(),
-        loginVerifyCode: textOf(values.confirmationCode),
+        loginVerifyCode: code,
       });
       await completeSignIn(member, navigation, write);
     } catch (error) {
@@ -200,107 +167,24 @@ function LoginViaPhonePage() {
     }
   };
 
-  const requesting =
-    processStatus === PhoneCodeStatus.SEND_REQUEST_CODE ||
-    processStatus === PhoneCodeStatus.RESEND_REQUEST_CODE;
-
   return (
-    <EntryScrollView extraHeight={100} scrollRef={scroll}>
-      <Text type="header3" style={styles.centred}>
-        {t('login.login')}
-      </Text>
-      <Separator distance={8} />
-      <Text style={styles.centred}>{t('login.phoneInfoText')}</Text>
-      <Separator distance={24} />
-      <Form
-        ref={phoneForm}
-        onValidSubmit={(values) => {
-          if (statusRef.current === null) void onSubmitPhone(textOf(values.phoneNumber));
-        }}
-        onInvalidSubmit={(errors) => console.log('onErrorPhone', errors)}
-      >
-        {(form) => (
-          <View>
-            <Control name="phoneNumber" defaultValue="" minLength={5} maxLength={15}>
-              {(control) => (
-                <PhoneInput
-                  testID="login-phone"
-                  title={t('login.form.phoneNumber.title')}
-                  placeholder={t('login.form.phoneNumber.placeholder')}
-                  value={textOf(control.value)}
-                  onChangeText={(text) => {
-                    if (text === '' || PHONE_TEXT.test(text)) control.onChange(text);
-                  }}
-                  onBlur={control.markAsTouched}
-                  error={FormErrorMessages.getErrorForControl(control, form, '')}
-                  keyboardType="phone-pad"
-                  maxLength={15}
-                  returnKeyType="done"
-                />
-              )}
-            </Control>
-            <Separator distance={16} />
-            <Button
-              testID="login-phone-submit"
-              type="outlined"
-              color="borderOutline"
-              title={turkishToUpper(t('login.login'))}
-              disabled={processStatus !== null || form.isInvalid}
-              loading={requesting}
-              onPress={form.submit}
-            />
-          </View>
-        )}
-      </Form>
-      <ReSendButton
-        processStatus={processStatus}
-        remainingTime={remainingTime}
-        onPress={onPressReSendButton}
-        title={t('login.sendNewCode')}
-      />
-      {isWaitingForCode(processStatus) ? (
-        <Form
-          ref={codeForm}
-          onValidSubmit={(values) => void onSubmitCode(values)}
-          onInvalidSubmit={(errors) => console.log('onErrorCode', errors)}
-        >
-          {(form) => (
-            <View>
-              <Separator distance={24} />
-              <Control name="confirmationCode" defaultValue="" length={CODE_LENGTH}>
-                {(control) => (
-                  <PhoneCodeField
-                    ref={codeField}
-                    testID="login-code"
-                    value={textOf(control.value)}
-                    onChange={control.onChange}
-                    onSubmitEditing={form.submit}
-                    onFulfilled={() => later(400, scrollToEnd)}
-                  />
-                )}
-              </Control>
-              <Separator distance={16} />
-              <RemainingTime processStatus={processStatus} remainingTime={remainingTime} />
-              <Separator distance={16} />
-              <Button
-                testID="login-code-submit"
-                title={turkishToUpper(t('login.confirm'))}
-                disabled={
-                  form.isInvalid ||
-                  processStatus === PhoneCodeStatus.CODE_SENT ||
-                  isCodeExpired(remainingTime)
-                }
-                loading={processStatus === PhoneCodeStatus.CODE_SENT}
-                onPress={form.submit}
-              />
-            </View>
-          )}
-        </Form>
-      ) : null}
-    </EntryScrollView>
+    <PhoneCodeForms
+      testIDPrefix="login"
+      texts={TEXTS}
+      processStatus={processStatus}
+      remainingTime={remainingTime}
+      phoneForm={phoneForm}
+      codeForm={codeForm}
+      codeField={codeField}
+      scroll={scroll}
+      onSubmitPhone={(phone) => {
+        if (statusRef.current === null) void onSubmitPhone(phone);
+      }}
+      onPressReSendButton={onPressReSendButton}
+      onSubmitCode={(code) => void onSubmitCode(code)}
+      onCodeFulfilled={onCodeFulfilled}
+    />
   );
 }
-
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
 
 export const LoginViaPhone = entryScreen(LoginViaPhonePage, LABEL);

@@ -12,3 +12,5 @@ export {
 export { RemainingTime, type RemainingTimeProps } from './RemainingTime';
 export { ReSendButton, type ReSendButtonProps } from './ReSendButton';
 export { useRemainingTime } from './useRemainingTime';
+export { PhoneCodeForms, type PhoneCodeFormsProps, type PhoneCodeTexts } from './PhoneCodeForms';
+export { usePhoneCodeSteps } from './usePhoneCodeSteps';

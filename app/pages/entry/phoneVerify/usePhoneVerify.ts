@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { showAlert, useSetGlobalState, useTranslator, type FormRef } from '@/core';
+import { showAlert, useSetGlobalState, useTranslator } from '@/core';
 import { apiValidationText, CommonApi, readFailure, stepLogger } from '@/services';
 import { getPendingRegistration } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { tessaryCoreRef } from '@/shell/state';
 
-import { PhoneCodeStatus, useRemainingTime, type PhoneCodeFieldRef } from '../phoneCode';
+import { PhoneCodeStatus, usePhoneCodeSteps } from '../phoneCode';
 import { getPendingSocialSignUp, signInDeviceId } from '../shared';
 import {
   appleRegistration,
@@ -30,8 +29,6 @@ const UNIQUE_MESSAGE = 'user.phone.verify.unique';
 const E1030 =
   'error.not_found_http_exception.phone_verify.not_provided_criteria_by_user_while_sending_verification_code.e1030';
 const VALIDATIONS = 'common.apiValidations.';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const translateKeyOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null
@@ -56,32 +53,23 @@ type Options = { routeName: string; params: PhoneVerifyParams; navigation: RoadN
 export function usePhoneVerify({ routeName, params, navigation }: Options) {
   const { t } = useTranslator();
   const write = useSetGlobalState();
-  const [processStatus, setProcessStatus] = useState<PhoneCodeStatus | null>(null);
-  const statusRef = useRef<PhoneCodeStatus | null>(null);
-  const [remainingTime, restartRemainingTime] = useRemainingTime();
-  const phoneForm = useRef<FormRef>(null);
-  const codeForm = useRef<FormRef>(null);
-  const codeField = useRef<PhoneCodeFieldRef>(null);
-  const scroll = useRef<ScrollView>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const {
+    processStatus,
+    statusRef,
+    remainingTime,
+    restartRemainingTime,
+    phoneForm,
+    codeForm,
+    codeField,
+    scroll,
+    moveTo,
+    phoneNumber,
+    clearCode,
+    reSend,
+    onCodeFulfilled,
+  } = usePhoneCodeSteps();
   // The member and place as they are when the code is confirmed.
   const current = () => tessaryCoreRef.current?.state;
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const later = (milliseconds: number, run: () => void) => {
-    timers.current.push(setTimeout(run, milliseconds));
-  };
-  const moveTo = (status: PhoneCodeStatus | null) => {
-    statusRef.current = status;
-    setProcessStatus(status);
-  };
-  const phoneNumber = () => textOf(phoneForm.current?.getValue('phoneNumber'));
-  const clearCode = () => codeForm.current?.setValue('confirmationCode', '');
-  const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
 
   /** The registration roads' alert: the register call's own two texts, a known code's text, or the fallback. */
   const registrationFailure =
@@ -209,12 +197,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
 
   const onPressReSendButton = () => {
     try {
-      if (statusRef.current !== PhoneCodeStatus.WAIT_ENTER_CODE) return;
-      moveTo(PhoneCodeStatus.RESEND_REQUEST_CODE);
-      clearCode();
-      void requestCode(phoneNumber(), true);
-      later(300, scrollToEnd);
-      later(600, () => codeField.current?.focus());
+      reSend((phone) => void requestCode(phone, true));
     } catch {
       // A re-send that cannot start leaves the page as it was.
     }
@@ -249,8 +232,6 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
       }
     }
   };
-
-  const onCodeFulfilled = () => later(400, scrollToEnd);
 
   return {
     processStatus,

@@ -9,31 +9,27 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  Button,
-  CheckBox,
   DateTimePicker,
-  FieldError,
   FormErrorMessages,
   FormKit,
   SelectBox,
   Separator,
-  Text,
-  TextInput,
   useTranslator,
-  type ControlState,
-  type FormState,
   type TextInputRef,
 } from '@/core';
 import { GenderStatus } from '@/model';
-import {
-  convertLocaleArrayToSelectableList,
-  TODAY,
-  turkishToUpper,
-  type LocaleOptionEntry,
-} from '@/utils';
+import { convertLocaleArrayToSelectableList, TODAY, type LocaleOptionEntry } from '@/utils';
 
 import type { RegisterRedirect } from '../phoneVerify';
-import { EntryScrollView, entryScreen, isTurkishDevice } from '../shared';
+import {
+  ConsentBox,
+  EntryScrollView,
+  entryScreen,
+  FormField,
+  isTurkishDevice,
+  SignInInstead,
+  SignUpSubmit,
+} from '../shared';
 import {
   RegisterAggrementsForeign,
   RegisterAggrementsTR,
@@ -52,44 +48,6 @@ export const MINIMUM_AGE = 16;
 const LATEST_BIRTH_DATE = TODAY.subtract(MINIMUM_AGE - 1, 'year').toDate();
 
 type Params = { redirect?: RegisterRedirect } | undefined;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function ConsentBox({
-  control,
-  form,
-  disabled,
-  label,
-  testID,
-}: {
-  control: ControlState;
-  form: FormState;
-  disabled: boolean;
-  label: React.ReactNode;
-  testID: string;
-}) {
-  const { t } = useTranslator();
-  return (
-    <View>
-      <CheckBox
-        value={control.props.name}
-        selected={control.value === true}
-        disabled={disabled}
-        contentComponent={label}
-        onSelect={(_name, selected) => control.onChange(selected)}
-      />
-      <View style={styles.consentError} testID={testID}>
-        <FieldError
-          error={FormErrorMessages.getErrorForUnfocusableControl(
-            control,
-            form,
-            t('workerRegister.form.agreement.required'),
-          )}
-        />
-      </View>
-    </View>
-  );
-}
 
 function WorkerRegisterPage() {
   const { t } = useTranslator();
@@ -120,17 +78,12 @@ function WorkerRegisterPage() {
               <View style={styles.half}>
                 <Control name="firstName" defaultValue="" required minLength={2}>
                   {(control) => (
-                    <TextInput
+                    <FormField
+                      control={control}
+                      form={form}
                       testID="register-first-name"
                       title={t('workerRegister.form.name')}
-                      value={textOf(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
-                      error={FormErrorMessages.getErrorForControl(
-                        control,
-                        form,
-                        t('workerRegister.form.nameError'),
-                      )}
+                      error={t('workerRegister.form.nameError')}
                       disabled={busy}
                       maxLength={NAME_MAX_LENGTH}
                       returnKeyType="next"
@@ -143,18 +96,13 @@ function WorkerRegisterPage() {
               <View style={styles.half}>
                 <Control name="lastName" defaultValue="" required minLength={2}>
                   {(control) => (
-                    <TextInput
+                    <FormField
                       ref={lastName}
+                      control={control}
+                      form={form}
                       testID="register-last-name"
                       title={t('workerRegister.form.lastName')}
-                      value={textOf(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
-                      error={FormErrorMessages.getErrorForControl(
-                        control,
-                        form,
-                        t('workerRegister.form.lastNameError'),
-                      )}
+                      error={t('workerRegister.form.lastNameError')}
                       disabled={busy}
                       maxLength={NAME_MAX_LENGTH}
                       returnKeyType="next"
@@ -167,18 +115,13 @@ function WorkerRegisterPage() {
             <Separator distance={16} />
             <Control name="email" defaultValue="" required email>
               {(control) => (
-                <TextInput
+                <FormField
                   ref={email}
+                  control={control}
+                  form={form}
                   testID="register-email"
                   title={t('workerRegister.form.email')}
-                  value={textOf(control.value)}
-                  onChangeText={control.onChange}
-                  onBlur={control.markAsTouched}
-                  error={FormErrorMessages.getErrorForControl(
-                    control,
-                    form,
-                    t('workerRegister.form.emailError.required'),
-                  )}
+                  error={t('workerRegister.form.emailError.required')}
                   disabled={busy}
                   keyboardType="email-address"
                   autoCapitalize="none"
@@ -230,18 +173,17 @@ function WorkerRegisterPage() {
               maxLength={PASSWORD_MAX_LENGTH}
             >
               {(control) => (
-                <TextInput
+                <FormField
                   ref={password}
+                  control={control}
+                  form={form}
                   testID="register-password"
                   title={t('workerRegister.form.password')}
-                  value={textOf(control.value)}
-                  onChangeText={control.onChange}
-                  onBlur={control.markAsTouched}
-                  error={FormErrorMessages.getErrorForControl(control, form, {
+                  error={{
                     required: t('workerRegister.form.passwordError.required'),
                     minLength: t('workerRegister.form.passwordError.minLength'),
                     maxLength: t('workerRegister.form.passwordError.maxLength'),
-                  })}
+                  }}
                   disabled={busy}
                   secureTextEntry
                   autoCapitalize="none"
@@ -256,6 +198,7 @@ function WorkerRegisterPage() {
                   control={control}
                   form={form}
                   disabled={busy}
+                  requiredText={t('workerRegister.form.agreement.required')}
                   testID="register-agreements-error"
                   label={turkish ? <RegisterAggrementsTR /> : <RegisterAggrementsForeign />}
                 />
@@ -267,6 +210,7 @@ function WorkerRegisterPage() {
                   control={control}
                   form={form}
                   disabled={busy}
+                  requiredText={t('workerRegister.form.agreement.required')}
                   testID="register-only-applied-position-error"
                   label={
                     turkish ? (
@@ -279,23 +223,20 @@ function WorkerRegisterPage() {
               )}
             </Control>
             <Separator distance={24} />
-            <Button
+            <SignUpSubmit
+              form={form}
+              busy={busy}
               testID="register-submit"
-              title={turkishToUpper(t('workerRegister.form.signUp'))}
-              loading={busy}
-              disabled={busy || (form.isSubmitted && form.isInvalid)}
-              onPress={form.submit}
+              title={t('workerRegister.form.signUp')}
             />
           </View>
         )}
       </Form>
       <Separator distance={24} />
-      <Text style={styles.centred}>{t('workerRegister.alreadyExistAccountInfo')}</Text>
-      <Button
-        type="simplified"
-        size="medium"
+      <SignInInstead
+        info={t('workerRegister.alreadyExistAccountInfo')}
         title={t('workerRegister.login')}
-        disabled={busy}
+        busy={busy}
         onPress={navigateToLogin}
       />
     </EntryScrollView>
@@ -305,8 +246,6 @@ function WorkerRegisterPage() {
 const styles = StyleSheet.create({
   names: { flexDirection: 'row' },
   half: { flex: 1 },
-  centred: { textAlign: 'center' },
-  consentError: { paddingLeft: 40 },
 });
 
 export const WorkerRegister = entryScreen(WorkerRegisterPage, LABEL);

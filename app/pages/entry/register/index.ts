@@ -5,3 +5,4 @@ export {
   RegisterOnlyAppliedPositionForeign,
   RegisterOnlyAppliedPositionTR,
 } from './RegisterConsents';
+export { useSignUpSend, type SignUpSendOptions } from './useSignUpSend';

@@ -1,14 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-
-import { showAlert, useGlobalState, useTranslator, type FormValues } from '@/core';
-import {
-  apiValidationText,
-  isEmailCheckFailure,
-  readFailure,
-  stepLogger,
-  UserApi,
-} from '@/services';
+import type { FormValues } from '@/core';
+import { stepLogger } from '@/services';
 import {
   setPendingRegistration,
   type ChosenGender,
@@ -18,6 +9,7 @@ import { PAGE_NAMES } from '@/shell/routes/pageNames';
 
 import type { RegisterRedirect } from '../phoneVerify';
 import { UserProcessStatus } from '../phoneVerify';
+import { useSignUpSend } from './useSignUpSend';
 
 export const LABEL = 'Worker - Register';
 
@@ -59,43 +51,17 @@ const signUpData = (
  * answer that clears the address goes on; a refused address says it is in use, a failed check says why.
  */
 export function useWorkerRegister(navigation: Navigate, redirect: RegisterRedirect | undefined) {
-  const { t } = useTranslator();
-  const { location } = useGlobalState();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-
-  const onSubmit = async (values: FormValues) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    Keyboard.dismiss();
-    try {
-      const email = textOf(values.email);
-      const result = await UserApi.emailCheck({ email });
-      if (isEmailCheckFailure(result)) {
-        showAlert(
-          t('common.errors.error'),
-          apiValidationText(t, readFailure(result).message) ?? t('common.errors.tryAgainLater'),
-        );
-      } else if (result.isExist === true) {
-        setPendingRegistration({ userProcessType: 'worker', data: signUpData(values, location) });
-        navigation.navigate(PAGE_NAMES.PHONE_VERIFY, {
-          userProcessType: UserProcessStatus.WORKER,
-          ...(redirect ? { redirect } : {}),
-        });
-      } else if (result.isExist === false) {
-        showAlert(t('common.errors.error'), t('workerRegister.form.emailError.exist'));
-      } else {
-        // An answer without the verdict says nothing about the address.
-        showAlert(t('common.errors.error'), t('common.errors.tryAgainLater'));
-      }
-    } catch (error) {
-      log('onSubmit', error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, onSubmit } = useSignUpSend({
+    log,
+    takenTextKey: 'workerRegister.form.emailError.exist',
+    handOver: (values, location) => {
+      setPendingRegistration({ userProcessType: 'worker', data: signUpData(values, location) });
+      navigation.navigate(PAGE_NAMES.PHONE_VERIFY, {
+        userProcessType: UserProcessStatus.WORKER,
+        ...(redirect ? { redirect } : {}),
+      });
+    },
+  });
 
   const navigateToLogin = () => navigation.navigate(PAGE_NAMES.LOGIN, { userType: 'worker' });
 

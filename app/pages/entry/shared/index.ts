@@ -8,3 +8,25 @@ export {
 } from './socialSignUp';
 export { EntryScrollView } from './EntryScrollView';
 export { entryScreen } from './entryScreen';
+export {
+  CONSENT_LINK,
+  ConsentText,
+  FORM_LINK_STYLE,
+  ILLUMINATION_LINK,
+  PERSONAL_DATA_LINK,
+  PRIVACY_LINK,
+  UDPL_LINK,
+  WORKER_AGREEMENT_LINK,
+  type ConsentLink,
+  type ConsentTextProps,
+} from './ConsentText';
+export {
+  ConsentBox,
+  FormField,
+  SignInInstead,
+  SignUpSubmit,
+  type ConsentBoxProps,
+  type FormFieldProps,
+} from './formFields';
+export { useMemberSave, type MemberSaveSpec } from './useMemberSave';
+export { RadioPanel, UpdateButton } from './updateForm';

@@ -11,13 +11,11 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import {
   AccordionButton,
   Button,
-  FormErrorMessages,
   FormKit,
   Icon,
   Separator,
   showAlert,
   Text,
-  TextInput,
   useSetGlobalState,
   useTranslator,
   type FormValues,
@@ -41,6 +39,7 @@ import {
   EntryScrollView,
   clearPendingSocialSignUp,
   entryScreen,
+  FormField,
   isTurkishDevice,
   setPendingSocialSignUp,
   signInDeviceId,
@@ -183,17 +182,12 @@ function LoginViaEmailPage() {
           <View>
             <Control name="email" required email>
               {(control) => (
-                <TextInput
+                <FormField
+                  control={control}
+                  form={form}
                   testID="login-email"
                   title={t('login.form.email.title')}
-                  value={textOf(control.value)}
-                  onChangeText={control.onChange}
-                  onBlur={control.markAsTouched}
-                  error={FormErrorMessages.getErrorForControl(
-                    control,
-                    form,
-                    t('login.form.email.error'),
-                  )}
+                  error={t('login.form.email.error')}
                   disabled={busy}
                   autoCapitalize="none"
                   maxLength={100}
@@ -211,18 +205,17 @@ function LoginViaEmailPage() {
               maxLength={PASSWORD_MAX_LENGTH}
             >
               {(control) => (
-                <TextInput
+                <FormField
                   ref={passwordRef}
+                  control={control}
+                  form={form}
                   testID="login-password"
                   title={t('login.form.password.title')}
-                  value={textOf(control.value)}
-                  onChangeText={control.onChange}
-                  onBlur={control.markAsTouched}
-                  error={FormErrorMessages.getErrorForControl(control, form, {
+                  error={{
                     required: t('login.form.password.error.required'),
                     minLength: t('login.form.password.error.minChar'),
                     maxLength: t('login.form.password.error.maxChar'),
-                  })}
+                  }}
                   disabled={busy}
                   secureTextEntry
                   autoCapitalize="none"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { GlobalState } from '@/shell/state';
 
@@ -7,6 +8,7 @@ import {
   fail,
   JOBS,
   listingBody,
+  ok,
   quietConsoleLog,
   record,
   renderFlow,
@@ -14,9 +16,11 @@ import {
   testNavigationRef,
   WORKER,
 } from '../apply/testing';
+import { forgetBookings, markBooked } from '../apply/bookings';
 import { WorkerApplication } from './WorkerApplication';
 
 const APPLICATIONS = `${JOBS}/search/application`;
+const SLOTS = `${JOBS}/appointment/appointment-slot`;
 
 const page = (number: number, total = 25) =>
   HttpResponse.json({
@@ -48,7 +52,12 @@ const pull = () => act(() => list().props.refreshControl.props.onRefresh());
 const ids = () => storeState().workerApplications.list?.map((item) => item.id);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-beforeEach(() => quietConsoleLog());
+beforeEach(() => {
+  quietConsoleLog();
+  forgetBookings();
+  // The cards ask whether the owner offers interview slots; by default it offers none.
+  record('get', SLOTS, () => ok([]));
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('WorkerApplication', () => {
@@ -119,5 +128,85 @@ describe('WorkerApplication', () => {
     await settle();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     expect(list()).toBeOnTheScreen();
+  });
+});
+
+describe('WorkerApplication: booking the interview from a card', () => {
+  const days = [{ date: '2025-01-02', slots: [{ startAt: '09:30', endAt: '10:00' }] }];
+  // The card itself is a button named by its texts too: the offer is found by its title.
+  const BOOK = 'Book Your Interview';
+  const one = (application: Record<string, unknown>, listing: Record<string, unknown> = {}) =>
+    record('get', APPLICATIONS, () =>
+      HttpResponse.json({
+        code: 200,
+        payload: [{ id: 900, listing: listingBody(42, listing), ...application }],
+        total: 1,
+        page: 1,
+        limit: 20,
+      }),
+    );
+  const answered = { status: 'in_progress', isQuestionsCompleted: true };
+
+  it('offers the booking of an answered application while slots are offered, and opens it', async () => {
+    one(answered);
+    const asked = record('get', SLOTS, () => ok(days));
+    open({ user: WORKER });
+    fireEvent.press(await screen.findByText(BOOK));
+    await waitFor(() =>
+      expect(testNavigationRef.getCurrentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT'),
+    );
+    expect(testNavigationRef.getCurrentRoute()?.params).toEqual({
+      jobId: 1042,
+      companyId: 77,
+      applicationId: 900,
+      appointmentSlots: days,
+    });
+    expect(Object.fromEntries(asked[0].url.searchParams)).toEqual({
+      jobId: '1042',
+      workerId: String(WORKER.id),
+      companyId: '77',
+    });
+  });
+
+  it.each([
+    ['no slots are offered', answered, {}, () => ok([]), true],
+    ['the slots cannot be read', answered, {}, () => fail(500, { code: 500 }), true],
+    ['the interview was booked already', answered, {}, () => ok(days), false, true],
+    [
+      'the questions are unanswered',
+      { ...answered, isQuestionsCompleted: false },
+      {},
+      () => ok(days),
+      false,
+    ],
+    ['the worker is shortlisted', { ...answered, status: 'accepted' }, {}, () => ok(days), false],
+    ['the advert has closed', answered, { status: 'closed' }, () => ok(days), false],
+  ])('offers nothing when %s', async (_case, application, listing, slots, asks, booked = false) => {
+    if (booked) markBooked(900);
+    one(application, listing);
+    const asked = record('get', SLOTS, slots);
+    open({ user: WORKER });
+    await waitFor(() => expect(ids()).toEqual([900]));
+    await settle();
+    expect(screen.queryByText(BOOK)).toBeNull();
+    expect(asked).toHaveLength(asks ? 1 : 0);
+  });
+
+  it('says so and stays when the slots cannot be read on the press, and works when pressed again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    one(answered);
+    let answer = () => ok(days);
+    record('get', SLOTS, () => answer());
+    open({ user: WORKER });
+    const book = await screen.findByText(BOOK);
+    answer = () => fail(500, { code: 500 });
+    fireEvent.press(book);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(testNavigationRef.getCurrentRoute()?.name).toBe('WORKER_APPLICATION');
+    answer = () => ok(days);
+    fireEvent.press(screen.getByText(BOOK));
+    await waitFor(() =>
+      expect(testNavigationRef.getCurrentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT'),
+    );
   });
 });

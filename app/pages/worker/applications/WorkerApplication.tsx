@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ApplicationList } from '@/components/cards';
+import { ApplicationList, CardSlotsContext, useCardSlots } from '@/components/cards';
 import { ErrorCard, NoneUserPageContainer } from '@/components/widgets';
 import {
   PageContainer,
@@ -21,6 +21,7 @@ import { headerTransparency } from '@/shell/navigation/options';
 import type { RootStackParamList } from '@/shell/routes';
 import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
+import { ApplicationBookingOffer } from '../apply';
 import { usePagedSlice, type PageAnswer } from '../jobs';
 
 const LABEL = 'Worker - Application';
@@ -37,6 +38,12 @@ function WorkerApplicationTab() {
   const { user, workerApplications } = state;
   const [error, setError] = useState<unknown>(undefined);
   const signedIn = isLoggedIn(user);
+  // The cards offer the interview booking as the advert page does.
+  const inheritedSlots = useCardSlots();
+  const cardSlots = useMemo(
+    () => ({ ...inheritedSlots, BookingOffer: ApplicationBookingOffer }),
+    [inheritedSlots],
+  );
 
   const fetchPage = useCallback(async (page: number): Promise<PageAnswer<Application>> => {
     const { applications, pagination } = await WorkerApi.getApplications(page);
@@ -102,35 +109,37 @@ function WorkerApplicationTab() {
   const { loading } = workerApplications;
   return (
     <PageContainer type="view" style={styles.page}>
-      <ApplicationList
-        testID="application-list"
-        data={workerApplications.list}
-        showPlaceholder={loading.init}
-        scrollEnabled={!loading.init}
-        contentContainerStyle={styles.content}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading.refresh}
-            onRefresh={onRefresh}
-            tintColor={theme.colors.primary}
-            colors={[theme.colors.primary]}
-          />
-        }
-        ListHeaderComponent={<Separator distance={16} />}
-        ListFooterComponent={
-          loading.more ? (
-            <View>
+      <CardSlotsContext.Provider value={cardSlots}>
+        <ApplicationList
+          testID="application-list"
+          data={workerApplications.list}
+          showPlaceholder={loading.init}
+          scrollEnabled={!loading.init}
+          contentContainerStyle={styles.content}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading.refresh}
+              onRefresh={onRefresh}
+              tintColor={theme.colors.primary}
+              colors={[theme.colors.primary]}
+            />
+          }
+          ListHeaderComponent={<Separator distance={16} />}
+          ListFooterComponent={
+            loading.more ? (
+              <View>
+                <Separator distance={20} />
+                <ActivityIndicator size="small" color={theme.colors.primary} />
+                <Separator distance={20} />
+              </View>
+            ) : (
               <Separator distance={20} />
-              <ActivityIndicator size="small" color={theme.colors.primary} />
-              <Separator distance={20} />
-            </View>
-          ) : (
-            <Separator distance={20} />
-          )
-        }
-      />
+            )
+          }
+        />
+      </CardSlotsContext.Provider>
     </PageContainer>
   );
 }

@@ -9,6 +9,7 @@ export { navigationResetTo } from './navigationResetTo';
 export { stepAfterQuestions, successStep, type ApplyNextStep } from './nextStep';
 export { reportActionFailure } from './report';
 export { markBooked } from './bookings';
+export { ApplicationBookingOffer } from './ApplicationBookingOffer';
 export {
   mayOfferBooking,
   useApply,

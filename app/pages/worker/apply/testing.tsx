@@ -12,12 +12,21 @@ import { Text } from 'react-native';
 
 import { Config } from '@/config';
 import { TessaryCoreProvider } from '@/core';
-import { JobMapper, type Job } from '@/model';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import type { GlobalState } from '@/shell/state';
 import { tessaryCoreRef } from '@/shell/references';
 import { PAGE_NAMES } from '@/shell/routes';
 
-import { http, HttpResponse, server } from '../../../../jest/msw';
+import {
+  aListing,
+  failBody,
+  http,
+  HttpResponse,
+  okBody,
+  quietNavigatorTransitions,
+  recordRoute,
+  server,
+  testGlobalState,
+} from '@test/helpers';
 
 export const MAIN = Config.mainApiBaseUrl;
 export const JOBS = Config.jobsApiBaseUrl;
@@ -78,42 +87,13 @@ export type FlowOptions = {
   screens?: Screens;
 };
 
-const NOT_IN_ACT = 'not wrapped in act';
-// The navigators' own parts (and the list inside a card being laid out); they settle on timers after every
-// navigation.
-const NAVIGATOR_PARTS =
-  /^(Animated\(\w+\)|StackView|BottomTabView|CardA11yWrapper|CardContainer|Card|MaybeScreen|Screen|VirtualizedList)$/;
-
-/**
- * The stack and the tab bar finish their transitions on timers, outside any test step; those warnings are
- * dropped and every other error goes through. Tests restore the spy with `jest.restoreAllMocks`.
- */
-const quietNavigatorTransitions = () => {
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const [format, component] = args;
-    if (
-      typeof format === 'string' &&
-      format.includes(NOT_IN_ACT) &&
-      typeof component === 'string' &&
-      NAVIGATOR_PARTS.test(component)
-    )
-      return;
-    error(...args);
-  });
-};
-
 /** The worker's stack and tab bar with the given pages and stubs for the rest, under the app's providers. */
 export function renderFlow({
   routes = [{ name: PAGE_NAMES.WORKER_TABS }],
   state,
   screens = {},
 }: FlowOptions) {
-  const globalState: GlobalState = {
-    ...DEFAULT_GLOBAL_STATE,
-    network: { isConnected: true },
-    ...state,
-  } as GlobalState;
+  const globalState = testGlobalState(state);
   quietNavigatorTransitions();
   // The application countdown skips the back end's holidays; none unless a test says otherwise.
   server.use(
@@ -148,22 +128,7 @@ export function renderFlow({
   );
 }
 
-/** The app-wide tree as it is now. */
-export const storeState = (): GlobalState => tessaryCoreRef.current!.state;
-
-const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
-
-/** The apply flow carries a callback in its parameters on purpose; only that warning is dropped. */
-export const allowFunctionParams = () => {
-  const warn = console.warn;
-  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes(NON_SERIALIZABLE)) return;
-    warn(...args);
-  });
-};
-
-/** The console lines of the pages' caught failures stay out of the test output. */
-export const quietConsoleLog = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+export { allowFunctionParams, quietConsoleLog, storeState } from '@test/helpers';
 
 // Fixtures
 
@@ -177,37 +142,11 @@ export const WORKER = {
   country: { countryCode: 'TR' },
 } as unknown as NonNullable<GlobalState['user']>;
 
-/** A listing as the jobs API sends it (camelCase). */
-export const listingBody = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  jobId: id + 1000,
-  title: `Barista ${id}`,
-  description: 'Morning shifts in a busy café',
-  status: 'active',
-  position: { id: 3, name: 'Barista' },
-  jobLocation: {
-    companyLocation: {
-      latlong: '41.01, 28.97',
-      geoLocation: { level4: 'Moda', level2: 'Kadıköy' },
-    },
-  },
-  user: {
-    id: 77,
-    userType: 'company',
-    companyName: 'Moda Coffee',
-    userAttributes: { verified: true },
-  },
-  ...extra,
-});
+export { listingBody } from '@test/helpers';
+export const listing = aListing;
 
-export const listing = (id: number, extra: Record<string, unknown> = {}): Job =>
-  JobMapper.fromAPIResponse(listingBody(id, extra));
-
-export const ok = (payload: unknown, extra: Record<string, unknown> = {}) =>
-  HttpResponse.json({ code: 200, payload, ...extra });
-
-export const fail = (status: number, body: Record<string, unknown>) =>
-  HttpResponse.json(body, { status });
+export const ok = okBody;
+export const fail = failBody;
 
 /** Every request that reached a handler, for assertions on what was sent. */
 export type Seen = { method: string; url: URL; body: unknown };
@@ -216,22 +155,7 @@ export const record = (
   method: 'get' | 'post' | 'put',
   url: string,
   answer: (request: Seen) => Response | Promise<Response>,
-) => {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](url, async ({ request }) => {
-      const text = method === 'get' ? '' : await request.text();
-      const entry = {
-        method: request.method,
-        url: new URL(request.url),
-        body: text ? JSON.parse(text) : undefined,
-      };
-      seen.push(entry);
-      return answer(entry);
-    }),
-  );
-  return seen;
-};
+): Seen[] => recordRoute(method, url, answer);
 
 /** The store-review question: never ask, unless a test says otherwise. */
 export const answerNoReview = () =>

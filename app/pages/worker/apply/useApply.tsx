@@ -19,6 +19,7 @@ import { isLoggedIn, isWorker } from '@/utils';
 import { isBooked } from './bookings';
 import { navigateToStep, stepAfterQuestions, successStep } from './nextStep';
 import { reportActionFailure } from './report';
+import { useOpenBooking } from './useOpenBooking';
 
 const PROFILE_CARD_FIELDS = ['gender', 'birthDate'];
 
@@ -65,6 +66,8 @@ export function useApply(target: ApplyTarget, label: string): ApplyFlow {
     userRef.current = user;
     targetRef.current = target;
   });
+
+  const openBooking = useOpenBooking(label);
 
   const closeModal = useCallback(() => setModal({ visible: false }), [setModal]);
 
@@ -251,29 +254,7 @@ export function useApply(target: ApplyTarget, label: string): ApplyFlow {
     });
 
   const continueBooking = () =>
-    guarded(async () => {
-      const member = userRef.current;
-      const advert = targetRef.current.record();
-      const application = advert?.application;
-      if (!advert || !application || !isLoggedIn(member) || isBooked(application.id)) return;
-      const flow = flowOf(advert, application);
-      try {
-        const days = await CommonApi.getJobSuitableAppointmentSlots(
-          flow.jobId,
-          member.id,
-          flow.companyId,
-        );
-        if (Array.isArray(days) && days.length > 0) {
-          navigation.navigate(PAGE_NAMES.WORKER_JOB_APPOINTMENT, {
-            ...flow,
-            appointmentSlots: days,
-          });
-        }
-      } catch (error) {
-        logStep(label, 'onPressContinueBooking', error);
-        showAlert(t('common.errors.error'), t('common.errors.tryAgainLater'));
-      }
-    });
+    guarded(() => openBooking(userRef.current, targetRef.current.record()));
 
   return { busy, apply, continueQuestions, continueBooking, completeMinimumRequirements };
 }

@@ -13,6 +13,7 @@ import {
   useGlobalState,
   useSetGlobalState,
   useTheme,
+  useTranslator,
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
@@ -33,6 +34,7 @@ const logStep = stepLogger(LABEL);
 function WorkerJobTab() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const isFocused = useIsFocused();
+  const { t } = useTranslator();
   const theme = useTheme();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
@@ -155,7 +157,7 @@ function WorkerJobTab() {
         : () => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t('common.accessibility.back')}
               onPress={() => navigation.goBack()}
               style={styles.back}
             >
@@ -163,7 +165,7 @@ function WorkerJobTab() {
             </Pressable>
           ),
     });
-  }, [navigation, signedIn]);
+  }, [navigation, signedIn, t]);
 
   if (error !== undefined) {
     return (

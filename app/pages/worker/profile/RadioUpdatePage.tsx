@@ -1,23 +1,20 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard } from '@/components/widgets';
 import {
-  Button,
   FormKit,
   PageContainer,
-  RadioButtonGroup,
   screenCrashReport,
   Separator,
   Text,
   useGlobalState,
   useSendGuard,
-  useTheme,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
 import type { CurrentWorker, OptionListName } from '@/model';
+import { RadioPanel, UpdateButton } from '@/pages/entry/shared';
 
 import { optionItems } from './options';
 import { updateLabel, useProfileSave, type SaveSpec } from './useProfileSave';
@@ -39,7 +36,6 @@ export function radioUpdatePage(spec: RadioPageSpec): ComponentType<object> {
 
   function RadioUpdatePage() {
     const { t } = useTranslator();
-    const theme = useTheme();
     const { user } = useGlobalState();
     const stored = user ? spec.stored(user as CurrentWorker) : undefined;
     const [items] = useState(() => optionItems(t, spec.list, stored));
@@ -58,33 +54,25 @@ export function radioUpdatePage(spec: RadioPageSpec): ComponentType<object> {
             const unchanged = value === undefined || value === null || value === stored;
             return (
               <>
-                <View style={[styles.panel, { backgroundColor: theme.colors.componentBackground }]}>
-                  <Control name={spec.control}>
-                    {(control) => (
-                      <RadioButtonGroup
-                        scrollEnabled={false}
-                        data={items}
-                        ListHeaderComponent={
-                          <>
-                            <Text type="sm" fontFamily="bold" color="borderOutline">
-                              {t(spec.descriptionKey)}
-                            </Text>
-                            <Separator distance={8} />
-                          </>
-                        }
-                        onSelect={(chosen) => control.onChange(chosen)}
-                      />
-                    )}
-                  </Control>
-                </View>
+                <Control name={spec.control}>
+                  {(control) => (
+                    <RadioPanel
+                      items={items}
+                      header={
+                        <Text type="sm" fontFamily="bold" color="borderOutline">
+                          {t(spec.descriptionKey)}
+                        </Text>
+                      }
+                      onSelect={(chosen) => control.onChange(chosen)}
+                    />
+                  )}
+                </Control>
                 <Separator distance={24} />
-                <Button
-                  size="medium"
+                <UpdateButton
+                  form={form}
+                  busy={busy}
+                  unchanged={unchanged}
                   testID="update-submit"
-                  title={t('common.common.updateMyInformation')}
-                  loading={busy}
-                  disabled={form.isInvalid || busy || unchanged}
-                  onPress={form.submit}
                 />
               </>
             );
@@ -96,7 +84,3 @@ export function radioUpdatePage(spec: RadioPageSpec): ComponentType<object> {
 
   return withErrorBoundary(withNetInfo(RadioUpdatePage), ErrorCard, screenCrashReport(label));
 }
-
-const styles = StyleSheet.create({
-  panel: { borderRadius: 10, padding: 16 },
-});

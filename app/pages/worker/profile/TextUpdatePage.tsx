@@ -3,7 +3,6 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { ErrorCard } from '@/components/widgets';
 import {
-  Button,
   FormErrorMessages,
   FormKit,
   screenCrashReport,
@@ -17,7 +16,7 @@ import {
   type ErrorMessages,
 } from '@/core';
 import type { CurrentWorker } from '@/model';
-import { EntryScrollView } from '@/pages/entry/shared';
+import { EntryScrollView, UpdateButton } from '@/pages/entry/shared';
 
 import { updateLabel, useProfileSave, type SaveSpec } from './useProfileSave';
 
@@ -80,13 +79,11 @@ export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
                 )}
               </Control>
               <Separator distance={24} />
-              <Button
-                size="medium"
+              <UpdateButton
+                form={form}
+                busy={busy}
+                unchanged={form.getValue(spec.control) === stored}
                 testID="update-submit"
-                title={t('common.common.updateMyInformation')}
-                loading={busy}
-                disabled={form.isInvalid || busy || form.getValue(spec.control) === stored}
-                onPress={form.submit}
               />
             </>
           )}

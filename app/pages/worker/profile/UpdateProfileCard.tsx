@@ -13,7 +13,6 @@ import {
   screenCrashReport,
   SelectBox,
   Separator,
-  TextInput,
   useGlobalState,
   useSendGuard,
   useTranslator,
@@ -23,7 +22,7 @@ import {
   type SelectableItem,
 } from '@/core';
 import type { CurrentWorker } from '@/model';
-import { EntryScrollView } from '@/pages/entry/shared';
+import { EntryScrollView, FormField } from '@/pages/entry/shared';
 import type { RootStackParamList } from '@/shell/routes';
 import { LocaledMoment, TODAY } from '@/utils';
 
@@ -90,38 +89,28 @@ function CardForm({ worker, applyRole, genderRequired, busy, onSave }: CardFormP
           <>
             <Control name="firstName" required minLength={2}>
               {(control) => (
-                <TextInput
+                <FormField
+                  control={control}
+                  form={form}
                   testID="profile-card-first-name"
                   title={t('workerRegister.form.name')}
-                  value={textOf(control.value)}
-                  onChangeText={control.onChange}
-                  onBlur={control.markAsTouched}
+                  error={t('workerRegister.form.nameError')}
                   maxLength={NAME_MAX}
                   disabled={busy}
-                  error={FormErrorMessages.getErrorForControl(
-                    control,
-                    form,
-                    t('workerRegister.form.nameError'),
-                  )}
                 />
               )}
             </Control>
             <Separator distance={16} />
             <Control name="lastName" required minLength={2}>
               {(control) => (
-                <TextInput
+                <FormField
+                  control={control}
+                  form={form}
                   testID="profile-card-last-name"
                   title={t('workerRegister.form.lastName')}
-                  value={textOf(control.value)}
-                  onChangeText={control.onChange}
-                  onBlur={control.markAsTouched}
+                  error={t('workerRegister.form.lastNameError')}
                   maxLength={NAME_MAX}
                   disabled={busy}
-                  error={FormErrorMessages.getErrorForControl(
-                    control,
-                    form,
-                    t('workerRegister.form.lastNameError'),
-                  )}
                 />
               )}
             </Control>

@@ -1,65 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-
-import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
-import { overlayUser, type CurrentWorker } from '@/model';
-import { apiValidationText, logStep, readFailure } from '@/services';
+import type { CurrentWorker } from '@/model';
+import { useMemberSave, type MemberSaveSpec } from '@/pages/entry/shared';
 
 /** The label of an update page's console lines and crash reports. */
 export const updateLabel = (name: string) => `Worker - Update - ${name}`;
 
-export type SaveSpec<V> = {
-  label: string;
-  /** The request; a record is laid over `user`, `true` lets `patch` say what changed. */
-  send: (value: V) => Promise<CurrentWorker | true>;
-  /** The fields an answer of `true` changes. */
-  patch?: (value: V) => Partial<CurrentWorker>;
+export type SaveSpec<V> = Omit<MemberSaveSpec<V, CurrentWorker>, 'track'> & {
   track: () => void;
-  /** Log the failure only, without an alert. */
-  quietFailure?: boolean;
-  /** Runs after the page has gone back. */
-  after?: () => void;
 };
 
 /**
  * One save of a profile page: a second submit while one runs does nothing; the answer is laid over `user`,
  * the event logged without waiting, the page closed (then `after`); a failure keeps the page and its entry.
  */
-export function useProfileSave<V>({ label, send, patch, track, quietFailure, after }: SaveSpec<V>) {
-  const { t } = useTranslator();
-  const navigation = useNavigation();
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const submit = useCallback(
-    async (value: V) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        const answer = await send(value);
-        const changes = answer === true ? (patch?.(value) ?? {}) : answer;
-        write({ user: overlayUser(user as CurrentWorker | null, changes) });
-        track();
-        navigation.goBack();
-        after?.();
-      } catch (error) {
-        logStep(label, 'onSubmit', error);
-        if (!quietFailure) {
-          showAlert(
-            t('common.errors.error'),
-            apiValidationText(t, readFailure(error).message) ?? t('common.errors.errorOccured'),
-          );
-        }
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [label, send, patch, track, quietFailure, after, t, navigation, user, write],
-  );
-
-  return { busy, submit };
+export function useProfileSave<V>(spec: SaveSpec<V>) {
+  return useMemberSave<V, CurrentWorker>(spec);
 }

@@ -19,6 +19,7 @@ import {
   withNetInfo,
 } from '@/core';
 import type { CurrentWorker } from '@/model';
+import { UpdateButton } from '@/pages/entry/shared';
 
 import { MEMBERSHIP_LABEL, useMembership } from './useMembership';
 
@@ -86,13 +87,11 @@ function UpdateMembershipInformation() {
                 )}
               </Control>
               <Separator distance={16} />
-              <Button
-                size="medium"
+              <UpdateButton
+                form={form}
+                busy={busy}
+                unchanged={form.getValue('email') === current}
                 testID="membership-submit"
-                title={t('common.common.updateMyInformation')}
-                loading={busy}
-                disabled={form.isInvalid || busy || form.getValue('email') === current}
-                onPress={form.submit}
               />
             </>
           )}

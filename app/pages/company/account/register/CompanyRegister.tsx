@@ -1,29 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { TFunction } from 'i18next';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  Button,
-  CheckBox,
-  FieldError,
-  FormErrorMessages,
   FormKit,
   KeyboardAwareScroll,
   Separator,
   Text,
-  TextInput,
   useTheme,
   useTranslator,
-  type ControlState,
-  type ErrorMessages,
-  type FormState,
   type TextInputRef,
 } from '@/core';
 import type { RootStackParamList } from '@/shell/routes';
-import { turkishToUpper } from '@/utils';
-import { entryScreen, navigateToWebViewModal, type ContentSlug } from '@/pages/entry/shared';
+import {
+  ConsentBox,
+  ConsentText,
+  entryScreen,
+  FormField,
+  PERSONAL_DATA_LINK,
+  SignInInstead,
+  SignUpSubmit,
+  type ConsentLink,
+} from '@/pages/entry/shared';
 
 import { LABEL, useCompanyRegister } from './useCompanyRegister';
 
@@ -34,66 +33,12 @@ export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 16;
 
 /** Tag n of the consent text opens page n. */
-const AGREEMENT_LINKS: readonly (readonly [ContentSlug, string])[] = [
+const AGREEMENT_LINKS: readonly ConsentLink[] = [
   ['user-agreement-company', 'navigation.headerTitle.webView.userAgreement'],
-  ['personal-data', 'navigation.headerTitle.webView.personalData'],
+  PERSONAL_DATA_LINK,
 ];
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 type Navigation = StackNavigationProp<RootStackParamList>;
-
-function AgreementText({ navigation }: { navigation: Navigation }) {
-  const { t, Trans } = useTranslator();
-  return (
-    <Text type="caption">
-      <Trans
-        i18nKey="companyRegister.form.agreement.title"
-        components={AGREEMENT_LINKS.map(([slug, titleKey]) => (
-          <Text
-            key={slug}
-            type="lg"
-            fontFamily="medium"
-            color="primary"
-            accessibilityRole="link"
-            onPress={() =>
-              navigateToWebViewModal(
-                navigation as unknown as { navigate: (name: string, params?: object) => void },
-                t as TFunction,
-                slug,
-                titleKey,
-              )
-            }
-          />
-        ))}
-      />
-    </Text>
-  );
-}
-
-type FieldProps = {
-  control: ControlState;
-  form: FormState;
-  testID: string;
-  title: string;
-  error: ErrorMessages;
-  disabled: boolean;
-} & Omit<Partial<React.ComponentProps<typeof TextInput>>, 'error' | 'title'>;
-
-function Field({ control, form, testID, title, error, disabled, ...input }: FieldProps) {
-  return (
-    <TextInput
-      testID={testID}
-      title={title}
-      value={textOf(control.value)}
-      onChangeText={control.onChange}
-      onBlur={control.markAsTouched}
-      error={FormErrorMessages.getErrorForControl(control, form, error)}
-      disabled={disabled}
-      {...input}
-    />
-  );
-}
 
 function CompanyRegisterPage() {
   const { t } = useTranslator();
@@ -127,7 +72,7 @@ function CompanyRegisterPage() {
           <View>
             <Control name="companyName" defaultValue="" required minLength={1}>
               {(control) => (
-                <Field
+                <FormField
                   control={control}
                   form={form}
                   testID="company-register-company-name"
@@ -146,7 +91,7 @@ function CompanyRegisterPage() {
               <View style={styles.half}>
                 <Control name="firstName" defaultValue="" required minLength={2}>
                   {(control) => (
-                    <Field
+                    <FormField
                       ref={firstName}
                       control={control}
                       form={form}
@@ -165,7 +110,7 @@ function CompanyRegisterPage() {
               <View style={styles.half}>
                 <Control name="lastName" defaultValue="" required minLength={2}>
                   {(control) => (
-                    <Field
+                    <FormField
                       ref={lastName}
                       control={control}
                       form={form}
@@ -184,7 +129,7 @@ function CompanyRegisterPage() {
             <Separator distance={16} />
             <Control name="email" defaultValue="" required email>
               {(control) => (
-                <Field
+                <FormField
                   ref={email}
                   control={control}
                   form={form}
@@ -209,7 +154,7 @@ function CompanyRegisterPage() {
               maxLength={PASSWORD_MAX_LENGTH}
             >
               {(control) => (
-                <Field
+                <FormField
                   ref={password}
                   control={control}
                   form={form}
@@ -230,44 +175,36 @@ function CompanyRegisterPage() {
             <Separator distance={16} />
             <Control name="agreements" defaultValue={false} required truthy>
               {(control) => (
-                <View>
-                  <CheckBox
-                    value={control.props.name}
-                    selected={control.value === true}
-                    disabled={busy}
-                    contentComponent={<AgreementText navigation={navigation} />}
-                    onSelect={(_name, selected) => control.onChange(selected)}
-                  />
-                  <View style={styles.consentError} testID="company-register-agreement-error">
-                    <FieldError
-                      error={FormErrorMessages.getErrorForUnfocusableControl(
-                        control,
-                        form,
-                        t('companyRegister.form.agreement.error'),
-                      )}
+                <ConsentBox
+                  control={control}
+                  form={form}
+                  disabled={busy}
+                  requiredText={t('companyRegister.form.agreement.error')}
+                  testID="company-register-agreement-error"
+                  label={
+                    <ConsentText
+                      i18nKey="companyRegister.form.agreement.title"
+                      links={AGREEMENT_LINKS}
                     />
-                  </View>
-                </View>
+                  }
+                />
               )}
             </Control>
             <Separator distance={16} />
-            <Button
+            <SignUpSubmit
+              form={form}
+              busy={busy}
               testID="company-register-submit"
-              title={turkishToUpper(t('common.common.continue'))}
-              loading={busy}
-              disabled={busy || (form.isSubmitted && form.isInvalid)}
-              onPress={form.submit}
+              title={t('common.common.continue')}
             />
           </View>
         )}
       </Form>
       <Separator distance={32} />
-      <Text style={styles.centred}>{t('companyRegister.alreadyExistAccountInfo')}</Text>
-      <Button
-        type="simplified"
-        size="medium"
+      <SignInInstead
+        info={t('companyRegister.alreadyExistAccountInfo')}
         title={t('companyRegister.login')}
-        disabled={busy}
+        busy={busy}
         onPress={navigateToLogin}
       />
       <Separator distance={20} />
@@ -279,7 +216,6 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row' },
   half: { flex: 1 },
   centred: { textAlign: 'center' },
-  consentError: { paddingLeft: 40 },
 });
 
 export const CompanyRegister = entryScreen(CompanyRegisterPage, LABEL);

@@ -1,17 +1,8 @@
-import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-
-import { showAlert, useGlobalState, useTranslator, type FormValues } from '@/core';
-import {
-  apiValidationText,
-  isEmailCheckFailure,
-  readFailure,
-  stepLogger,
-  UserApi,
-} from '@/services';
+import { showAlert, useTranslator, type FormValues } from '@/core';
+import { apiValidationText, readFailure, stepLogger } from '@/services';
 import { setPendingRegistration, type CompanySignUpData } from '@/services/session';
 import { PAGE_NAMES } from '@/shell/routes';
-import { UserProcessStatus } from '@/pages/entry';
+import { UserProcessStatus, useSignUpSend } from '@/pages/entry';
 
 export const LABEL = 'Company - Register';
 
@@ -41,44 +32,21 @@ export const companySignUpData = (
  */
 export function useCompanyRegister(navigation: Navigate) {
   const { t } = useTranslator();
-  const { location } = useGlobalState();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-
-  const onSubmit = async (values: FormValues) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    Keyboard.dismiss();
-    try {
-      const result = await UserApi.emailCheck({ email: textOf(values.email) });
-      if (isEmailCheckFailure(result)) {
-        showAlert(
-          t('common.errors.error'),
-          apiValidationText(t, readFailure(result).message) ?? t('common.errors.tryAgainLater'),
-        );
-      } else if (result.isExist === true) {
-        setPendingRegistration({
-          userProcessType: 'company',
-          data: companySignUpData(values, location),
-        });
-        navigation.navigate(PAGE_NAMES.PHONE_VERIFY, {
-          userProcessType: UserProcessStatus.COMPANY,
-        });
-      } else if (result.isExist === false) {
-        showAlert(t('common.errors.error'), t('companyRegister.form.email.error.exist'));
-      } else {
-        // An answer without the verdict says nothing about the address.
-        showAlert(t('common.errors.error'), t('common.errors.tryAgainLater'));
-      }
-    } catch (error) {
-      log('onSubmit', error);
-      showAlert(t('common.errors.error'), apiValidationText(t, readFailure(error).message));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, onSubmit } = useSignUpSend({
+    log,
+    takenTextKey: 'companyRegister.form.email.error.exist',
+    handOver: (values, location) => {
+      setPendingRegistration({
+        userProcessType: 'company',
+        data: companySignUpData(values, location),
+      });
+      navigation.navigate(PAGE_NAMES.PHONE_VERIFY, {
+        userProcessType: UserProcessStatus.COMPANY,
+      });
+    },
+    onThrown: (error) =>
+      showAlert(t('common.errors.error'), apiValidationText(t, readFailure(error).message)),
+  });
 
   const navigateToLogin = () => navigation.navigate(PAGE_NAMES.LOGIN, { userType: 'company' });
 

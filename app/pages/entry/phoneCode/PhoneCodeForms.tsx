@@ -1,0 +1,171 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+
+import { PhoneInput } from '@/components/widgets';
+import {
+  Button,
+  FormErrorMessages,
+  FormKit,
+  Separator,
+  Text,
+  useTranslator,
+  type FormRef,
+} from '@/core';
+import { turkishToUpper } from '@/utils';
+
+import { EntryScrollView } from '../shared';
+import { PhoneCodeField, type PhoneCodeFieldRef } from './PhoneCodeField';
+import { CODE_LENGTH, isCodeExpired, isWaitingForCode, PhoneCodeStatus } from './phoneCodeStatus';
+import { RemainingTime } from './RemainingTime';
+import { ReSendButton } from './ReSendButton';
+
+const { Form, Control } = FormKit;
+
+/** A phone number is typed without the prefix shown in front: a digit 1 to 9, then digits. */
+const PHONE_TEXT = /^[1-9][0-9]*$/;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Translation keys of the page's own texts. */
+export type PhoneCodeTexts = {
+  title: string;
+  info: string;
+  phoneTitle: string;
+  phonePlaceholder: string;
+  sendCode: string;
+  sendNewCode: string;
+  confirm: string;
+};
+
+export type PhoneCodeFormsProps = {
+  /** Test ids are `<prefix>-phone`, `<prefix>-phone-submit`, `<prefix>-code`, `<prefix>-code-submit`. */
+  testIDPrefix: string;
+  texts: PhoneCodeTexts;
+  processStatus: PhoneCodeStatus | null;
+  remainingTime: number | null;
+  phoneForm: RefObject<FormRef | null>;
+  codeForm: RefObject<FormRef | null>;
+  codeField: RefObject<PhoneCodeFieldRef | null>;
+  scroll: RefObject<ScrollView | null>;
+  onSubmitPhone: (phone: string) => void;
+  onPressReSendButton: () => void;
+  onSubmitCode: (code: string) => void;
+  onCodeFulfilled: () => void;
+};
+
+/** The phone form, the re-send offer and, while a code is expected, the code form. */
+export function PhoneCodeForms({
+  testIDPrefix,
+  texts,
+  processStatus,
+  remainingTime,
+  phoneForm,
+  codeForm,
+  codeField,
+  scroll,
+  onSubmitPhone,
+  onPressReSendButton,
+  onSubmitCode,
+  onCodeFulfilled,
+}: PhoneCodeFormsProps) {
+  const { t } = useTranslator();
+  const requesting =
+    processStatus === PhoneCodeStatus.SEND_REQUEST_CODE ||
+    processStatus === PhoneCodeStatus.RESEND_REQUEST_CODE;
+
+  return (
+    <EntryScrollView extraHeight={100} scrollRef={scroll}>
+      <Text type="header3" style={styles.centred}>
+        {t(texts.title)}
+      </Text>
+      <Separator distance={8} />
+      <Text style={styles.centred}>{t(texts.info)}</Text>
+      <Separator distance={24} />
+      <Form
+        ref={phoneForm}
+        onValidSubmit={(values) => onSubmitPhone(textOf(values.phoneNumber))}
+        onInvalidSubmit={(errors) => console.log('onErrorPhone', errors)}
+      >
+        {(form) => (
+          <View>
+            <Control name="phoneNumber" defaultValue="" minLength={5} maxLength={15}>
+              {(control) => (
+                <PhoneInput
+                  testID={`${testIDPrefix}-phone`}
+                  title={t(texts.phoneTitle)}
+                  placeholder={t(texts.phonePlaceholder)}
+                  value={textOf(control.value)}
+                  onChangeText={(text) => {
+                    if (text === '' || PHONE_TEXT.test(text)) control.onChange(text);
+                  }}
+                  onBlur={control.markAsTouched}
+                  error={FormErrorMessages.getErrorForControl(control, form, '')}
+                  keyboardType="phone-pad"
+                  maxLength={15}
+                  returnKeyType="done"
+                />
+              )}
+            </Control>
+            <Separator distance={16} />
+            <Button
+              testID={`${testIDPrefix}-phone-submit`}
+              type="outlined"
+              color="borderOutline"
+              title={turkishToUpper(t(texts.sendCode))}
+              disabled={processStatus !== null || form.isInvalid}
+              loading={requesting}
+              onPress={form.submit}
+            />
+          </View>
+        )}
+      </Form>
+      <ReSendButton
+        processStatus={processStatus}
+        remainingTime={remainingTime}
+        onPress={onPressReSendButton}
+        title={t(texts.sendNewCode)}
+      />
+      {isWaitingForCode(processStatus) ? (
+        <Form
+          ref={codeForm}
+          onValidSubmit={(values) => onSubmitCode(textOf(values.confirmationCode))}
+          onInvalidSubmit={(errors) => console.log('onErrorCode', errors)}
+        >
+          {(form) => (
+            <View>
+              <Separator distance={24} />
+              <Control name="confirmationCode" defaultValue="" length={CODE_LENGTH}>
+                {(control) => (
+                  <PhoneCodeField
+                    ref={codeField}
+                    testID={`${testIDPrefix}-code`}
+                    value={textOf(control.value)}
+                    onChange={control.onChange}
+                    onSubmitEditing={form.submit}
+                    onFulfilled={onCodeFulfilled}
+                  />
+                )}
+              </Control>
+              <Separator distance={16} />
+              <RemainingTime processStatus={processStatus} remainingTime={remainingTime} />
+              <Separator distance={16} />
+              <Button
+                testID={`${testIDPrefix}-code-submit`}
+                title={turkishToUpper(t(texts.confirm))}
+                disabled={
+                  form.isInvalid ||
+                  processStatus === PhoneCodeStatus.CODE_SENT ||
+                  isCodeExpired(remainingTime)
+                }
+                loading={processStatus === PhoneCodeStatus.CODE_SENT}
+                onPress={form.submit}
+              />
+            </View>
+          )}
+        </Form>
+      ) : null}
+    </EntryScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  RadioButtonGroup,
+  Separator,
+  useTheme,
+  useTranslator,
+  type FormState,
+  type SelectableItem,
+} from '@/core';
+
+/** An update page's send button: off while the form is invalid, while it sends, or with nothing changed. */
+export function UpdateButton({
+  form,
+  busy,
+  unchanged,
+  testID,
+}: {
+  form: FormState;
+  busy: boolean;
+  unchanged: boolean;
+  testID: string;
+}) {
+  const { t } = useTranslator();
+  return (
+    <Button
+      size="medium"
+      testID={testID}
+      title={t('common.common.updateMyInformation')}
+      loading={busy}
+      disabled={form.isInvalid || busy || unchanged}
+      onPress={form.submit}
+    />
+  );
+}
+
+/** A one-choice list on a panel, under its description. */
+export function RadioPanel<T extends SelectableItem>({
+  items,
+  header,
+  onSelect,
+}: {
+  items: readonly T[];
+  header: ReactNode;
+  onSelect: (value: T['value']) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.panel, { backgroundColor: theme.colors.componentBackground }]}>
+      <RadioButtonGroup
+        scrollEnabled={false}
+        data={items}
+        ListHeaderComponent={
+          <>
+            {header}
+            <Separator distance={8} />
+          </>
+        }
+        onSelect={(value) => onSelect(value)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ panel: { borderRadius: 10, padding: 16 } });
