@@ -22,6 +22,7 @@ import { APPLYING_ROUTES, listingFor } from './applying.mjs';
 import { COMMERCE_ROUTES } from './commerce.mjs';
 import { answerFault, createFaults } from './faults.mjs';
 import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
+import { COMPANY_PROFILE_ROUTES } from './companyProfile.mjs';
 import { JOB_PUBLISH_ROUTES, answerUpload } from './jobPublish.mjs';
 import { COMPANY_REGISTRATION_ROUTES } from './companyRegistration.mjs';
 import { MESSAGING_ROUTES } from './messaging.mjs';
@@ -293,6 +294,7 @@ async function answer(state, request, bodyTimeoutMs) {
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(APPLICANTS_ROUTES[api] ?? []),
+    ...(COMPANY_PROFILE_ROUTES[api] ?? []),
     ...(FILTER_ROUTES[api] ?? []),
     ...(JOB_PUBLISH_ROUTES[api] ?? []),
     ...(MESSAGING_ROUTES[api] ?? []),

@@ -49,7 +49,14 @@ export type {
   SelectiveModalProps,
   ShortListTutorialModalProps,
 } from './modals';
-export type { AppointmentSlot, CreateAppointmentModalProps } from './appointment';
+export { AppointmentDay, AppointmentHour } from './appointment';
+export type {
+  AppointmentDayProps,
+  AppointmentHourProps,
+  AppointmentSlot,
+  CreateAppointmentModalProps,
+} from './appointment';
+export { CompanyBottomBar, type CompanyBottomBarProps } from './bottomBar';
 export { CircularTimer, useCircularTimer } from './timer';
 export type { CircularTimerOptions, CircularTimerProps } from './timer';
 export {
@@ -58,6 +65,7 @@ export {
   BasketItemList,
   CompanyPackageList,
   CountDownTimer,
+  PaymentProvider,
   Counter,
   PaymentPriceButton,
   SubscriptionCard,

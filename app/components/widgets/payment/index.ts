@@ -10,6 +10,7 @@ export { BalanceCardPlaceholder } from './cards/BalanceCardPlaceholder';
 export { SubscriptionCard, type SubscriptionCardProps } from './cards/SubscriptionCard';
 export { SubscriptionCardPlaceholder } from './cards/SubscriptionCardPlaceholder';
 export { CountDownTimer, type CountDownTimerProps } from './countdown';
+export { PaymentProvider } from './PaymentProvider';
 export {
   CompanyPackageList,
   isBuyable,

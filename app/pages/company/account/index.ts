@@ -1,4 +1,5 @@
-// The company's own account pages: sign-up and the onboarding steps.
+// The company's own account pages: sign-up, the onboarding steps, the profile tab, its update pages, the
+// membership page and the settings.
 export { CompanyRegister } from './register';
 export {
   CompanyCategory,
@@ -10,3 +11,15 @@ export {
   CompanyUserRole,
   useCompanyStep,
 } from './onboarding';
+export { CompanyProfile } from './profile/CompanyProfile';
+export {
+  CompanyUpdateCompanyAddress,
+  CompanyUpdateCompanyCommercialTitle,
+  CompanyUpdateCompanyName,
+  CompanyUpdateCompanySize,
+  CompanyUpdateCompanyTaxID,
+  CompanyUpdateCompanyTaxOffice,
+  CompanyUpdateCompanyWebSite,
+} from './update';
+export { CompanyUpdateMembershipInformation } from './membership/MembershipInformation';
+export { CompanySettings } from './settings/CompanySettings';

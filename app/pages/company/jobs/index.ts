@@ -1,4 +1,4 @@
-export { CompanyBottomBar, type CompanyBottomBarProps } from './CompanyBottomBar';
+export { CompanyBottomBar, type CompanyBottomBarProps } from '@/components/widgets';
 export * from './adverts';
 export * from './createJob';
 export * from './edit';

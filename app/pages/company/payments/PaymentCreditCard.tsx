@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorCard } from '@/components/widgets';
+import { ErrorCard, PaymentProvider } from '@/components/widgets';
 import { PaymentPriceButton } from '@/components/widgets/payment';
 import {
   CheckBox,
@@ -37,7 +37,6 @@ import {
   maskCvc,
   maskExpiry,
 } from './cardFields';
-import { PaymentProvider } from './PaymentProvider';
 import { CARD_FORM_LABEL, useCardForm } from './useCardForm';
 
 const { Form, Control } = FormKit;

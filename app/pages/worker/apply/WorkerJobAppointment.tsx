@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useReducer, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorCard } from '@/components/widgets';
+import { AppointmentDay, AppointmentHour, ErrorCard } from '@/components/widgets';
 import {
   Button,
   createReducer,
@@ -25,8 +25,6 @@ import type { WorkerAppointmentRequest } from '@/services/messaging';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 import { turkishToUpper } from '@/utils';
 
-import { AppointmentDay } from './booking/AppointmentDay';
-import { AppointmentHour } from './booking/AppointmentHour';
 import { ResultModalContent } from './booking/ResultModalContent';
 import { appointmentTime, slotDay } from './booking/slotDates';
 import { markBooked } from './bookings';

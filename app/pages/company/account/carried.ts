@@ -1,0 +1,25 @@
+import type { CurrentCompany } from '@/model';
+
+type Loose = Record<string, unknown>;
+
+// The mappers fill an absent country or place with an empty stand-in; those were not in the answer.
+const emptyStandIn = (key: string, value: unknown): boolean => {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Loose;
+  if (key === 'country') return !record.countryCode;
+  if (key === 'location') return record.invalid === true;
+  return false;
+};
+
+/**
+ * The fields of a mapped answer that the answer really carried, so that laying it over `user` keeps the
+ * token, balances, plan, reference code, country and place it left out.
+ */
+export function carriedFields(record: Partial<CurrentCompany>): Partial<CurrentCompany> {
+  const kept: Loose = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value === undefined || value === null || emptyStandIn(key, value)) continue;
+    kept[key] = value;
+  }
+  return kept as Partial<CurrentCompany>;
+}

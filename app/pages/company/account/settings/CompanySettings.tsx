@@ -1,0 +1,141 @@
+import { StyleSheet } from 'react-native';
+
+import { ErrorCard, SettingsForm, type SettingsOption } from '@/components/widgets';
+import {
+  AppVersion,
+  PageContainer,
+  screenCrashReport,
+  Separator,
+  useGlobalState,
+  useSendGuard,
+  useTranslator,
+  withErrorBoundary,
+  withNetInfo,
+} from '@/core';
+import type { CurrentCompany } from '@/model';
+import { PAGE_NAMES } from '@/shell/routes';
+import { isBranch, isCompany, isLoggedIn } from '@/utils';
+
+import { COMPANY_SETTINGS_LABEL, useCompanySettings } from './useCompanySettings';
+
+/** The settings of company and branch accounts, with the sign-out. */
+function Settings() {
+  const { t } = useTranslator();
+  const { user } = useGlobalState();
+  const company = user as CurrentCompany | null;
+  const { toggleSettings, openWebPage, askToLogout, navigate } = useCompanySettings();
+  // One switch request at a time, whichever switch it is.
+  const toggle = useSendGuard(toggleSettings);
+  const signedIn = isLoggedIn(company);
+  const showAccount = signedIn && isCompany(company);
+  const showApplication = signedIn && (isCompany(company) || isBranch(company));
+
+  const edit = (route: Parameters<typeof navigate>[0]) => ({
+    type: 'click' as const,
+    title: t('common.glossary.edit'),
+    onTouch: () => navigate(route),
+  });
+  const account: SettingsOption[] = [
+    {
+      title: t('companySettings.companyName.title'),
+      description: t('companySettings.companyName.description'),
+      button: edit(PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME),
+    },
+    {
+      title: t('companySettings.membershipInfo.title'),
+      description: t('companySettings.membershipInfo.description'),
+      button: edit(PAGE_NAMES.COMPANY_UPDATE_MEMBERSHIP_INFORMATION),
+    },
+    {
+      title: t('companySettings.password.title'),
+      description: t('companySettings.password.description'),
+      button: edit(PAGE_NAMES.UPDATE_PASSWORD),
+    },
+  ];
+  const application: SettingsOption[] = [
+    {
+      title: t('companySettings.notification.title'),
+      description: t('companySettings.notification.description'),
+      button: {
+        type: 'toggle',
+        title: company?.notification === true,
+        onTouch: (value) => toggle(value, 'notification'),
+      },
+    },
+    {
+      title: t('companySettings.emailNotification.title'),
+      description: t('companySettings.emailNotification.description'),
+      button: {
+        type: 'toggle',
+        title: company?.emailNotification === true,
+        onTouch: (value) => toggle(value, 'email'),
+      },
+    },
+    {
+      title: t('companySettings.sleepMode.title'),
+      description: t('companySettings.sleepMode.description'),
+      button: {
+        type: 'toggle',
+        title: company?.userSettings?.sleepMode === true,
+        onTouch: (value) => toggle(value, 'sleepMode'),
+      },
+    },
+    {
+      title: t('companySettings.language.title'),
+      description: t('companySettings.language.description'),
+      button: {
+        type: 'click',
+        title: t('common.glossary.change'),
+        onTouch: () => navigate(PAGE_NAMES.UPDATE_LANGUAGE),
+      },
+    },
+  ];
+  const others: SettingsOption[] = [
+    {
+      title: t('companySettings.suggestion.title'),
+      description: t('companySettings.suggestion.description'),
+      button: {
+        type: 'click',
+        title: t('common.glossary.share'),
+        onTouch: () => navigate(PAGE_NAMES.CONTACT_US),
+      },
+    },
+    {
+      title: t('companySettings.aboutUs'),
+      onPress: () => openWebPage('about', 'companySettings.aboutUs'),
+    },
+    {
+      title: t('companySettings.legalNotices'),
+      onPress: () => openWebPage('legal', 'companySettings.legalNotices'),
+    },
+    { title: t('companySettings.logout'), titleColor: 'oldError', onPress: askToLogout },
+  ];
+
+  return (
+    <PageContainer type="safeScroll" testID="company-settings" showsVerticalScrollIndicator={false}>
+      <SettingsForm
+        show={showAccount}
+        title={t('companySettings.accountSettings')}
+        options={account}
+      />
+      <SettingsForm
+        show={showApplication}
+        title={t('companySettings.application')}
+        options={application}
+      />
+      <SettingsForm show={showApplication} title={t('companySettings.others')} options={others} />
+      <Separator distance={16} />
+      <AppVersion style={styles.version} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  version: { alignItems: 'center' },
+});
+
+export const CompanySettings = withErrorBoundary(
+  withNetInfo(Settings),
+  ErrorCard,
+  screenCrashReport(COMPANY_SETTINGS_LABEL),
+);

@@ -1,0 +1,103 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ErrorCard } from '@/components/widgets';
+import {
+  Button,
+  FormErrorMessages,
+  FormKit,
+  screenCrashReport,
+  Separator,
+  TextInput,
+  useGlobalState,
+  useSendGuard,
+  useTranslator,
+  withErrorBoundary,
+  withNetInfo,
+} from '@/core';
+import type { CurrentCompany } from '@/model';
+import { EntryScrollView } from '@/pages/entry/shared';
+
+import { updateLabel, useCompanySave, type CompanySaveSpec } from './useCompanySave';
+
+const { Form, Control } = FormKit;
+
+export type TextPageSpec = Omit<CompanySaveSpec<string>, 'label'> & {
+  /** The page's short name in its label ("CompanyAddress"). */
+  name: string;
+  control: keyof CurrentCompany & string;
+  titleKey: string;
+  /** No key: the field never shows an error. */
+  errorKey?: string;
+  /** The form kit's rules, such as `{ required: true, maxLength: 1000 }`. */
+  rules: Record<string, unknown>;
+  /** The longest text the field takes. */
+  typingLimit?: number;
+  tall?: boolean;
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A one-field text page of the company account: the stored text, the field's rules and one button. */
+export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
+  const label = updateLabel(spec.name);
+
+  function TextUpdatePage() {
+    const { t } = useTranslator();
+    const { user } = useGlobalState();
+    const stored = textOf((user as CurrentCompany | null)?.[spec.control]);
+    const { busy, submit } = useCompanySave({ ...spec, label });
+    const onValidSubmit = useSendGuard((values: Record<string, unknown>) =>
+      submit(textOf(values[spec.control])),
+    );
+
+    return (
+      <EntryScrollView>
+        <Form defaultValue={{ [spec.control]: stored }} onValidSubmit={onValidSubmit}>
+          {(form) => (
+            <>
+              <Control name={spec.control} {...spec.rules}>
+                {(control) => (
+                  <TextInput
+                    testID="update-field"
+                    title={t(spec.titleKey)}
+                    value={textOf(control.value)}
+                    onChangeText={control.onChange}
+                    onBlur={control.markAsTouched}
+                    error={
+                      spec.errorKey
+                        ? FormErrorMessages.getErrorForControl(control, form, t(spec.errorKey))
+                        : undefined
+                    }
+                    disabled={busy}
+                    autoFocus
+                    multiline
+                    autoCapitalize="none"
+                    maxLength={spec.typingLimit}
+                    style={spec.tall ? styles.tall : undefined}
+                  />
+                )}
+              </Control>
+              <Separator distance={24} />
+              <Button
+                size="medium"
+                testID="update-submit"
+                title={t('common.common.updateMyInformation')}
+                loading={busy}
+                // An unset stored value and an empty field are the same: nothing to send.
+                disabled={form.isInvalid || busy || textOf(form.getValue(spec.control)) === stored}
+                onPress={form.submit}
+              />
+            </>
+          )}
+        </Form>
+      </EntryScrollView>
+    );
+  }
+
+  return withErrorBoundary(withNetInfo(TextUpdatePage), ErrorCard, screenCrashReport(label));
+}
+
+const styles = StyleSheet.create({
+  tall: { height: 100 },
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
+import { overlayUser, type CurrentCompany } from '@/model';
+import { apiValidationText, logStep, readFailure } from '@/services';
+
+/** The label of an update page's console lines and crash reports. */
+export const updateLabel = (name: string) => `Company - Update - ${name}`;
+
+export type CompanySaveSpec<V> = {
+  label: string;
+  /** The request; a record answer is laid over `user`, `true` lets `patch` say what changed. */
+  send: (value: V) => Promise<Partial<CurrentCompany> | true>;
+  patch?: (value: V) => Partial<CurrentCompany>;
+  track: () => void;
+  /** The alert's message for a failure; by default the server's code's text, else "errorOccured". */
+  failureText?: 'server' | 'tryAgainLater';
+};
+
+/**
+ * One save of an update page: a second submit while one runs does nothing; the change is laid over `user`
+ * (token, balances and plan kept), the event sent and the page closed; a failure keeps the page and its entry.
+ */
+export function useCompanySave<V>({
+  label,
+  send,
+  patch,
+  track,
+  failureText = 'server',
+}: CompanySaveSpec<V>) {
+  const { t } = useTranslator();
+  const navigation = useNavigation();
+  const { user } = useGlobalState();
+  const write = useSetGlobalState();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  // Laid over the member as they are when the answer arrives.
+  const latest = useRef(user as CurrentCompany | null);
+  useLayoutEffect(() => {
+    latest.current = user as CurrentCompany | null;
+  });
+
+  const submit = useCallback(
+    async (value: V) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        const answer = await send(value);
+        const changes = answer === true ? (patch?.(value) ?? {}) : answer;
+        write({ user: overlayUser(latest.current, changes) });
+        track();
+        navigation.goBack();
+      } catch (error) {
+        logStep(label, 'onSubmit', error);
+        const message =
+          failureText === 'tryAgainLater'
+            ? t('common.errors.tryAgainLater')
+            : (apiValidationText(t, readFailure(error).message) ?? t('common.errors.errorOccured'));
+        showAlert(t('common.errors.error'), message);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [label, send, patch, track, failureText, t, navigation, write],
+  );
+
+  return { busy, submit };
+}
