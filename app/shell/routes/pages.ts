@@ -105,8 +105,6 @@ import {
   CompanyUserRole,
 } from '@/pages/company/account';
 
-import { scaffoldScreen } from '../scaffold';
-
 import type { RouteName } from './pageNames';
 
 /**
