@@ -76,6 +76,9 @@ import { ChatDetail } from '@/messaging/chat/ChatDetail';
 import { ThreadList } from '@/messaging/thread/ThreadList';
 import { NotificationList } from '@/messaging/notifications/NotificationList';
 import { CreateAppointmentButton } from '@/messaging/appointment/CreateAppointmentButton';
+import { VistrelCard } from '@/messaging/vistrel/VistrelCard';
+import { VistrelList } from '@/messaging/vistrel/VistrelList';
+import { WatchList } from '@/messaging/vistrel/carousel/WatchList';
 import { PaymentProvider } from './widgets/payment/PaymentProvider';
 
 // Each name against the object its own module defines.
@@ -145,6 +148,9 @@ const SOURCES: Record<string, unknown> = {
   ThreadList,
   NotificationList,
   CreateAppointmentButton,
+  VistrelCard,
+  VistrelList,
+  WatchList,
   AddonList,
   BalanceCard,
   BasketItemList,

@@ -71,3 +71,4 @@ export {
 export { AuthButton, CallButton, ChatDetail, SendMessageButton, ThreadList } from '@/messaging';
 export { NotificationList } from '@/messaging/notifications';
 export { CreateAppointmentButton } from '@/messaging/appointment';
+export { VistrelCard, VistrelList, WatchList } from '@/messaging/vistrel';
