@@ -3,15 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { SelectiveModal } from '@/components/widgets';
-import { showAlert, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
-import { overlayUser, type CurrentWorker } from '@/model';
-import { logStep, SettingsApi } from '@/services';
+import { useSetModal, useTranslator } from '@/core';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 
 import { SETTINGS_LABEL, useLogout } from './logout';
-import { webPageUrl, type WebPage } from './webPages';
+import { useSettingsSwitches, useWebPageOpener } from './settingsActions';
 
-export type SwitchKind = 'notification' | 'email' | 'sleepMode';
+export type { SwitchKind } from './settingsActions';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -26,53 +24,11 @@ export type SettingsRoute =
 export function useWorkerSettings() {
   const { t } = useTranslator();
   const navigation = useNavigation<Navigation>();
-  const { user } = useGlobalState();
-  const worker = user as CurrentWorker | null;
-  const write = useSetGlobalState();
   const setModal = useSetModal();
   const logout = useLogout();
 
-  /** Nothing moves before the server answers; the switch then shows the value it gave back. */
-  const toggleSettings = useCallback(
-    async (value: boolean, kind: SwitchKind) => {
-      setModal({ type: 'loading', visible: true });
-      let switchedOff = false;
-      try {
-        if (kind === 'notification') {
-          const notification = await SettingsApi.updateNotificationStatus();
-          write({ user: overlayUser(worker, { notification }) });
-        } else if (kind === 'email') {
-          const emailNotification = await SettingsApi.updateEmailNotificationStatus();
-          write({ user: overlayUser(worker, { emailNotification }) });
-        } else {
-          const sleepMode = await SettingsApi.updateSleepModeStatus(value);
-          write({
-            user: overlayUser(worker, { userSettings: { ...worker?.userSettings, sleepMode } }),
-          });
-          switchedOff = !sleepMode;
-        }
-      } catch (error) {
-        logStep(SETTINGS_LABEL, 'toggleSettings', error);
-      } finally {
-        setModal({ visible: false });
-      }
-      if (switchedOff) {
-        showAlert(t('common.glossary.warning'), t('workerSettings.sleepMode.message'), [
-          { text: t('common.glossary.continue') },
-        ]);
-      }
-    },
-    [setModal, t, worker, write],
-  );
-
-  const openWebPage = useCallback(
-    (page: WebPage, titleKey: string) =>
-      navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, {
-        url: webPageUrl(page, worker?.country?.countryCode),
-        title: t(titleKey),
-      }),
-    [navigation, t, worker?.country?.countryCode],
-  );
+  const toggleSettings = useSettingsSwitches(SETTINGS_LABEL, 'workerSettings.sleepMode.message');
+  const openWebPage = useWebPageOpener();
 
   const askToLogout = useCallback(() => {
     const hide = () => setModal({ visible: false });

@@ -3,16 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { SelectiveModal } from '@/components/widgets';
-import { showAlert, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
-import { overlayUser, type CurrentCompany } from '@/model';
-import { useSignOutSequence } from '@/pages/worker/settings';
-import { webPageUrl, type WebPage } from '@/pages/worker/settings/webPages';
-import { logStep, SettingsApi } from '@/services';
+import { useSetModal, useTranslator } from '@/core';
+import { useSettingsSwitches, useSignOutSequence, useWebPageOpener } from '@/pages/worker/settings';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 
 export const COMPANY_SETTINGS_LABEL = 'Company - Settings';
 
-export type SwitchKind = 'notification' | 'email' | 'sleepMode';
+export type { SwitchKind } from '@/pages/worker/settings';
 
 /** The account pages the rows open; none takes parameters. */
 export type SettingsRoute =
@@ -26,54 +23,14 @@ export type SettingsRoute =
 export function useCompanySettings() {
   const { t } = useTranslator();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { user } = useGlobalState();
-  const company = user as CurrentCompany | null;
-  const write = useSetGlobalState();
   const setModal = useSetModal();
   const signOutNow = useSignOutSequence(COMPANY_SETTINGS_LABEL);
 
-  /** Nothing moves before the server answers; the switch then shows the value it gave back. */
-  const toggleSettings = useCallback(
-    async (value: boolean, kind: SwitchKind) => {
-      setModal({ type: 'loading', visible: true });
-      let switchedOff = false;
-      try {
-        if (kind === 'notification') {
-          const notification = await SettingsApi.updateNotificationStatus();
-          write({ user: overlayUser(company, { notification }) });
-        } else if (kind === 'email') {
-          const emailNotification = await SettingsApi.updateEmailNotificationStatus();
-          write({ user: overlayUser(company, { emailNotification }) });
-        } else {
-          const sleepMode = await SettingsApi.updateSleepModeStatus(value);
-          write({
-            user: overlayUser(company, { userSettings: { ...company?.userSettings, sleepMode } }),
-          });
-          switchedOff = !sleepMode;
-        }
-      } catch (error) {
-        logStep(COMPANY_SETTINGS_LABEL, 'toggleSettings', error);
-      } finally {
-        setModal({ visible: false });
-      }
-      // Only once sleep mode is really off.
-      if (switchedOff) {
-        showAlert(t('common.glossary.warning'), t('companySettings.sleepMode.message'), [
-          { text: t('common.glossary.continue') },
-        ]);
-      }
-    },
-    [company, setModal, t, write],
+  const toggleSettings = useSettingsSwitches(
+    COMPANY_SETTINGS_LABEL,
+    'companySettings.sleepMode.message',
   );
-
-  const openWebPage = useCallback(
-    (page: WebPage, titleKey: string) =>
-      navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, {
-        url: webPageUrl(page, company?.country?.countryCode),
-        title: t(titleKey),
-      }),
-    [company?.country?.countryCode, navigation, t],
-  );
+  const openWebPage = useWebPageOpener();
 
   const logout = useCallback(async () => {
     setModal({ type: 'loading' });

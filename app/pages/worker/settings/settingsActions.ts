@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { showAlert, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
+import { overlayUser, type CurrentCompany, type CurrentWorker } from '@/model';
+import { logStep, SettingsApi } from '@/services';
+import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+
+import { webPageUrl, type WebPage } from './webPages';
+
+export type SwitchKind = 'notification' | 'email' | 'sleepMode';
+
+type Member = CurrentWorker | CurrentCompany;
+
+/**
+ * The three settings switches of either member kind. Nothing moves before the server answers; the switch
+ * then shows the value it gave back, and the sleep-mode warning comes only once sleep mode is really off.
+ */
+export function useSettingsSwitches(label: string, sleepModeMessageKey: string) {
+  const { t } = useTranslator();
+  const { user } = useGlobalState();
+  const member = user as Member | null;
+  const write = useSetGlobalState();
+  const setModal = useSetModal();
+
+  return useCallback(
+    async (value: boolean, kind: SwitchKind) => {
+      setModal({ type: 'loading', visible: true });
+      let switchedOff = false;
+      try {
+        if (kind === 'notification') {
+          const notification = await SettingsApi.updateNotificationStatus();
+          write({ user: overlayUser<Member>(member, { notification }) });
+        } else if (kind === 'email') {
+          const emailNotification = await SettingsApi.updateEmailNotificationStatus();
+          write({ user: overlayUser<Member>(member, { emailNotification }) });
+        } else {
+          const sleepMode = await SettingsApi.updateSleepModeStatus(value);
+          write({
+            user: overlayUser<Member>(member, {
+              userSettings: { ...member?.userSettings, sleepMode },
+            }),
+          });
+          switchedOff = !sleepMode;
+        }
+      } catch (error) {
+        logStep(label, 'toggleSettings', error);
+      } finally {
+        setModal({ visible: false });
+      }
+      if (switchedOff) {
+        showAlert(t('common.glossary.warning'), t(sleepModeMessageKey), [
+          { text: t('common.glossary.continue') },
+        ]);
+      }
+    },
+    [label, member, setModal, sleepModeMessageKey, t, write],
+  );
+}
+
+/** Opens an about or legal page of the public site in the web view, for the member's country. */
+export function useWebPageOpener() {
+  const { t } = useTranslator();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { user } = useGlobalState();
+  const countryCode = (user as Member | null)?.country?.countryCode;
+  return useCallback(
+    (page: WebPage, titleKey: string) =>
+      navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, {
+        url: webPageUrl(page, countryCode),
+        title: t(titleKey),
+      }),
+    [countryCode, navigation, t],
+  );
+}
