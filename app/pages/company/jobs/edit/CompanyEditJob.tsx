@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageNotFound } from '@/assets/images';
@@ -32,6 +32,7 @@ import {
   withNetInfo,
   type BottomSheetRef,
   type ControlState,
+  type ErrorMessages,
   type ErrorRecord,
   type FormRef,
   type FormState,
@@ -293,18 +294,12 @@ function EditJob({ paymentInformation }: Props) {
                 {marker('title')}
                 <Control name="title" required minLength={2} maxLength={255}>
                   {(control) => (
-                    <TextInput
+                    <EditField
+                      control={control}
+                      form={state}
                       title={t('companyEditJob.form.advertTitle.title')}
-                      value={text(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
-                      maxLength={255}
                       disabled={disabled}
-                      error={FormErrorMessages.getErrorForControl(
-                        control,
-                        state,
-                        t('companyEditJob.form.advertTitle.error'),
-                      )}
+                      error={t('companyEditJob.form.advertTitle.error')}
                     />
                   )}
                 </Control>
@@ -364,21 +359,15 @@ function EditJob({ paymentInformation }: Props) {
                 {marker('description')}
                 <Control name="description" required minLength={2}>
                   {(control) => (
-                    <TextInput
+                    <EditField
+                      control={control}
+                      form={state}
                       title={t('companyEditJob.form.description.title')}
-                      value={text(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
                       multiline
                       returnKeyType="done"
-                      maxLength={255}
                       disabled={disabled}
                       style={styles.description}
-                      error={FormErrorMessages.getErrorForControl(
-                        control,
-                        state,
-                        t('companyEditJob.form.description.error'),
-                      )}
+                      error={t('companyEditJob.form.description.error')}
                     />
                   )}
                 </Control>
@@ -403,18 +392,16 @@ function EditJob({ paymentInformation }: Props) {
                     <Separator distance={GAP} />
                     <Control name="contactPhone" required phoneNumber>
                       {(control) => (
-                        <TextInput
+                        <EditField
+                          control={control}
+                          form={state}
                           title={t('companyEditJob.form.contactPhone.title')}
-                          value={text(control.value)}
-                          onChangeText={control.onChange}
-                          onBlur={control.markAsTouched}
                           keyboardType="phone-pad"
-                          maxLength={255}
                           disabled={disabled}
-                          error={FormErrorMessages.getErrorForControl(control, state, {
+                          error={{
                             required: t('companyEditJob.form.contactPhone.error.required'),
                             phoneNumber: t('companyEditJob.form.contactPhone.error.correctFormat'),
-                          })}
+                          }}
                         />
                       )}
                     </Control>
@@ -457,18 +444,16 @@ function EditJob({ paymentInformation }: Props) {
                 {marker('minAge')}
                 <Control name="minAge" minValue={16} maxValue={99}>
                   {(control) => (
-                    <TextInput
+                    <EditField
+                      control={control}
+                      form={state}
                       title={t('companyEditJob.form.minAge.title')}
-                      value={text(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
                       keyboardType="number-pad"
-                      maxLength={255}
                       disabled={disabled}
-                      error={FormErrorMessages.getErrorForControl(control, state, {
+                      error={{
                         minValue: t('companyEditJob.form.minAge.error.minValue'),
                         maxValue: t('companyEditJob.form.minAge.error.maxValue'),
-                      })}
+                      }}
                     />
                   )}
                 </Control>
@@ -476,19 +461,17 @@ function EditJob({ paymentInformation }: Props) {
                 {marker('maxAge')}
                 <Control name="maxAge" minValue={16} maxValue={99} greaterThan="minAge">
                   {(control) => (
-                    <TextInput
+                    <EditField
+                      control={control}
+                      form={state}
                       title={t('companyEditJob.form.maxAge.title')}
-                      value={text(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
                       keyboardType="number-pad"
-                      maxLength={255}
                       disabled={disabled}
-                      error={FormErrorMessages.getErrorForControl(control, state, {
+                      error={{
                         minValue: t('companyEditJob.form.maxAge.error.minValue'),
                         maxValue: t('companyEditJob.form.maxAge.error.maxValue'),
                         greaterThan: t('companyEditJob.form.maxAge.error.greaterThan'),
-                      })}
+                      }}
                     />
                   )}
                 </Control>
@@ -634,6 +617,27 @@ function Heading({ children }: { children: ReactNode }) {
     <Text fontFamily="bold" fontSize={14}>
       {children}
     </Text>
+  );
+}
+
+type EditFieldProps = {
+  control: ControlState;
+  form: FormState;
+  /** The text shown for a failed rule, or one text per rule. */
+  error: ErrorMessages;
+} & Omit<ComponentProps<typeof TextInput>, 'value' | 'onChangeText' | 'onBlur' | 'error'>;
+
+/** A text field of the form, bound to its control; the back end takes at most 255 characters. */
+function EditField({ control, form, error, ...input }: EditFieldProps) {
+  return (
+    <TextInput
+      value={text(control.value)}
+      onChangeText={control.onChange}
+      onBlur={control.markAsTouched}
+      maxLength={255}
+      error={FormErrorMessages.getErrorForControl(control, form, error)}
+      {...input}
+    />
   );
 }
 
