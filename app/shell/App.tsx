@@ -18,9 +18,9 @@ import { initCrashReporting } from '@/services';
 import { ToastHost } from '@/services/toast';
 
 import { Child } from './Child';
-import { navigationContainerRef } from './references';
+import { navigationContainerRef } from '@/routes';
 import { initializeApp, keepSplashScreen } from './startup';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from './state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
 
 initCrashReporting();
 keepSplashScreen();

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
 
 import { Router } from './navigation';
-import { tessaryCoreRef } from './references';
+import { tessaryCoreRef } from '@/state';
 import { StartUpStatusContext, runStartUp, type StartUpStatus } from './startup';
 
 /**

@@ -8,15 +8,16 @@ export {
   PERIOD,
   resetStoreAfterSignOut,
   signedOutPlaceWrite,
+  tessaryCoreRef,
   type GlobalState,
   type JobFilterCriteria,
   type ListState,
   type PaginatedListState,
   type SignedOutPlace,
   type WorkerSearchCriteria,
-} from './state';
-export { navigationContainerRef, tessaryCoreRef, type AppNavigationContainerRef } from './references';
-export { PAGE_NAMES, type RootStackParamList, type RouteName } from './routes';
+} from '@/state';
+export { navigationContainerRef, type AppNavigationContainerRef } from '@/routes';
+export { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/routes';
 export { PAGES, ROUTE_PAGE_KEYS, type PageKey } from './routes/pages';
 export { ScaffoldScreen, scaffoldScreen, type ScaffoldScreenProps } from './scaffold';
 export * from './deepLinks';

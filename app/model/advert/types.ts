@@ -1,6 +1,7 @@
 import type { Dayjs } from '@/utils/LocaledMoment';
 
 import type { UserAttribute, UserSetting, Worker } from '../member';
+import type { JobQuestionType } from '../enums';
 import type { Category, JobPosition, Location } from '../reference';
 
 /** An advert's counters. */
@@ -155,4 +156,25 @@ export type Applicant = {
   isSeen: boolean;
   /** A fraction of 1, shown as a whole percentage. */
   matchScore?: number;
+};
+
+/** The note the success page shows after applying, exactly as the back end sent it. */
+export type JobApplicationNote = { title?: string; body?: string; [key: string]: unknown };
+
+/** One option of a choice question; an answer whose `isContinue` is false ends the application. */
+export type JobQuestionChoice = {
+  id: number;
+  text: string;
+  isContinue: boolean;
+  [key: string]: unknown;
+};
+
+/** A screening question of an advert, passed on as received. */
+export type JobQuestion = {
+  id: number;
+  text: string;
+  description?: string;
+  questionType: JobQuestionType;
+  questionChoice?: JobQuestionChoice[];
+  [key: string]: unknown;
 };

@@ -144,3 +144,9 @@ export type VistrelVideo = {
   /** Shown to others. */
   isPublished?: boolean;
 };
+
+/** A bookable "HH:mm" slot of an interview day. */
+export type AppointmentSlot = { startAt: string; endAt: string; [key: string]: unknown };
+
+/** One bookable day with its slots, as the back end sends it. */
+export type AppointmentDay = { date: string; slots: AppointmentSlot[]; [key: string]: unknown };

@@ -1,12 +1,6 @@
-import type { AppointmentFeedbackStatus } from '@/model';
+import type { AppointmentDay, AppointmentFeedbackStatus } from '@/model';
 
 import { JobsApiClient, MainApiClient, pathId, payloadOrThrow } from '../api';
-
-/** A bookable "HH:mm" slot of an interview day. */
-export type AppointmentSlot = { startAt: string; endAt: string; [key: string]: unknown };
-
-/** One bookable day with its slots, as the back end sends it. */
-export type AppointmentDay = { date: string; slots: AppointmentSlot[]; [key: string]: unknown };
 
 /** Times are local "YYYY-MM-DD HH:mm:ss" texts. */
 export type AppointmentTimes = { startAt: string; endAt: string };
@@ -110,3 +104,6 @@ export const AppointmentsApi = {
     );
   },
 };
+
+// The slot records are model types; callers still take them from here.
+export type { AppointmentDay, AppointmentSlot } from '@/model';

@@ -6,7 +6,8 @@ import {
   type Application,
   type Coordinates,
   type Job,
-  type JobQuestionType,
+  type JobApplicationNote,
+  type JobQuestion,
   type PaginationInfo,
 } from '@/model';
 
@@ -31,33 +32,12 @@ export type JobPage = { jobs: Job[]; pagination: PaginationInfo };
 /** A page of the worker's own applications. */
 export type ApplicationPage = { applications: Application[]; pagination: PaginationInfo };
 
-/** The note the success page shows after applying, exactly as the back end sent it. */
-export type JobApplicationNote = { title?: string; body?: string; [key: string]: unknown };
-
 /** What applying gives: the new application, similar adverts to offer and the note. */
 export type JobApplyResult = {
   /** Absent when the back end answered without one; the advert screen treats that as a failed application. */
   application?: Application;
   suggestions: Job[];
   jobApplicationNote: JobApplicationNote | undefined;
-};
-
-/** One option of a choice question; an answer whose `isContinue` is false ends the application. */
-export type JobQuestionChoice = {
-  id: number;
-  text: string;
-  isContinue: boolean;
-  [key: string]: unknown;
-};
-
-/** A screening question of an advert, passed on as received. */
-export type JobQuestion = {
-  id: number;
-  text: string;
-  description?: string;
-  questionType: JobQuestionType;
-  questionChoice?: JobQuestionChoice[];
-  [key: string]: unknown;
 };
 
 /** One answer: the typed text, or the `text` of the chosen option. */
@@ -205,3 +185,6 @@ export const WorkerAdvertsApi = {
     return true;
   },
 };
+
+// The screening records are model types; callers still take them from here.
+export type { JobApplicationNote, JobQuestion, JobQuestionChoice } from '@/model';

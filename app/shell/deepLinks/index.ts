@@ -10,8 +10,8 @@ export {
   canHRGoToGivenPage,
   canUserGoToGivenPage,
   canWorkerGoToGivenPage,
-} from './allowLists';
-export { isNavigationId } from './ids';
+} from '@/routes/allowLists';
+export { isNavigationId } from '@/routes/ids';
 export {
   conditionalDelay,
   deepLinkPath,
@@ -26,4 +26,4 @@ export {
   DEEP_LINK_PREFIX_TESSARY,
   DEEP_LINK_ROUTES,
   type DeepLinkPath,
-} from './paths';
+} from '@/routes/paths';

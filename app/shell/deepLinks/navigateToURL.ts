@@ -6,9 +6,9 @@ import { tessaryCoreRef } from '@/shell/references';
 import { PAGE_NAMES, type RouteName } from '@/shell/routes/pageNames';
 import { delay, isLoggedIn, type MemberLike } from '@/utils';
 
-import { canUserGoToGivenPage, profileTabOf } from './allowLists';
-import { isNavigationId } from './ids';
-import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY, DEEP_LINK_ROUTES } from './paths';
+import { canUserGoToGivenPage, profileTabOf } from '@/routes/allowLists';
+import { isNavigationId } from '@/routes/ids';
+import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY, DEEP_LINK_ROUTES } from '@/routes/paths';
 
 /** The part of a navigation handle the router uses. */
 export type LinkNavigation = { navigate: (name: string, params?: object) => void };

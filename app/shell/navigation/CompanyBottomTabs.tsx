@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslator } from '@/core';
 import { CompanyBottomBar } from '@/components/widgets';
 
-import { PAGE_NAMES, type RouteName } from '../routes';
+import { PAGE_NAMES, type RouteName } from '@/routes';
 import { PAGES, type PageKey } from '../routes/pages';
 import {
   CREDIT,

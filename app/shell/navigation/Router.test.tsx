@@ -7,9 +7,9 @@ import { TessaryCoreProvider } from '@/core';
 import type { AppConfig, CurrentUser } from '@/model';
 import { OnesignalNotificationService } from '@/services';
 
-import { navigationContainerRef } from '../references';
+import { navigationContainerRef } from '@/routes';
 import { StartUpStatusContext } from '../startup';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '../state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
 import { Router } from './Router';
 
 // The router is tested against placeholder pages: the real screens are registered (and tested) on their own.

@@ -14,8 +14,8 @@ import {
 } from '@/services';
 
 import { navigateToURL, type LinkNavigation } from '../deepLinks';
-import { navigateByName, navigationContainerRef } from '../references';
-import { type RouteName } from '../routes';
+import { navigateByName, navigationContainerRef } from '@/routes';
+import { type RouteName } from '@/routes';
 import { PAGES } from '../routes/pages';
 import { hideSplashScreen, useStartUpStatus } from '../startup';
 import { CompanyBottomTabs } from './CompanyBottomTabs';

@@ -12,7 +12,7 @@ import {
 } from '@/assets';
 import { useTheme, useTranslator } from '@/core';
 
-import { PAGE_NAMES, type RouteName } from '../routes';
+import { PAGE_NAMES, type RouteName } from '@/routes';
 import { PAGES, type PageKey } from '../routes/pages';
 import {
   FILTER_SEARCH,

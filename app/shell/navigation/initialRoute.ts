@@ -9,7 +9,7 @@ import {
   isWorker,
 } from '@/utils';
 
-import { PAGE_NAMES, type RouteName } from '../routes';
+import { PAGE_NAMES, type RouteName } from '@/routes';
 
 const isRouteName = (name: string | undefined): name is RouteName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(PAGE_NAMES, name);

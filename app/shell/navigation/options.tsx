@@ -3,38 +3,9 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { Platform } from 'react-native';
 
 import { Icon, type Theme } from '@/core';
+import { baseHeaderOptions } from '@/routes';
 
-/** Header look shared by every navigator. */
-export const baseHeaderOptions = {
-  headerTitleStyle: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#454F63' },
-  headerTitleAlign: 'center',
-  headerTitleAllowFontScaling: false,
-  headerStyle: {
-    backgroundColor: '#F7F7FA',
-    shadowColor: 'transparent',
-    shadowOpacity: 0,
-    elevation: 0,
-    borderWidth: 0,
-    borderBottomWidth: 0,
-  },
-  headerShadowVisible: false,
-} as const satisfies StackNavigationOptions & BottomTabNavigationOptions;
-
-type HeaderTransparency = Pick<
-  StackNavigationOptions & BottomTabNavigationOptions,
-  'headerTransparent' | 'headerStyle'
->;
-
-const transparentHeaderStyle = { ...baseHeaderOptions.headerStyle, backgroundColor: 'transparent' };
-
-/**
- * Whether the screen runs under its header. A transparent header must also drop the base header's colour,
- * which would otherwise still be painted beneath it.
- */
-export const headerTransparency = (transparent: boolean): HeaderTransparency => ({
-  headerTransparent: transparent,
-  headerStyle: transparent ? transparentHeaderStyle : baseHeaderOptions.headerStyle,
-});
+export { baseHeaderOptions, headerTransparency } from '@/routes';
 
 const backImage = () => <Icon family="Feather" name="arrow-left" size={32} color="borderOutline" />;
 

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { CORE_PAGE_NAMES, type CorePageName } from '@/core/selectBox';
 
-import { PAGE_NAMES, type RouteName } from '../routes';
+import { PAGE_NAMES, type RouteName } from '@/routes';
 import type { PageKey } from '../routes/pages';
 import { CREDIT, NOTIFICATION_NO_BADGE, type HeaderButtonSpec } from './headerButtons';
 import { carouselTransition, recorderTransition } from './options';

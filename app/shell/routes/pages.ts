@@ -105,7 +105,7 @@ import {
   CompanyUserRole,
 } from '@/pages/company/account';
 
-import type { RouteName } from './pageNames';
+import type { RouteName } from '@/routes';
 
 /**
  * The page registry: registry key → screen. A page not built yet draws the scaffold; each screen replaces its

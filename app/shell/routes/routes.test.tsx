@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CORE_PAGE_NAMES } from '@/core';
 
-import { PAGE_NAMES } from '.';
+import { PAGE_NAMES } from '@/routes';
 import { scaffoldScreen } from '../scaffold';
 import { PAGES, ROUTE_PAGE_KEYS, type PageKey } from './pages';
 

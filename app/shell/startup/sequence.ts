@@ -14,7 +14,7 @@ import {
 import { checkLocationPermission } from '@/services/device';
 import { isCompany } from '@/utils';
 
-import type { GlobalState } from '../state';
+import type { GlobalState } from '@/state';
 import { STARTUP_STEP_DEADLINE_MS, withDeadline } from './deadline';
 import { readDeviceId } from './deviceId';
 import { controlNewVersionAvailable } from './updatePrompt';

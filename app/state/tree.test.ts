@@ -11,7 +11,7 @@ import {
   signedOutPlaceWrite,
   tessaryCoreRef,
   type GlobalState,
-} from './state';
+} from './tree';
 
 describe('DEFAULT_GLOBAL_STATE', () => {
   it('starts every list slice loading, empty and unpaged, and holds no session branch', () => {

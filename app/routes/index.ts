@@ -1,0 +1,52 @@
+// Route names, their parameters, the navigation reference and the deep-link tables: a floor any layer above
+// the model may import. The page registry draws screens, so it stays in the shell.
+export { PAGE_NAMES, type RouteName } from './pageNames';
+export type {
+  ApplyFlowParams,
+  ConversationParams,
+  IdParams,
+  JobAppointmentParams,
+  JobApplicantsParams,
+  JobApplySuccessfulParams,
+  JobApplyUnSuccessfulParams,
+  JobQuestionParams,
+  LoginParams,
+  PaymentBasketParams,
+  PaymentParams,
+  PaymentFailureParams,
+  PaymentThreeDParams,
+  PhoneVerifyParams,
+  RedirectParams,
+  RegisterRedirect,
+  RequirementPageParams,
+  RootStackParamList,
+  SelectLocationParams,
+  WizardStepParams,
+  JobCreatedParams,
+  WebViewParams,
+  WorkerDetailParams,
+} from './params';
+export {
+  BRANCH_LINK_ROUTES,
+  COMPANY_LINK_ROUTES,
+  HR_LINK_ROUTES,
+  VISITOR_LINK_ROUTES,
+  WORKER_LINK_ROUTES,
+  canAnyoneGoToGivenPage,
+  canBranchGoToGivenPage,
+  canCompanyGoToGivenPage,
+  canHRGoToGivenPage,
+  canUserGoToGivenPage,
+  canWorkerGoToGivenPage,
+  profileTabOf,
+} from './allowLists';
+export { isNavigationId } from './ids';
+export {
+  DEEP_LINK_PATHS,
+  DEEP_LINK_PREFIX_KRV,
+  DEEP_LINK_PREFIX_TESSARY,
+  DEEP_LINK_ROUTES,
+  type DeepLinkPath,
+} from './paths';
+export { navigateByName, navigationContainerRef, type AppNavigationContainerRef } from './references';
+export { baseHeaderOptions, headerTransparency } from './headerOptions';
