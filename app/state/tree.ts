@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { CoreHandle, StoreWrite } from '@/core';
+import type { CoreHandle, StoreWrite } from '@/core/store/types';
 import type {
   AppConfig,
   Applicant,
@@ -46,6 +46,9 @@ export type WorkerSearchCriteria = {
   experience?: CompanySearchWorkerExperienceFilter;
   location?: Location;
 };
+
+/** A write to the app-wide store: a partial tree, merged. */
+export type GlobalStateWrite = StoreWrite<GlobalState>;
 
 /** The app-wide store's tree. */
 export type GlobalState = {

@@ -1,15 +1,8 @@
 import { isMergeable, mergeState } from './merge';
 import { untracked } from './tracking';
+import type { Listener, Store } from './types';
 
-export type Listener = () => void;
-
-/** The app-wide store: one tree, written by merging partial trees into it. */
-export type Store<S> = {
-  getState: () => S;
-  /** Merges `partial` into the tree at once; readers are told after the write has landed. */
-  setState: (partial: unknown) => void;
-  subscribe: (listener: Listener) => () => void;
-};
+export type { Listener, Store } from './types';
 
 export function createStore<S extends object>(initial: S): Store<S> {
   // Views handed to readers never enter the tree: a writer may spread one into what it writes.

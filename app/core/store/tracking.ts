@@ -1,4 +1,4 @@
-import type { Store } from './createStore';
+import type { Store } from './types';
 import { isMergeable } from './merge';
 
 /**

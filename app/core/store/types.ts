@@ -35,3 +35,13 @@ export type CoreHandle<S = RegisteredState> = {
 };
 
 export type CoreRef<S = RegisteredState> = RefObject<CoreHandle<S> | null>;
+
+export type Listener = () => void;
+
+/** The app-wide store: one tree, written by merging partial trees into it. */
+export type Store<S> = {
+  getState: () => S;
+  /** Merges `partial` into the tree at once; readers are told after the write has landed. */
+  setState: (partial: unknown) => void;
+  subscribe: (listener: Listener) => () => void;
+};

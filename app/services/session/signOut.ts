@@ -1,11 +1,10 @@
-import type { StoreWrite } from '@/core';
 import { applySignOutLanguage } from '@/localization';
 import { PAGE_NAMES } from '@/shell/routes';
 import {
   resetStoreAfterSignOut,
   signedOutPlaceWrite,
   tessaryCoreRef,
-  type GlobalState,
+  type GlobalStateWrite,
 } from '@/shell/state';
 
 import { ApiHeaders } from '../api';
@@ -32,7 +31,7 @@ const stillSignedOut = (): boolean => !tessaryCoreRef.current?.state.user;
  * meanwhile. Resolves once the device is signed out, even offline or with a server that never answers.
  */
 export const signOut = async (
-  setGlobalState: (partial: StoreWrite<GlobalState>) => void,
+  setGlobalState: (partial: GlobalStateWrite) => void,
   navigation: SignOutNavigation,
 ): Promise<void> => {
   const session = await AuthService.endLocalSession();
