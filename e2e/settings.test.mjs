@@ -62,7 +62,7 @@ test('a worker looks at the membership page, signs out and stays signed out afte
     const frame = page.frameLocator('iframe').last();
     await frame.getByText('About Korvalen').waitFor({ timeout: 15_000 });
     const src = await page.locator('iframe').last().getAttribute('src');
-    assert.equal(src, `${roads.backend.url}/site/content/mobile/about/tr`);
+    assert.equal(src, `${roads.site.url}/site/content/mobile/about/tr`);
     await page.getByRole('link', { name: 'Go back' }).last().click();
     await page.getByText('Log Out', { exact: true }).first().scrollIntoViewIfNeeded();
     await keep(page, 'worker-settings-others');

@@ -1,4 +1,4 @@
-// Shared set-up of the browser roads: the exported bundle, the fake back end on its fixed port, Chromium with a
+// Shared set-up of the browser roads: the exported bundle, a fake back end of each file's own behind its site, Chromium with a
 // phone-sized page, a screenshot of every failed road and the cold-start figure.
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
@@ -6,7 +6,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { backendPort } from '../../scripts/lib/exportEnv.mjs';
+import { BACKEND_PREFIXES } from '../../scripts/lib/exportEnv.mjs';
 import { startBackend } from '../backend/server.mjs';
 import { launchBrowser } from '../lib/browser.mjs';
 import { startStaticServer } from '../lib/staticServer.mjs';
@@ -26,18 +26,9 @@ const PHONE = {
 /** The bundle's address, the fake back end on the port the bundle was built for, and the browser. */
 export async function startRoads() {
   assert.ok(existsSync(`${BUNDLE}/index.html`), 'Build the web bundle first: npm run bundle:web');
-  let backend;
-  try {
-    backend = await startBackend({ port: backendPort() });
-  } catch (error) {
-    if (error?.code === 'EADDRINUSE') {
-      throw new Error(
-        `Port ${backendPort()} is taken: stop what listens there (npm run web?) or set BACKEND_PORT, and run again.`,
-      );
-    }
-    throw error;
-  }
-  const site = await startStaticServer(BUNDLE);
+  // Each road file has a back end of its own, behind its own site: files run side by side.
+  const backend = await startBackend({ port: 0 });
+  const site = await startStaticServer(BUNDLE, 0, { target: backend.url, prefixes: BACKEND_PREFIXES });
   const browser = await launchBrowser();
   return {
     backend,

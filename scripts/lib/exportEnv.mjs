@@ -29,3 +29,18 @@ export const backendUrls = (port = backendPort()) => ({
   EXPO_PUBLIC_MAPS_WEB_SERVICE_URL: `http://127.0.0.1:${port}/maps`,
   EXPO_PUBLIC_WEB_SITE_URL: `http://127.0.0.1:${port}/site`,
 });
+
+/** The paths under which the fake back end answers: the three APIs, the maps web service and the public site. */
+export const BACKEND_PREFIXES = ['/api', '/jobs', '/video', '/maps', '/site'];
+
+/**
+ * The test bundle's addresses: paths on the page's own origin, so whoever serves the bundle also answers for
+ * the back end (the browser roads' site hands them on to a back end of each file's own).
+ */
+export const originRelativeUrls = () => ({
+  EXPO_PUBLIC_MAIN_API_URL: '/api',
+  EXPO_PUBLIC_JOBS_API_URL: '/jobs',
+  EXPO_PUBLIC_VISTREL_API_URL: '/video',
+  EXPO_PUBLIC_MAPS_WEB_SERVICE_URL: '/maps',
+  EXPO_PUBLIC_WEB_SITE_URL: '/site',
+});
