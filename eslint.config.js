@@ -26,6 +26,8 @@ const VENDOR_SDKS = [
 const vendorRule = {
   group: VENDOR_SDKS,
   message: 'Use the service module in app/services that owns this SDK.',
+  // A test may name an SDK's types to read its Jest mock.
+  allowTypeImports: true,
 };
 
 /** Outside app/services, the vendor SDKs are refused; the floors and circles are checked by scripts/check-imports.mjs. */

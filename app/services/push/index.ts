@@ -1,14 +1,12 @@
 import { FcmSdk } from './fcm';
-import { openRemoteNotification, showRemoteNotification } from './foreground';
-import { navigateViaRemoteNotification } from './navigate';
+import { pushHandlers } from './handlers';
 import { OnesignalNotificationService } from './oneSignal';
-import { parseRemoteNotification } from './parse';
 
 /** The cloud-messaging service: start, token, parsing, and the message events the root and router listen to. */
 export const FirebaseNotificationService = {
   init: FcmSdk.init,
   getFCMToken: FcmSdk.getFCMToken,
-  parseRemoteNotification,
+  parseRemoteNotification: pushHandlers.parseRemoteNotification,
   deleteFCMToken: FcmSdk.deleteFCMToken,
   onForegroundMessage: FcmSdk.onForegroundMessage,
   onNotificationOpenedApp: FcmSdk.onNotificationOpenedApp,
@@ -21,11 +19,11 @@ export { OnesignalNotificationService };
 export const NotificationService = {
   FirebaseNotificationService,
   OnesignalNotificationService,
-  showRemoteNotification,
-  navigateViaRemoteNotification,
+  showRemoteNotification: pushHandlers.showRemoteNotification,
+  navigateViaRemoteNotification: pushHandlers.navigateViaRemoteNotification,
 };
 
-export { navigateViaRemoteNotification, openRemoteNotification, parseRemoteNotification, showRemoteNotification };
+export { installPushHandlers, type PushHandlers } from './handlers';
 export { onLocalNotificationPress, showNotification, type Banner } from './localNotifications';
 export { NotificationRouteMap } from './routeMap';
 export {
@@ -35,4 +33,5 @@ export {
   type NavigatePayload,
   type OneSignalNotification,
   type ParsedNotification,
+  type RouteParams,
 } from './types';

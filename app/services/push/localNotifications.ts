@@ -63,7 +63,9 @@ export const showNotification = async ({ title, body, data }: Banner): Promise<v
 };
 
 /** Calls `onPress` with the pressed banner as a message; gives the remover. */
-export const onLocalNotificationPress = (onPress: (message: CloudMessage) => void): (() => void) => {
+export const onLocalNotificationPress = (
+  onPress: (message: CloudMessage) => void,
+): (() => void) => {
   ensurePresentation();
   const subscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
     if (!isLocal(notification)) return;

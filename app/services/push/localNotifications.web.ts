@@ -12,4 +12,7 @@ export type Banner = {
 // The browser build shows no banners: push messages never reach it.
 export const showNotification = async (_banner: Banner): Promise<void> => {};
 
-export const onLocalNotificationPress = (_onPress: (message: CloudMessage) => void): (() => void) => () => undefined;
+export const onLocalNotificationPress =
+  (_onPress: (message: CloudMessage) => void): (() => void) =>
+  () =>
+    undefined;

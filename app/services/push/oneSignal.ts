@@ -8,7 +8,7 @@ import {
 
 import type { MemberLike } from '@/utils';
 
-import { onOpened, onReceived } from './oneSignalEvents';
+import { pushHandlers } from './handlers';
 
 const GREEN = '\u001b[32m';
 const RESET = '\u001b[0m';
@@ -23,12 +23,12 @@ let foregroundListening = false;
 let clickHolders = 0;
 let clickListening = false;
 
-const handleClick = (event: NotificationClickEvent): void => onOpened(event);
+const handleClick = (event: NotificationClickEvent): void => pushHandlers.onOpened(event);
 
 const handleForeground = (event: NotificationWillDisplayEvent): void => {
   // Our foreground rule decides between a banner and the open conversation; the SDK must not show its own.
   event.preventDefault();
-  onReceived(event.getNotification());
+  pushHandlers.onReceived(event.getNotification());
 };
 
 const syncClickListener = (): void => {
@@ -116,7 +116,7 @@ export const OnesignalNotificationService = {
     }
   },
 
-  onOpened,
+  onOpened: pushHandlers.onOpened,
 
   /** Routes clicks to `onOpened` until the returned remover is called. */
   addClickListener(): () => void {

@@ -97,6 +97,8 @@ describe('the second push service', () => {
       OneSignal = (jest.requireMock('react-native-onesignal') as OneSignalModule).OneSignal;
       service = (require('./oneSignal') as ServiceModule).OnesignalNotificationService;
       refs = require('@/shell/references') as References;
+      // The app's handlers, as the shell installs them at start.
+      (require('@/shell/push') as typeof import('@/shell/push')).installPush();
     });
   });
 

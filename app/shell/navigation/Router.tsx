@@ -10,12 +10,12 @@ import {
   FirebaseNotificationService,
   OnesignalNotificationService,
   onLocalNotificationPress,
-  openRemoteNotification,
 } from '@/services';
 
 import { navigateToURL, type LinkNavigation } from '../deepLinks';
 import { navigateByName, navigationContainerRef } from '@/routes';
 import { type RouteName } from '@/routes';
+import { openRemoteNotification } from '../push';
 import { PAGES } from '../routes/pages';
 import { hideSplashScreen, useStartUpStatus } from '../startup';
 import { CompanyBottomTabs } from './CompanyBottomTabs';

@@ -1,11 +1,8 @@
 import { Config } from '@/config';
-import {
-  FirebaseNotificationService,
-  OnesignalNotificationService,
-  openRemoteNotification,
-  showRemoteNotification,
-} from '@/services';
+import { FirebaseNotificationService, OnesignalNotificationService } from '@/services';
 import { initFBSDK } from '@/services/social';
+
+import { installPush, openRemoteNotification, showRemoteNotification } from '../push';
 
 /**
  * The root's set-up, in order: Facebook (awaited: on iOS it asks the tracking question first), then cloud
@@ -13,6 +10,8 @@ import { initFBSDK } from '@/services/social';
  * app's life. A failure skips the steps after it; the tree is drawn regardless.
  */
 export async function runAppSetup(): Promise<void> {
+  // What the app does with a message is in place before any SDK can deliver one.
+  installPush();
   try {
     await initFBSDK();
     void FirebaseNotificationService.init();

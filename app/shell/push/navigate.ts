@@ -6,16 +6,15 @@ import { isNavigationId } from '@/shell/deepLinks/ids';
 import { navigateByName, navigationContainerRef, tessaryCoreRef } from '@/shell/references';
 import { PAGE_NAMES } from '@/shell/routes';
 
-import { MessagingApi } from '../messaging';
-
-import { NotificationRouteMap } from './routeMap';
 import {
+  MessagingApi,
+  NotificationRouteMap,
   NotificationType,
   type MessagePayload,
   type NavigatePayload,
   type ParsedNotification,
   type RouteParams,
-} from './types';
+} from '@/services';
 
 /** A record id as a push may carry it: a safe positive integer, as a number or a text of digits. */
 export const isPushId = isNavigationId;

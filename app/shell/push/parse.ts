@@ -1,15 +1,14 @@
 import { tessaryCoreRef } from '@/shell/references';
 
-import { CommerceApi } from '../commerce';
-
 import {
+  CommerceApi,
   NotificationType,
   type CloudMessage,
   type MessagePayload,
   type NavigatePayload,
   type ParsedNotification,
   type RouteParams,
-} from './types';
+} from '@/services';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,7 +45,8 @@ export const refreshBalance = async (): Promise<void> => {
 
 const parseNavigate = (payload: unknown): NavigatePayload => {
   const body = objectOf(payload, 'payload');
-  const params: unknown = typeof body.route_params === 'string' ? JSON.parse(body.route_params) : body.route_params;
+  const params: unknown =
+    typeof body.route_params === 'string' ? JSON.parse(body.route_params) : body.route_params;
   let routeParams: RouteParams;
   if (params === undefined || params === null) routeParams = {};
   else if (isRecord(params)) routeParams = { ...params };
@@ -69,7 +69,9 @@ const parseMessage = (payload: unknown): MessagePayload => {
  * A push message's kind and payload, every JSON text inside turned into objects; null for a message of another
  * kind or one that cannot be read. A navigation message that asks for it starts a credit refresh.
  */
-export const parseRemoteNotification = (message: CloudMessage | null | undefined): ParsedNotification | null => {
+export const parseRemoteNotification = (
+  message: CloudMessage | null | undefined,
+): ParsedNotification | null => {
   try {
     const data = message?.data;
     if (!isRecord(data)) throw new TypeError('the message carries no data');

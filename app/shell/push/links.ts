@@ -1,6 +1,6 @@
 import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY } from '@/shell/deepLinks/paths';
 
-import { isApprovedWebLink } from '../linkAttribution';
+import { isApprovedWebLink } from '@/services/linkAttribution';
 
 /**
  * Whether a notification may open the link: the app's own schemes (which the deep-link rules then judge), or a

@@ -5,17 +5,19 @@ import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
 import { navigationContainerRef, tessaryCoreRef } from '@/shell/references';
 import { DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/shell/deepLinks/paths';
 
-import { CommerceApi } from '../commerce';
-import { MessagingApi } from '../messaging';
+import {
+  CommerceApi,
+  MessagingApi,
+  NotificationRouteMap,
+  onLocalNotificationPress,
+  type CloudMessage,
+} from '@/services';
 
 import {
-  NotificationRouteMap,
   navigateViaRemoteNotification,
-  onLocalNotificationPress,
   openRemoteNotification,
   parseRemoteNotification,
   showRemoteNotification,
-  type CloudMessage,
 } from '.';
 
 // The SDK mock of the Jest set-up, read without importing the SDK.

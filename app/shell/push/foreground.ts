@@ -1,10 +1,10 @@
 import { navigationContainerRef } from '@/shell/references';
 import { PAGE_NAMES } from '@/shell/routes';
 
-import { showNotification } from './localNotifications';
+import { NotificationType, showNotification, type CloudMessage } from '@/services';
+
 import { navigateViaRemoteNotification } from './navigate';
 import { parseRemoteNotification } from './parse';
-import { NotificationType, type CloudMessage } from './types';
 
 const showBanner = (message: CloudMessage): void => {
   showNotification({
@@ -34,7 +34,9 @@ export const showRemoteNotification = (message: CloudMessage): void => {
 };
 
 /** A message whose notification was opened (tray, banner, launch): its target, when it can be read. */
-export const openRemoteNotification = async (message: CloudMessage | null | undefined): Promise<void> => {
+export const openRemoteNotification = async (
+  message: CloudMessage | null | undefined,
+): Promise<void> => {
   const parsed = parseRemoteNotification(message);
   if (parsed) await navigateViaRemoteNotification(parsed);
 };

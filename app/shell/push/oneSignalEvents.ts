@@ -4,7 +4,7 @@ import { tessaryCoreRef } from '@/shell/references';
 
 import { showRemoteNotification } from './foreground';
 import { isOpenableNotificationLink } from './links';
-import type { OneSignalNotification } from './types';
+import type { OneSignalNotification } from '@/services';
 
 /** A notification of the second service shown while the app is open: the same foreground rule as cloud messages. */
 export const onReceived = (notification: OneSignalNotification | null | undefined): void => {
@@ -22,10 +22,15 @@ export const onReceived = (notification: OneSignalNotification | null | undefine
  * A click on a notification of the second service opens its `deep_link`. Only the app's own links (which come
  * back through the URL listener and the link rules) and pages of approved domains are opened.
  */
-export const onOpened = (event: { notification?: OneSignalNotification | null } | null | undefined): void => {
-  const link = (event?.notification?.additionalData as { deep_link?: unknown } | undefined)?.deep_link;
+export const onOpened = (
+  event: { notification?: OneSignalNotification | null } | null | undefined,
+): void => {
+  const link = (event?.notification?.additionalData as { deep_link?: unknown } | undefined)
+    ?.deep_link;
   if (typeof link !== 'string' || link === '') return;
   const approved = tessaryCoreRef.current?.state.appConfig?.settings?.approvedDomainList ?? [];
   if (!isOpenableNotificationLink(link, approved)) return;
-  Linking.openURL(link).catch((error: unknown) => console.log('OneSignal', ' - onOpened - ', error));
+  Linking.openURL(link).catch((error: unknown) =>
+    console.log('OneSignal', ' - onOpened - ', error),
+  );
 };
