@@ -39,6 +39,7 @@
  * callers pass whatever the back end sent.
  */
 import { LocaledMoment, type Dayjs } from '@/utils/LocaledMoment';
+import { logLine } from '@/utils/log';
 
 /** A back-end object with keys of either style; mappers usually declare a narrower body type. */
 export type ApiBody = Readonly<Record<string, unknown>>;
@@ -180,7 +181,7 @@ export const describeError = (error: unknown): string => {
 
 /** The console line of a failed mapping: the mapper's log name, " - ", then the error. */
 export const logMappingFailure = (logName: string, error: unknown): void => {
-  console.error(`${logName} - ${describeError(error)}`);
+  logLine(`${logName} - ${describeError(error)}`, undefined, 'error');
 };
 
 /** Log and rethrow: one console line, then the same failure goes on to the caller. */

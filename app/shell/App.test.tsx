@@ -181,7 +181,9 @@ describe('App', () => {
   it('logs a failed set-up step and skips the ones after it', async () => {
     (initFBSDK as jest.Mock).mockRejectedValueOnce(new Error('boom'));
     await runAppSetup();
-    expect(console.log).toHaveBeenCalledWith('App - initialize - ', { error: expect.any(Error) });
+    expect(console.log).toHaveBeenCalledWith('App - initialize - ', {
+      error: expect.stringMatching(/Error: /),
+    });
     expect(OneSignal.initialize).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 // The file itself, not the engine's index: the engine reads the utilities.
 import { getDeviceCountryCode } from '@/localization/deviceLocale';
@@ -45,12 +45,4 @@ export const getUrlSuffix = (): string => {
   return country === 'tr' || country === 'mx' ? country : 'en';
 };
 
-/** Opens the app's own page of the system settings. */
-export const openAppSettings = async (): Promise<void> => {
-  try {
-    if (isIOS) await Linking.openURL('app-settings://korvalen');
-    else await Linking.openSettings();
-  } catch (error) {
-    console.warn(`openAppSettings - ${String(error)}`);
-  }
-};
+export { openAppSettings } from './appSettings';

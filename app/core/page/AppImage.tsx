@@ -3,6 +3,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 // The pictures alone: the icon half of the assets draws through this kit.
 import { ImageKRV, ImageNotFound } from '@/assets/images';
+import { logLine } from '@/utils/log';
 
 export type AppImageProps = Omit<ImageProps, 'source' | 'defaultSource'> & {
   source: ImageSourcePropType;
@@ -43,7 +44,7 @@ export function AppImage({
       () => undefined,
       (error: unknown) => {
         if (!current) return;
-        console.error('AppImage - getSize - ', error);
+        logLine('AppImage - getSize - ', error, 'error');
         setFailed(true);
       },
     );

@@ -171,7 +171,7 @@ describe('AppImage', () => {
     render(<AppImage source={REMOTE} noContentSource={given} testID="picture" />);
     expect(drawn().source).toBe(shown);
     expect(drawn().defaultSource).toBe(ImageKRV);
-    expect(log.mock.calls).toEqual([['AppImage - getSize - ', failure]]);
+    expect(log.mock.calls).toEqual([['AppImage - getSize - ', 'Error: 404']]);
   });
 
   it('draws a readable remote picture with the logo while it loads, and never sizes a bundled one', () => {

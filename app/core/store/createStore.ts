@@ -1,6 +1,7 @@
 import { isMergeable, mergeState } from './merge';
 import { untracked } from './tracking';
 import type { Listener, Store } from './types';
+import { logLine } from '@/utils/log';
 
 export type { Listener, Store } from './types';
 
@@ -15,7 +16,7 @@ export function createStore<S extends object>(initial: S): Store<S> {
       if (!isMergeable(partial)) {
         // Replacing the whole tree with a scalar or a list would lose every branch.
         if (__DEV__)
-          console.warn('setGlobalState takes a partial tree (a record); ignored:', partial);
+          logLine('setGlobalState takes a partial tree (a record); ignored:', partial, 'warn');
         return;
       }
       state = mergeState(state, untracked(partial));

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { useTheme, type ColorToken, type FontKey, type Theme, type TypographyName } from '../theme';
+import { logLine } from '@/utils/log';
 
 export type TextProps = Omit<NativeTextProps, 'style'> & {
   /** One of the theme's typographies; "body" when absent. */
@@ -47,7 +48,7 @@ export function cleanTextStyle(style: StyleInput): StyleInput {
   const copy: Record<string, unknown> = { ...record };
   for (const [key, warning] of DROPPED) {
     if (Object.prototype.hasOwnProperty.call(record, key)) {
-      console.warn(warning);
+      logLine(warning, undefined, 'warn');
       delete copy[key];
     }
   }

@@ -1,3 +1,5 @@
+import { logLine } from '@/utils/log';
+
 /** Tests first and asks only when the test fails; any error counts as refusal, so it never throws. */
 export const controlWith =
   (checkPermission: () => Promise<boolean>, requestPermission: () => Promise<boolean>) =>
@@ -12,5 +14,5 @@ export const controlWith =
 
 /** The console line of a failed check or request: "utils - <function> - <error>". */
 export const logPermissionError = (functionName: string, error: unknown): void => {
-  console.error(`utils - ${functionName} - ${String(error)}`);
+  logLine(`utils - ${functionName} - ${String(error)}`, undefined, 'error');
 };

@@ -11,4 +11,4 @@ export {
   requestMicroPhonePermission,
   requestPhotoGalleryPermission,
 } from './permissions';
-export { openAppSettings } from './appSettings';
+export { openAppSettings } from '@/utils/appSettings';

@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { t } from '@/localization';
-import { openAppSettings } from '@/utils';
+import { logLine, openAppSettings } from '@/utils';
 
 import {
   checkCameraPermission,
@@ -189,7 +189,7 @@ const take = async (source: Source, options?: PickerOptions): Promise<PickedImag
       filename: asset.fileName,
     };
   } catch (error) {
-    console.log(`services - ${label} - ${String(error)}`);
+    logLine(`services - ${label} - ${String(error)}`);
     return null;
   }
 };

@@ -6,11 +6,11 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
+import { logLine } from '../log';
+
 import type { CloudMessage } from './types';
 
 const TAG = 'Services - Notification - Firebase';
-const GREEN = '\u001b[32m';
-const RESET = '\u001b[0m';
 
 const GRANTED: readonly unknown[] = [
   AuthorizationStatus.AUTHORIZED,
@@ -36,7 +36,7 @@ export const controlNotificationPermission = async (): Promise<boolean> => {
     if (GRANTED.includes(await instance.hasPermission())) return true;
     return GRANTED.includes(await instance.requestPermission());
   } catch (error) {
-    console.log(TAG, ' - controlNotificationPermission - ', error);
+    logLine(`${TAG} - controlNotificationPermission - `, error);
     return false;
   }
 };
@@ -51,9 +51,9 @@ export const FcmSdk = {
         await instance.setAutoInitEnabled(true);
       }
       await controlNotificationPermission();
-      console.log(`${GREEN}-fcm initialize başarıyla gerçekleştirildi-${RESET}`);
+      logLine('-fcm initialize completed successfully-');
     } catch (error) {
-      console.log(TAG, ' - init - ', error);
+      logLine(`${TAG} - init - `, error);
     }
   },
 
@@ -63,10 +63,10 @@ export const FcmSdk = {
     try {
       const token = await messaging().getToken();
       if (token) return token;
-      console.log(TAG, ' - User does not have a device token');
+      logLine(`${TAG} - User does not have a device token`);
       return null;
     } catch (error) {
-      console.log(TAG, ' - getToken - ', error);
+      logLine(`${TAG} - getToken - `, error);
       return null;
     }
   },
@@ -76,7 +76,7 @@ export const FcmSdk = {
     try {
       await messaging().deleteToken();
     } catch (error) {
-      console.log(TAG, ' - deleteToken - ', error);
+      logLine(`${TAG} - deleteToken - `, error);
     }
   },
 

@@ -8,10 +8,9 @@ import {
 
 import type { MemberLike } from '@/utils';
 
-import { pushHandlers } from './handlers';
+import { logLine } from '../log';
 
-const GREEN = '\u001b[32m';
-const RESET = '\u001b[0m';
+import { pushHandlers } from './handlers';
 
 let initialised = false;
 // A login asked for before the SDK was started (start-up can reach it first); done once the SDK starts.
@@ -73,9 +72,9 @@ const logIn = async (member: MemberLike): Promise<void> => {
       foregroundListening = true;
     }
     memberClickHold ??= holdClicks();
-    console.log(`${GREEN}-onesignal initialize başarıyla gerçekleştirildi-${RESET}`);
+    logLine('-onesignal initialize completed successfully-');
   } catch (error) {
-    console.log('OneSignal', ' - init - ', error);
+    logLine('OneSignal - init - ', error);
   }
 };
 
@@ -87,7 +86,7 @@ export const OnesignalNotificationService = {
       OneSignal.initialize(appId);
       initialised = true;
     } catch (error) {
-      console.log('OneSignal', ' - initialize - ', error);
+      logLine('OneSignal - initialize - ', error);
       return;
     }
     syncClickListener();
@@ -112,7 +111,7 @@ export const OnesignalNotificationService = {
     try {
       OneSignal.logout();
     } catch (error) {
-      console.log('OneSignal', ' - tearDown - ', error);
+      logLine('OneSignal - tearDown - ', error);
     }
   },
 

@@ -63,8 +63,7 @@ describe('cloud messaging', () => {
     fcm.getToken.mockResolvedValueOnce('');
     expect(await FirebaseNotificationService.getFCMToken()).toBeNull();
     expect(log).toHaveBeenCalledWith(
-      'Services - Notification - Firebase',
-      ' - User does not have a device token',
+      'Services - Notification - Firebase - User does not have a device token',
     );
     fcm.hasPermission.mockRejectedValueOnce(new Error('no service'));
     expect(await FirebaseNotificationService.getFCMToken()).toBeNull();
@@ -77,11 +76,7 @@ describe('cloud messaging', () => {
     expect(fcm.setAutoInitEnabled).toHaveBeenCalledWith(true);
     fcm.registerDeviceForRemoteMessages.mockRejectedValueOnce(new Error('APNs'));
     await expect(FirebaseNotificationService.init()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(
-      'Services - Notification - Firebase',
-      ' - init - ',
-      expect.any(Error),
-    );
+    expect(log).toHaveBeenCalledWith('Services - Notification - Firebase - init - ', 'Error: APNs');
   });
 });
 

@@ -57,7 +57,7 @@ describe('remote configuration', () => {
     service.fetchAndActivate.mockRejectedValueOnce(new Error('no network'));
     await expect(RemoteConfigService.getCreateJobWorkingTimeLayout()).resolves.toBe('A');
     expect(log.mock.calls).toEqual([
-      ['sesrvice - remoteConfig - getRemoteValue - Error: no network'],
+      ['service - remoteConfig - getRemoteValue - Error: no network'],
       ['service - remoteConfig - getCreateJobWorkingTimeUI - Error: no network'],
     ]);
   });

@@ -1,3 +1,5 @@
+import { logLine } from '@/utils/log';
+
 import { fetchRemoteValue, type RemoteValue } from './firebaseRemoteConfig';
 
 /** The remote-configuration keys. */
@@ -19,7 +21,7 @@ export const getRemoteValue = async (key: RemoteConfigKey): Promise<RemoteValue>
   try {
     return await fetchRemoteValue(key);
   } catch (error) {
-    console.log(`sesrvice - remoteConfig - getRemoteValue - ${String(error)}`);
+    logLine(`service - remoteConfig - getRemoteValue - ${String(error)}`);
     throw error;
   }
 };
@@ -28,7 +30,7 @@ const readText = async (key: RemoteConfigKey, caller: string): Promise<string> =
   try {
     return (await getRemoteValue(key)).asString();
   } catch (error) {
-    console.log(`service - remoteConfig - ${caller} - ${String(error)}`);
+    logLine(`service - remoteConfig - ${caller} - ${String(error)}`);
     throw error;
   }
 };

@@ -100,7 +100,7 @@ describe('syncUserCredentialsToServices', () => {
     ).rejects.toThrow(TypeError);
     expect(console.log).toHaveBeenCalledWith(
       'services - syncUserCredentialsToServices - ',
-      expect.any(TypeError),
+      expect.stringMatching(/^TypeError: /),
     );
   });
 });

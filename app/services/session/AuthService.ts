@@ -10,7 +10,7 @@ import { checkLocationPermission } from '../device';
 import { GeolocationService } from '../location';
 import { FirebaseNotificationService, OnesignalNotificationService } from '../push';
 import { logOutOfFacebook } from '../social';
-import { stepLogger } from '../log';
+import { logStep, stepLogger } from '../log';
 import { LocalStorage } from '../storage';
 import { UserApi } from '../user';
 
@@ -53,7 +53,7 @@ const syncUserCredentialsToServices = async (user: CurrentUser): Promise<void> =
     await LocalStorage.setUserAccessToken(user.accessToken);
     await LocalStorage.setUserInfo(user);
   } catch (error) {
-    console.log('services - syncUserCredentialsToServices - ', error);
+    logStep('services', 'syncUserCredentialsToServices', error);
     throw error;
   }
 };

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { AccessToken, AppEventsLogger, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { Config } from '@/config';
+import { logLine } from '@/utils/log';
 
 export type AppEventParams = Record<string, string | number>;
 
@@ -14,7 +15,7 @@ let started: Promise<void> | null = null;
 let sdkReady = false;
 
 const log = (error: unknown): void =>
-  console.warn(`service - facebook - initFBSDK - ${String(error)}`);
+  logLine(`service - facebook - initFBSDK - ${String(error)}`, undefined, 'warn');
 
 const initialize = (): void => {
   Settings.initializeSDK();

@@ -1,4 +1,5 @@
 import type { CurrentUser } from '@/model';
+import { logLine } from '@/utils/log';
 
 import { clearData, getData, readData, storeData } from './jsonStore';
 import { KEYS } from './keys';
@@ -43,13 +44,13 @@ export const LocalStorage = {
   /** A full tag ("tr-TR") or a bare code ("tr"); readers take the part before "-". */
   async setAppLanguage(languageCode: string): Promise<void> {
     if (!(await storeData(KEYS.KEY_APP_LANGUAGE, languageCode))) {
-      console.error('get error while saving app language ');
+      logLine('get error while saving app language ', undefined, 'error');
     }
   },
   async getAppLanguage(): Promise<string | null> {
     const result = await readData(KEYS.KEY_APP_LANGUAGE);
     if (!result.ok) {
-      console.error('get error while getting app language ');
+      logLine('get error while getting app language ', undefined, 'error');
       return null;
     }
     return asText(result.value);

@@ -1,3 +1,5 @@
+import { logLine } from '@/utils/log';
+
 import { keyValueStore } from './keyValueStore';
 import { secureStoreKey, type StorageKey } from './keys';
 import { secureStore } from './secureStore';
@@ -27,7 +29,7 @@ export const readData = async (key: StorageKey): Promise<ReadResult> => {
     const text = await store.getItem(storeKey);
     return { ok: true, value: text === null ? null : JSON.parse(text) };
   } catch (error) {
-    console.error('getData error : ', describe(error));
+    logLine('getData error : ', describe(error), 'error');
     return { ok: false };
   }
 };
@@ -41,7 +43,7 @@ export const storeData = async (key: StorageKey, value: unknown): Promise<boolea
     await store.setItem(storeKey, text);
     return true;
   } catch (error) {
-    console.error('storeData error : ', describe(error));
+    logLine('storeData error : ', describe(error), 'error');
     return false;
   }
 };
@@ -59,7 +61,7 @@ export const clearData = async (key: StorageKey): Promise<boolean> => {
     await store.removeItem(storeKey);
     return true;
   } catch (error) {
-    console.error('clearData error : ', describe(error));
+    logLine('clearData error : ', describe(error), 'error');
     return false;
   }
 };

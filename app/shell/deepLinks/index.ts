@@ -10,8 +10,8 @@ export {
   canHRGoToGivenPage,
   canUserGoToGivenPage,
   canWorkerGoToGivenPage,
-} from '@/routes/allowLists';
-export { isNavigationId } from '@/routes/ids';
+} from '@/routes';
+export { isNavigationId } from '@/routes';
 export {
   conditionalDelay,
   deepLinkPath,
@@ -26,4 +26,4 @@ export {
   DEEP_LINK_PREFIX_TESSARY,
   DEEP_LINK_ROUTES,
   type DeepLinkPath,
-} from '@/routes/paths';
+} from '@/routes';

@@ -11,7 +11,7 @@ import {
   canUserGoToGivenPage,
   navigateToURL,
 } from '.';
-import { tessaryCoreRef } from '@/shell/references';
+import { tessaryCoreRef } from '@/state';
 
 // The SDK mocks of the Jest set-up, read without importing the SDKs.
 const branch = (
@@ -212,7 +212,7 @@ describe('navigateToURL with a given link', () => {
       }),
     };
     await expect(navigateToURL(navigation, worker, 'korvalen://jobs')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('navigateToURL - ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('navigateToURL - ', 'Error: no navigator');
     log.mockRestore();
   });
 });

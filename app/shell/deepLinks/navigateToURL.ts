@@ -2,13 +2,13 @@ import { Linking } from 'react-native';
 
 import { checkLocationPermission } from '@/services/device';
 import { LinkAttributionService, type OpenedLinkEvent } from '@/services/linkAttribution';
-import { tessaryCoreRef } from '@/shell/references';
-import { PAGE_NAMES, type RouteName } from '@/shell/routes/pageNames';
-import { delay, isLoggedIn, type MemberLike } from '@/utils';
+import { tessaryCoreRef } from '@/state';
+import { PAGE_NAMES, type RouteName } from '@/routes';
+import { delay, isLoggedIn, logLine, type MemberLike } from '@/utils';
 
-import { canUserGoToGivenPage, profileTabOf } from '@/routes/allowLists';
-import { isNavigationId } from '@/routes/ids';
-import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY, DEEP_LINK_ROUTES } from '@/routes/paths';
+import { canUserGoToGivenPage, profileTabOf } from '@/routes';
+import { isNavigationId } from '@/routes';
+import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY, DEEP_LINK_ROUTES } from '@/routes';
 
 /** The part of a navigation handle the router uses. */
 export type LinkNavigation = { navigate: (name: string, params?: object) => void };
@@ -65,7 +65,7 @@ let subscription: (() => void) | null = null;
 
 const onLinkOpened = ({ error, params, uri }: OpenedLinkEvent): void => {
   if (error) {
-    console.log(
+    logLine(
       `subscribe onOpenComplete, Error from opening uri: ${String(uri)} error: ${String(error)}`,
     );
     return;
@@ -141,6 +141,6 @@ export async function navigateToURL(
     if (!target) return;
     await follow(navigation, user, target, !given);
   } catch (error) {
-    console.log('navigateToURL - ', error);
+    logLine('navigateToURL - ', error);
   }
 }

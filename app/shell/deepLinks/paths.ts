@@ -1,2 +1,2 @@
 // Moved: kept until every importer points at the new place.
-export * from '@/routes/paths';
+export * from '@/routes';

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { useGlobalState, useTranslator } from '@/core';
 import { CORE_PAGES } from '@/core/selectBox';
 import type { AppConfig, CurrentUser } from '@/model';
+import { logLine } from '@/utils';
 import {
   FirebaseNotificationService,
   OnesignalNotificationService,
@@ -50,7 +51,7 @@ export async function initializeNotificationHandler(): Promise<void> {
     const message = await FirebaseNotificationService.getInitialNotification();
     if (message) await openRemoteNotification(message);
   } catch {
-    console.log('initializeNotificationHandler');
+    logLine('initializeNotificationHandler');
   }
 }
 

@@ -1,17 +1,18 @@
-import { navigationContainerRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes';
+import { navigationContainerRef } from '@/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { NotificationType, showNotification, type CloudMessage } from '@/services';
 
 import { navigateViaRemoteNotification } from './navigate';
 import { parseRemoteNotification } from './parse';
+import { logLine } from '@/utils';
 
 const showBanner = (message: CloudMessage): void => {
   showNotification({
     title: message.notification?.title,
     body: message.notification?.body,
     data: message.data,
-  }).catch((error: unknown) => console.log('showNotification - ', error));
+  }).catch((error: unknown) => logLine('showNotification - ', error));
 };
 
 /**

@@ -1,4 +1,4 @@
-import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY } from '@/shell/deepLinks/paths';
+import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY } from '@/routes';
 
 import { isApprovedWebLink } from '@/services/linkAttribution';
 

@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
 import { MessageMapper, type ConversationDetail } from '@/model';
-import { canUserGoToGivenPage } from '@/shell/deepLinks/allowLists';
-import { isNavigationId } from '@/shell/deepLinks/ids';
-import { navigateByName, navigationContainerRef, tessaryCoreRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes';
+import { canUserGoToGivenPage } from '@/routes';
+import { isNavigationId } from '@/routes';
+import { navigateByName, navigationContainerRef } from '@/routes';
+import { tessaryCoreRef } from '@/state';
+import { PAGE_NAMES } from '@/routes';
 
 import {
   MessagingApi,
@@ -15,6 +16,7 @@ import {
   type ParsedNotification,
   type RouteParams,
 } from '@/services';
+import { logLine } from '@/utils';
 
 /** A record id as a push may carry it: a safe positive integer, as a number or a text of digits. */
 export const isPushId = isNavigationId;
@@ -60,7 +62,7 @@ const reloadConversation = async (threadId: number): Promise<void> => {
       },
     });
   } catch (error) {
-    console.log('navigateViaRemoteNotification - reloadConversation - ', { error });
+    logLine('navigateViaRemoteNotification - reloadConversation - ', { error });
   }
 };
 
@@ -141,6 +143,6 @@ export const navigateViaRemoteNotification = async (
     if (parsed.type === NotificationType.MESSAGE) openConversation(parsed.payload);
     else if (parsed.type === NotificationType.NAVIGATE) openRoute(parsed.payload);
   } catch (error) {
-    console.log('navigateViaRemoteNotification - ', { error });
+    logLine('navigateViaRemoteNotification - ', { error });
   }
 };

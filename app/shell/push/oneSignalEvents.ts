@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
-import { tessaryCoreRef } from '@/shell/references';
+import { tessaryCoreRef } from '@/state';
 
 import { showRemoteNotification } from './foreground';
 import { isOpenableNotificationLink } from './links';
 import type { OneSignalNotification } from '@/services';
+import { logLine } from '@/utils';
 
 /** A notification of the second service shown while the app is open: the same foreground rule as cloud messages. */
 export const onReceived = (notification: OneSignalNotification | null | undefined): void => {
@@ -30,7 +31,5 @@ export const onOpened = (
   if (typeof link !== 'string' || link === '') return;
   const approved = tessaryCoreRef.current?.state.appConfig?.settings?.approvedDomainList ?? [];
   if (!isOpenableNotificationLink(link, approved)) return;
-  Linking.openURL(link).catch((error: unknown) =>
-    console.log('OneSignal', ' - onOpened - ', error),
-  );
+  Linking.openURL(link).catch((error: unknown) => logLine('OneSignal - onOpened - ', error));
 };

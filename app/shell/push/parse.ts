@@ -1,4 +1,4 @@
-import { tessaryCoreRef } from '@/shell/references';
+import { tessaryCoreRef } from '@/state';
 
 import {
   CommerceApi,
@@ -9,6 +9,7 @@ import {
   type ParsedNotification,
   type RouteParams,
 } from '@/services';
+import { logLine } from '@/utils';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,7 +29,7 @@ const objectOf = (value: unknown, what: string): Record<string, unknown> => {
 export const refreshBalance = async (): Promise<void> => {
   const core = tessaryCoreRef.current;
   if (!core) {
-    console.warn('tessaryProvider ');
+    logLine('tessaryProvider ', undefined, 'warn');
     return;
   }
   try {
@@ -39,7 +40,7 @@ export const refreshBalance = async (): Promise<void> => {
     if (!current || current.id !== user.id) return;
     core.setState({ user: { ...current, ...balance } });
   } catch (error) {
-    console.log('services fcm notification', 'getBalance', error);
+    logLine('services fcm notification - getBalance', error);
   }
 };
 
@@ -83,7 +84,7 @@ export const parseRemoteNotification = (
     }
     return null;
   } catch (error) {
-    console.log('parse', error);
+    logLine('parse', error);
     return null;
   }
 };

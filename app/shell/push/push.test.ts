@@ -1,9 +1,10 @@
 import type * as NotificationsSdk from 'expo-notifications';
 
 import { createStore } from '@/core';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
-import { navigationContainerRef, tessaryCoreRef } from '@/shell/references';
-import { DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/shell/deepLinks/paths';
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
+import { navigationContainerRef } from '@/routes';
+import { tessaryCoreRef } from '@/state';
+import { DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/routes';
 
 import {
   CommerceApi,
@@ -146,7 +147,7 @@ describe('parseRemoteNotification', () => {
       parseRemoteNotification({ data: { type: 'navigate_to_route', payload: '{bad' } }),
     ).toBeNull();
     expect(parseRemoteNotification({})).toBeNull();
-    expect(log).toHaveBeenCalledWith('parse', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('parse', expect.stringMatching(/Error: /));
     log.mockRestore();
   });
 
@@ -182,7 +183,10 @@ describe('parseRemoteNotification', () => {
     );
     await flush();
     expect(store.getState().user).toBeNull();
-    expect(log).toHaveBeenCalledWith('services fcm notification', 'getBalance', expect.any(Error));
+    expect(log).toHaveBeenCalledWith(
+      'services fcm notification - getBalance',
+      expect.stringMatching(/Error: /),
+    );
     log.mockRestore();
   });
 });
@@ -415,7 +419,7 @@ describe('a navigation message', () => {
       ),
     ).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('navigateViaRemoteNotification - ', {
-      error: expect.any(Error),
+      error: expect.stringMatching(/Error: /),
     });
     log.mockRestore();
   });

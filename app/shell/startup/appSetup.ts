@@ -1,6 +1,7 @@
 import { Config } from '@/config';
 import { FirebaseNotificationService, OnesignalNotificationService } from '@/services';
 import { initFBSDK } from '@/services/social';
+import { logLine } from '@/utils';
 
 import { installPush, openRemoteNotification, showRemoteNotification } from '../push';
 
@@ -21,7 +22,7 @@ export async function runAppSetup(): Promise<void> {
       void openRemoteNotification(message);
     });
   } catch (error) {
-    console.log('App - initialize - ', { error });
+    logLine('App - initialize - ', { error });
   }
 }
 

@@ -1,11 +1,13 @@
 import { Linking, Platform } from 'react-native';
 
+import { logLine } from './log';
+
 /** Opens the app's own page of the system settings; a failure is logged, never thrown. */
 export const openAppSettings = async (): Promise<void> => {
   try {
     if (Platform.OS === 'ios') await Linking.openURL('app-settings://korvalen');
     else await Linking.openSettings();
   } catch (error) {
-    console.warn(`openAppSettings - ${String(error)}`);
+    logLine(`openAppSettings - ${String(error)}`, undefined, 'warn');
   }
 };

@@ -1,4 +1,4 @@
-import { logStep, stepLogger } from './log';
+import { logLine, logStep, stepLogger } from './log';
 
 describe('logStep', () => {
   let log: jest.SpyInstance;
@@ -33,5 +33,18 @@ describe('logStep', () => {
     expect(() => logStep('X', 'y', loop)).not.toThrow();
     logStep('X', 'z', new TypeError('boom'));
     expect(log).toHaveBeenLastCalledWith('X - z - ', 'TypeError: boom');
+  });
+});
+
+describe('logLine', () => {
+  it.each(['log', 'warn', 'error'] as const)('writes at the %s level, scrubbed', (level) => {
+    const spy = jest.spyOn(console, level).mockImplementation(() => undefined);
+    logLine('OneSignal - init', { token: 'abc', code: 7 }, level);
+    logLine('initializeNotificationHandler', undefined, level);
+    expect(spy.mock.calls).toEqual([
+      ['OneSignal - init', { token: '[Filtered]', code: 7 }],
+      ['initializeNotificationHandler'],
+    ]);
+    spy.mockRestore();
   });
 });
