@@ -3,12 +3,17 @@ import { Linking } from 'react-native';
 import { checkLocationPermission } from '@/services/device';
 import { LinkAttributionService, type OpenedLinkEvent } from '@/services/linkAttribution';
 import { tessaryCoreRef } from '@/state';
-import { PAGE_NAMES, type RouteName } from '@/routes';
+import {
+  PAGE_NAMES,
+  type RouteName,
+  canUserGoToGivenPage,
+  profileTabOf,
+  isNavigationId,
+  DEEP_LINK_PREFIX_KRV,
+  DEEP_LINK_PREFIX_TESSARY,
+  DEEP_LINK_ROUTES,
+} from '@/routes';
 import { delay, isLoggedIn, logLine, type MemberLike } from '@/utils';
-
-import { canUserGoToGivenPage, profileTabOf } from '@/routes';
-import { isNavigationId } from '@/routes';
-import { DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY, DEEP_LINK_ROUTES } from '@/routes';
 
 /** The part of a navigation handle the router uses. */
 export type LinkNavigation = { navigate: (name: string, params?: object) => void };

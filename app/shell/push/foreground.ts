@@ -1,5 +1,4 @@
-import { navigationContainerRef } from '@/routes';
-import { PAGE_NAMES } from '@/routes';
+import { navigationContainerRef, PAGE_NAMES } from '@/routes';
 
 import { NotificationType, showNotification, type CloudMessage } from '@/services';
 

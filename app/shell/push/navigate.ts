@@ -1,11 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 
 import { MessageMapper, type ConversationDetail } from '@/model';
-import { canUserGoToGivenPage } from '@/routes';
-import { isNavigationId } from '@/routes';
-import { navigateByName, navigationContainerRef } from '@/routes';
+import {
+  canUserGoToGivenPage,
+  isNavigationId,
+  navigateByName,
+  navigationContainerRef,
+  PAGE_NAMES,
+} from '@/routes';
 import { tessaryCoreRef } from '@/state';
-import { PAGE_NAMES } from '@/routes';
 
 import {
   MessagingApi,

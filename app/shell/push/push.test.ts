@@ -1,10 +1,8 @@
 import type * as NotificationsSdk from 'expo-notifications';
 
 import { createStore } from '@/core';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
-import { navigationContainerRef } from '@/routes';
-import { tessaryCoreRef } from '@/state';
-import { DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/routes';
+import { DEFAULT_GLOBAL_STATE, type GlobalState, tessaryCoreRef } from '@/state';
+import { navigationContainerRef, DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/routes';
 
 import {
   CommerceApi,
