@@ -11,21 +11,10 @@ import { App } from './App';
 import { runAppSetup } from './startup';
 
 // The router is tested against placeholder pages: the real screens are registered (and tested) on their own.
-jest.mock('./routes/pages', () => {
-  const { scaffoldScreen } = jest.requireActual('./scaffold') as typeof import('./scaffold');
-  const made = new Map<string, unknown>();
-  const PAGES = new Proxy(
-    {},
-    {
-      get: (_pages, key) => {
-        if (typeof key !== 'string') return undefined;
-        if (!made.has(key)) made.set(key, scaffoldScreen(key));
-        return made.get(key);
-      },
-    },
-  );
-  return { PAGES, ROUTE_PAGE_KEYS: {} };
-});
+jest.mock('./routes/pages', () => ({
+  PAGES: (jest.requireActual('@test/helpers') as typeof import('@test/helpers')).stubPages(),
+  ROUTE_PAGE_KEYS: {},
+}));
 
 // Our own service module, so the test decides when Facebook has started.
 jest.mock('@/services/social', () => ({
@@ -105,7 +94,7 @@ const settle = async () => {
   }
 };
 
-const shownRoute = () => screen.getByTestId('scaffold-route-name').props.children;
+const shownRoute = () => screen.getByTestId('stub-route-name').props.children;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -147,7 +136,7 @@ describe('App', () => {
     backEnd();
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.queryByTestId('scaffold-screen')).toBeNull();
+    expect(screen.queryByTestId('stub-page')).toBeNull();
 
     await settle();
     expect(shownRoute()).toBe('WALKTHROUGH');

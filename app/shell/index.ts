@@ -19,5 +19,4 @@ export {
 export { navigationContainerRef, type AppNavigationContainerRef } from '@/routes';
 export { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/routes';
 export { PAGES, ROUTE_PAGE_KEYS, type PageKey } from './routes/pages';
-export { ScaffoldScreen, scaffoldScreen, type ScaffoldScreenProps } from './scaffold';
 export * from './deepLinks';

@@ -80,7 +80,7 @@ export async function road(name, page, walk) {
   }
 }
 
-// What each first route draws once its content is up (a scaffold screen shows its route name instead).
+// What each first route draws once its content is up.
 const FIRST_ROUTE_MARKS = {
   WALKTHROUGH: '[data-testid="logo-tr"], [data-testid="logo-cm"]',
   WORKER_JOB: '[data-testid="advert-feed"]',
@@ -100,9 +100,7 @@ export async function coldStart(page, url) {
           return { route, ms: Math.round(performance.now()) };
         }
       }
-      const title = document.querySelector('[data-testid="scaffold-route-name"]');
-      if (!shown(title)) return false;
-      return { route: title.textContent, ms: Math.round(performance.now()) };
+      return false;
     },
     FIRST_ROUTE_MARKS,
     { polling: 'raf', timeout: 30_000 },

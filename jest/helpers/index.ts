@@ -1,14 +1,6 @@
 // Shared test helpers; only test files import this module.
 export { allowFunctionParams, quietConsoleLog, quietNavigatorTransitions } from './console';
-export {
-  aBranch,
-  aCompany,
-  aCountry,
-  aListing,
-  anHR,
-  aWorker,
-  listingBody,
-} from './members';
+export { aBranch, aCompany, aCountry, aListing, anHR, aWorker, listingBody } from './members';
 export {
   currentRoute,
   fakeNavigation,
@@ -17,6 +9,7 @@ export {
   stackNames,
   stackRoutes,
   StubPage,
+  stubPages,
   testNavigationRef,
   type ScreenOptions,
   type Screens,

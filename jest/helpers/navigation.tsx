@@ -37,6 +37,32 @@ export function StubPage({ route }: { route: { name: string; params?: object } }
   );
 }
 
+/**
+ * A stand-in for every page of the registry, for tests of the navigators: each page key draws its key and the
+ * route it was opened by.
+ */
+export const stubPages = (): Record<string, ComponentType<{ route?: { name: string } }>> => {
+  const made = new Map<string, ComponentType<{ route?: { name: string } }>>();
+  return new Proxy(
+    {},
+    {
+      get: (_pages, key) => {
+        if (typeof key !== 'string') return undefined;
+        if (!made.has(key)) {
+          const Stub = ({ route }: { route?: { name: string } }) => (
+            <View testID="stub-page">
+              <Text testID="stub-route-name">{route?.name ?? ''}</Text>
+              <Text testID="stub-page-key">{key}</Text>
+            </View>
+          );
+          made.set(key, Stub);
+        }
+        return made.get(key);
+      },
+    },
+  );
+};
+
 const WORKER_TAB_NAMES: RouteName[] = [
   PAGE_NAMES.WORKER_JOB,
   PAGE_NAMES.WORKER_APPLICATION,
@@ -106,7 +132,10 @@ export function renderScreens({
   );
 
   return render(
-    <NavigationContainer ref={testNavigationRef} initialState={{ index: routes.length - 1, routes }}>
+    <NavigationContainer
+      ref={testNavigationRef}
+      initialState={{ index: routes.length - 1, routes }}
+    >
       <TessaryCoreProvider globalState={testGlobalState(state)} coreRef={tessaryCoreRef}>
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: headers }}>
           {stackNamesList.map((name) => (

@@ -73,7 +73,10 @@ export const recordRoute = (
  * reply) => …)` with `reply` as the handler's answer. A hang never answers: a screen stays busy until the
  * client's time-out.
  */
-export const FAULTS: readonly (readonly [name: string, reply: () => Response | Promise<Response>])[] = [
+export const FAULTS: readonly (readonly [
+  name: string,
+  reply: () => Response | Promise<Response>,
+])[] = [
   ['a 500 with an error body', () => failBody(500, { code: 500, message: 'internal_error' })],
   ['a 500 without a body', () => new HttpResponse(null, { status: 500 })],
   [

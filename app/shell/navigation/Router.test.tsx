@@ -13,21 +13,10 @@ import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state'
 import { Router } from './Router';
 
 // The router is tested against placeholder pages: the real screens are registered (and tested) on their own.
-jest.mock('../routes/pages', () => {
-  const { scaffoldScreen } = jest.requireActual('../scaffold') as typeof import('../scaffold');
-  const made = new Map<string, unknown>();
-  const PAGES = new Proxy(
-    {},
-    {
-      get: (_pages, key) => {
-        if (typeof key !== 'string') return undefined;
-        if (!made.has(key)) made.set(key, scaffoldScreen(key));
-        return made.get(key);
-      },
-    },
-  );
-  return { PAGES, ROUTE_PAGE_KEYS: {} };
-});
+jest.mock('../routes/pages', () => ({
+  PAGES: (jest.requireActual('@test/helpers') as typeof import('@test/helpers')).stubPages(),
+  ROUTE_PAGE_KEYS: {},
+}));
 
 const member = (userType: string, id = 7): CurrentUser =>
   ({ id, userType, accessToken: `token-${id}` }) as unknown as CurrentUser;
@@ -66,7 +55,7 @@ async function renderRouter(seed: Seed, configurationUnavailable = false) {
 }
 
 const rootRoute = () => navigationContainerRef.getRootState()?.routes[0]?.name;
-const shownRoute = () => screen.getByTestId('scaffold-route-name').props.children;
+const shownRoute = () => screen.getByTestId('stub-route-name').props.children;
 const store = () => tessaryCoreRef.current!;
 
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
@@ -131,7 +120,7 @@ describe('the first route', () => {
 
   it('waits, splash up, until both the member and the configuration are known', async () => {
     await renderRouter({ user: null });
-    expect(screen.queryByTestId('scaffold-screen')).toBeNull();
+    expect(screen.queryByTestId('stub-page')).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();
     // The link listener exists before a route is chosen (the container keeps a disabled one of its own).
     expect(linkingMock.addEventListener).toHaveBeenCalledTimes(2);
@@ -151,10 +140,10 @@ describe('the sign-in route', () => {
   it('follows the configuration of the moment', async () => {
     await renderRouter({ user: null, appConfig: config([], true) });
     await act(async () => navigationContainerRef.navigate('LOGIN'));
-    expect(screen.getByTestId('scaffold-page-key').props.children).toBe('PageLoginViaPhone');
+    expect(screen.getByTestId('stub-page-key').props.children).toBe('PageLoginViaPhone');
 
     await act(async () => store().setState({ appConfig: config([], false) }));
-    expect(screen.getByTestId('scaffold-page-key').props.children).toBe('PageLoginViaEmail');
+    expect(screen.getByTestId('stub-page-key').props.children).toBe('PageLoginViaEmail');
   });
 });
 

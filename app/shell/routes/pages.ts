@@ -108,8 +108,7 @@ import {
 import type { RouteName } from '@/routes';
 
 /**
- * The page registry: registry key → screen. A page not built yet draws the scaffold; each screen replaces its
- * own entry when it lands.
+ * The page registry: registry key → screen.
  */
 export const PAGES = Object.freeze({
   PageWebViewPage: WebViewPage,

@@ -1,10 +1,7 @@
-import type { ComponentType } from 'react';
-import { render, screen } from '@testing-library/react-native';
 
 import { CORE_PAGE_NAMES } from '@/core';
 
 import { PAGE_NAMES } from '@/routes';
-import { scaffoldScreen } from '../scaffold';
 import { PAGES, ROUTE_PAGE_KEYS, type PageKey } from './pages';
 
 const names = Object.keys(PAGE_NAMES) as (keyof typeof PAGE_NAMES)[];
@@ -50,38 +47,5 @@ describe('page registry', () => {
     ['MODAL_COMPANY_UPDATE_CATEGORY', ['PageCompanyCategory']],
   ])('%s opens %j', (route, expected) => {
     expect(ROUTE_PAGE_KEYS[route]).toEqual(expected);
-  });
-
-  it('draws a scaffold naming the route and the parameters it received, secrets hidden', () => {
-    // A page not built yet draws this scaffold.
-    const Page = scaffoldScreen('PageHRBranchJobList') as ComponentType<{ route: object }>;
-    render(
-      <Page
-        route={{
-          key: 'k',
-          name: PAGE_NAMES.HR_BRANCH_JOB_LIST,
-          params: {
-            userProcessType: 'facebook',
-            accessToken: 'fb-secret',
-            redirect: { to: 'ADVERT_DETAIL', id: 3 },
-            onDone: () => 0,
-          },
-        }}
-      />,
-    );
-    expect(screen.getByText('Scaffold')).toBeTruthy();
-    expect(screen.getByTestId('scaffold-route-name')).toHaveTextContent('HR_BRANCH_JOB_LIST');
-    expect(screen.getByTestId('scaffold-page-key')).toHaveTextContent('PageHRBranchJobList');
-    const params = screen.getByTestId('scaffold-route-params');
-    expect(params).toHaveTextContent(/"userProcessType": "facebook"/);
-    expect(params).toHaveTextContent(/"id": 3/);
-    expect(params).toHaveTextContent(/"onDone": "\[function\]"/);
-    expect(params).not.toHaveTextContent(/fb-secret/);
-  });
-
-  it('says so when a scaffold received no parameters', () => {
-    const Page = scaffoldScreen('PageHRBranchList') as ComponentType<{ route: object }>;
-    render(<Page route={{ key: 'k', name: PAGE_NAMES.HR_BRANCH_LIST }} />);
-    expect(screen.getByTestId('scaffold-route-params')).toHaveTextContent('none');
   });
 });

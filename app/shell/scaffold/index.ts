@@ -1,6 +1,0 @@
-export {
-  ScaffoldScreen,
-  scaffoldScreen,
-  type ScaffoldRoute,
-  type ScaffoldScreenProps,
-} from './ScaffoldScreen';
