@@ -166,8 +166,8 @@ describe('failure page', () => {
   it.each`
     params                                   | shown
     ${{ message: 'The card was declined.' }} | ${'The card was declined.'}
-    ${{ message: '' }}                       | ${'Card number is invalid'}
-    ${{}}                                    | ${'Card number is invalid'}
+    ${{ message: '' }}                       | ${'The payment could not be completed.'}
+    ${{}}                                    | ${'The payment could not be completed.'}
   `('with $params shows "$shown"', ({ params, shown }) => {
     const failed = jest.spyOn(ServiceHub.AnalyticService, 'packagePurchaseFailed');
     failed.mockClear();
