@@ -94,6 +94,8 @@ test('a new card approved on the 3-D Secure page pays and raises the credits by 
       .first()
       .click({ position: { x: 12, y: 12 } });
     await keep(page, 'pay-card-form');
+    const formTotal = await page.getByTestId('payment-total').locator('visible=true').textContent();
+    assert.equal(formTotal, '2,000 TL');
     roads.backend.state.requests.length = 0;
     await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
 
@@ -103,6 +105,12 @@ test('a new card approved on the 3-D Secure page pays and raises the credits by 
 
     await page.getByText('Payment is successful.').waitFor({ timeout: 15_000 });
     await page.getByText('Growth Pack', { exact: true }).waitFor();
+    // The same amount as the form's, in the same format, on one line with its label.
+    const total = page.getByTestId('payment-total').locator('visible=true');
+    assert.equal(await total.textContent(), formTotal);
+    const label = await page.getByText('Total:', { exact: true }).boundingBox();
+    const amount = await total.boundingBox();
+    assert.ok(label && amount && Math.abs(label.y - amount.y) < label.height, 'one line');
     await keep(page, 'pay-card-success');
     assert.deepEqual(asked(/ \/jobs\/payment/).slice(0, 3), [
       'POST /jobs/payment/init',
