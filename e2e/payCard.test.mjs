@@ -1,14 +1,17 @@
 // Paying by card in a real browser: a new card through the test bank's 3-D Secure page (approved, then
-// declined), and a stored card that pays at once.
+// declined, then with a result page that fails), and a stored card that pays at once.
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { FAULT_KINDS } from './backend/faults.mjs';
 import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
 
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 const APPROVED_CARD = '4111 1111 1111 1111';
+// The app's request time-out, and a little more.
+const RESULT_TIMEOUT = '00:31';
 
 let roads;
 
@@ -91,6 +94,8 @@ test('a new card approved on the 3-D Secure page pays and raises the credits by 
       .first()
       .click({ position: { x: 12, y: 12 } });
     await keep(page, 'pay-card-form');
+    const formTotal = await page.getByTestId('payment-total').locator('visible=true').textContent();
+    assert.equal(formTotal, '2,000 TL');
     roads.backend.state.requests.length = 0;
     await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
 
@@ -100,6 +105,12 @@ test('a new card approved on the 3-D Secure page pays and raises the credits by 
 
     await page.getByText('Payment is successful.').waitFor({ timeout: 15_000 });
     await page.getByText('Growth Pack', { exact: true }).waitFor();
+    // The same amount as the form's, in the same format, on one line with its label.
+    const total = page.getByTestId('payment-total').locator('visible=true');
+    assert.equal(await total.textContent(), formTotal);
+    const label = await page.getByText('Total:', { exact: true }).boundingBox();
+    const amount = await total.boundingBox();
+    assert.ok(label && amount && Math.abs(label.y - amount.y) < label.height, 'one line');
     await keep(page, 'pay-card-success');
     assert.deepEqual(asked(/ \/jobs\/payment/).slice(0, 3), [
       'POST /jobs/payment/init',
@@ -115,7 +126,7 @@ test('a new card approved on the 3-D Secure page pays and raises the credits by 
   await close();
 });
 
-test("a declined 3-D Secure shows the bank's text, keeps the credits, and the form is found as left", async () => {
+test("a declined 3-D Secure shows the bank's text, keeps the credits, and the form is found as left but for its code", async () => {
   const { page, errors, close } = await phonePage(roads.browser);
   await road('pay-card-declined', page, async () => {
     const before = await signIn(page);
@@ -136,7 +147,9 @@ test("a declined 3-D Secure shows the bank's text, keeps the credits, and the fo
     await page.getByRole('button', { name: 'TRY AGAIN', exact: true }).click();
     await page.getByText('Pay with credit card').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('card-holder').inputValue(), 'Deniz Kaya');
+    assert.equal(await page.getByTestId('card-cvc').inputValue(), '');
     await page.getByTestId('card-number').fill('4000000000000002');
+    await page.getByTestId('card-cvc').fill('123');
     await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
     await page.getByText('The card was declined.').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'TRY AGAIN', exact: true }).click();
@@ -144,6 +157,66 @@ test("a declined 3-D Secure shows the bank's text, keeps the credits, and the fo
 
     await page.goto(roads.site.url);
     assert.equal(await credits(page), before);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
+
+test('a result page that fails ends on the failure page after the time-out; the form is kept and a new try pays', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  const { faults } = roads.backend.state;
+  // The page's clock runs as usual; the road only skips the wait for the time-out.
+  await page.clock.install();
+  await road('pay-card-result-faults', page, async () => {
+    const before = await signIn(page);
+    await toCardForm(page);
+    await fillCard(page, '4111111111111111');
+    await page
+      .getByRole('checkbox')
+      .first()
+      .click({ position: { x: 12, y: 12 } });
+
+    for (const kind of FAULT_KINDS) {
+      roads.backend.state.requests.length = 0;
+      await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
+      await bankFrame(page).getByText('Approve', { exact: true }).waitFor({ timeout: 15_000 });
+      const session = asked(/^GET \/jobs\/payment\/3ds\/\w+$/)[0]
+        .split('/')
+        .at(-1);
+      const result = `/jobs/payment/3ds/${session}/approve`;
+      faults.set('GET', result, kind);
+      const asking = page.waitForRequest((request) => request.url().endsWith(result));
+      await bankFrame(page).getByText('Approve', { exact: true }).click();
+      await asking;
+      // Whatever the frame now shows, it posts nothing; the app gives up after its time-out.
+      await page.waitForTimeout(1000);
+      assert.equal(
+        await page.getByText('Payment Unsuccessful').count(),
+        0,
+        `still waiting on ${kind}`,
+      );
+      await page.clock.fastForward(RESULT_TIMEOUT);
+      await page.getByText('Payment Unsuccessful').waitFor({ timeout: 10_000 });
+      await page.getByText('The payment could not be completed.').waitFor();
+      if (kind === FAULT_KINDS[0]) await keep(page, 'pay-card-result-timeout');
+      faults.lift('GET', result);
+
+      await page.getByRole('button', { name: 'TRY AGAIN', exact: true }).click();
+      await page.getByText('Pay with credit card').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('card-holder').inputValue(), 'Deniz Kaya', kind);
+      assert.equal(await page.getByTestId('card-number').inputValue(), APPROVED_CARD, kind);
+      assert.equal(await page.getByTestId('card-expiry').inputValue(), `12/${nextYear}`, kind);
+      // The security code is never kept.
+      assert.equal(await page.getByTestId('card-cvc').inputValue(), '', kind);
+      await page.getByTestId('card-cvc').fill('123');
+    }
+
+    // Nothing was paid on the way; a try with a working result page pays once.
+    await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
+    await bankFrame(page).getByText('Approve', { exact: true }).click({ timeout: 15_000 });
+    await page.getByText('Payment is successful.').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Jobs', exact: true }).click();
+    assert.equal(await credits(page), before + 10);
     assert.deepEqual(errors, []);
   });
   await close();

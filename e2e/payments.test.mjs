@@ -53,7 +53,8 @@ test('the company opens the packages from its credits, fills a basket with an ad
     // The add-on is now a line with its counter, no longer an offer; the total follows the back end.
     await page.getByTestId('basket-addon-31').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByRole('button', { name: 'Add: Urgent Badge' }).count(), 0);
-    await page.getByText('2.150 TL', { exact: true }).waitFor();
+    // Money in the member's own language (English), as on every payment screen.
+    await page.getByText('2,150 TL', { exact: true }).waitFor();
     await keep(page, 'payments-basket');
 
     // With a stored card the company goes on to choose it.

@@ -59,7 +59,7 @@ describe('bundle shape', () => {
     ['common.common', 32],
     ['common.glossary', 32],
     ['constants', 176],
-    ['vistrelCarousel', 7],
+    ['vistrelCarousel', 9],
     ['modal', 27],
     ['navigation', 71],
     ['notifications', 1],

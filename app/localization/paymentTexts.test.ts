@@ -36,7 +36,8 @@ describe('payment texts', () => {
     ['companyPaymentBasket.noAddonOptionDescription', 'There is no other add-on to choose from'],
     ['companyPaymentCreditCard.form.cardExpireDate.error.expireDate', 'Invalid expire date'],
     ['companyPaymentSavedCreditCardList.title', 'Registered payment methods'],
-    ['companyPaymentFailure.explanation', 'Card number is invalid'],
+    // A failure without a reason must not blame the card.
+    ['companyPaymentFailure.explanation', 'The payment could not be completed.'],
     [
       'companyPaymentSuccessful.explanation',
       'Your credit is uploaded. We will be in touch with your for the invoice.',

@@ -27,6 +27,7 @@ export {
   type LocaleSelectableItem,
 } from './options';
 export { formatPrice, isFloat, type FormatPriceOptions } from './numbers';
+export { formatMoney, moneyLocaleOf, type FormatMoneyOptions, type MoneyMember } from './money';
 export { isCurrentVersionIsOld } from './version';
 export { age } from './dates';
 export { stringify, stringifyLevel4 } from './geo';

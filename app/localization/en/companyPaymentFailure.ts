@@ -1,7 +1,7 @@
 /** Texts of the payment failure page. */
 export const companyPaymentFailure = {
   title: 'Payment Unsuccessful',
-  explanation: 'Card number is invalid',
+  explanation: 'The payment could not be completed.',
   callUs: 'Call us',
   tryAgain: 'Try again',
 };

@@ -7,6 +7,8 @@ export const vistrelCarousel = {
   more: 'More',
   block: 'Block',
   report: 'Report',
+  reportFailed: 'Your complaint could not be filed',
+  blockFailed: 'The content could not be blocked',
 };
 
 export type VistrelCarouselTexts = typeof vistrelCarousel;

@@ -43,6 +43,9 @@ export const workerProfile = {
     publish: 'Publish',
     delete: 'Delete',
   },
+  location: {
+    notSaved: 'Your location was not saved',
+  },
 };
 
 export type WorkerProfileTexts = typeof workerProfile;

@@ -2,7 +2,7 @@ import type { CompanyPaymentFailureTexts } from '../en/companyPaymentFailure';
 
 export const companyPaymentFailure: CompanyPaymentFailureTexts = {
   title: 'Pago no realizado',
-  explanation: 'El número de tarjeta no es válido',
+  explanation: 'No se pudo completar el pago.',
   callUs: 'Llámanos',
   tryAgain: 'Intentar de nuevo',
 };

@@ -8,4 +8,6 @@ export const vistrelCarousel: VistrelCarouselTexts = {
   more: 'Más',
   block: 'Bloquear',
   report: 'Denunciar',
+  reportFailed: 'No se pudo enviar tu denuncia',
+  blockFailed: 'No se pudo bloquear el contenido',
 };

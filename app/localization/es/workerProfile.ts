@@ -44,4 +44,7 @@ export const workerProfile: WorkerProfileTexts = {
     publish: 'Publicar',
     delete: 'Eliminar',
   },
+  location: {
+    notSaved: 'Tu ubicación no se guardó',
+  },
 };

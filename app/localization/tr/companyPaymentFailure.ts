@@ -2,7 +2,7 @@ import type { CompanyPaymentFailureTexts } from '../en/companyPaymentFailure';
 
 export const companyPaymentFailure: CompanyPaymentFailureTexts = {
   title: 'Ödeme Başarısız',
-  explanation: 'Kart numarası geçersiz',
+  explanation: 'Ödeme tamamlanamadı.',
   callUs: 'Bizi arayın',
   tryAgain: 'Tekrar dene',
 };

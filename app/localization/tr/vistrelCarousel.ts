@@ -8,4 +8,6 @@ export const vistrelCarousel: VistrelCarouselTexts = {
   more: 'Daha fazla',
   block: 'Engelle',
   report: 'Şikayet et',
+  reportFailed: 'Şikayetiniz iletilemedi',
+  blockFailed: 'İçerik engellenemedi',
 };

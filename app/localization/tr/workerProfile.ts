@@ -44,4 +44,7 @@ export const workerProfile: WorkerProfileTexts = {
     publish: 'Yayınla',
     delete: 'Sil',
   },
+  location: {
+    notSaved: 'Konumunuz kaydedilmedi',
+  },
 };

@@ -11,11 +11,14 @@ export function HtmlWebView({
   backendBaseUrl,
   isAllowed,
   onMessage,
+  onPage,
   style,
   testID,
 }: HtmlWebViewProps) {
   const view = useRef<WebView>(null);
   const shouldStart = (request: WebViewNavigation) => isAllowed(request.url);
+  const starting = (event: { nativeEvent: { url: string } }) =>
+    onPage?.(isOwnBackendPage(event.nativeEvent.url, backendBaseUrl) ? 'backend' : 'other');
   const loaded = (event: { nativeEvent: { url: string } }) => {
     if (isOwnBackendPage(event.nativeEvent.url, backendBaseUrl)) {
       view.current?.injectJavaScript(THREE_D_SECURE_BRIDGE);
@@ -34,6 +37,7 @@ export function HtmlWebView({
       style={[styles.fill, style]}
       originWhitelist={['https://*', `${backendBaseUrl.replace(/\/+$/, '')}*`]}
       onShouldStartLoadWithRequest={shouldStart}
+      onLoadStart={starting}
       onLoadEnd={loaded}
       onMessage={message}
       setSupportMultipleWindows={false}

@@ -6,7 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { isOwnBackendPage } from './threeDSecure';
 import type { HtmlWebViewProps } from './types';
 
-export function HtmlWebView({ html, backendBaseUrl, onMessage, style, testID }: HtmlWebViewProps) {
+export function HtmlWebView({
+  html,
+  backendBaseUrl,
+  onMessage,
+  onPage,
+  style,
+  testID,
+}: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
@@ -29,6 +36,8 @@ export function HtmlWebView({ html, backendBaseUrl, onMessage, style, testID }: 
         title: 'payment',
         sandbox: 'allow-scripts allow-forms allow-same-origin',
         referrerPolicy: 'no-referrer',
+        // The frame cannot see where its pages live, only that one has loaded.
+        onLoad: () => onPage?.('unknown'),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

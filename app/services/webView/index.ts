@@ -7,4 +7,4 @@ export {
   readThreeDSecureResult,
   type ThreeDSecureResult,
 } from './threeDSecure';
-export type { AppWebViewProps, HtmlWebViewProps } from './types';
+export type { AppWebViewProps, HtmlWebViewProps, WebViewPage } from './types';

@@ -11,6 +11,12 @@ export type AppWebViewProps = {
   testID?: string;
 };
 
+/**
+ * Where a page that began to show in the view lives: the back end's own origin, another origin, or a place
+ * the view cannot see (the web frame learns only that a page has loaded).
+ */
+export type WebViewPage = 'backend' | 'other' | 'unknown';
+
 export type HtmlWebViewProps = {
   /** The document to show, as the back end sent it. */
   html: string;
@@ -20,6 +26,8 @@ export type HtmlWebViewProps = {
   isAllowed: (url: string) => boolean;
   /** The text a back-end page posted. */
   onMessage: (text: string) => void;
+  /** A page began to load (the web frame: has loaded). */
+  onPage?: (page: WebViewPage) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -124,7 +124,8 @@ describe('SubscriptionCard', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
     await act(async () => undefined);
-    expect(screen.getByTestId('subscription-price')).toHaveTextContent('2.500 TL / MONTH');
+    // In the member's own language (English), not the country's.
+    expect(screen.getByTestId('subscription-price')).toHaveTextContent('2,500 TL / MONTH');
     expect(screen.getByText('Cancel any time')).toBeOnTheScreen();
     expect(screen.getByText('Priority')).toBeOnTheScreen();
     expect(screen.queryByText('20 job credits')).toBeNull();
@@ -139,8 +140,9 @@ describe('SubscriptionCard', () => {
       true,
     );
     await act(() => i18n.changeLanguage('tr'));
+    const turkish = { ...member, language: { ...member.language, languageCode: 'tr' } };
     await renderWidget(<SubscriptionCard show subscription={subscription()} />, {
-      state: { user: member },
+      state: { user: turkish as typeof member },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Detay' }));
     await act(async () => undefined);
@@ -259,13 +261,13 @@ describe('PackageContent', () => {
     jest.useFakeTimers({ now: new Date('2025-01-01T10:00:00Z') });
     const discounted = packageItem({ rulePrice: 2000, rulePriceTTL: '2025-01-01T15:07:09Z' });
     await renderWidget(<PackageContent item={discounted} index={0} />, { state: { user: member } });
-    expect(screen.getByTestId('package-price')).toHaveTextContent('2.000 TL');
-    expect(screen.getByTestId('discounted-price')).toHaveTextContent('2.500 TL');
+    expect(screen.getByTestId('package-price')).toHaveTextContent('2,000 TL');
+    expect(screen.getByTestId('discounted-price')).toHaveTextContent('2,500 TL');
     expect(screen.getByTestId('discount-countdown')).toHaveTextContent('05 h : 07 min : 09 s');
 
     screen.unmount();
     await renderWidget(<PackageContent item={planItem()} index={1} />, { state: { user: member } });
-    expect(screen.getByTestId('package-price')).toHaveTextContent('2.500 TL / month');
+    expect(screen.getByTestId('package-price')).toHaveTextContent('2,500 TL / month');
     expect(screen.queryByTestId('discounted-price')).toBeNull();
     expect(screen.queryByTestId('discount-countdown')).toBeNull();
   });

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   aCompany,
   allowFunctionParams,
+  ANSWERED_FAULTS,
   anHR,
   aWorker,
+  dropped,
   FAULTS,
   okBody,
   quietConsoleLog,
@@ -14,6 +16,7 @@ import {
   storeState,
   testNavigationRef,
 } from '@test/helpers';
+import { Alert } from 'react-native';
 
 import { Config } from '@/config';
 import type { CurrentUser, VistrelVideo } from '@/model';
@@ -195,6 +198,68 @@ describe('VistrelCarousel', () => {
     fireEvent.press(await screen.findByText('Block'));
     await settle(700);
     expect(storeState().vistrel.list?.map((entry) => entry.id)).toEqual(['a']);
+  });
+
+  describe('a report the server does not take', () => {
+    const report = async (button: 'Report' | 'Block') => {
+      fireEvent.press(screen.getByLabelText('More'));
+      fireEvent.press(await screen.findByText(button));
+    };
+    const stillShown = () => {
+      expect(stackNames()).toEqual([PAGE_NAMES.COMPANY_TABS, PAGE_NAMES.VISTREL_CAROUSEL]);
+      expect(screen.getByTestId('vistrel-player-a')).toBeTruthy();
+      expect(storeState().vistrel.list?.map((entry) => entry.id)).toEqual(['a']);
+    };
+
+    it.each(ANSWERED_FAULTS)(
+      'on %s says so, keeps the video and the player, and a second press files it',
+      async (_name, reply) => {
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+        let refuse = true;
+        const seen = recordRoute('post', `${VIDEO}/vistrel/report`, () =>
+          refuse ? reply() : okBody(null),
+        );
+        open({ initialIndex: 0 }, { feed: [video('a')] });
+        await settle();
+        load('a');
+        await report('Report');
+        await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+        expect(alert.mock.calls[0][0]).toBe('Your complaint could not be filed');
+        expect(alert.mock.calls[0][1]).toMatch(/\S/);
+        await settle(700);
+        stillShown();
+
+        refuse = false;
+        await report('Report');
+        await waitFor(() => expect(seen).toHaveLength(2));
+        await waitFor(() => expect(storeState().vistrel.list).toEqual([]));
+        expect(alert).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('that hangs sends once however often it is pressed, then says so when the wait ends', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      let cut: () => void = () => undefined;
+      const hung = new Promise<void>((resolve) => {
+        cut = resolve;
+      });
+      const seen = recordRoute('post', `${VIDEO}/vistrel/report`, async () => {
+        await hung;
+        return dropped();
+      });
+      open({ initialIndex: 0 }, { feed: [video('a')] });
+      await settle();
+      load('a');
+      await report('Block');
+      await report('Block');
+      await settle(50);
+      expect(seen).toHaveLength(1);
+      expect(alert).not.toHaveBeenCalled();
+      cut();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0][0]).toBe('The content could not be blocked');
+      stillShown();
+    });
   });
 
   it('closes itself when the last video ends, recording it as watched', async () => {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { delay, useGlobalState, useSetGlobalState } from '@/core';
+import { delay, showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import type { VistrelVideo } from '@/model';
-import { CommonApi, stepLogger } from '@/services';
+import { CommonApi, failureMessage, readFailure, stepLogger } from '@/services';
 import type { VistrelReportReason } from '@/services/vistrel';
 import type { VistrelCarouselParams } from '@/shell/routes/params';
 import { isWorker, LOADING_FINISH, LOADING_MORE } from '@/utils';
@@ -28,6 +28,7 @@ const liked =
  * pages. Likes are shown at once and taken back when the server refuses them.
  */
 export function useVistrelCarousel(params: VistrelCarouselParams) {
+  const { t } = useTranslator();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
   const isCustom = !!params?.isCustom;
@@ -35,6 +36,8 @@ export function useVistrelCarousel(params: VistrelCarouselParams) {
     isCustom ? [...(params?.data ?? [])] : [],
   );
   const loadingMore = useRef(false);
+  // Videos whose report is on its way: a second press sends nothing.
+  const reporting = useRef(new Set<string>());
 
   const list: readonly VistrelVideo[] = isCustom ? copy : (state.vistrel.list ?? []);
 
@@ -82,17 +85,28 @@ export function useVistrelCarousel(params: VistrelCarouselParams) {
     }
   };
 
-  /** Block and report send the same request; the video leaves the list a moment after it is accepted. */
+  /**
+   * Block and report send the same request; the video leaves the list a moment after it is accepted. A
+   * refused one keeps the video and the player, and says that nothing was filed.
+   */
   const onReport = async (video: VistrelVideo, reason: VistrelReportReason) => {
     const userId = state.user?.id;
-    if (userId === undefined) return;
+    if (userId === undefined || reporting.current.has(video.id)) return;
+    reporting.current.add(video.id);
     try {
       await CommonApi.reportVistrel(userId, video.id, reason);
-      await delay(REPORT_LEAVE_SECONDS);
-      remove(video.id);
     } catch (failure) {
+      reporting.current.delete(video.id);
       log('onReport', failure);
+      showAlert(
+        t(reason === 'block' ? 'vistrelCarousel.blockFailed' : 'vistrelCarousel.reportFailed'),
+        failureMessage(t, readFailure(failure)),
+      );
+      return;
     }
+    await delay(REPORT_LEAVE_SECONDS);
+    remove(video.id);
+    reporting.current.delete(video.id);
   };
 
   /** A video counts as watched once it has played to its end. */

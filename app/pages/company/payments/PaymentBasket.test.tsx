@@ -127,7 +127,8 @@ describe('opening the basket', () => {
     ]);
     expect(addButton('Urgent Badge')).toBeOnTheScreen();
     expect(addButton('Social Boost')).toBeOnTheScreen();
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('2.000 TL');
+    // In the member's own language, as on the success page.
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('2,000 TL');
   });
 
   it('with a standalone add-on holds that line and offers nothing more', async () => {

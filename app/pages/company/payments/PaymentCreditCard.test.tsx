@@ -1,9 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { SEND_GUARD_MS } from '@/core/buttons';
 import { BasketMapper, type Basket } from '@/model';
 import { readHeldCard } from '@/services/commerce';
-import { aCompany, aCountry, renderScreens, settle, stackRoutes } from '@test/helpers';
+import {
+  aCompany,
+  aCountry,
+  renderScreens,
+  settle,
+  stackRoutes,
+  testNavigationRef,
+} from '@test/helpers';
 
 import { CompanyPaymentCreditCard } from './PaymentCreditCard';
 import { basketBody, packageBody, planBody } from './testing';
@@ -92,6 +100,33 @@ describe('card form', () => {
         saveCard: false,
         alias: '',
       },
+    });
+  });
+
+  it('is found as left on the way back, all but the security code, which the next try asks for', async () => {
+    renderForm();
+    fillValidCard();
+    fireEvent.press(agreementBox());
+    submit();
+    await settle();
+    expect(stackRoutes()!.at(-1)!.name).toBe('COMPANY_PAYMENT_3D');
+    act(() => testNavigationRef.goBack());
+    await settle();
+    expect(screen.getByTestId('card-holder').props.value).toBe('Deniz Kaya');
+    expect(screen.getByTestId('card-number').props.value).toBe('4111 1111 1111 1111');
+    expect(screen.getByTestId('card-expiry').props.value).toBe('12/30');
+    expect(screen.getByTestId('card-cvc').props.value).toBe('');
+    submit();
+    await settle();
+    expect(stackRoutes()!.at(-1)!.name).toBe('COMPANY_PAYMENT_CREDIT_CARD');
+    type('card-cvc', '345');
+    // The first press still holds the button for a moment.
+    await settle(SEND_GUARD_MS);
+    submit();
+    await settle();
+    const { cardKey } = stackRoutes()!.at(-1)!.params as { cardKey: string };
+    expect(readHeldCard(cardKey)).toMatchObject({
+      card: { number: '4111111111111111', cvc: '345' },
     });
   });
 

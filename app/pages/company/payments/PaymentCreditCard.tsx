@@ -84,7 +84,12 @@ function CreditCardPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_CREDIT_CARD'>>();
   const { user } = useGlobalState();
-  const { hasPlan, basket, submit } = useCardForm({
+  const {
+    hasPlan,
+    basket,
+    submit,
+    form: formRef,
+  } = useCardForm({
     jobId: params?.jobId,
     navigation: navigation as { navigate: (name: string, params?: object) => void },
   });
@@ -97,7 +102,7 @@ function CreditCardPage() {
         {t('companyPaymentCreditCard.title')}
       </Text>
       <Separator distance={24} />
-      <Form defaultValue={{ saveCard: hasPlan }} onValidSubmit={submit}>
+      <Form ref={formRef} defaultValue={{ saveCard: hasPlan }} onValidSubmit={submit}>
         {(form) => (
           <KeyboardAwareScroll
             keyboardShouldPersistTaps="handled"

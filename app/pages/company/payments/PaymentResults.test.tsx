@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Config } from '@/config';
@@ -79,7 +79,10 @@ describe('success page', () => {
     expect(await screen.findByText('Payment is successful.')).toBeTruthy();
     expect(screen.getByText('Growth Pack')).toBeTruthy();
     expect(screen.getByText('Urgent Badge')).toBeTruthy();
-    expect(screen.getByText('Total:')).toBeTruthy();
+    // The label and its amount share one row, in the member's own language.
+    const total = within(screen.getByTestId('payment-total-row'));
+    expect(total.getByText('Total:')).toBeTruthy();
+    expect(total.getByTestId('payment-total')).toHaveTextContent('2,300 TL');
     expect(purchased).toHaveBeenCalledWith('b-5', 2300, 'TRY');
     await waitFor(() => expect(storeState().user).toMatchObject({ jobCreationBalance: 13 }));
     // Packages alone ask for no plan; no advert, no loading box.
@@ -166,8 +169,8 @@ describe('failure page', () => {
   it.each`
     params                                   | shown
     ${{ message: 'The card was declined.' }} | ${'The card was declined.'}
-    ${{ message: '' }}                       | ${'Card number is invalid'}
-    ${{}}                                    | ${'Card number is invalid'}
+    ${{ message: '' }}                       | ${'The payment could not be completed.'}
+    ${{}}                                    | ${'The payment could not be completed.'}
   `('with $params shows "$shown"', ({ params, shown }) => {
     const failed = jest.spyOn(ServiceHub.AnalyticService, 'packagePurchaseFailed');
     failed.mockClear();

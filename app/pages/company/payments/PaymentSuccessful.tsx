@@ -20,7 +20,7 @@ import {
   withNetInfo,
 } from '@/core';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
-import { formatPrice } from '@/utils';
+import { formatMoney } from '@/utils';
 
 import type { PaymentNavigation } from './params';
 import { SUCCESS_LABEL, usePaymentSuccess } from './usePaymentSuccess';
@@ -36,10 +36,10 @@ function SuccessfulPage({ paymentInformation }: WithPaymentInformationProps) {
     navigation: navigation as unknown as PaymentNavigation,
   });
 
-  const total = formatPrice({
+  const total = formatMoney({
     amount: basket?.totalPrice ?? 0,
-    locale: user?.language?.languageCode ?? undefined,
     currency: basket?.currency ?? 'TRY',
+    member: user,
   });
   return (
     <ImageBackground source={ImageAlarmClock} resizeMode="cover" style={styles.fill}>
@@ -54,17 +54,24 @@ function SuccessfulPage({ paymentInformation }: WithPaymentInformationProps) {
         <Text type="caption">{t('companyPaymentSuccessful.summary')}</Text>
         <Separator distance={8} />
         <View style={styles.summary}>
-          <View style={styles.column}>
-            <Text fontFamily="medium">{t('companyPaymentSuccessful.purchasedPackage')}</Text>
-            <Text fontFamily="medium">{`${t('companyPaymentSuccessful.amount')}:`}</Text>
+          {/* Each label shares its row with what it names, however many lines were bought. */}
+          <View style={styles.row}>
+            <Text fontFamily="medium" style={styles.label}>
+              {t('companyPaymentSuccessful.purchasedPackage')}
+            </Text>
+            <View style={styles.values}>
+              {(basket?.items ?? []).map((line, index) => (
+                <Text key={`${index}-${String(line.product?.title ?? '')}`} style={styles.value}>
+                  {String(line.product?.title ?? '')}
+                </Text>
+              ))}
+            </View>
           </View>
-          <View style={[styles.column, styles.right]}>
-            {(basket?.items ?? []).map((line, index) => (
-              <Text key={`${index}-${String(line.product?.title ?? '')}`}>
-                {String(line.product?.title ?? '')}
-              </Text>
-            ))}
-            <Text fontFamily="bold" testID="payment-total">
+          <View style={styles.row} testID="payment-total-row">
+            <Text fontFamily="medium" style={styles.label}>
+              {`${t('companyPaymentSuccessful.amount')}:`}
+            </Text>
+            <Text fontFamily="bold" testID="payment-total" style={[styles.values, styles.value]}>
               {total}
             </Text>
           </View>
@@ -95,11 +102,13 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   centred: { textAlign: 'center' },
   summary: {
-    flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     padding: 16,
+    gap: 8,
   },
-  column: { flex: 1 },
-  right: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  label: { flexShrink: 0 },
+  values: { flex: 1, alignItems: 'flex-end' },
+  value: { textAlign: 'right' },
 });

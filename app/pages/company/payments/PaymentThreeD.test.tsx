@@ -19,6 +19,7 @@ import {
 } from '@test/helpers';
 
 import { CompanyPaymentThreeD } from './PaymentThreeD';
+import { RESULT_TIMEOUT_MS } from './useThreeDSecure';
 import { basketBody, packageBody } from './testing';
 
 const JOBS = Config.jobsApiBaseUrl;
@@ -199,10 +200,23 @@ describe('3-D Secure page', () => {
   it.each`
     status       | result
     ${'failure'} | ${'<html>x</html>'}
-    ${'init'}    | ${''}
     ${'pending'} | ${'<html>x</html>'}
+    ${'init'}    | ${'<html>x</html>'}
+  `('a start answering "$status" with a page shows that page', async ({ status, result }) => {
+    recordRoute('post', `${JOBS}/payment/init`, () => okBody({ status, result }));
+    renderThreeD();
+    await waitFor(() => expect(screen.getByTestId('web-view')).toBeTruthy());
+    expect(screen.getByTestId('web-view').props.source.html).toBe(result);
+    expect(top().name).toBe('COMPANY_PAYMENT_3D');
+  });
+
+  it.each`
+    status       | result
+    ${'init'}    | ${''}
+    ${'failure'} | ${'  '}
+    ${'failure'} | ${undefined}
   `(
-    'a start answering "$status" with "$result" goes to the failure page',
+    'a start answering "$status" with no page goes to the failure page',
     async ({ status, result }) => {
       recordRoute('post', `${JOBS}/payment/init`, () => okBody({ status, result }));
       renderThreeD();
@@ -255,6 +269,54 @@ describe('3-D Secure page', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
     cut();
     await waitFor(() => expect(top().name).toBe('COMPANY_PAYMENT_FAILURE'));
+  });
+
+  describe('a result page that never posts', () => {
+    const BANK_PAGE = 'https://acs.issuer.example/challenge';
+    const page = (url: string) =>
+      act(() => {
+        screen.getByTestId('web-view').props.onLoadStart({ nativeEvent: { url } });
+      });
+    const showBankPage = async () => {
+      bankPage();
+      paid();
+      renderThreeD();
+      await waitFor(() => expect(screen.getByTestId('web-view')).toBeTruthy());
+      jest.useFakeTimers();
+    };
+    afterEach(() => jest.useRealTimers());
+
+    it('ends on the failure page after the time-out, and a late paid post counts for nothing', async () => {
+      await showBankPage();
+      const { onMessage } = screen.getByTestId('web-view').props;
+      page(OWN_PAGE);
+      act(() => jest.advanceTimersByTime(RESULT_TIMEOUT_MS - 1));
+      expect(top().name).toBe('COMPANY_PAYMENT_3D');
+      act(() => jest.advanceTimersByTime(1));
+      expect(top()).toEqual({ name: 'COMPANY_PAYMENT_FAILURE', params: { message: '' } });
+      jest.useRealTimers();
+      await act(async () => {
+        onMessage({ nativeEvent: { data: '{"status":true,"errorMessage":""}', url: OWN_PAGE } });
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(top().name).toBe('COMPANY_PAYMENT_FAILURE');
+      expect(storeState().user).toMatchObject({ jobCreationBalance: 3 });
+    });
+
+    it("sets no limit on the bank's own page", async () => {
+      await showBankPage();
+      page(OWN_PAGE);
+      page(BANK_PAGE);
+      act(() => jest.advanceTimersByTime(RESULT_TIMEOUT_MS * 4));
+      expect(top().name).toBe('COMPANY_PAYMENT_3D');
+      page(OWN_PAGE);
+      jest.useRealTimers();
+      await post('{"status":false,"errorMessage":"payment.3ds_declined"}');
+      expect(top()).toEqual({
+        name: 'COMPANY_PAYMENT_FAILURE',
+        params: { message: 'The bank did not confirm the payment.' },
+      });
+    });
   });
 
   it('goes back when no card is held for it', async () => {

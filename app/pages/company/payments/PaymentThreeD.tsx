@@ -20,7 +20,7 @@ function ThreeDPage(_props: WithPaymentInformationProps) {
   const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_3D'>>();
-  const { phase, html, onMessage } = useThreeDSecure({
+  const { phase, html, onMessage, onPage } = useThreeDSecure({
     cardKey: params?.cardKey,
     jobId: params?.jobId,
     navigation: navigation as unknown as ThreeDNavigation,
@@ -35,6 +35,7 @@ function ThreeDPage(_props: WithPaymentInformationProps) {
         backendBaseUrl={Config.jobsApiBaseUrl}
         isAllowed={isAllowed}
         onMessage={onMessage}
+        onPage={onPage}
       />
     </View>
   );

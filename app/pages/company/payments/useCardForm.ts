@@ -1,4 +1,6 @@
-import { useGlobalState, useSendGuard } from '@/core';
+import { useRef } from 'react';
+
+import { useGlobalState, useSendGuard, type FormRef } from '@/core';
 import { holdCard } from '@/services/commerce';
 import { stepLogger } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
@@ -22,6 +24,7 @@ export function useCardForm({
   const { basket } = useGlobalState();
   // A plan is always paid with a card that is stored.
   const hasPlan = (basket?.items ?? []).some((line) => isSubscription(line.product));
+  const form = useRef<FormRef>(null);
 
   const handOn = (values: CardFormValues) => {
     try {
@@ -31,6 +34,8 @@ export function useCardForm({
         cardKey,
         ...(jobId === undefined ? {} : { jobId }),
       });
+      // The security code is never kept past a payment attempt: the next try asks for it again.
+      form.current?.setValue('cardCVC', '');
     } catch (error) {
       log('onSubmit', failureLine(error));
     }
@@ -38,5 +43,5 @@ export function useCardForm({
 
   // A second press while the payment page opens must not start a second payment.
   const submit = useSendGuard(handOn);
-  return { hasPlan, basket, submit };
+  return { hasPlan, basket, submit, form };
 }

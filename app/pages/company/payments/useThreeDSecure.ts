@@ -1,11 +1,12 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useMountEffect, useSetGlobalState, useTranslator } from '@/core';
 import { PaymentResult } from '@/model';
 import { CommerceApi, failureMessage, readFailure, ServiceHub, stepLogger } from '@/services';
+import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import { forgetHeldCard, readHeldCard, type HeldCard } from '@/services/commerce';
-import { readThreeDSecureResult } from '@/services/webView';
+import { readThreeDSecureResult, type WebViewPage } from '@/services/webView';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 
 import { failureLine } from './failureLine';
@@ -15,6 +16,9 @@ import { afterPayment } from './paymentReset';
 export const THREE_D_LABEL = 'Company - PaymentThreeD';
 const log = stepLogger(THREE_D_LABEL);
 const BACKEND_TEXTS = { ns: 'backend_api' } as const;
+
+/** How long a page of the back end may take to post the result: the app's request time-out. */
+export const RESULT_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 export type ThreeDPhase = 'loading' | 'loaded' | 'failed';
 
@@ -50,10 +54,18 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
   // One result per visit: the page may post twice (before and after the bridge is ready).
   const settled = useRef(false);
   const started = useRef(false);
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stopWaiting = () => {
+    if (waiting.current !== undefined) clearTimeout(waiting.current);
+    waiting.current = undefined;
+  };
+  useEffect(() => stopWaiting, []);
 
   const fail = (message: string) => {
     if (settled.current) return;
     settled.current = true;
+    stopWaiting();
     setPhase('failed');
     navigation.replace(PAGE_NAMES.COMPANY_PAYMENT_FAILURE, { message });
   };
@@ -61,6 +73,7 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
   const complete = async () => {
     if (settled.current) return;
     settled.current = true;
+    stopWaiting();
     try {
       const balance = await CommerceApi.getCurrentBalance(user?.accessToken ?? '');
       ServiceHub.AnalyticService.balanceTracked(balance);
@@ -97,11 +110,8 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
     startPayment(held, basket?.id ?? '')
       .then((reply) => {
         if (reply.status === PaymentResult.COMPLETE) return complete();
-        if (
-          reply.status === PaymentResult.INIT &&
-          typeof reply.result === 'string' &&
-          reply.result
-        ) {
+        // Any other status that brings a page ("failure" included) shows it: the page tells the outcome.
+        if (typeof reply.result === 'string' && reply.result.trim() !== '') {
           setHtml(reply.result);
           setPhase('loaded');
           return undefined;
@@ -128,5 +138,20 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
     fail(t('companyPaymentThreeD.error'));
   };
 
-  return { phase, html, onMessage };
+  /**
+   * A page of the back end (the result page) must post within the time-out, or the payment counts as failed;
+   * on the bank's own pages the member takes the time needed. A page the view cannot place counts as the back
+   * end's, so the wait always ends.
+   */
+  const onPage = (page: WebViewPage) => {
+    stopWaiting();
+    if (settled.current || page === 'other') return;
+    waiting.current = setTimeout(() => {
+      waiting.current = undefined;
+      log('onMessage', { code: undefined, message: 'no result in time' });
+      fail('');
+    }, RESULT_TIMEOUT_MS);
+  };
+
+  return { phase, html, onMessage, onPage };
 }

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterSearchIcon } from '@/assets/icons';
-import { Button, Icon, useTheme, useTranslator } from '@/core';
+import { Button, Icon, useSendGuard, useTheme, useTranslator } from '@/core';
 import { MapMarker, MapView } from '@/services/maps';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 
@@ -59,10 +59,9 @@ function SelectLocationPage() {
     });
   }, [navigation, t, picker.onSearchedPlace]);
 
-  const onSave = () => {
-    picker.save();
-    navigation.goBack();
-  };
+  const onSave = useSendGuard(async () => {
+    if (await picker.save()) navigation.goBack();
+  });
 
   return (
     <View style={styles.page}>
@@ -106,6 +105,7 @@ function SelectLocationPage() {
           testID="select-location-save"
           title={t('common.common.saveLocation')}
           disabled={picker.dragging}
+          loading={picker.saving}
           onPress={onSave}
         />
       </View>

@@ -174,6 +174,46 @@ describe('SelectLocation', () => {
     expect(onSubmit).toHaveBeenCalledWith({ latitude: 40.99, longitude: 29.03 });
   });
 
+  it('stays open with the choice when the opener kept nothing, and closes once it has', async () => {
+    let kept = false;
+    const onSubmit = jest.fn(async () => kept);
+    openPicker(onSubmit);
+    await screen.findByRole('button', { name: 'Save Location' });
+    act(() => screen.getByTestId('map').props.onRegionChangeComplete(region(40.99, 29.03)));
+    fireEvent.press(save());
+    await settle(50);
+    expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS, PAGE_NAMES.MODAL_SELECT_LOCATION]);
+    expect(pin()).toEqual({ latitude: 40.99, longitude: 29.03 });
+
+    kept = true;
+    fireEvent.press(save());
+    await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS]));
+    expect(onSubmit.mock.calls).toEqual([
+      [{ latitude: 40.99, longitude: 29.03 }],
+      [{ latitude: 40.99, longitude: 29.03 }],
+    ]);
+  });
+
+  it('waits for a slow opener, busy and deaf to a second press, then closes', async () => {
+    let finish: () => void = () => undefined;
+    const onSubmit = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    openPicker(onSubmit);
+    await screen.findByRole('button', { name: 'Save Location' });
+    fireEvent.press(save());
+    await settle(50);
+    fireEvent.press(save());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS, PAGE_NAMES.MODAL_SELECT_LOCATION]);
+    expect(disabled(save())).toBe(true);
+    await act(async () => finish());
+    await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS]));
+  });
+
   it('without a callback, Save only closes', async () => {
     openPicker(undefined, aWorker({ location: point(0, 0) }));
     fireEvent.press(await screen.findByRole('button', { name: 'Save Location' }));

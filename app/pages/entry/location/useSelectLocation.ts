@@ -37,6 +37,7 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
   const [coordinate, setCoordinate] = useState<Coordinates>(initial);
   const [dragging, setDragging] = useState(false);
   const [myLocationReady, setMyLocationReady] = useState(false);
+  const [saving, setSaving] = useState(false);
   const mapRef = useRef<MapViewHandle>(null);
 
   useEffect(() => {
@@ -91,14 +92,20 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
     [moveTo],
   );
 
-  /** Hands the point to the opener without waiting for it; the caller then closes the picker. */
-  const save = useCallback(() => {
-    if (typeof onSubmit !== 'function') return;
+  /**
+   * Hands the point to the opener and waits for it; gives whether the picker may close. An opener that
+   * answers false has kept nothing (and said so), so the picker stays with the choice for another try.
+   */
+  const save = useCallback(async (): Promise<boolean> => {
+    if (typeof onSubmit !== 'function') return true;
+    setSaving(true);
     try {
-      const result = onSubmit({ ...coordinate });
-      if (result instanceof Promise) result.catch((error: unknown) => log('onSubmit', error));
+      return (await onSubmit({ ...coordinate })) !== false;
     } catch (error) {
       log('onSubmit', error);
+      return true;
+    } finally {
+      setSaving(false);
     }
   }, [coordinate, onSubmit]);
 
@@ -107,6 +114,7 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
     coordinate,
     dragging,
     myLocationReady,
+    saving,
     mapRef,
     onPanDrag,
     onRegionChange,

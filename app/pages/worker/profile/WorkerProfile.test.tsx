@@ -306,8 +306,9 @@ describe('WorkerProfile tab', () => {
   });
 
   it.each(ANSWERED_FAULTS)(
-    'keeps the location after %s and closes the loading box',
+    'keeps the location after %s, closes the loading box, says it was not saved and keeps the picker',
     async (_name, reply) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       formInputs();
       recordRoute('get', `${VIDEO}/vistrel`, () => okBody([]));
       let answer: (() => void) | undefined;
@@ -320,19 +321,27 @@ describe('WorkerProfile tab', () => {
       await loaded();
       fireEvent.press(within(panel('Location')).getByRole('button', { name: 'Edit' }));
       await waitFor(() => expect(currentRoute()?.name).toBe(PAGE_NAMES.MODAL_SELECT_LOCATION));
-      const { onSubmit } = currentRoute()!.params as { onSubmit: (point: object) => Promise<void> };
-      let done: Promise<void> | undefined;
+      const { onSubmit } = currentRoute()!.params as {
+        onSubmit: (point: object) => Promise<boolean | undefined>;
+      };
+      let done: Promise<boolean | undefined> | undefined;
       act(() => {
         done = onSubmit({ latitude: 1, longitude: 2 });
       });
       await waitFor(() => expect(sent).toHaveLength(1));
       expect(screen.getByTestId('modal-loading-box')).toBeOnTheScreen();
+      let kept: boolean | undefined;
       await act(async () => {
         answer?.();
-        await done;
+        kept = await done;
       });
       expect(storeState().user?.location).toEqual(aWorker().location);
       expect(screen.queryByTestId('modal-loading-box')).toBeNull();
+      // The picker is told nothing was kept, so it stays open with the choice.
+      expect(kept).toBe(false);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0][0]).toBe('Your location was not saved');
+      expect(alert.mock.calls[0][1]).toMatch(/\S/);
     },
   );
 });

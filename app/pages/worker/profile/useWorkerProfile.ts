@@ -9,7 +9,14 @@ import {
   useTranslator,
 } from '@/core';
 import type { Coordinates, CurrentWorker, VistrelVideo } from '@/model';
-import { CommonApi, stepLogger, VistrelApi, WorkerApi } from '@/services';
+import {
+  CommonApi,
+  failureMessage,
+  readFailure,
+  stepLogger,
+  VistrelApi,
+  WorkerApi,
+} from '@/services';
 
 import type { FormInput } from './profileBlocks';
 
@@ -169,23 +176,32 @@ export function useWorkerProfile(user: CurrentWorker | null) {
 
   const onVistrelUploaded = useCallback(() => void onInitialize(), [onInitialize]);
 
-  /** The picker's point becomes the member's place, under the loading box; a second save waits its turn. */
+  /**
+   * The picker's point becomes the member's place, under the loading box; a second save waits its turn.
+   * Gives false when nothing was saved, so the picker stays open with the choice.
+   */
   const onChangeLocation = useCallback(
-    async (point: Coordinates) => {
-      if (changingLocation.current) return;
+    async (point: Coordinates): Promise<boolean | undefined> => {
+      if (changingLocation.current) return undefined;
       changingLocation.current = true;
       setModal({ type: 'loading', visible: true });
+      let failure: unknown;
       try {
         const location = await WorkerApi.updateWorkerLocation(point);
-        write({ user: { location } });
+        // The place is written whole: a flag of the old place must not survive the merge.
+        write({ user: { location: { invalid: undefined, ...location } } });
+        return true;
       } catch (error) {
         log('onChangeLocation', error);
+        failure = error;
       } finally {
         changingLocation.current = false;
         setModal({ visible: false });
       }
+      showAlert(t('workerProfile.location.notSaved'), failureMessage(t, readFailure(failure)));
+      return false;
     },
-    [setModal, write],
+    [setModal, write, t],
   );
 
   const loading = formInputs.loading || videos.loading;

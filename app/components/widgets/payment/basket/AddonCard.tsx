@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Icon, useGlobalState, useTranslator } from '@/core';
 import type { Addon } from '@/model';
-import { formatPrice } from '@/utils';
+import { formatMoney } from '@/utils';
 
-import { memberLanguageOf } from '../priceLocale';
 import { AddonFace } from './AddonFace';
 
 export type AddonCardProps = { item: Addon; onPressAdd?: (item: Addon) => void };
@@ -17,11 +16,7 @@ export function AddonCard({ item, onPressAdd }: AddonCardProps) {
     <AddonFace
       testID={`addon-offer-${item.id}`}
       addon={item}
-      priceText={formatPrice({
-        amount: item.price,
-        locale: memberLanguageOf(user),
-        currency: item.currency,
-      })}
+      priceText={formatMoney({ amount: item.price, currency: item.currency, member: user })}
       action={
         <Button
           alignment="free"

@@ -15,10 +15,9 @@ import {
   type BottomSheetRef,
 } from '@/core';
 import type { Addon } from '@/model';
-import { formatPrice } from '@/utils';
+import { formatMoney } from '@/utils';
 
 import { FeatureRows } from '../FeatureRows';
-import { countryLanguageOf } from '../priceLocale';
 
 export type AddonFaceProps = {
   addon: Addon;
@@ -48,11 +47,7 @@ export function AddonFace({ addon, priceText, action, style, testID }: AddonFace
   const { user } = useGlobalState();
   const sheet = useRef<BottomSheetRef>(null);
   const summary = (addon.features ?? []).find((feature) => feature.preview)?.description;
-  const sheetPrice = formatPrice({
-    amount: addon.price,
-    locale: countryLanguageOf(user),
-    currency: addon.currency,
-  });
+  const sheetPrice = formatMoney({ amount: addon.price, currency: addon.currency, member: user });
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: colors.white }, style]}>
       <AddonPicture url={addon.image} />

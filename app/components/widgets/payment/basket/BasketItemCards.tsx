@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Separator, Text, useGlobalState, useTheme } from '@/core';
 import type { Addon, BasketItem, Package } from '@/model';
-import { formatPrice } from '@/utils';
+import { formatMoney } from '@/utils';
 
-import { countryCodeOf, memberLanguageOf } from '../priceLocale';
 import { AddonFace } from './AddonFace';
 import { Counter } from './Counter';
 
@@ -33,11 +32,7 @@ export function BasketItemPackageCard({ item, totalPrice }: BasketItemPackageCar
         ) : null}
         <Separator direction="horizontal" distance={8} />
         <Text fontSize={20} fontFamily="bold">
-          {formatPrice({
-            amount: totalPrice,
-            locale: countryCodeOf(user),
-            currency: item.currency,
-          })}
+          {formatMoney({ amount: totalPrice, currency: item.currency, member: user })}
         </Text>
       </View>
       {highlights.map((feature, position) => (
@@ -73,11 +68,7 @@ export function BasketItemAddonCard({
       testID={`basket-addon-${addon.id}`}
       addon={addon}
       style={[styles.addonCard, { borderColor: colors.primary }]}
-      priceText={formatPrice({
-        amount: totalPrice,
-        locale: memberLanguageOf(user),
-        currency: addon.currency,
-      })}
+      priceText={formatMoney({ amount: totalPrice, currency: addon.currency, member: user })}
       action={
         <Counter
           quantity={quantity}

@@ -2,9 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useGlobalState, useTheme, type TextProps } from '@/core';
-import { formatPrice } from '@/utils';
-
-import { countryLanguageOf } from '../priceLocale';
+import { formatMoney } from '@/utils';
 
 export type PaymentPriceButtonProps = Omit<TextProps, 'children'> & {
   totalPrice: number;
@@ -28,7 +26,7 @@ export function PaymentPriceButton({
 }: PaymentPriceButtonProps) {
   const { colors } = useTheme();
   const { user } = useGlobalState();
-  const price = formatPrice({ amount: totalPrice, locale: countryLanguageOf(user), currency });
+  const price = formatMoney({ amount: totalPrice, currency, member: user });
   return (
     <Pressable
       accessibilityRole="button"

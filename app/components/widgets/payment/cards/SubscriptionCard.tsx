@@ -15,10 +15,9 @@ import {
 } from '@/core';
 import type { CompanySubscription } from '@/model';
 import { PERIOD } from '@/shell/state';
-import { formatPrice, turkishToUpper } from '@/utils';
+import { formatMoney, turkishToUpper } from '@/utils';
 
 import { FeatureRows } from '../FeatureRows';
-import { countryLanguageOf } from '../priceLocale';
 import { SubscriptionCardPlaceholder } from './SubscriptionCardPlaceholder';
 
 export type SubscriptionCardProps = {
@@ -51,11 +50,7 @@ export function SubscriptionCard({
 
   const plan = subscription.plan;
   const period = periodKey(plan.period);
-  const price = formatPrice({
-    amount: plan.price,
-    locale: countryLanguageOf(user),
-    currency: plan.currency,
-  });
+  const price = formatMoney({ amount: plan.price, currency: plan.currency, member: user });
   const paymentDate = subscription.nextAttemptAt?.isValid?.()
     ? subscription.nextAttemptAt.format('DD-MM-YYYY')
     : '';

@@ -1,10 +1,11 @@
-import { Text } from '@/core';
-import { formatPrice } from '@/utils';
+import { Text, useGlobalState } from '@/core';
+import { formatMoney } from '@/utils';
 
-export type DiscountedPriceProps = { price?: number | null; currency: string; locales?: string };
+export type DiscountedPriceProps = { price?: number | null; currency: string };
 
 /** The list price, struck through; nothing when there is none. */
-export function DiscountedPrice({ price, currency, locales }: DiscountedPriceProps) {
+export function DiscountedPrice({ price, currency }: DiscountedPriceProps) {
+  const { user } = useGlobalState();
   if (typeof price !== 'number' || !Number.isFinite(price) || price === 0) return null;
   return (
     <Text
@@ -14,7 +15,7 @@ export function DiscountedPrice({ price, currency, locales }: DiscountedPricePro
       style={{ textDecorationLine: 'line-through' }}
       testID="discounted-price"
     >
-      {formatPrice({ amount: price, locale: locales, currency })}
+      {formatMoney({ amount: price, currency, member: user })}
     </Text>
   );
 }

@@ -14,10 +14,9 @@ import {
 } from '@/core';
 import type { Package, Subscription } from '@/model';
 import { PERIOD } from '@/shell/state';
-import { formatPrice, isSubscription } from '@/utils';
+import { formatMoney, isSubscription } from '@/utils';
 
 import { FeatureRows } from '../FeatureRows';
-import { countryLanguageOf } from '../priceLocale';
 import { DiscountedPrice } from './DiscountedPrice';
 import { FeaturedList } from './FeaturedList';
 import { buyTitleKey, isBuyable, type PackageListItem } from './offers';
@@ -60,9 +59,8 @@ export function PackageContent({
   const plan = isSubscription(item) ? (item as Subscription) : null;
   const discount = plan ? undefined : (item as Package).discount;
   const colour = cardColour(index);
-  const locale = countryLanguageOf(user);
   const period = plan ? periodKey(plan.period) : undefined;
-  const priceLine = `${formatPrice({ amount: item.price, locale, currency: item.currency })}${
+  const priceLine = `${formatMoney({ amount: item.price, currency: item.currency, member: user })}${
     plan ? ` / ${period ? t(period) : ''}` : ''
   }`;
   const ownPlan = user && 'subscription' in user ? user.subscription : null;
@@ -94,7 +92,7 @@ export function PackageContent({
       </View>
       <View style={[styles.line, { backgroundColor: colors.componentBorder }]} />
       <View style={styles.price}>
-        <DiscountedPrice price={item.originalPrice} currency={item.currency} locales={locale} />
+        <DiscountedPrice price={item.originalPrice} currency={item.currency} />
         <Text type="xxxl" fontFamily="bold" testID="package-price">
           {priceLine}
         </Text>
