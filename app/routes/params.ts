@@ -67,7 +67,10 @@ export type ProfileImageParams =
 /** The edit page of one of the worker's experiences. */
 export type EditExperienceParams = { experienceId: number };
 
-/** The map picker hands the chosen point back to its opener. */
+/**
+ * The map picker hands the chosen point back to its opener and closes once the opener is done, unless the
+ * opener answers false (nothing was kept): then it stays open with the choice.
+ */
 export type SelectLocationParams = {
   onSubmit?: (point: Coordinates) => unknown;
   [key: string]: unknown;
