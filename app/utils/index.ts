@@ -28,7 +28,7 @@ export {
 export { formatPrice, isFloat, type FormatPriceOptions } from './numbers';
 export { isCurrentVersionIsOld } from './version';
 export { age } from './dates';
-export { stringify, stringifyLevel4 } from './geo';
+export { isKnownPlace, knownPlace, stringify, stringifyLevel4, type PlaceLike } from './geo';
 export {
   calculateUserRating,
   defineViewType,

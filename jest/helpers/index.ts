@@ -8,6 +8,7 @@ export {
   anHR,
   aWorker,
   listingBody,
+  noPlace,
 } from './members';
 export {
   currentRoute,
