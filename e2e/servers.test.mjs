@@ -49,8 +49,34 @@ describe('fake back end', () => {
 
   test('answers only the languages it holds, never what every object inherits', async () => {
     assert.notDeepEqual((await translations('en')).body, {});
-    for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
-      assert.deepEqual(await translations(name), { status: 200, body: {} }, name);
+    assert.equal((await translations('es-MX')).status, 200);
+    for (const name of ['xx', '__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+      assert.equal((await translations(name)).status, 404, name);
+    }
+  });
+
+  test('looks names from the request up as own keys only', async () => {
+    for (const api of ['__proto__', 'constructor', 'toString']) {
+      const response = await fetch(`${backend.url}/${api}/x`);
+      assert.equal(response.status, 404, api);
+    }
+    const login = await fetch(`${backend.url}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'worker@example.com', password: 'Passw0rd!' }),
+    });
+    const { access_token: token } = (await login.json()).payload;
+    const ids = async (sorting) => {
+      const response = await fetch(
+        `${backend.url}/jobs/search/job-listing/?latlong=41.0082,28.9784&sorting=${sorting}`,
+        { headers: { Authorization: `Bearer ${token}` } },
+      );
+      assert.equal(response.status, 200, sorting);
+      return (await response.json()).payload.map((listing) => listing.id);
+    };
+    const nearestFirst = await ids('distance:asc');
+    for (const sorting of ['__proto__', 'constructor', 'toString']) {
+      assert.deepEqual(await ids(sorting), nearestFirst, sorting);
     }
   });
 

@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, signInByApi, startRoads } from './support/roads.mjs';
+import {
+  ARTIFACTS,
+  phonePage,
+  road,
+  signInByApi,
+  startRoads,
+  storedSession,
+} from './support/roads.mjs';
 
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 const DENIZ_ABOUT = 'Barista with two years behind the counter; happy with early shifts.';
@@ -42,7 +49,7 @@ test('a company finds the barista by keyword and opens her profile', async () =>
     for (const name of ['Deniz Yılmaz', 'Mert Demir', 'Ayşe Kara']) {
       await page.getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
     }
-    const strip = page.getByTestId('vistrel-card-vst-103-1');
+    const strip = page.getByTestId('vistrel-card-vst-104-1');
     await strip.waitFor({ timeout: 10_000 });
     assert.deepEqual(asked('GET /api/workers'), ['GET /api/workers']);
     assert.deepEqual(asked('GET /video/vistrel/feed/company'), ['GET /video/vistrel/feed/company']);
@@ -84,6 +91,45 @@ test('a company finds the barista by keyword and opens her profile', async () =>
   await close();
 });
 
+test('a keyword search that failed lists only its matches after Try Again, and each one found opens', async () => {
+  const session = await signInByApi(roads, COMPANY.email);
+  const { page, errors, close } = await phonePage(roads.browser, {
+    storage: storedSession(session.access_token, {
+      id: session.user.id,
+      userType: 'company',
+      accessToken: session.access_token,
+    }),
+  });
+  const { faults } = roads.backend.state;
+  await road('vistrel-search-retry', page, async () => {
+    await page.goto(roads.site.url);
+    await page.getByTestId('company-tab-COMPANY_WORKER_SEARCH').click({ timeout: 30_000 });
+    await page.getByText('Mert Demir', { exact: true }).first().waitFor({ timeout: 15_000 });
+
+    faults.set('GET', '/api/workers', '500-body');
+    await page.getByText('Filter by entering keywords', { exact: true }).click();
+    await page.getByPlaceholder('Search For A Candidate').fill('barista');
+    await page.getByText('LIST CANDIDATES', { exact: true }).click();
+    await page.getByText('Try Again', { exact: true }).waitFor({ timeout: 15_000 });
+
+    faults.lift('GET', '/api/workers');
+    await page.getByText('Try Again', { exact: true }).click();
+    await page.getByText('Search: barista', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('search-worker-101').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('search-worker-102').count(), 0);
+    assert.equal(await page.getByTestId('search-worker-104').count(), 0);
+
+    // Unfiltered again, the waiter's profile is the one the search listed.
+    await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+    await page.getByTestId('search-worker-102').click({ timeout: 15_000 });
+    const profile = page.getByTestId('company-worker-detail');
+    await profile.getByText('Mert Demir', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Try Again', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
+
 test("the fake back end searches for companies only and keeps a worker's upload unpublished", async () => {
   const { main, video } = roads.backend.baseUrls;
   const company = await signInByApi(roads, 'company@example.com');
@@ -103,19 +149,27 @@ test("the fake back end searches for companies only and keeps a worker's upload 
   assert.deepEqual(await names('experience=inexperienced'), ['Ayşe']);
   assert.deepEqual(await names('experience=less_than_one_year'), ['Mert']);
   const first = await fetch(`${main}/workers?page=1`, { headers: as(company) });
-  assert.equal((await first.json()).payload.users[0].email, undefined);
+  const listed = (await first.json()).payload.users;
+  assert.equal(listed[0].email, undefined);
+  // Each one listed opens as the same person.
+  for (const { id, first_name: firstName, last_name: lastName } of listed) {
+    const detail = await fetch(`${main}/worker/detail/${id}`, { headers: as(company) });
+    assert.equal(detail.status, 200, `worker ${id}`);
+    const { user } = (await detail.json()).payload;
+    assert.deepEqual([user.first_name, user.last_name], [firstName, lastName]);
+  }
 
   const report = (reason) =>
     fetch(`${video}/vistrel/report`, {
       method: 'POST',
       headers: { ...as(company), 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: 101, vistrelId: 'vst-103-1', reason }),
+      body: JSON.stringify({ userId: 101, vistrelId: 'vst-104-1', reason }),
     });
   assert.equal((await report('spam')).status, 422);
   assert.equal((await report('block')).status, 200);
   assert.deepEqual(roads.backend.state.vistrel.reports.at(-1), {
     by: 201,
-    vistrelId: 'vst-103-1',
+    vistrelId: 'vst-104-1',
     reason: 'block',
   });
 

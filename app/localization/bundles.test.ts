@@ -250,6 +250,16 @@ describe('translations', () => {
   it('writes the Turkish accepted notice on two lines', () => {
     expect(BUNDLES.tr.constants.warningOptions.accepted.title.split('\n')).toHaveLength(2);
   });
+
+  it('names no brand in the Turkish profile and onboarding texts, and writes the salary step on two lines', () => {
+    const profileTexts = leaves(BUNDLES.tr)
+      .filter(([path]) =>
+        /^worker(Profile|Update|Expected|Experience|PersonalInformation)/.test(path),
+      )
+      .map(([path, value]) => [path, String(value)]);
+    expect(profileTexts.filter(([, text]) => /Korvalen|Tessary|Obrantia/.test(text))).toEqual([]);
+    expect(BUNDLES.tr.workerExpectedSalary.description.split('\n')).toHaveLength(2);
+  });
 });
 
 describe('option lists', () => {

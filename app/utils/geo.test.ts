@@ -1,4 +1,6 @@
-import { stringify, stringifyLevel4 } from './geo';
+import { LocationMapper } from '@/model';
+
+import { isKnownPlace, knownPlace, stringify, stringifyLevel4 } from './geo';
 
 const components = [
   { long_name: 'Caferağa', types: ['administrative_area_level_4', 'political'] },
@@ -30,5 +32,18 @@ describe('place names of a geo record', () => {
   ])('%j → %p and %p', (geo, name, short) => {
     expect(stringify(geo)).toBe(name);
     expect(stringifyLevel4(geo)).toBe(short);
+  });
+});
+
+describe('known places', () => {
+  it.each([
+    ['a mapped point', LocationMapper.fromAPIResponse('41.01, 28.97'), true],
+    ['the stand-in for a missing location', LocationMapper.fromAPIResponse(undefined), false],
+    ['a text without a longitude', LocationMapper.fromAPIResponse('41.01'), false],
+    ['a text that is no number', LocationMapper.fromAPIResponse('north, east'), false],
+    ['nothing', null, false],
+  ])('%s', (_name, place, known) => {
+    expect(isKnownPlace(place)).toBe(known);
+    expect(knownPlace(place)).toBe(known ? place : null);
   });
 });

@@ -77,3 +77,20 @@ export const stringifyLevel4 = (geolocation: unknown): string => {
   const parts = readParts(geolocation);
   return firstOf(parts, NEIGHBOURHOOD) || firstOf(parts, DISTRICT);
 };
+
+/** What the place predicate needs of a `Location` or any record with a point. */
+export type PlaceLike = { latitude?: number; longitude?: number; invalid?: boolean };
+
+/**
+ * A place that can be searched around or drawn: present, not the stand-in the location mapper gives for a
+ * missing location text (marked `invalid`, at 0, 0), and with two real coordinates.
+ */
+export const isKnownPlace = <P extends PlaceLike>(place: P | null | undefined): place is P =>
+  !!place &&
+  place.invalid !== true &&
+  Number.isFinite(place.latitude) &&
+  Number.isFinite(place.longitude);
+
+/** The place when it is known, otherwise null. */
+export const knownPlace = <P extends PlaceLike>(place: P | null | undefined): P | null =>
+  isKnownPlace(place) ? place : null;

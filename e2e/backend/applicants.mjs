@@ -345,7 +345,11 @@ export const APPLICANTS_ROUTES = {
           Number(match[1]),
         );
         if (failure) return failure;
-        const change = STATUS_CHANGES[body?.status];
+        const asked = body?.status;
+        const change =
+          typeof asked === 'string' && Object.hasOwn(STATUS_CHANGES, asked)
+            ? STATUS_CHANGES[asked]
+            : undefined;
         if (!change || asId(body?.workerId) !== appointment.withId) {
           return fail(400, 'appointment.invalid_status');
         }

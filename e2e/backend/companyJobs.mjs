@@ -157,15 +157,11 @@ export const COMPANY_JOBS_ROUTES = {
       /^\/localization\/translations\/([\w-]+)$/,
       ({ state, match }) => {
         const language = match[1].split('-')[0];
+        if (!Object.hasOwn(state.seed.translations, language)) return fail(404, 'not_found');
         // The seed's server texts with the position names beside them; a plain object, not the envelope.
         return {
           status: 200,
-          body: {
-            ...(Object.hasOwn(state.seed.translations, language)
-              ? state.seed.translations[language]
-              : {}),
-            ...positionTexts(language),
-          },
+          body: { ...state.seed.translations[language], ...positionTexts(language) },
         };
       },
     ],

@@ -314,7 +314,7 @@ export const COMPANY_REGISTRATION_ROUTES = {
         const { state, match } = context;
         const language = match[1].split('-')[0];
         // Only the languages the seed holds, never what every object inherits.
-        if (!Object.hasOwn(state.seed.translations, language)) return { status: 200, body: {} };
+        if (!Object.hasOwn(state.seed.translations, language)) return fail(404, 'not_found');
         // The create-job module answers this path too: start from its texts, else from the seed's.
         const other = COMPANY_JOBS_ROUTES.jobs?.find(
           ([method, pattern]) => method === 'GET' && pattern.test(match[0]),

@@ -105,7 +105,8 @@ function companyRecord(state, id) {
 function searchAdverts(seed, point, query) {
   const text = (query.get('q') ?? '').trim().toLocaleLowerCase('tr');
   const category = query.get('categoryId');
-  const sorter = SORTERS[query.get('sorting')] ?? SORTERS['distance:asc'];
+  const asked = query.get('sorting');
+  const sorter = Object.hasOwn(SORTERS, asked ?? '') ? SORTERS[asked] : SORTERS['distance:asc'];
   return seed.adverts
     .filter((advert) => advert.status === 'active')
     .map((advert) => ({ advert, km: distanceKm(point, advertPoint(advert)) }))

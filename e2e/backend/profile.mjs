@@ -74,7 +74,10 @@ export const PROFILE_ROUTES = {
       /^\/form-input-list$/,
       ({ state, request, body }) => {
         if (!state.memberOf(request)) return fail(401, 'unauthenticated');
-        return ok(FORM_INPUTS[body?.formName] ?? {});
+        const name = body?.formName;
+        return ok(
+          typeof name === 'string' && Object.hasOwn(FORM_INPUTS, name) ? FORM_INPUTS[name] : {},
+        );
       },
     ],
     [

@@ -35,7 +35,7 @@ import { FILTER_ROUTES } from './filter.mjs';
 import { HR_ROUTES, withHrAccount } from './hr.mjs';
 import { JOB_EDIT_ROUTES } from './jobEdit.mjs';
 import { NOTIFICATION_ROUTES } from './notifications.mjs';
-import { answerVistrelUpload, VISTREL_ROUTES } from './vistrel.mjs';
+import { answerVistrelUpload, VISTREL_ROUTES, withSearchWorkers } from './vistrel.mjs';
 
 export const DEFAULT_PORT = 4010;
 const FEED_RADIUS_KM = 10;
@@ -55,7 +55,7 @@ const sameText = (a, b) => {
 
 /** The state of one server: the seed, and the sessions signed in since it started. */
 function createState() {
-  const seed = withHrAccount(withSettingsMember(withOnboardingSeed(loadSeed())));
+  const seed = withSearchWorkers(withHrAccount(withSettingsMember(withOnboardingSeed(loadSeed()))));
   const sessions = new Map();
   return {
     seed,
@@ -221,11 +221,9 @@ const ROUTES = {
       /^\/localization\/translations\/([\w-]+)$/,
       ({ state, match }) => {
         const language = match[1].split('-')[0];
-        const texts = Object.hasOwn(state.seed.translations, language)
-          ? state.seed.translations[language]
-          : {};
+        if (!Object.hasOwn(state.seed.translations, language)) return fail(404, 'not_found');
         // The server texts are a plain object of texts, not the usual envelope.
-        return { status: 200, body: texts };
+        return { status: 200, body: state.seed.translations[language] };
       },
     ],
   ],
@@ -290,7 +288,11 @@ function readBody(request, timeoutMs) {
 async function answer(state, request, bodyTimeoutMs) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
-  if (!ROUTES[api] && !PROFILE_ROUTES[api] && !SETTINGS_ROUTES[api]) return fail(404, 'not_found');
+  // Own keys only: "/constructor/…" names no API.
+  const known = [ROUTES, PROFILE_ROUTES, SETTINGS_ROUTES].some((table) =>
+    Object.hasOwn(table, api),
+  );
+  if (!known) return fail(404, 'not_found');
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(APPLICANTS_ROUTES[api] ?? []),

@@ -40,8 +40,28 @@ const worker = (id, firstName, lastName, birthDate, months, position, location) 
 /** The two job seekers beside the seeded worker member (Deniz Yılmaz, 101). */
 const EXTRA_WORKERS = [
   worker(102, 'Mert', 'Demir', '1999-09-03', 8, 'Waiter', '40.9903, 29.0290'),
-  worker(103, 'Ayşe', 'Kara', '2003-01-22', 0, null, '41.0430, 29.0070'),
+  worker(104, 'Ayşe', 'Kara', '2003-01-22', 0, null, '41.0430, 29.0070'),
 ];
+
+/** Who the candidate search lists, in this order: the seeded worker member and the two above. */
+const SEARCHABLE_IDS = [101, ...EXTRA_WORKERS.map((entry) => entry.id)];
+
+/**
+ * The seed with the two job seekers added as members, so the search and the worker profile read the same
+ * records. They have no address or password: nobody signs in as them.
+ */
+export function withSearchWorkers(seed) {
+  for (const user of EXTRA_WORKERS) {
+    if (seed.members.some((member) => member.user.id === user.id)) continue;
+    seed.members.push({
+      email: null,
+      password: null,
+      pendingOnboarding: [],
+      user: structuredClone(user),
+    });
+  }
+  return seed;
+}
 
 const PRIVATE_KEYS = [
   'email',
@@ -52,16 +72,19 @@ const PRIVATE_KEYS = [
   'user_settings',
 ];
 
-/** The searchable job seekers, without their contact data. */
+/** The searchable job seekers, as the seed holds them now, without their contact data. */
 function workers(state) {
-  const members = state.seed.members
-    .filter((member) => member.user.user_type === 'worker' && member.user.id === 101)
+  return SEARCHABLE_IDS.map((id) =>
+    state.seed.members.find(
+      (member) => member.user.id === id && member.user.user_type === 'worker',
+    ),
+  )
+    .filter(Boolean)
     .map((member) =>
       Object.fromEntries(
         Object.entries(member.user).filter(([key]) => !PRIVATE_KEYS.includes(key)),
       ),
     );
-  return [...members, ...EXTRA_WORKERS];
 }
 
 /** Case and accents folded, dotted and dotless i alike, so "BARISTA" finds "Barista" and "yilmaz" "Yılmaz". */
@@ -113,7 +136,7 @@ function store(state) {
 const origin = (request) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
 const VIDEOS = [
-  { id: 'vst-103-1', ownerId: 103, type: 'personal_info', feed: 'company', likes: 3 },
+  { id: 'vst-104-1', ownerId: 104, type: 'personal_info', feed: 'company', likes: 3 },
   { id: 'vst-101-1', ownerId: 101, type: 'personal_info', feed: 'none', likes: 5 },
 ];
 

@@ -1,6 +1,15 @@
 // Shared test helpers; only test files import this module.
 export { allowFunctionParams, quietConsoleLog, quietNavigatorTransitions } from './console';
-export { aBranch, aCompany, aCountry, aListing, anHR, aWorker, listingBody } from './members';
+export {
+  aBranch,
+  aCompany,
+  aCountry,
+  aListing,
+  anHR,
+  aWorker,
+  listingBody,
+  noPlace,
+} from './members';
 export {
   currentRoute,
   fakeNavigation,

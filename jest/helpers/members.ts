@@ -1,6 +1,6 @@
 // Typed member fixtures: every required field filled, so no test needs a cast to build a member.
-import type { Country, CurrentCompany, CurrentWorker, Job } from '@/model';
-import { JobMapper } from '@/model';
+import type { Country, CurrentCompany, CurrentWorker, Job, Location } from '@/model';
+import { JobMapper, WorkerMapper } from '@/model';
 
 export const aCountry = (fields: Partial<Country> = {}): Country => ({
   id: 1,
@@ -87,3 +87,7 @@ export const listingBody = (id: number, extra: Record<string, unknown> = {}) => 
 /** The same listing as the app holds it. */
 export const aListing = (id: number, extra: Record<string, unknown> = {}): Job =>
   JobMapper.fromAPIResponse(listingBody(id, extra));
+
+/** A member's place when its answer carried no location text, as the member mapper reads it. */
+export const noPlace = (): Location =>
+  WorkerMapper.fromAPIResponse({ id: 7, experiences: [], user_settings: {} }).location;

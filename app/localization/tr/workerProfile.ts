@@ -2,7 +2,7 @@ import type { WorkerProfileTexts } from '../en/workerProfile';
 
 export const workerProfile: WorkerProfileTexts = {
   noneUser: {
-    title: 'Henüz bir Korvalen profilin yok',
+    title: 'Henüz bir profilin yok',
     description: 'Profil bilgilerini ve iş deneyimini yükle, sana en uygun işi hemen bulalım.',
   },
   view: {

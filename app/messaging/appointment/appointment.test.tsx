@@ -198,6 +198,34 @@ describe('the proposal card', () => {
     },
   );
 
+  it.each([
+    ['a code the server texts hold', { message: 'appointment_locked' }, 'This interview is locked'],
+    ['a code they do not hold', { code: 500, message: 'server_error' }, null],
+    [
+      'a typed refusal',
+      { message: 'x', error_type: 'appointment.not_yours', translatedMessage: 'Not yours' },
+      'Not yours',
+    ],
+  ])('a refused confirmation with %s alerts a readable text', async (_name, body, text) => {
+    i18n.addResource('en', 'backend_api', 'appointment_locked', 'This interview is locked');
+    recordRoute('put', `${JOBS}/appointment/:id/status`, () => failBody(500, body));
+    drawCard(CustomAppointmentView, proposalWire('waiting'), WORKER);
+    fireEvent.press(await screen.findByText('CONFIRM'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR(), text ?? TRY_LATER()));
+  });
+
+  it('a move refused by a 500 alerts a readable text', async () => {
+    recordRoute('put', `${JOBS}/appointment/:id`, () =>
+      failBody(500, { code: 500, message: 'server_error' }),
+    );
+    drawCard(CustomAppointmentView, proposalWire('waiting'), COMPANY);
+    fireEvent.press(await screen.findByText('Edit'));
+    fireEvent.press(await screen.findByTestId('appointment-day-tomorrow'));
+    fireEvent.press(screen.getByText('12:00 - 15:00'));
+    fireEvent.press(screen.getByText('Send Appointment Invitation'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR(), TRY_LATER()));
+  });
+
   it('moves the interview to a new slot with local times and no alert', async () => {
     const update = recordRoute('put', `${JOBS}/appointment/:id`);
     const reload = reloadAnswer('waiting');

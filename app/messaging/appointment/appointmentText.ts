@@ -104,20 +104,23 @@ const inBackendTexts = (t: TFunction, code: string) =>
   t(code, { ns: 'backend_api', defaultValue: code });
 
 /**
- * What the failed status change says: the server's code in its own texts (the code itself when they have
- * none); a typed failure has no message. With no connection, the no-connection text.
+ * What the failed status change says: the server's code in its own texts; a code they do not hold, and any
+ * other failure, gets the app's readable text, never the bare code.
  */
 export const statusFailureText = (t: TFunction, error: unknown): string => {
   const failure = readFailure(error);
-  if (failure.kind === 'network') return failureMessage(t, failure);
-  return failure.message ? inBackendTexts(t, failure.message) : '';
+  if (failure.kind !== 'network' && failure.message) {
+    const text: unknown = t(failure.message, { ns: 'backend_api', defaultValue: '' });
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return failureMessage(t, failure);
 };
 
-/** What a failed date change says: the first validation text, else the message as it came. */
+/** What a failed date change says: the first validation text, else the app's readable text. */
 export const updateFailureText = (t: TFunction, error: unknown): string => {
   const failure = readFailure(error);
   if (failure.kind === 'network') return failureMessage(t, failure);
-  return firstValidation(failure) ?? failure.message ?? '';
+  return firstValidation(failure) ?? failureMessage(t, failure);
 };
 
 /** What a failed feedback answer says; always a text. */

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocationMap } from '@/components/widgets';
+import { isKnownPlace } from '@/utils';
 
 import { mapsLink } from './mapsLink';
 import { openAddress } from './openers';
@@ -10,8 +11,7 @@ import type { ChatMessage } from './types';
 export function CustomLocationView({ message }: { message: ChatMessage }) {
   const location = message.location;
   // A text that was not a position draws no map rather than a pin in the sea.
-  if (message.type !== 'location' || !location || (location as { invalid?: boolean }).invalid)
-    return null;
+  if (message.type !== 'location' || !isKnownPlace(location)) return null;
   return (
     <Pressable
       accessibilityRole="button"

@@ -94,13 +94,16 @@ describe('the notification list', () => {
     expect(loads).toHaveLength(0);
   });
 
-  it('keeps the loaded list when marking them read fails', async () => {
-    serve(THREE, () => failBody(500, { code: 500, message: 'internal_error' }));
+  it('shows the error card instead of the list when marking them read fails; its retry marks again', async () => {
+    let marking = () => failBody(500, { code: 500, message: 'internal_error' });
+    const { loads, marks } = serve(THREE, () => marking());
     await open();
+    expect(await screen.findByText('Try Again')).toBeOnTheScreen();
+    expect(screen.queryByText('Application viewed')).toBeNull();
+    marking = () => okBody(true);
+    fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Application viewed')).toBeOnTheScreen();
-    await settle(50);
-    expect(screen.getByText('Complete your profile')).toBeOnTheScreen();
-    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(loads.length).toBe(marks.length);
   });
 
   it.each(ANSWERED_FAULTS)(

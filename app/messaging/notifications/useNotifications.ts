@@ -20,24 +20,22 @@ export const unreadBadge = (list: readonly NotificationItem[] | null): number | 
 };
 
 /**
- * The member's notifications: loaded, then all marked read on the server. The list keeps the read flags it
- * was fetched with. A failed marking only logs and keeps the list.
+ * The member's notifications: loaded, then all marked read on the server, and only then shown, with the read
+ * flags they were fetched with. A failure of either request shows the error card instead of the list.
  */
 export function useNotifications() {
   const [state, setState] = useState<NotificationsState>({ loading: LOADING_INIT, list: null });
 
   const getNotificationsList = async (refresh = false) => {
     setState((current) => ({ ...current, loading: refresh ? LOADING_REFRESH : LOADING_INIT }));
+    let step = 'getNotifications';
     try {
       const list = await MessagingApi.getNotifications();
+      step = 'markAllNotificationRead';
+      await MessagingApi.markAllNotificationRead();
       setState((current) => ({ ...current, list, error: undefined, loading: LOADING_FINISH }));
-      try {
-        await MessagingApi.markAllNotificationRead();
-      } catch (error) {
-        log('markAllNotificationRead', error);
-      }
     } catch (error) {
-      log('getNotifications', error);
+      log(step, error);
       setState((current) => ({ ...current, error, loading: LOADING_FINISH }));
     }
   };

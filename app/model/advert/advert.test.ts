@@ -285,17 +285,40 @@ describe('JobMapper', () => {
     expect(JobMapper.fromAPIResponse(listingBody({ createdAt })).created.getTime()).toBe(time);
   });
 
+  it('fills an owner sent without attributes: an unverified company', () => {
+    const job = JobMapper.fromAPIResponse(listingBody({ user: { id: 900, userType: 'company' } }));
+    expect(job.user).toMatchObject({
+      id: 900,
+      userType: 'company',
+      userAttributes: { verified: false, onboardingStatus: 'completed' },
+    });
+    expect(job.user?.isPhoneVerified).toBeUndefined();
+    expect(loggedLines()).toEqual([]);
+  });
+
+  it('fills a jobLocation without a company location as no place, and skips empty entries', () => {
+    const listing = JobMapper.fromAPIResponse(
+      listingBody({ jobLocation: { id: 1 }, jobLocations: [null, { companyLocation: null }] }),
+    );
+    expect(listing.location).toEqual({ invalid: true, latitude: 0, longitude: 0, name: '' });
+    expect(listing.locations).toEqual([]);
+    expect(loggedLines()).toEqual([]);
+  });
+
+  it('skips a language requirement without its language when looking for English', () => {
+    const job = JobMapper.fromAPIResponse(
+      listingBody({
+        jobLanguages: [
+          { minLanguageLevel: 2 },
+          { language: { id: 1, languageCode: 'en' }, minLanguageLevel: 3 },
+        ],
+      }),
+    );
+    expect(job.minEnglishLevel).toBe(3);
+  });
+
   it.each([
     ['a null body', null],
-    [
-      'a jobLocation without a company location',
-      listingBody({ jobLocation: { id: 1 }, jobLocations: [] }),
-    ],
-    ['an owner without attributes', listingBody({ user: { id: 900, userType: 'company' } })],
-    [
-      'a language requirement without a language before the English one',
-      listingBody({ jobLanguages: [{ minLanguageLevel: 2 }] }),
-    ],
     [
       'a location that is not a text',
       listingBody({ jobLocation: { companyLocation: { latlong: 41, geoLocation: MODA_GEO } } }),

@@ -10,7 +10,7 @@ import {
   toDate,
   toDateTime,
 } from '../mapping';
-import { UserAttributeMapper, WorkerMapper, blankUserSetting } from '../member';
+import { UserAttributeMapper, WorkerMapper, blankUserAttribute, blankUserSetting } from '../member';
 import {
   CategoryMapper,
   GeolocationMapper,
@@ -105,10 +105,13 @@ type JobBody = {
   options?: JobOptions;
 };
 
-/** A company location's "lat, lng" text, named after its own geo record. */
-const companyLocation = (place: CompanyLocationBody): Location => ({
-  ...LocationMapper.fromAPIResponse(place.latlong),
-  name: stringify(GeolocationMapper.fromAPIResponse(place.geoLocation)),
+/**
+ * A company location's "lat, lng" text, named after its own geo record. A missing company location is the
+ * mapper's stand-in for no place (marked invalid), with no name.
+ */
+const companyLocation = (place: CompanyLocationBody | null | undefined): Location => ({
+  ...LocationMapper.fromAPIResponse(place?.latlong),
+  name: stringify(GeolocationMapper.fromAPIResponse(place?.geoLocation)),
 });
 
 /**
@@ -136,10 +139,11 @@ const workTimeKeys = (b: JobBody): string[] =>
 const englishLevel = (
   requirements: JobLanguageRequirement[] | null | undefined,
 ): number | undefined =>
-  orAbsent(requirements?.find((entry) => entry.language.languageCode === 'en')?.minLanguageLevel);
+  orAbsent(requirements?.find((entry) => entry?.language?.languageCode === 'en')?.minLanguageLevel);
 
 const jobOwner = (owner: JobOwnerBody): JobOwner => {
-  const attributes = owner.userAttributes as NonNullable<JobOwnerBody['userAttributes']>;
+  // An owner sent without its attributes is an unverified company, not a failed advert.
+  const attributes = owner.userAttributes;
   return record({
     id: owner.id,
     userType: owner.userType,
@@ -153,11 +157,13 @@ const jobOwner = (owner: JobOwnerBody): JobOwner => {
     firstName: '',
     lastName: '',
     imageUrl: '',
-    isPhoneVerified: attributes.verified,
+    isPhoneVerified: attributes?.verified,
     language: null,
     country: null,
     notification: false,
-    userAttributes: UserAttributeMapper.fromAPIResponse(attributes),
+    userAttributes: attributes
+      ? UserAttributeMapper.fromAPIResponse(attributes)
+      : blankUserAttribute(),
     userSettings: blankUserSetting(),
     location: { ...LocationMapper.fromAPIResponse(owner.location), name: '' },
     specificApplyEvent: null,
@@ -188,12 +194,12 @@ export const JobMapper = defineMapper({
     maxAge: orAbsent(b.birthDateMax),
     gender: orAbsent(b.gender),
     location: ifTruthyOrAbsent(b.jobLocation, (listing) =>
-      companyLocation(listing.companyLocation as CompanyLocationBody),
+      companyLocation(listing.companyLocation),
     ),
     locations: ifTruthyOrAbsent(b.jobLocations, (entries) =>
       entries
-        .filter((entry) => entry.companyLocation)
-        .map((entry) => companyLocation(entry.companyLocation as CompanyLocationBody)),
+        .filter((entry) => entry?.companyLocation)
+        .map((entry) => companyLocation(entry.companyLocation)),
     ),
     application: ifTruthyOrAbsent(b.application, JobApplicationMapper.fromAPIResponse),
     status: b.status,

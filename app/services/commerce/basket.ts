@@ -1,6 +1,6 @@
 import { BasketMapper, type Basket } from '@/model';
 
-import { JobsApiClient, pathText, payloadOrThrow, type ApiReply } from '../api';
+import { bodyOrThrow, JobsApiClient, pathText, payloadOrThrow, type ApiReply } from '../api';
 
 /** A basket line asks for exactly one thing: a package or add-on, or a subscription plan. */
 export type BasketItemRequest = { productId: number } | { planId: number };
@@ -18,9 +18,12 @@ export const BasketApi = {
     return basketOf(await JobsApiClient.post('/basket'));
   },
 
-  /** The open basket, or null when the back end has none. */
+  /**
+   * The open basket, or null when the back end has none: its success body then holds a null `payload`, or
+   * none at all. Any other reply that is not such a body (a failure, a 200 that is not JSON) throws.
+   */
   async getBasket(): Promise<Basket | null> {
-    const payload = payloadOrThrow(await JobsApiClient.get('/basket'));
+    const { payload } = bodyOrThrow<{ payload?: unknown }>(await JobsApiClient.get('/basket'));
     return payload === null || payload === undefined ? null : BasketMapper.fromAPIResponse(payload);
   },
 

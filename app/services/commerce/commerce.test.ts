@@ -275,6 +275,22 @@ describe('commerce endpoints', () => {
     },
   );
 
+  it.each([
+    ['a success body without a payload', () => Response.json({ code: 200 }), null],
+    ['a null payload', () => okBody(null), null],
+  ])('getBasket gives no basket for %s', async (_name, reply, expected) => {
+    recordRequests(JOBS, reply);
+    await expect(CommerceApi.getBasket()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['a 200 that is not JSON', () => new Response('<html>gateway</html>', { status: 200 })],
+    ['a 500 without a body', () => new Response(null, { status: 500 })],
+  ])('getBasket fails on %s, so it is never read as no basket', async (_name, reply) => {
+    recordRequests(JOBS, reply);
+    await expect(CommerceApi.getBasket()).rejects.toEqual(networkForm);
+  });
+
   it('joins the company index', () => {
     for (const name of Object.keys(CommerceApi)) expect(CompanyApi).toHaveProperty(name);
   });

@@ -276,7 +276,11 @@ describe('signOut', () => {
     expect(server).toHaveBeenCalledWith({ authorization: 'Bearer tok-42' });
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'WALKTHROUGH' }] });
     const state = store.getState();
-    expect(state).toMatchObject({ user: null, country: turkey, basket: { id: 'b-1' } });
+    expect(state.user).toBeNull();
+    // The member's country and configuration do not wait for the server: they go at once.
+    expect(state.country).toBeUndefined();
+    expect(state.appConfig).toBeUndefined();
+    expect(state.basket).toEqual({ id: 'b-1' });
     expect(state.advert).toEqual(DEFAULT_PAGINATION_STATE_LIST_ITEM);
     expect(state.allApplicants).toEqual({});
   });
@@ -298,7 +302,7 @@ describe('signOut', () => {
     });
   });
 
-  it('keeps the country and configuration it could not reload', async () => {
+  it("keeps none of the member's country and configuration when the server's part cannot reload them", async () => {
     const store = signedIn();
     const { answer } = serverPart();
     const setCountry = jest.spyOn(ApiHeaders, 'setAppCountry');
@@ -306,7 +310,10 @@ describe('signOut', () => {
     answer({ location: null });
     await settle();
     expect(setCountry).not.toHaveBeenCalled();
-    expect(store.getState()).toMatchObject({ user: null, location: null, country: turkey });
+    const state = store.getState();
+    expect(state).toMatchObject({ user: null, location: null });
+    expect(state.country).toBeUndefined();
+    expect(state.appConfig).toBeUndefined();
   });
 
   it('lets a late answer change nothing once a member has signed in again', async () => {

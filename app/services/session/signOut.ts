@@ -23,12 +23,19 @@ const log = stepLogger('services - signOut');
 // A member who signed in while the server's part ran keeps their own country and configuration.
 const stillSignedOut = (): boolean => !tessaryCoreRef.current?.state.user;
 
+/** The member's country and configuration (pending steps, rules), which a visitor must not inherit. */
+const MEMBER_CONTEXT_CLEARED = Object.freeze({
+  country: undefined,
+  appConfig: undefined,
+}) satisfies GlobalStateWrite;
+
 /**
  * The whole sign-out of the sign-out screens. The device's part comes first and never waits on the network:
- * the stored session, the bearer header, the walkthrough, `user` null with every list back to its default.
- * Then, on their own, the stored or device language, and the server's part, whose signed-out place, country
- * and configuration are stored (with the country header) when they arrive, unless a member has signed in
- * meanwhile. Resolves once the device is signed out, even offline or with a server that never answers.
+ * the stored session, the bearer header, the walkthrough, `user` null with every list back to its default,
+ * and the member's country and configuration gone. Then, on their own, the stored or device language,
+ * and the server's part, whose signed-out place, country and configuration are stored (with the country
+ * header) when they arrive, unless a member has signed in meanwhile. Resolves once the device is signed out,
+ * even offline or with a server that never answers.
  */
 export const signOut = async (
   setGlobalState: (partial: GlobalStateWrite) => void,
@@ -37,6 +44,8 @@ export const signOut = async (
   const session = await AuthService.endLocalSession();
   navigation.reset({ index: 0, routes: [{ name: PAGE_NAMES.WALKTHROUGH }] });
   resetStoreAfterSignOut(setGlobalState);
+  // The next visitor must not inherit them if the server's part never answers.
+  setGlobalState(MEMBER_CONTEXT_CLEARED);
 
   applySignOutLanguage(LocalStorage).catch((error: unknown) => log('language', error));
   void AuthService.clearSessionOnServer(session)

@@ -10,6 +10,7 @@ import {
   type JobQuestion,
   type PaginationInfo,
 } from '@/model';
+import { isKnownPlace } from '@/utils';
 
 import {
   bodyOrThrow,
@@ -69,7 +70,7 @@ export const filteredJobsQuery = (
   if (typeof text === 'string' && text !== '') query.q = text;
   query.sorting = sorting || WorkerJobFilterSortingOption.DISTANCE_ASC;
   // No blank after the comma here, unlike the public feed.
-  if (location) query.latlong = `${location.latitude},${location.longitude}`;
+  if (isKnownPlace(location)) query.latlong = `${location.latitude},${location.longitude}`;
   if (Array.isArray(categories) && categories.length > 0) query.categoryId = categories[0];
   return query;
 };

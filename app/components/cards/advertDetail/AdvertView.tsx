@@ -5,7 +5,7 @@ import { LocationMap } from '@/components/widgets';
 import { Button, Divider, Icon, Separator, Text, useTheme, useTranslator } from '@/core';
 import type { Job } from '@/model';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
-import { WINDOW_WIDTH } from '@/utils';
+import { isKnownPlace, WINDOW_WIDTH } from '@/utils';
 
 import {
   AdvertDistance,
@@ -53,7 +53,7 @@ export function AdvertView({
       navigation.navigate(PAGE_NAMES.WORKER_COMPANY_DETAIL, { id: ownerId });
     }
   };
-  const place = advert.location ?? advert.locations?.[0];
+  const place = [advert.location, ...(advert.locations ?? [])].find(isKnownPlace);
   const workTimes = (advert.workTimePreferences ?? []).map((key) => t(key)).join(', ');
   const sidePadding = tokens.spaces.pageHorizontal;
 

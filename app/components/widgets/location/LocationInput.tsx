@@ -5,6 +5,7 @@ import { Separator, Text, useTheme } from '@/core';
 import type { Coordinates, Location } from '@/model';
 import { ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
+import { isKnownPlace } from '@/utils';
 
 import { useAppNavigation } from '../navigation';
 
@@ -51,7 +52,7 @@ export function LocationInput({
   };
 
   let shown: ReactNode = null;
-  if (value) {
+  if (isKnownPlace(value)) {
     shown = (
       <Text
         numberOfLines={1}

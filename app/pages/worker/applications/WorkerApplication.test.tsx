@@ -192,6 +192,20 @@ describe('WorkerApplication: booking the interview from a card', () => {
     expect(asked).toHaveLength(asks ? 1 : 0);
   });
 
+  it('offers the booking when the tab shows again after the slots could not be read', async () => {
+    one(answered);
+    let answer = () => fail(500, { code: 500 });
+    const asked = record('get', SLOTS, () => answer());
+    open({ user: WORKER });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText(BOOK)).toBeNull();
+    answer = () => ok(days);
+    act(() => testNavigationRef.navigate('WORKER_JOB'));
+    act(() => testNavigationRef.navigate('WORKER_APPLICATION'));
+    expect(await screen.findByText(BOOK)).toBeOnTheScreen();
+  });
+
   it('says so and stays when the slots cannot be read on the press, and works when pressed again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     one(answered);

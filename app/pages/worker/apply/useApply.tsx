@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -238,19 +238,27 @@ export function useApply(target: ApplyTarget, label: string): ApplyFlow {
       const advert = targetRef.current.record();
       const application = advert?.application;
       if (!advert || !application) return;
+      let questions;
       try {
-        const questions = await WorkerApi.getJobQuestions(advert.jobId as number, {
+        questions = await WorkerApi.getJobQuestions(advert.jobId as number, {
           applicationId: application.id,
         });
-        if (questions.length > 0) {
-          navigation.navigate(PAGE_NAMES.WORKER_JOB_QUESTION, {
-            ...flowOf(advert, application),
-            questions,
-          });
-        }
       } catch (error) {
         logStep(label, 'onPressContinue', error);
+        return;
       }
+      if (questions.length > 0) {
+        navigation.navigate(PAGE_NAMES.WORKER_JOB_QUESTION, {
+          ...flowOf(advert, application),
+          questions,
+        });
+        return;
+      }
+      // Every question was answered since this copy was read (the question pages ran from here): the
+      // application goes on to its booking, as the last answer would have led it.
+      const completed = { ...application, isQuestionsCompleted: true };
+      targetRef.current.setApplication(completed);
+      await openBooking(userRef.current, { ...advert, application: completed });
     });
 
   const continueBooking = () =>
@@ -276,18 +284,20 @@ export const mayOfferBooking = (
 };
 
 /**
- * Whether the advert page offers the booking: asked of the back end once per application that may have one,
- * and only while the owner offers slots. A failed request offers nothing (the worker can refresh).
+ * Whether the advert page (or an application card) offers the booking: asked of the back end while the page
+ * shows, once per application that may have one, and offered only while the owner offers slots. A failed
+ * request offers nothing for now and is asked again the next time the page shows or the advert changes.
  */
 export function useBookingOffer(advert: Job | null, label: string): boolean {
   const { user } = useGlobalState();
+  const focused = useIsFocused();
   const [offered, setOffered] = useState<string | null>(null);
   const asked = useRef<string | null>(null);
   const application = advert?.application;
   const key = mayOfferBooking(user, advert) && application ? String(application.id) : null;
 
   useEffect(() => {
-    if (!key || !advert || !isLoggedIn(user) || asked.current === key) return;
+    if (!focused || !key || !advert || !isLoggedIn(user) || asked.current === key) return;
     asked.current = key;
     let live = true;
     CommonApi.getJobSuitableAppointmentSlots(
@@ -298,13 +308,16 @@ export function useBookingOffer(advert: Job | null, label: string): boolean {
       .then((days) => {
         if (live && Array.isArray(days) && days.length > 0) setOffered(key);
       })
-      .catch((error: unknown) => logStep(label, 'getAppointmentSlots', error));
+      .catch((error: unknown) => {
+        logStep(label, 'getAppointmentSlots', error);
+        if (asked.current === key) asked.current = null;
+      });
     return () => {
       live = false;
       // A page that goes before the answer asks again next time.
       if (asked.current === key) asked.current = null;
     };
-  }, [key, advert, user, label]);
+  }, [key, advert, user, label, focused]);
 
   return key !== null && offered === key;
 }

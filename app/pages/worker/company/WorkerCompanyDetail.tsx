@@ -14,6 +14,7 @@ import {
 } from '@/core';
 import type { Company, Job } from '@/model';
 import type { RootStackParamList } from '@/shell/routes';
+import { isKnownPlace } from '@/utils';
 
 import { COMPANY_LABEL, useCompanyDetail, type TaxOfficeSetting } from './useCompanyDetail';
 
@@ -38,7 +39,7 @@ function Header({ company, taxOffice }: HeaderProps) {
   const labelled = (key: string, value: string | null | undefined) =>
     `${t(`workerCompanyDetail.${key}`)}: ${value ?? ''}`;
   const point = company.location;
-  const hasPoint = !!point && Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
+  const hasPoint = isKnownPlace(point);
   return (
     <View>
       <View style={styles.titleRow}>

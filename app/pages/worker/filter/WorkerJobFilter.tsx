@@ -24,6 +24,7 @@ import {
 import type { CurrentWorker, Location } from '@/model';
 import {
   convertLocaleArrayToSelectableList,
+  knownPlace,
   turkishToUpper,
   type LocaleOptionEntry,
 } from '@/utils';
@@ -46,7 +47,7 @@ function WorkerJobFilterPage() {
   const [defaults] = useState<FilterValues>(() => ({
     query: '',
     sorting: '',
-    location: (user as CurrentWorker | null)?.location ?? null,
+    location: knownPlace((user as CurrentWorker | null)?.location),
     category: null,
   }));
   const [sortingItems] = useState(() =>

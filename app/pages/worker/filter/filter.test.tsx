@@ -11,6 +11,7 @@ import {
   ANSWERED_FAULTS,
   aWorker,
   listingBody,
+  noPlace,
   okBody,
   quietConsoleLog,
   recordRoute,
@@ -93,6 +94,12 @@ describe('filter criteria', () => {
       categories,
     });
   });
+
+  it('sends no place for a member without one', () => {
+    expect(
+      toCriteria({ query: 'barista', sorting: '', location: noPlace(), category: null }),
+    ).toEqual({ query: 'barista', sorting: '', location: undefined, categories: undefined });
+  });
 });
 
 describe('filter page', () => {
@@ -131,10 +138,10 @@ describe('filter page', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
   });
 
-  it('does nothing for an empty search', async () => {
+  it('does nothing for an empty search by a worker without a place', async () => {
     recordRoute('get', `${MAIN}/categories`, () => okBody({ categories: [] }));
     const pressed = jest.spyOn(ServiceHub.AnalyticService, 'jobSearchButtonPressed');
-    openFilter(aWorker({ location: undefined as never }));
+    openFilter(aWorker({ location: noPlace() }));
     fireEvent.press(await screen.findByTestId('job-filter-submit'));
     await settle(20);
     expect(pressed).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import type { SelectableItem } from '@/core';
 import type { Category, Location } from '@/model';
+import { isKnownPlace, knownPlace } from '@/utils';
 
 /** The id of the All entry, which sends no category. */
 export const ALL_CATEGORY_ID = -1;
@@ -32,9 +33,9 @@ export const categoryEntries = (
   }));
 };
 
-/** Nothing to search by: no text, no order, no place and no category. */
+/** Nothing to search by: no text, no order, no known place and no category. */
 export const isEmptyFilter = ({ query, sorting, location, category }: FilterValues) =>
-  query === '' && sorting === '' && !location && !category;
+  query === '' && sorting === '' && !isKnownPlace(location) && !category;
 
 /**
  * The search as the results page sends it. Every key is written, so a new search replaces all of the last
@@ -50,7 +51,7 @@ export const toCriteria = ({ query, sorting, location, category }: FilterValues)
   } = {
     query,
     sorting,
-    location: location ?? undefined,
+    location: knownPlace(location) ?? undefined,
     categories: id === ALL_CATEGORY_ID ? undefined : [id],
   };
   return criteria;

@@ -335,6 +335,37 @@ describe('AdvertDetail: continuing to the booking', () => {
     });
   });
 
+  it('offers the booking once the page shows again after the slots could not be read', async () => {
+    let answer = () => fail(500, { code: 500 });
+    const asked = answerBookable(() => answer());
+    open({ user: WORKER });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    answer = () => ok(days);
+    act(() => testNavigationRef.navigate('WORKER_COMPANY_DETAIL', { id: 77 }));
+    await screen.findByText('stub:WORKER_COMPANY_DETAIL');
+    act(() => testNavigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Book Your Interview' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT'));
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('goes on to the booking when the questions were answered since the page read its copy', async () => {
+    record('get', DETAIL, () =>
+      ok(listingBody(42, { application: { ...answered, isQuestionsCompleted: false } })),
+    );
+    record('post', SCORE, () => ok({ score: 0.5 }));
+    record('put', `${JOBS}/job/analytic/track-job-listing-view/42`, () => ok({}, { status: true }));
+    record('get', QUESTIONS, () => ok([]));
+    record('get', SLOTS, () => ok(days));
+    open({ user: WORKER });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue The Application' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT'));
+    expect(currentRoute()?.params).toMatchObject({ applicationId: 900, appointmentSlots: days });
+    act(() => testNavigationRef.goBack());
+    expect(await screen.findByRole('button', { name: 'Book Your Interview' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue The Application' })).toBeNull();
+  });
+
   it.each([
     ['no slots are offered', () => ok([])],
     ['the slots cannot be read', () => fail(500, { code: 500 })],

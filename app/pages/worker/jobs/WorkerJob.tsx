@@ -20,7 +20,7 @@ import {
 import type { Job, VistrelVideo } from '@/model';
 import { CommonApi, ServiceHub, stepLogger, WorkerApi } from '@/services';
 import type { RootStackParamList } from '@/shell/routes';
-import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
+import { isLoggedIn, knownPlace, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
 import { usePagedSlice, type PageAnswer } from './usePagedSlice';
 import { VideoStrip } from './VideoStrip';
@@ -42,7 +42,7 @@ function WorkerJobTab() {
   const [error, setError] = useState<unknown>(undefined);
 
   const signedIn = isLoggedIn(user);
-  const effective = user?.location ?? state.location;
+  const effective = knownPlace(user?.location) ?? knownPlace(state.location);
   const locationKey = effective ? `${effective.latitude},${effective.longitude}` : 'none';
 
   const fetchAdverts = useCallback(
@@ -53,7 +53,7 @@ function WorkerJobTab() {
       if (isLoggedIn(member)) {
         answer = await WorkerApi.getJobs(page);
       } else {
-        const place = location ?? config?.location;
+        const place = knownPlace(location) ?? knownPlace(config?.location);
         answer = await WorkerApi.getPublicJobs(
           page,
           country?.countryCode ?? '',

@@ -1,6 +1,7 @@
 import type { Benefit, Category, Job, JobPosition, Language, WorkTimePreference } from '@/model';
 import { ContactOption, GenderStatus } from '@/model';
 import type { JobRequest } from '@/services/company';
+import { knownPlace } from '@/utils';
 
 /** A chosen entry of a selection field. Entries built from the advert carry no title of their own. */
 export type FieldItem<V> = { title: string; value: V; selected: true; selectable: true };
@@ -56,7 +57,7 @@ export function editJobDefaults(
   advert: Job | undefined,
   workTimes: readonly WorkTimePreference[],
 ): EditJobValues {
-  const location = advert?.locations?.[0] ?? advert?.location;
+  const location = knownPlace(advert?.locations?.[0]) ?? knownPlace(advert?.location);
   const english = advert?.languages?.find(
     (entry) => entry.language?.id === ENGLISH_LANGUAGE_ID,
   )?.minLanguageLevel;

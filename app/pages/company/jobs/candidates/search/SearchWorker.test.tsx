@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   aCompany,
   ANSWERED_FAULTS,
+  noPlace,
   okBody,
   quietConsoleLog,
   recordRoute,
@@ -122,6 +123,31 @@ describe('SearchWorker', () => {
     );
   });
 
+  it('sends no place for a company without one', async () => {
+    const seen = serveWorkers();
+    recordRoute('get', FEED, () => okBody([]));
+    renderScreens({
+      routes: [{ name: PAGE_NAMES.COMPANY_WORKER_SEARCH }],
+      state: {
+        user: aCompany({ location: noPlace() }),
+        appConfig: { vistrelStatus: false } as AppConfig,
+      },
+      screens: {
+        COMPANY_WORKER_SEARCH: CompanySearchWorker,
+        MODAL_COMPANY_SEARCH_WORKER_FILTER: CompanySearchWorkerFilter,
+      },
+    });
+    await screen.findByText('Worker 1');
+
+    fireEvent.press(screen.getByText('Filter by entering keywords'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search For A Candidate'), 'barista');
+    fireEvent.press(screen.getByText('LIST CANDIDATES'));
+
+    await screen.findByText('Search: barista');
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(query(seen[1])).toEqual({ page: '1', query: 'barista' });
+  });
+
   it('clears the criteria to null and reloads unfiltered under the default label', async () => {
     const seen = serveWorkers();
     recordRoute('get', FEED, () => okBody([]));
@@ -167,7 +193,7 @@ describe('SearchWorker', () => {
   });
 
   it.each(ANSWERED_FAULTS)(
-    'a failed load (%s) shows the error card, whose retry asks for page 1 without criteria',
+    'a failed search (%s) shows the error card, whose retry asks for page 1 with the criteria in force',
     async (_name, reply) => {
       let fail = true;
       const seen = serveWorkers(3, ({ url }) =>
@@ -183,8 +209,9 @@ describe('SearchWorker', () => {
       fail = false;
       fireEvent.press(screen.getByText('Try Again'));
       await screen.findByText('Worker 1');
-      expect(query(seen[seen.length - 1])).toEqual({ page: '1' });
+      expect(query(seen[seen.length - 1])).toEqual({ page: '1', query: 'x' });
       expect(storeState().searchWorker.criteria).toEqual({ query: 'x' });
+      expect(screen.getByText('Search: x')).toBeTruthy();
     },
   );
 

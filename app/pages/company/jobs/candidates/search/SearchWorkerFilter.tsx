@@ -26,7 +26,7 @@ import type { CompanySearchWorkerExperienceFilter, Location } from '@/model';
 import { stepLogger } from '@/services';
 import type { RootStackParamList } from '@/shell/routes';
 import type { WorkerSearchCriteria } from '@/shell/state';
-import { turkishToUpper } from '@/utils';
+import { isKnownPlace, turkishToUpper } from '@/utils';
 
 import { experienceItems } from './searchCriteria';
 
@@ -37,7 +37,7 @@ const log = stepLogger(LABEL);
 
 /** The place as the criteria keep it: its point and name, nothing else. */
 const placeOf = (location: Location | null | undefined): Location | undefined =>
-  location
+  isKnownPlace(location)
     ? { latitude: location.latitude, longitude: location.longitude, name: location.name }
     : undefined;
 
@@ -72,7 +72,7 @@ function SearchWorkerFilter() {
   const defaultValue = {
     query: criteria?.query,
     experience: items.find((item) => item.selected)?.value,
-    location: criteria?.location ?? placeOf(user?.location),
+    location: placeOf(criteria?.location) ?? placeOf(user?.location),
   };
 
   return (

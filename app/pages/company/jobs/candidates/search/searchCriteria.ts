@@ -2,19 +2,20 @@ import type { TFunction } from 'i18next';
 
 import type { WorkerSearchFilter } from '@/services/company';
 import type { WorkerSearchCriteria } from '@/shell/state';
-import { convertLocaleArrayToSelectableList, type LocaleOptionEntry } from '@/utils';
+import { convertLocaleArrayToSelectableList, knownPlace, type LocaleOptionEntry } from '@/utils';
 
 /** The filter sent with the candidate search; none at all without criteria. */
 export const workerSearchFilter = (
   criteria: WorkerSearchCriteria | null | undefined,
 ): WorkerSearchFilter | undefined => {
   if (!criteria) return undefined;
+  const place = knownPlace(criteria.location);
   return {
     query: criteria.query,
     experience: criteria.experience,
-    name: criteria.location?.name,
-    lat: criteria.location?.latitude,
-    lon: criteria.location?.longitude,
+    name: place?.name,
+    lat: place?.latitude,
+    lon: place?.longitude,
   };
 };
 
@@ -39,6 +40,7 @@ export const filterButtonLabel = (
     const band = experienceItems(t, criteria.experience).find((item) => item.selected);
     if (band) return prefix + band.title;
   }
-  if (criteria?.location?.name) return prefix + criteria.location.name;
+  const placeName = knownPlace(criteria?.location)?.name;
+  if (placeName) return prefix + placeName;
   return t('companyWorkerSearch.filterByAnyKeyWord');
 };

@@ -73,10 +73,10 @@ export function useWorkerSearch() {
     }
   };
 
-  /** Page 1 of both, without criteria even when some are set. */
-  const onInitialize = async () => {
+  /** Page 1 of both, under placeholders, for the given criteria (none on the first show). */
+  const onInitialize = async (criteria?: WorkerSearchCriteria | null) => {
     setGlobalState({ searchWorker: { loading: LOADING_INIT }, vistrel: { loading: LOADING_INIT } });
-    await Promise.all([getWorkersList(1, undefined, 'init'), getVistrelsList(1, 'init')]);
+    await Promise.all([getWorkersList(1, criteria, 'init'), getVistrelsList(1, 'init')]);
   };
 
   const onRefresh = async () => {
@@ -105,9 +105,10 @@ export function useWorkerSearch() {
     await getVistrelsList(pagination.currentPage + 1, 'more');
   };
 
+  // A retry reloads what is asked for now: the header names the criteria, so the list must match them.
   const retry = () => {
     setError(undefined);
-    void onInitialize();
+    void onInitialize(state.searchWorker.criteria);
   };
 
   const clearCriteria = () => setGlobalState({ searchWorker: { criteria: null } });

@@ -3,6 +3,7 @@ import {
   aCompany,
   allowFunctionParams,
   ANSWERED_FAULTS,
+  noPlace,
   okBody,
   quietConsoleLog,
   recordRoute,
@@ -168,7 +169,7 @@ describe('create-job step 1', () => {
     renderScreens({
       routes: [{ name: PAGE_NAMES.COMPANY_CREATE_JOB_POSITION_LOCATION }],
       state: {
-        user: aCompany({ location: undefined as never }),
+        user: aCompany({ location: noPlace() }),
         jobCreationForm: { position: BARISTA },
       },
       screens: { COMPANY_CREATE_JOB_POSITION_LOCATION: CompanyCreateJobPositionAndLocation },

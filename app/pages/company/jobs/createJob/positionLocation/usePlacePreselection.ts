@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { CompanyApi, logStep } from '@/services';
+import { knownPlace } from '@/utils';
 
 import {
   discardJobCreationForm,
@@ -24,7 +25,7 @@ export function usePlacePreselection(isUpdate: boolean, label: string): boolean 
     if (isUpdate) return undefined;
     let live = true;
     const ownPlace = (): WizardLocation | null => {
-      const place = state.user?.location;
+      const place = knownPlace(state.user?.location);
       return place ? { ...place } : null;
     };
     const preselect = async () => {

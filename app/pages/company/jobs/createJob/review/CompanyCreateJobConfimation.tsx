@@ -30,7 +30,7 @@ import {
 } from '@/core';
 import type { CurrentCompany } from '@/model';
 import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/shell/routes';
-import { INITIAL_REGION_DELTA, turkishToUpper } from '@/utils';
+import { INITIAL_REGION_DELTA, knownPlace, turkishToUpper } from '@/utils';
 
 import { readJobCreationForm, writeJobCreationForm } from '../jobCreationForm';
 import { TOTAL_STEPS } from '../wizardSteps';
@@ -64,7 +64,7 @@ function Confirmation({ paymentInformation }: WithPaymentInformationProps) {
     );
   });
 
-  const place = draft.location ?? user?.location ?? null;
+  const place = knownPlace(draft.location) ?? knownPlace(user?.location);
   const latitude = place?.latitude;
   const longitude = place?.longitude;
   useEffect(() => {
