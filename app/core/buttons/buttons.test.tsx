@@ -35,6 +35,8 @@ describe('Button', () => {
       fontSize: 11,
       color: '#FAFAFA',
       lineHeight: 20,
+      // A title that wraps keeps its lines centred.
+      textAlign: 'center',
     });
   });
 

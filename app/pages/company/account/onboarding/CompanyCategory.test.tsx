@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
+import { CheckIcon } from '@/core';
 import { ServiceHub } from '@/services';
 import { aCompany, failBody, okBody, settle, stackRoutes, storeState } from '@test/helpers';
 
@@ -101,6 +102,9 @@ it('keeps a dark face under every white name, whether the picture is missing or 
   }
   fireEvent.press(screen.getByText('Warehouse'));
   expect(screen.getByRole('radio', { name: /Warehouse/ })).toBeChecked();
+  // The mark is drawn white on its badge: the icon takes a colour, not a token.
+  const mark = within(screen.getByTestId('category-check')).UNSAFE_getByType(CheckIcon);
+  expect(mark.props.color).toBe('#FFFFFF');
 });
 
 describe('update mode', () => {

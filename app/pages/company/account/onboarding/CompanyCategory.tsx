@@ -59,7 +59,7 @@ function CategoryItem({ tile, onPress }: { tile: CategoryTile; onPress: () => vo
         />
         {tile.selected ? (
           <View testID="category-check" style={[styles.badge, { backgroundColor: colors.primary }]}>
-            <CheckIcon width={14} height={14} color="componentBackground" />
+            <CheckIcon width={14} height={14} color={colors.componentBackground} />
           </View>
         ) : null}
         <Text type="lg" fontFamily="bold" color="componentBackground">

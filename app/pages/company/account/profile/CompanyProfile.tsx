@@ -176,7 +176,8 @@ function Profile({ paymentInformation }: WithPaymentInformationProps) {
 const HEADER_RATIO = 200 / 375;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 0, paddingTop: 0 },
+  // Both vertical sides by longhand: the browser build lets the kit's shorthand win over a lone paddingTop.
+  content: { paddingHorizontal: 0, paddingVertical: 0, paddingBottom: 16 },
   titleSkeleton: { height: 24, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
