@@ -185,7 +185,9 @@ test('applicants: tabs named in words, an empty list on a full picture, an avata
     const photo = page.getByTestId('applicant-photo').first();
     await photo.waitFor({ timeout: 15_000 });
     const drawn = await photo.evaluate(
-      (node) => node.querySelector('img')?.getAttribute('src') ?? getComputedStyle(node.firstElementChild).backgroundImage,
+      (node) =>
+        node.querySelector('img')?.getAttribute('src') ??
+        getComputedStyle(node.firstElementChild).backgroundImage,
     );
     assert.match(drawn, /profilePicture/, 'the placeholder face');
     await keep(page, 'looks-applicants-list');
@@ -201,7 +203,9 @@ test('applicants: tabs named in words, an empty list on a full picture, an avata
     assert.equal(await linesOf(send), 1, 'SEND MESSAGE on one line');
     const heights = await Promise.all(
       [send, call].map((text) =>
-        text.locator('xpath=ancestor::*[@role="button"][1]').evaluate((node) => node.getBoundingClientRect().height),
+        text
+          .locator('xpath=ancestor::*[@role="button"][1]')
+          .evaluate((node) => node.getBoundingClientRect().height),
       ),
     );
     assert.equal(Math.round(heights[0]), Math.round(heights[1]), 'both buttons equally tall');
@@ -228,7 +232,8 @@ test('applicants: tabs named in words, an empty list on a full picture, an avata
     });
     assert.ok(offsets.length > 1, 'wraps at 320 points');
     // A line's closing space may count: a few points either way.
-    for (const offset of offsets) assert.ok(Math.abs(offset) <= 3, `a line ${offset} px off centre`);
+    for (const offset of offsets)
+      assert.ok(Math.abs(offset) <= 3, `a line ${offset} px off centre`);
   });
   assert.deepEqual(errors, []);
   await close();
@@ -296,7 +301,10 @@ test('the HR branch list reads like the app’s other lists, and branch cards ke
     assert.match(font, /Montserrat/);
     await keep(page, 'looks-hr-branches');
     await row.click();
-    await page.getByText('Waiter, evening shift', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByText('Waiter, evening shift', { exact: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('advert-stats').count(), 0);
     await keep(page, 'looks-hr-branch-adverts');
   });
@@ -323,7 +331,9 @@ test('a worker with nothing yet sees full pictures on the inbox and notification
     const ring = (name) =>
       page
         .getByRole('radio', { name })
-        .evaluate((row) => getComputedStyle(row.firstElementChild.firstElementChild).borderTopWidth);
+        .evaluate(
+          (row) => getComputedStyle(row.firstElementChild.firstElementChild).borderTopWidth,
+        );
     await page.getByRole('radio', { name: 'Distance' }).waitFor({ timeout: 15_000 });
     assert.equal(await ring('Distance'), '6px');
     assert.equal(await ring('Date'), '2px');
@@ -352,7 +362,10 @@ test('the empty experience step draws its tree edge to edge', async () => {
   const { page, errors, close } = await signedInWorkerPage(roads, 'onboarding1@example.com');
   await road('looks-experiences', page, async () => {
     await page.goto(roads.site.url);
-    await page.getByText(/experience/i).first().waitFor({ timeout: 30_000 });
+    await page
+      .getByText(/experience/i)
+      .first()
+      .waitFor({ timeout: 30_000 });
     await assertFullWidth(page, 'the experience step');
     await keep(page, 'looks-experiences-empty');
   });
