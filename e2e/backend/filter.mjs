@@ -130,7 +130,8 @@ export const FILTER_ROUTES = {
       /^\/media\/category\/(\d+)\.svg$/,
       ({ match }) => {
         const category = CATEGORIES.find((entry) => entry.id === Number(match[1]));
-        if (!category) return fail(404, 'not_found');
+        // Another module's categories (the company sectors) draw their own pictures: hand the request on.
+        if (!category) return null;
         return { status: 200, contentType: 'image/svg+xml', body: categoryPicture(category) };
       },
     ],

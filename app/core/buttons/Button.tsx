@@ -117,8 +117,14 @@ export function Button({
   };
 
   const spinner = <ActivityIndicator size="small" color={theme.colors[titleColor]} />;
+  // A title too long for its button wraps with its lines centred, as a one-line title sits.
   const label = children ?? (
-    <Text type="button" color={titleColor} fontSize={11 + TITLE_GROWTH[size]}>
+    <Text
+      type="button"
+      color={titleColor}
+      fontSize={11 + TITLE_GROWTH[size]}
+      style={{ textAlign: 'center' }}
+    >
       {title}
     </Text>
   );

@@ -35,6 +35,8 @@ describe('Button', () => {
       fontSize: 11,
       color: '#FAFAFA',
       lineHeight: 20,
+      // A title that wraps keeps its lines centred.
+      textAlign: 'center',
     });
   });
 
@@ -170,20 +172,21 @@ describe('Badge', () => {
 
 describe('Icon', () => {
   it.each([
-    ['AntDesign', 'search1', 'search'],
-    ['AntDesign', 'checkcircleo', 'check-circle'],
-    ['AntDesign', 'facebook-square', 'facebook'],
-    ['AntDesign', 'star', 'star'],
-    ['Feather', 'wifi-off', 'wifi-off'],
-    ['FontAwesome5', 'chevron-right', 'chevron-right'],
-    ['Octicons', 'trash', 'trash'],
-  ])('%s %s draws glyph %s', async (family, name, glyph) => {
+    ['AntDesign', 'search1', 'search', 'AntDesign'],
+    ['AntDesign', 'checkcircleo', 'check-circle', 'AntDesign'],
+    // The renamed AntDesign square draws without its letter: the logo comes from FontAwesome.
+    ['AntDesign', 'facebook-square', 'facebook-square', 'FontAwesome'],
+    ['AntDesign', 'star', 'star', 'AntDesign'],
+    ['Feather', 'wifi-off', 'wifi-off', 'Feather'],
+    ['FontAwesome5', 'chevron-right', 'chevron-right', 'FontAwesome5'],
+    ['Octicons', 'trash', 'trash', 'Octicons'],
+  ])('%s %s draws glyph %s of %s', async (family, name, glyph, drawnFamily) => {
     const view = render(<Icon family={family} name={name} size={20} color="primary" />);
     // The icon font loads asynchronously before the glyph shows.
     await act(async () => undefined);
-    const drawn = view.UNSAFE_getByType(ICON_FAMILIES[family].Glyph);
+    const drawn = view.UNSAFE_getByType(ICON_FAMILIES[drawnFamily].Glyph);
     expect(drawn.props).toMatchObject({ name: glyph, color: '#23C1BD', size: 20 });
-    const code = ICON_FAMILIES[family].glyphs[glyph] as number;
+    const code = ICON_FAMILIES[drawnFamily].glyphs[glyph] as number;
     expect(screen.getByText(String.fromCodePoint(code))).toBeTruthy();
   });
 

@@ -50,15 +50,19 @@ export type IconFamilyName =
   | 'MaterialIcons'
   | 'Octicons';
 
+/** A glyph to draw instead: a name in the same font, or a name in another of the fonts above. */
+type Alias = string | { family: IconFamilyName; name: string };
+
 /**
  * The AntDesign font of @expo/vector-icons 15 renamed glyphs the app (and older server data) still
- * asks for by their earlier names.
+ * asks for by their earlier names. Its "facebook" draws a plain square (the "f" is lost), so the old
+ * Facebook square comes from FontAwesome, which still draws the letter.
  */
-export const ANT_DESIGN_ALIASES: Readonly<Record<string, string>> = Object.freeze({
+export const ANT_DESIGN_ALIASES: Readonly<Record<string, Alias>> = Object.freeze({
   apple1: 'apple',
   checkcircleo: 'check-circle',
   closecircleo: 'close-circle',
-  'facebook-square': 'facebook',
+  'facebook-square': Object.freeze({ family: 'FontAwesome', name: 'facebook-square' }),
   like2: 'like',
   pluscircleo: 'plus-circle',
   reload1: 'reload',
@@ -75,9 +79,10 @@ export function resolveGlyph(
 ): { family: IconFamily; glyph: string } | null {
   if (typeof familyName !== 'string' || typeof name !== 'string' || !own(ICON_FAMILIES, familyName))
     return null;
-  const found = ICON_FAMILIES[familyName];
-  const glyph =
+  const alias =
     familyName === 'AntDesign' && own(ANT_DESIGN_ALIASES, name) ? ANT_DESIGN_ALIASES[name] : name;
+  const found = ICON_FAMILIES[typeof alias === 'string' ? familyName : alias.family];
+  const glyph = typeof alias === 'string' ? alias : alias.name;
   return own(found.glyphs, glyph) ? { family: found, glyph } : null;
 }
 

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageBalloon } from '@/assets/images';
+import { FullScreenPicture } from '@/components/widgets';
 import { Text, useTranslator } from '@/core';
 
 /** No notifications yet: the balloon picture, the text centred in the lower half. */
@@ -8,7 +9,7 @@ export function NotificationListNoContent() {
   const { t } = useTranslator();
   return (
     <View style={styles.fill} testID="notification-no-content">
-      <Image source={ImageBalloon} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <FullScreenPicture source={ImageBalloon} style={StyleSheet.absoluteFill} />
       <View style={styles.half} />
       <View style={[styles.half, styles.centre]}>
         <Text type="header9" style={styles.text}>

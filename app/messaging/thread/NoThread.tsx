@@ -1,17 +1,18 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ImageIceCream } from '@/assets';
+import { FullScreenPicture } from '@/components/widgets';
 import { Text, useTranslator } from '@/core';
 
 /** The empty inbox: the picture over the list's area with the text centred on it. */
 export function NoThread() {
   const { t } = useTranslator();
   return (
-    <ImageBackground source={ImageIceCream} resizeMode="contain" style={styles.fill}>
+    <FullScreenPicture source={ImageIceCream} style={styles.fill}>
       <Text fontFamily="semiBold" fontSize={16} color="secondary" style={styles.text}>
         {t('workerThread.list.noContent')}
       </Text>
-    </ImageBackground>
+    </FullScreenPicture>
   );
 }
 

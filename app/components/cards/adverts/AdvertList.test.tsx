@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Image } from 'react-native';
 
 import { ImageNotFound } from '@/assets/images';
+import { Divider } from '@/core';
 import { PAGE_NAMES } from '@/shell/routes';
 import { SCREEN_HEIGHT } from '@/utils';
 
@@ -203,11 +204,13 @@ describe('advert cards', () => {
     ],
     ['an HR member', 'hr', {}, { days: null, closed: false, stats: false }],
   ])('shows %s the right badges', async (_case, viewer, fields, expected) => {
-    renderFor(<AdvertList data={[anAdvert(fields)]} />, VIEWERS[viewer]);
+    const view = renderFor(<AdvertList data={[anAdvert(fields)]} />, VIEWERS[viewer]);
     await settle();
     expect(screen.queryByText(/ Day$/)?.props.children ?? null).toBe(expected.days);
     expect(screen.queryByText('Job Closed') !== null).toBe(expected.closed);
     expect(screen.queryByTestId('advert-stats') !== null).toBe(expected.stats);
+    // Without counters the card keeps no empty row under a line.
+    expect(view.UNSAFE_queryAllByType(Divider)).toHaveLength(expected.stats ? 1 : 0);
   });
 
   it("gives the owner's counters in grouped digits and opens the applicants from them", async () => {

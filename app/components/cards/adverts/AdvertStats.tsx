@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { AdvertApplicationIcon, AdvertShortlistIcon, AdvertViewIcon } from '@/assets/icons';
 import { Divider, Separator, Text, useTranslator } from '@/core';
+import type { CurrentUser } from '@/model';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 
 import { ownsAdvert, useViewer, type AdvertItem } from './viewer';
@@ -42,13 +43,17 @@ function Counter({ Glyph, count, label }: { Glyph: CounterIcon; count: string; l
   );
 }
 
+/** Whether the counters draw: for the advert's owner, once the advert carries them. */
+export const showsAdvertStats = (advert: AdvertItem, user: CurrentUser | null | undefined) =>
+  ownsAdvert(advert, user) && Boolean(advert.stats);
+
 /** The owner's view, application and shortlist counters; a press opens the applicants. */
 export function AdvertStats({ advert, place = 'inDetail' }: AdvertStatsProps) {
   const user = useViewer();
   const { t, i18n } = useTranslator();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { stats } = advert;
-  if (!ownsAdvert(advert, user) || !stats) return null;
+  if (!showsAdvertStats(advert, user) || !stats) return null;
 
   const inDetail = place === 'inDetail';
   return (

@@ -45,6 +45,8 @@ export function NoAdvertItem() {
           <Separator distance={16} />
           <Button
             alignment="wrap"
+            // A wrapping button sits at the start of its column; this one belongs under the centred text.
+            containerStyle={{ alignSelf: 'center' }}
             title={t('companyAdvert.list.noAdvert.buttonTitle')}
             onPress={() => navigation.navigate(PAGE_NAMES.COMPANY_CREATE_JOB_POSITION_LOCATION)}
           />

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { ImageProfilePicture } from '@/assets/images';
 import { Button, Separator, showAlert, Text, useTheme, useTranslator } from '@/core';
 import { ApplicationStatus, type Applicant, type Job } from '@/model';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
@@ -9,6 +10,7 @@ import { age } from '@/utils';
 
 import { advertIsClosed, type AdvertItem } from '../adverts';
 import { RemainingTime } from '../countdown';
+import { useImageProbe } from '../shared';
 import {
   JobApplicantCardMatchScore,
   JobApplicantCardNewBadge,
@@ -47,6 +49,12 @@ export const JobApplicantCard = memo(function JobApplicantCard({
   const { colors } = useTheme();
   const { t } = useTranslator();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // No photo, or one that cannot be read, shows the profile placeholder as the other member cards do.
+  const photo = useImageProbe(
+    applicant.user?.imageUrl,
+    ImageProfilePicture,
+    'Applicant - Card - Image.getSize - ',
+  );
 
   if (showPlaceholder) return <JobApplicantCardPlaceholder />;
 
@@ -89,9 +97,11 @@ export const JobApplicantCard = memo(function JobApplicantCard({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ width: 50, height: 50, borderRadius: 10, overflow: 'hidden' }}>
-          {worker?.imageUrl ? (
-            <Image source={{ uri: worker.imageUrl }} style={{ width: 50, height: 50 }} />
-          ) : null}
+          <Image
+            testID="applicant-photo"
+            source={photo.source}
+            style={{ width: 50, height: 50, backgroundColor: colors.componentBackground }}
+          />
         </View>
         <Separator direction="horizontal" />
         <View style={{ flex: 1 }}>

@@ -1,6 +1,7 @@
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ImageIceCream } from '@/assets/images';
+import { FullScreenPicture } from '@/components/widgets/chrome';
 import { Icon, Separator, Text, useTheme, useTranslator } from '@/core';
 
 import { Skeleton, SkeletonBlock } from '../shared';
@@ -70,10 +71,9 @@ export function JobApplicantCardMatchScore({ percent }: { percent?: number | nul
 export function JobApplicantListNoContent({ isJobClosed }: { isJobClosed?: boolean }) {
   const { t } = useTranslator();
   return (
-    <ImageBackground
+    <FullScreenPicture
       testID="applicants-no-content"
       source={ImageIceCream}
-      resizeMode="cover"
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 }}
     >
       <Text type="header9" style={{ textAlign: 'center' }}>
@@ -81,7 +81,7 @@ export function JobApplicantListNoContent({ isJobClosed }: { isJobClosed?: boole
           ? t('companyJobApplicants.notApplicationYet')
           : t('companyJobApplicants.notApplicationYetYourAdvert')}
       </Text>
-    </ImageBackground>
+    </FullScreenPicture>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, FlatList, type AlertButton } from 'react-native';
+import { Alert, FlatList, Image, type AlertButton } from 'react-native';
 
+import { ImageProfilePicture } from '@/assets/images';
 import { Button, light } from '@/core';
 import { i18n } from '@/localization';
 import type { Applicant } from '@/model';
@@ -88,6 +89,23 @@ describe('JobApplicantCard', () => {
     expect(screen.getByText('Ayşe Demir')).toBeOnTheScreen();
     expect(screen.queryByText('New')).toBeNull();
     expect(screen.queryByText(/Kadıköy/)).toBeNull();
+  });
+
+  const PHOTO = 'https://media.example/avatar/9.jpg';
+  it.each([
+    ['no photo', '', true, ImageProfilePicture],
+    ['a photo that cannot be read', PHOTO, false, ImageProfilePicture],
+    ['a readable photo', PHOTO, true, { uri: PHOTO }],
+  ])('with %s shows the right face', async (_case, imageUrl, readable, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, ok, fail) =>
+        readable ? ok?.(50, 50) : fail?.(new Error('unreadable')),
+      );
+    const base = anApplicant();
+    await renderList([anApplicant({ user: { ...base.user, imageUrl } })]);
+    expect(screen.getByTestId('applicant-photo')).toHaveProp('source', shown);
   });
 
   it('opens the worker profile and reports the applicant seen when the profile says so', async () => {

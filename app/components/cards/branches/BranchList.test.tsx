@@ -22,6 +22,13 @@ describe('BranchList', () => {
     expect(dividers[0].props).toMatchObject({ distance: 1, space: 2 });
   });
 
+  it('draws each row in the app font with a chevron, named after its branch for screen readers', () => {
+    render(<BranchList data={BRANCHES} />);
+    const row = screen.getByRole('button', { name: 'Lumen Moda' });
+    expect(row).toContainElement(screen.getAllByTestId('branch-chevron')[2]);
+    expect(screen.getByText('Lumen Moda')).toHaveStyle({ fontFamily: 'Montserrat-SemiBold' });
+  });
+
   it('hands the whole branch record to the press handler', () => {
     const onPressCard = jest.fn();
     render(<BranchList data={BRANCHES} onPressCard={onPressCard} />);

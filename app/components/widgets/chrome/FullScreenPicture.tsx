@@ -15,8 +15,9 @@ export type FullScreenPictureProps = {
 };
 
 /**
- * A picture behind a whole page, cropped to fill it on every phone size. The picture's own file size must
- * never set the drawn size (the browser build would otherwise keep it at the file's 375 × 812).
+ * A picture behind a whole page or area, cropped to fill it on every phone size. The picture's own file size
+ * must never set the drawn size (the browser build would otherwise keep it at the file's 375 × 812 and leave
+ * a strip beside it on a wider phone): every page-sized illustration draws through here.
  */
 export function FullScreenPicture({ source, style, testID, children }: FullScreenPictureProps) {
   return (

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageIceCream } from '@/assets';
-import { ErrorCard } from '@/components/widgets';
+import { ErrorCard, FullScreenPicture } from '@/components/widgets';
 import {
   withPaymentInformation,
   type WithPaymentInformationProps,
@@ -39,7 +39,7 @@ function FailurePage(_props: WithPaymentInformationProps) {
   const message = typeof params?.message === 'string' ? params.message : '';
 
   return (
-    <ImageBackground source={ImageIceCream} resizeMode="cover" style={styles.fill}>
+    <FullScreenPicture source={ImageIceCream} style={styles.fill}>
       <PageContainer type="safeView" style={styles.transparent}>
         <View style={styles.fill} />
         <Text type="header3" fontFamily="bold" style={styles.centred}>
@@ -67,7 +67,7 @@ function FailurePage(_props: WithPaymentInformationProps) {
         />
         <Separator distance={24} />
       </PageContainer>
-    </ImageBackground>
+    </FullScreenPicture>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageAlarmClock } from '@/assets';
-import { ErrorCard } from '@/components/widgets';
+import { ErrorCard, FullScreenPicture } from '@/components/widgets';
 import {
   withPaymentInformation,
   type WithPaymentInformationProps,
@@ -42,7 +42,7 @@ function SuccessfulPage({ paymentInformation }: WithPaymentInformationProps) {
     member: user,
   });
   return (
-    <ImageBackground source={ImageAlarmClock} resizeMode="cover" style={styles.fill}>
+    <FullScreenPicture source={ImageAlarmClock} style={styles.fill}>
       <PageContainer type="safeView" style={styles.transparent}>
         <View style={styles.fill} />
         <Text type="header3" style={styles.centred}>
@@ -86,7 +86,7 @@ function SuccessfulPage({ paymentInformation }: WithPaymentInformationProps) {
         />
         <Separator distance={24} />
       </PageContainer>
-    </ImageBackground>
+    </FullScreenPicture>
   );
 }
 

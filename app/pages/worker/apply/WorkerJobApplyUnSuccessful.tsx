@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageIceCream } from '@/assets';
-import { ErrorCard } from '@/components/widgets';
+import { ErrorCard, FullScreenPicture } from '@/components/widgets';
 import {
   Button,
   PageContainer,
@@ -55,7 +55,7 @@ function JobApplyUnSuccessful() {
   }, [setGlobalState]);
 
   return (
-    <ImageBackground source={ImageIceCream} resizeMode="cover" style={styles.fill}>
+    <FullScreenPicture source={ImageIceCream} style={styles.fill}>
       <PageContainer type="safeView" style={styles.transparent}>
         <View style={styles.bottom}>
           <Text type="header7" style={styles.centred}>
@@ -79,7 +79,7 @@ function JobApplyUnSuccessful() {
           )}
         </View>
       </PageContainer>
-    </ImageBackground>
+    </FullScreenPicture>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useCallback, useLayoutEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageTree } from '@/assets/images';
 import { ExperienceListItem } from '@/components/cards';
+import { FullScreenPicture } from '@/components/widgets';
 import {
   Button,
   Divider,
@@ -86,7 +87,7 @@ function ExperienceList() {
 
   if (empty) {
     return (
-      <ImageBackground source={ImageTree} style={styles.fill} resizeMode="cover">
+      <FullScreenPicture source={ImageTree} style={styles.fill}>
         <View style={styles.upper} />
         <View style={styles.lower}>
           <Text type="header3" style={styles.centred}>
@@ -97,7 +98,7 @@ function ExperienceList() {
           <Separator distance={24} />
           <Button title={t('workerExperiences.noExperienceButtonTitle')} onPress={addExperience} />
         </View>
-      </ImageBackground>
+      </FullScreenPicture>
     );
   }
 

@@ -21,7 +21,7 @@ import {
   withNetInfo,
   type FormValues,
 } from '@/core';
-import type { CurrentWorker, Location } from '@/model';
+import { WorkerJobFilterSortingOption, type CurrentWorker, type Location } from '@/model';
 import {
   convertLocaleArrayToSelectableList,
   knownPlace,
@@ -50,11 +50,15 @@ function WorkerJobFilterPage() {
     location: knownPlace((user as CurrentWorker | null)?.location),
     category: null,
   }));
+  // An unchosen order searches by distance, so distance is the option shown as chosen.
   const [sortingItems] = useState(() =>
     convertLocaleArrayToSelectableList(
       t('constants.workerJobFilterSortingOptions', { returnObjects: true }) as
         LocaleOptionEntry[] | undefined,
-    ),
+    ).map((item) => ({
+      ...item,
+      selected: item.value === WorkerJobFilterSortingOption.DISTANCE_ASC,
+    })),
   );
   const onValidSubmit = useSendGuard((values: FormValues) =>
     submit({

@@ -43,7 +43,7 @@ export function CategoryItem({ item }: CategoryItemProps) {
               },
             ]}
           >
-            <CheckIcon width={14} height={14} color="componentBackground" />
+            <CheckIcon width={14} height={14} color={theme.colors.componentBackground} />
           </View>
         ) : null}
       </View>

@@ -6,10 +6,11 @@ import { Divider, Separator, useTheme } from '@/core';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 
 import { AdvertExpireTime } from '../AdvertExpireTime';
+import { showsAdvertStats } from '../AdvertStats';
 import { cardFrame, CARD_RADIUS, pictureFrame } from '../cardGeometry';
 import { ClosedJobBadge } from '../ClosedJobBadge';
 import { useProbedPicture } from '../useProbedPicture';
-import type { AdvertItem } from '../viewer';
+import { useViewer, type AdvertItem } from '../viewer';
 import { AdvertCardContent } from './AdvertCardContent';
 import { AdvertCardFooter } from './AdvertCardFooter';
 import { AdvertCardPlaceholder } from './AdvertCardPlaceholder';
@@ -32,6 +33,7 @@ export const AdvertCardCompany = memo(function AdvertCardCompany({
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const picture = useProbedPicture(advert.image, 'Advert - Card - Image.getSize');
+  const viewer = useViewer();
 
   if (showPlaceholder || picture.loading) return <AdvertCardPlaceholder />;
   if (!advert.title) return null;
@@ -70,10 +72,15 @@ export const AdvertCardCompany = memo(function AdvertCardCompany({
           title={advert.title}
         />
         <Separator distance={16} />
-        <Divider distance={1} space={0} containerStyle={{ marginHorizontal: 16 }} />
-        <Separator distance={8} />
-        <AdvertCardFooter advert={advert} />
-        <Separator distance={16} />
+        {/* Only the owner has counters; anyone else gets no empty row under a line. */}
+        {showsAdvertStats(advert, viewer) ? (
+          <>
+            <Divider distance={1} space={0} containerStyle={{ marginHorizontal: 16 }} />
+            <Separator distance={8} />
+            <AdvertCardFooter advert={advert} />
+            <Separator distance={16} />
+          </>
+        ) : null}
       </Pressable>
       {showBanner && bannerContent ? <PromotionStrip content={bannerContent} /> : null}
     </View>

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
+import { CheckIcon } from '@/core';
 import { ServiceHub } from '@/services';
 import { aCompany, failBody, okBody, settle, stackRoutes, storeState } from '@test/helpers';
 
@@ -79,6 +80,31 @@ describe('registration mode', () => {
     expect(loads).toHaveLength(2);
     expect(screen.getByText('Retail')).toBeTruthy();
   });
+});
+
+it('keeps a dark face under every white name, whether the picture is missing or does not load', async () => {
+  serveCategories(() =>
+    okBody({
+      categories: [
+        { ...CATEGORIES[0], new_design_image: 'https://media.example/category/404.svg' },
+        CATEGORIES[2],
+      ],
+    }),
+  );
+  openStep('COMPANY_CATEGORY', page, { params: { isUserRegistering: true } });
+  await settle();
+  for (const id of [3, 8]) {
+    fireEvent(screen.getByTestId(`category-picture-${id}`), 'error', {
+      nativeEvent: { error: 'Failed to load' },
+    });
+    const face = StyleSheet.flatten(screen.getByTestId(`category-tile-${id}`).props.style);
+    expect(face).toMatchObject({ backgroundColor: '#454F63', overflow: 'hidden' });
+  }
+  fireEvent.press(screen.getByText('Warehouse'));
+  expect(screen.getByRole('radio', { name: /Warehouse/ })).toBeChecked();
+  // The mark is drawn white on its badge: the icon takes a colour, not a token.
+  const mark = within(screen.getByTestId('category-check')).UNSAFE_getByType(CheckIcon);
+  expect(mark.props.color).toBe('#FFFFFF');
 });
 
 describe('update mode', () => {

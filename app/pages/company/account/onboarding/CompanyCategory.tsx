@@ -42,18 +42,24 @@ function CategoryItem({ tile, onPress }: { tile: CategoryTile; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: tile.selected }}
+      accessibilityState={{ selected: tile.selected, checked: tile.selected }}
       onPress={onPress}
       style={styles.cell}
     >
-      <ImageBackground
-        source={tile.newDesignImage ? { uri: tile.newDesignImage } : undefined}
-        style={styles.tile}
-        imageStyle={styles.tileImage}
+      {/* The dark face shows wherever the picture is missing or fails, so the white name stays readable. */}
+      <View
+        testID={`category-tile-${tile.id}`}
+        style={[styles.tile, { backgroundColor: colors.text }]}
       >
+        <ImageBackground
+          testID={`category-picture-${tile.id}`}
+          source={tile.newDesignImage ? { uri: tile.newDesignImage } : undefined}
+          style={StyleSheet.absoluteFill}
+          imageStyle={styles.tileImage}
+        />
         {tile.selected ? (
           <View testID="category-check" style={[styles.badge, { backgroundColor: colors.primary }]}>
-            <CheckIcon width={14} height={14} color="componentBackground" />
+            <CheckIcon width={14} height={14} color={colors.componentBackground} />
           </View>
         ) : null}
         <Text type="lg" fontFamily="bold" color="componentBackground">
@@ -64,7 +70,7 @@ function CategoryItem({ tile, onPress }: { tile: CategoryTile; onPress: () => vo
             {second}
           </Text>
         ) : null}
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
@@ -167,7 +173,14 @@ const styles = StyleSheet.create({
   panel: { flexGrow: 0, borderRadius: 8, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   panelContent: { paddingVertical: 8 },
   cell: { width: '50%', alignItems: 'center' },
-  tile: { width: TILE_WIDTH, height: TILE_HEIGHT, padding: 8, justifyContent: 'flex-end' },
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_HEIGHT,
+    padding: 8,
+    justifyContent: 'flex-end',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   tileImage: { borderRadius: 8 },
   badge: {
     position: 'absolute',

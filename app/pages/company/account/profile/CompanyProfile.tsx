@@ -30,6 +30,7 @@ import { ServiceHub } from '@/services';
 import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/shell/routes';
 import { isCompany, isIphoneX, isLoggedIn } from '@/utils';
 
+import { useHeaderBackdrop } from './headerBackdrop';
 import { profileRows, type ProfileRow } from './profileRows';
 import { PROFILE_LABEL, useCompanyProfile } from './useCompanyProfile';
 
@@ -85,6 +86,8 @@ function Profile({ paymentInformation }: WithPaymentInformationProps) {
   const user = signedIn(stored);
   const profile = useCompanyProfile(user);
   const { loading } = profile;
+  const pictureHeight = width * HEADER_RATIO;
+  const onScroll = useHeaderBackdrop(pictureHeight);
 
   // Every write into `user` tells analytics again.
   useLayoutEffect(() => {
@@ -125,6 +128,8 @@ function Profile({ paymentInformation }: WithPaymentInformationProps) {
       // The picture spans the window under the transparent header; the column keeps the page's sides.
       contentContainerStyle={styles.content}
       scrollEnabled={!loading}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       refreshControl={
         <RefreshControl
           refreshing={profile.refreshing}
@@ -136,7 +141,7 @@ function Profile({ paymentInformation }: WithPaymentInformationProps) {
     >
       <Image
         source={ImageCompanyProfile}
-        style={{ width, height: width * HEADER_RATIO }}
+        style={{ width, height: pictureHeight }}
         resizeMode="cover"
       />
       <Separator distance={20} />
@@ -171,7 +176,8 @@ function Profile({ paymentInformation }: WithPaymentInformationProps) {
 const HEADER_RATIO = 200 / 375;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 0, paddingTop: 0 },
+  // Both vertical sides by longhand: the browser build lets the kit's shorthand win over a lone paddingTop.
+  content: { paddingHorizontal: 0, paddingVertical: 0, paddingBottom: 16 },
   titleSkeleton: { height: 24, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -31,14 +31,18 @@ export type ApplicantTabBarProps = SceneRendererProps & {
 const label: TabDescriptor<ApplicantRoute>['label'] = ({ route, focused }) => (
   <TabBarLabel focused={focused} title={route.title} />
 );
-const labels: Record<ApplicantRoute['key'], TabDescriptor<ApplicantRoute>> = {
-  ALL: { label },
-  FAVORITED: { label },
-};
 
 /** The applicants page's two tabs; only this bar switches them. */
 export function ApplicantTabBar(props: ApplicantTabBarProps) {
   const theme = useTheme();
+  const { t } = useTranslator();
+  // Screen readers hear the translated title, not the route's text key.
+  const labels = Object.fromEntries(
+    props.navigationState.routes.map((route) => [
+      route.key,
+      { label, accessibilityLabel: t(route.title) },
+    ]),
+  ) as Record<ApplicantRoute['key'], TabDescriptor<ApplicantRoute>>;
   return (
     <TabBar<ApplicantRoute>
       {...props}

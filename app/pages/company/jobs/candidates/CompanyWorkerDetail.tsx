@@ -113,11 +113,15 @@ function WorkerDetailPage() {
         {rest.map(drawRow)}
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <SendMessageButton userId={worker.id} userName={name} />
+            <SendMessageButton
+              userId={worker.id}
+              userName={name}
+              containerStyle={styles.buttonBox}
+            />
           </View>
           {canCall ? (
             <View style={[styles.button, styles.gap]}>
-              <CallButton userId={worker.id} show />
+              <CallButton userId={worker.id} show containerStyle={styles.buttonBox} />
             </View>
           ) : null}
         </View>
@@ -133,6 +137,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1 },
   gap: { marginLeft: 8 },
+  // Two buttons share the row: narrow sides keep each title on one line, and a pair equally tall.
+  buttonBox: { flex: 1, paddingHorizontal: 8 },
 });
 
 export const CompanyWorkerDetail = withErrorBoundary(

@@ -97,7 +97,6 @@ function BranchListScreen() {
       <BranchList
         testID="hr-branch-list"
         data={state.list}
-        contentContainerStyle={styles.grow}
         onPressCard={(branch) =>
           navigation.navigate(PAGE_NAMES.HR_BRANCH_JOB_LIST, {
             id: branch.id,
@@ -124,6 +123,5 @@ export const BranchListPage = withErrorBoundary(
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 0, paddingVertical: 0 },
-  grow: { flexGrow: 1 },
   logout: { borderRadius: 0 },
 });
