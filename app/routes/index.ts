@@ -1,31 +1,7 @@
 // Route names, their parameters, the navigation reference and the deep-link tables: a floor any layer above
 // the model may import. The page registry draws screens, so it stays in the shell.
 export { PAGE_NAMES, type RouteName } from './pageNames';
-export type {
-  ApplyFlowParams,
-  ConversationParams,
-  IdParams,
-  JobAppointmentParams,
-  JobApplicantsParams,
-  JobApplySuccessfulParams,
-  JobApplyUnSuccessfulParams,
-  JobQuestionParams,
-  LoginParams,
-  PaymentBasketParams,
-  PaymentParams,
-  PaymentFailureParams,
-  PaymentThreeDParams,
-  PhoneVerifyParams,
-  RedirectParams,
-  RegisterRedirect,
-  RequirementPageParams,
-  RootStackParamList,
-  SelectLocationParams,
-  WizardStepParams,
-  JobCreatedParams,
-  WebViewParams,
-  WorkerDetailParams,
-} from './params';
+export type * from './params';
 export {
   BRANCH_LINK_ROUTES,
   COMPANY_LINK_ROUTES,
