@@ -5,6 +5,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-na
 import { ErrorCard } from '@/components/widgets';
 import {
   Button,
+  checkedState,
   CheckIcon,
   PageContainer,
   Separator,
@@ -41,8 +42,7 @@ function CategoryItem({ tile, onPress }: { tile: CategoryTile; onPress: () => vo
   const [first, second] = categoryNameLines(tile.name);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: tile.selected }}
+      {...checkedState('radio', tile.selected)}
       onPress={onPress}
       style={styles.cell}
     >
