@@ -157,6 +157,8 @@ export function TextInput({
     <View>
       <Pressable
         accessible={false}
+        // Not a keyboard stop of its own: Tab goes from field to field.
+        tabIndex={-1}
         disabled={disabled}
         onPress={toggleFocus}
         style={[
