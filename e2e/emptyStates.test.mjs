@@ -19,7 +19,8 @@ const NEWCOMER = 'newcomer@example.com';
 const EMPTY_COMPANY = { email: 'quiet-company@example.com', password: 'Passw0rd!' };
 
 /** The one drawn copy of a text: pages left behind stay in the document, hidden. */
-const drawn = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const drawn = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** A company with no advert, no thread and no video: a copy of the seeded company under its own id. */
 function addEmptyCompany() {

@@ -4,13 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  phonePage,
-  requestsOf,
-  road,
-  roadsOfFile,
-  signedInWorkerPage,
-} from './support/roads.mjs';
+import { phonePage, requestsOf, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
 
 const roads = roadsOfFile();
 

@@ -41,11 +41,7 @@ function CategoryItem({ tile, onPress }: { tile: CategoryTile; onPress: () => vo
   const { colors } = useTheme();
   const [first, second] = categoryNameLines(tile.name);
   return (
-    <Pressable
-      {...checkedState('radio', tile.selected)}
-      onPress={onPress}
-      style={styles.cell}
-    >
+    <Pressable {...checkedState('radio', tile.selected)} onPress={onPress} style={styles.cell}>
       <ImageBackground
         source={tile.newDesignImage ? { uri: tile.newDesignImage } : undefined}
         style={styles.tile}
