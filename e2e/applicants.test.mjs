@@ -46,8 +46,7 @@ test('a company shortlists an applicant, opens her profile and proposes an inter
     // First opening on this device: the shortlist tutorial, a second later.
     const understood = page.getByText('Understood', { exact: true }).last();
     await understood.waitFor({ timeout: 10_000 });
-    // The dialog fades in over the list; the press goes to the button itself.
-    await understood.dispatchEvent('click');
+    await understood.click();
     await understood.waitFor({ state: 'detached', timeout: 10_000 });
     const add = page.getByText('Add Shortlist', { exact: true }).first();
     await add.waitFor({ timeout: 10_000 });

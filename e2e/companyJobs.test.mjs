@@ -57,11 +57,10 @@ test('a company sees its adverts, then walks the first three create-job steps to
     const search = page.getByPlaceholder('For which position are you looking for an employee?');
     await search.click();
     await search.fill('bar');
-    // The search goes out a second after typing stops; its results show under the box. In a browser the
-    // pointer-down already blurs the field and folds the results away, so the chip gets the click alone.
+    // The search goes out a second after typing stops; its results show under the box.
     const chip = page.getByTestId('search-content-panel').getByText('Barista', { exact: true });
     await chip.waitFor({ timeout: 5_000 });
-    await chip.dispatchEvent('click');
+    await chip.click();
     assert.equal(await search.inputValue(), 'Barista');
     await page.getByText('Moda roastery', { exact: true }).waitFor();
     await shot(page, 'create-job-step-1');

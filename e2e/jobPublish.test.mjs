@@ -36,7 +36,9 @@ test('a company publishes a barista advert and finds it first on its adverts tab
     await search.fill('bar');
     const chip = page.getByTestId('search-content-panel').getByText('Barista', { exact: true });
     await chip.waitFor({ timeout: 5_000 });
-    await chip.dispatchEvent('click');
+    // One ordinary click: the press-down must not fold the chips away before the click lands.
+    await chip.click();
+    assert.equal(await search.inputValue(), 'Barista');
     await continueStep(page);
 
     await shown(page, 'Gender: All');

@@ -59,8 +59,11 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
       .last()
       .click();
     await page.getByText('Minimum Working Age Is 16').waitFor({ state: 'hidden' });
-    for (const box of await page.getByRole('checkbox').all())
+    for (const box of await page.getByRole('checkbox').all()) {
       await box.click({ position: { x: 8, y: 8 } });
+      // A ticked box says so to assistive technology.
+      assert.equal(await box.isChecked(), true);
+    }
     await page.getByRole('button', { name: 'SIGN UP' }).click();
 
     // Phone verification: a wrong code first, then the test code.

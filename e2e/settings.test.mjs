@@ -7,16 +7,14 @@ import { keep, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs
 
 const roads = roadsOfFile();
 
-/**
- * The button at the right end of the settings row a title heads. The row around it is marked disabled (it
- * has no press of its own), which Playwright passes on to the button, so the click skips that check.
- */
-const pressRowButton = (page, title, button) =>
+/** The button at the right end of the settings row a title heads. */
+const rowButton = (page, title, button) =>
   page
     .getByText(title, { exact: true })
     .locator('xpath=../..')
-    .getByRole('button', { name: button, exact: true })
-    .click({ force: true });
+    .getByRole('button', { name: button, exact: true });
+
+const pressRowButton = (page, title, button) => rowButton(page, title, button).click();
 
 const openSettings = async (page) => {
   await page.goto(roads.site.url);
@@ -31,8 +29,13 @@ test('the settings worker chooses Spanish and the settings speak Spanish', async
   await road('settings-language', page, async () => {
     await openSettings(page);
     await keep(page, 'worker-settings');
+    // The row's button is enabled for assistive technology too, and the radio rows say which is chosen.
+    assert.equal(await rowButton(page, 'Language Selection', 'Change').isEnabled(), true);
     await pressRowButton(page, 'Language Selection', 'Change');
-    await page.getByRole('radio', { name: 'Español' }).click({ timeout: 15_000 });
+    const spanish = page.getByRole('radio', { name: 'Español' });
+    await spanish.click({ timeout: 15_000 });
+    assert.equal(await spanish.isChecked(), true);
+    assert.equal(await page.getByRole('radio', { name: 'English' }).isChecked(), false);
     await page.getByRole('button', { name: 'Save' }).click();
     await page
       .getByText('Configuración de la cuenta', { exact: true })

@@ -14,7 +14,7 @@ const NAMESPACES = {
   companyPositionPreference: 4,
   companyProfile: 18,
   companyUpdateCompanyName: 1,
-  companyUpdateCompanyAddress: 2,
+  companyUpdateCompanyAddress: 3,
   companyUpdateCompanyWebsite: 2,
   companyUpdateCompanyCommercialTitle: 2,
   companyUpdateCompanyTaxId: 2,

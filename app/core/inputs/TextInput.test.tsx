@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { TextInput as NativeTextInput, StyleSheet, Text } from 'react-native';
 
 import { light } from '../theme';
 import { TextInput } from './TextInput';
@@ -87,6 +87,26 @@ describe('TextInput', () => {
     render(<TextInput testID="field" prefixComponent={prefix} />);
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(prefix.mock.calls.map((call: unknown[]) => call[0])).toEqual(['default', 'focused']);
+  });
+
+  it('a press inside the native field keeps the focus it just took; a press on the frame toggles it', () => {
+    render(<TextInput testID="field" title="Expected salary" />);
+    const native = screen.UNSAFE_getByType(NativeTextInput).instance as NativeTextInput;
+    const isFocused = jest.spyOn(native, 'isFocused').mockReturnValue(true);
+    // The mock's methods are shared by every field drawn so far.
+    const blur = jest.spyOn(native, 'blur').mockClear();
+    const focus = jest.spyOn(native, 'focus').mockClear();
+
+    // In a browser the field takes the focus on press-down; the click then reaches the frame from the field.
+    fireEvent.press(screen.getByTestId('field'), { target: native });
+    expect(blur).not.toHaveBeenCalled();
+    expect(focus).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Expected salary'), { target: 'title' });
+    expect(blur).toHaveBeenCalledTimes(1);
+    isFocused.mockReturnValue(false);
+    fireEvent.press(screen.getByText('Expected salary'), { target: 'title' });
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('lets an explicit editable win over disabled', () => {

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TextInput as NativeTextInput,
   View,
+  type GestureResponderEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
@@ -109,9 +110,13 @@ export function TextInput({
   const hasText = Boolean(value);
   const fontKey = newDesign ? (hasText ? 'pnMedium' : 'pnRegular') : hasText ? 'medium' : 'regular';
 
-  const toggleFocus = () => {
-    if (native.current?.isFocused()) native.current.blur();
-    else native.current?.focus();
+  // On the web a press inside the native field reaches the frame too, after the field took focus on
+  // press-down: toggling then would blur the field the person just tapped.
+  const toggleFocus = (event: GestureResponderEvent) => {
+    const field = native.current;
+    if (!field || (event?.target as unknown) === field) return;
+    if (field.isFocused()) field.blur();
+    else field.focus();
   };
 
   let end: ReactNode = null;
@@ -152,6 +157,8 @@ export function TextInput({
     <View>
       <Pressable
         accessible={false}
+        // Not a keyboard stop of its own: Tab goes from field to field.
+        tabIndex={-1}
         disabled={disabled}
         onPress={toggleFocus}
         style={[

@@ -5,3 +5,4 @@ export {
   type TextInputState,
 } from './TextInput';
 export { FieldError, fieldFrameStyle } from './fieldFrame';
+export { keepFieldFocus } from './keepFieldFocus';

@@ -64,6 +64,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 type PanelProps = {
   progress: Animated.Value;
+  /** A closing sheet lets presses through to the page it uncovers. */
+  closing: boolean;
   drag: Animated.Value;
   onBackdrop: () => void;
   panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
@@ -74,6 +76,7 @@ type PanelProps = {
 
 function SheetPanel({
   progress,
+  closing,
   drag,
   onBackdrop,
   panHandlers,
@@ -90,7 +93,10 @@ function SheetPanel({
     drag,
   );
   return (
-    <View style={StyleSheet.absoluteFill} testID="bottom-sheet">
+    <View
+      style={[StyleSheet.absoluteFill, closing ? styles.passThrough : null]}
+      testID="bottom-sheet"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="bottom-sheet-backdrop"
@@ -210,6 +216,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       <NavigationRouteContext.Provider value={route}>
         <SheetPanel
           progress={progress}
+          closing={phase === 'closing'}
           drag={drag}
           onBackdrop={close}
           panHandlers={panResponder.panHandlers}
@@ -247,4 +254,5 @@ const styles = StyleSheet.create({
   handle: { width: 40, height: 4, borderRadius: 2 },
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
+  passThrough: { pointerEvents: 'none' },
 });

@@ -226,6 +226,25 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('modal-backdrop')).not.toContainElement(layer);
   });
 
+  it('lets presses through to the page while it closes', () => {
+    const sheet = createRef<BottomSheetRef>();
+    render(
+      <ModalProvider>
+        <BottomSheet ref={sheet}>
+          <Text>Member Login</Text>
+        </BottomSheet>
+      </ModalProvider>,
+    );
+    act(() => sheet.current?.open());
+    settle();
+    const layer = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
+    expect(layer().pointerEvents).toBeUndefined();
+    act(() => sheet.current?.close());
+    // Still sliding away over the page it uncovers, which takes the presses.
+    expect(screen.getByText('Member Login')).toBeTruthy();
+    expect(layer().pointerEvents).toBe('none');
+  });
+
   it('runs onClosed after closing by close() and by a press on the dimmed area', () => {
     const sheet = createRef<BottomSheetRef>();
     const onClosed = jest.fn();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckIcon } from '../buttons';
 import { Separator, Text } from '../text';
 import { useTheme } from '../theme';
+import { checkedState } from './checkedState';
 import { pressOpacity } from './pressOpacity';
 import { DEFAULT_SELECTION_TITLE, type SelectionRowBaseProps, type StateDrawer } from './types';
 
@@ -76,8 +77,7 @@ export function CheckBox<V = unknown>({ value, onSelect, ...base }: CheckBoxProp
   const disabled = Boolean(base.disabled);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      {...checkedState('checkbox', selected, disabled)}
       disabled={disabled}
       onPress={() => {
         if (typeof onSelect === 'function') onSelect(value as V, !selected);

@@ -54,6 +54,8 @@ export function CheckBoxGroup<T extends SelectableItem>({
       renderItem={({ item, index }) =>
         renderItem ? (
           <CustomItem
+            role="checkbox"
+            checked={Boolean(item.selected)}
             selectable={item.selectable === true}
             stretch={columns > 1}
             onPress={() => press(item.value, !item.selected)}

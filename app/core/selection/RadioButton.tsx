@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Separator, Text } from '../text';
 import { useTheme } from '../theme';
+import { checkedState } from './checkedState';
 import { pressOpacity } from './pressOpacity';
 import { DEFAULT_SELECTION_TITLE, type SelectionRowBaseProps, type StateDrawer } from './types';
 
@@ -64,8 +65,7 @@ export function RadioButton<V = unknown>({ value, onSelect, ...base }: RadioButt
   const disabled = Boolean(base.disabled);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      {...checkedState('radio', selected, disabled)}
       disabled={disabled}
       onPress={() => {
         if (typeof onSelect === 'function') onSelect(value as V);

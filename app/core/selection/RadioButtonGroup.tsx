@@ -47,6 +47,8 @@ export function RadioButtonGroup<T extends SelectableItem>({
       renderItem={({ item, index }) =>
         renderItem ? (
           <CustomItem
+            role="radio"
+            checked={Boolean(item.selected)}
             selectable={item.selectable === true}
             stretch={columns > 1}
             onPress={() => press(item.value)}

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Pressable, type FlatListProps } from 'react-native';
 
 import { Divider } from '../page';
+import { checkedState, type CheckedRole } from './checkedState';
 import { pressOpacity } from './pressOpacity';
 import type { SelectableItem } from './types';
 
@@ -38,6 +39,9 @@ export function RowDivider() {
 }
 
 type CustomItemProps = {
+  /** The group's kind of choice, so a caller-drawn row is read as a radio or check row too. */
+  role: CheckedRole;
+  checked: boolean;
   selectable: boolean;
   stretch: boolean;
   onPress: () => void;
@@ -45,9 +49,17 @@ type CustomItemProps = {
 };
 
 /** A caller-drawn item made pressable: dimmed and inert while not selectable, an equal share of a multi-column row. */
-export function CustomItem({ selectable, stretch, onPress, children }: CustomItemProps) {
+export function CustomItem({
+  role,
+  checked,
+  selectable,
+  stretch,
+  onPress,
+  children,
+}: CustomItemProps) {
   return (
     <Pressable
+      {...checkedState(role, checked, !selectable)}
       disabled={!selectable}
       onPress={onPress}
       style={({ pressed }) => [pressOpacity(pressed, !selectable), stretch ? { flex: 1 } : null]}

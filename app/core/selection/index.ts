@@ -11,3 +11,4 @@ export { CheckBoxGroup, type CheckBoxGroupProps } from './CheckBoxGroup';
 export { RadioButtonGroup, type RadioButtonGroupProps } from './RadioButtonGroup';
 export { ChipGroup, type ChipGroupProps, type ChipSelectionType } from './ChipGroup';
 export type { RenderSelectable, SelectionGroupProps } from './groupCommon';
+export { checkedState, type CheckedRole } from './checkedState';

@@ -47,6 +47,40 @@ describe('rows', () => {
   });
 });
 
+describe('checked states', () => {
+  const says = (node: ReturnType<typeof screen.getByRole>, checked: boolean) => {
+    if (checked) expect(node).toBeChecked();
+    else expect(node).not.toBeChecked();
+  };
+
+  it.each([true, false])('a radio row and a check box report checked %s', (checked) => {
+    render(
+      <>
+        <RadioButton title="English" selected={checked} />
+        <CheckBox title="User policy" selected={checked} />
+      </>,
+    );
+    says(screen.getByRole('radio', { name: 'English' }), checked);
+    says(screen.getByRole('checkbox', { name: 'User policy' }), checked);
+  });
+
+  it('rows a caller draws are radio or check rows with their checked state', () => {
+    const row = ({ item }: { item: SelectableItem }) => <Text>{String(item.title)}</Text>;
+    const view = render(<RadioButtonGroup data={items([1])} renderItem={row} />);
+    says(screen.getByRole('radio', { name: 'Part time' }), true);
+    says(screen.getByRole('radio', { name: 'Seasonal' }), false);
+    fireEvent.press(screen.getByRole('radio', { name: 'Seasonal' }));
+    says(screen.getByRole('radio', { name: 'Part time' }), false);
+    says(screen.getByRole('radio', { name: 'Seasonal' }), true);
+    view.unmount();
+
+    render(<CheckBoxGroup data={items([0])} renderItem={row} />);
+    says(screen.getByRole('checkbox', { name: 'Full time' }), true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Part time' }));
+    says(screen.getByRole('checkbox', { name: 'Part time' }), true);
+  });
+});
+
 describe('groups', () => {
   it('a radio group reports the new list on every press and cannot be emptied', () => {
     const onSelect = jest.fn();

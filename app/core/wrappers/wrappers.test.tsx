@@ -70,6 +70,30 @@ describe('withErrorBoundary', () => {
     );
   });
 
+  it('Try Again mounts the guarded page afresh: its state starts over and its loading runs again', () => {
+    const loads: string[] = [];
+    const crash = { now: false };
+    function Loader() {
+      const [mount] = useState(() => `mount ${loads.length + 1}`);
+      useEffect(() => {
+        loads.push(mount);
+      }, [mount]);
+      if (crash.now) throw new Error('draw failed');
+      return <Text>{mount}</Text>;
+    }
+    const Guarded = withErrorBoundary(Loader, Fallback);
+    const view = render(app(<Guarded />));
+    expect(screen.getByText('mount 1')).toBeTruthy();
+
+    crash.now = true;
+    view.rerender(app(<Guarded />));
+    expect(screen.getByText('Try again')).toBeTruthy();
+    crash.now = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('mount 2')).toBeTruthy();
+    expect(loads).toEqual(['mount 1', 'mount 2']);
+  });
+
   it('leaves the screen on show and reports nothing for a failure in a press handler', () => {
     function Pressy() {
       return (

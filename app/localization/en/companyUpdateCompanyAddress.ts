@@ -4,6 +4,7 @@ export const companyUpdateCompanyAddress = {
     companyAddress: {
       title: 'Company Address',
       error: 'Please Enter A Valid Address',
+      maxLength: 'The address can be at most 1000 characters long',
     },
   },
 };

@@ -5,6 +5,7 @@ export const companyUpdateCompanyAddress: CompanyUpdateCompanyAddressTexts = {
     companyAddress: {
       title: 'Dirección de la empresa',
       error: 'Ingresa una dirección válida',
+      maxLength: 'La dirección puede tener como máximo 1000 caracteres',
     },
   },
 };

@@ -5,6 +5,7 @@ export const companyUpdateCompanyAddress: CompanyUpdateCompanyAddressTexts = {
     companyAddress: {
       title: 'Şirket Adresi',
       error: 'Lütfen Geçerli Bir Adres Girin',
+      maxLength: 'Adres en fazla 1000 karakter olabilir',
     },
   },
 };

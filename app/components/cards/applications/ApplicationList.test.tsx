@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Image, StyleSheet, Text } from 'react-native';
 
-import { ImageNotFound } from '@/assets/images';
+import { ImageLightHouse, ImageNotFound } from '@/assets/images';
 import { Config } from '@/config';
 import { Icon } from '@/core';
 import type { Application, Job } from '@/model';
@@ -362,13 +364,27 @@ describe('the application list', () => {
     expect(screen.getAllByTestId('skeleton')).toHaveLength(Math.ceil(SCREEN_HEIGHT / 190));
   });
 
-  it('invites a worker without applications to browse the adverts', async () => {
-    draw({ data: [] });
-    expect(
-      await screen.findByText('You Have No Applications Yet. You Can Start By Looking!'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('LIST JOBS'));
-    expect(navigate.mock.calls).toEqual([[PAGE_NAMES.WORKER_JOB]]);
+  it('invites a worker without applications to browse the adverts, also where the platform cannot resolve a bundled picture', async () => {
+    // As in the browser build, which has no Image.resolveAssetSource.
+    const resolve = jest.spyOn(Image, 'resolveAssetSource').mockImplementation(() => {
+      throw new TypeError('Image.resolveAssetSource is not a function');
+    });
+    try {
+      draw({ data: [] });
+      expect(
+        await screen.findByText('You Have No Applications Yet. You Can Start By Looking!'),
+      ).toBeTruthy();
+      // The picture keeps the proportions of the file itself.
+      const png = readFileSync(join(__dirname, '../../../assets/images/lightHouse/lightHouse.png'));
+      const picture = screen.UNSAFE_getByProps({ source: ImageLightHouse });
+      expect(StyleSheet.flatten(picture.props.style).aspectRatio).toBeCloseTo(
+        png.readUInt32BE(16) / png.readUInt32BE(20),
+      );
+      fireEvent.press(screen.getByText('LIST JOBS'));
+      expect(navigate.mock.calls).toEqual([[PAGE_NAMES.WORKER_JOB]]);
+    } finally {
+      resolve.mockRestore();
+    }
   });
 
   it('lets the caller override the list settings', async () => {

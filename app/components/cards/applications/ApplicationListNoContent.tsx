@@ -5,8 +5,9 @@ import { ImageLightHouse } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 
-// The picture's own size (375 × 260 at 1x): the browser build cannot read an asset's size.
-const PICTURE_RATIO = 375 / 260;
+// The picture's own proportions (375 × 260 at 1x, as each density variant): the browser build has no
+// `Image.resolveAssetSource` to read them from the bundle.
+export const LIGHT_HOUSE_ASPECT_RATIO = 375 / 260;
 
 /** No application yet: an invitation to browse the adverts. */
 export function ApplicationListNoContent() {
@@ -17,7 +18,7 @@ export function ApplicationListNoContent() {
       <Image
         source={ImageLightHouse}
         resizeMode="contain"
-        style={{ width: '100%', height: undefined, aspectRatio: PICTURE_RATIO }}
+        style={{ width: '100%', height: undefined, aspectRatio: LIGHT_HOUSE_ASPECT_RATIO }}
       />
       <Separator distance={48} />
       <Text type="xl" fontFamily="bold" style={{ textAlign: 'center' }}>

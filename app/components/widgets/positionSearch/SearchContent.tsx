@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Separator, TextInput, type TextInputRef } from '@/core';
+import { Icon, keepFieldFocus, Separator, TextInput, type TextInputRef } from '@/core';
 import type { JobPosition } from '@/model';
 import { CommonApi } from '@/services';
 
@@ -94,7 +94,12 @@ export function SearchContent({
           />
         )}
       />
-      <View testID="search-content-panel" style={focused ? null : styles.collapsed}>
+      <View
+        testID="search-content-panel"
+        style={focused ? null : styles.collapsed}
+        // A press on a chip must not blur the field first: the blur folds the chips away.
+        {...keepFieldFocus}
+      >
         {focused ? (
           <>
             <Separator distance={16} />

@@ -102,6 +102,21 @@ describe('SettingsForm', () => {
     expect(toggle().props.value).toBe(true);
   });
 
+  it('leaves the button and the switch of a row without a press of its own enabled', () => {
+    draw(
+      <SettingsForm
+        show
+        title="Application"
+        options={[
+          row({ button: { type: 'click', title: 'Change', onTouch: jest.fn() } }),
+          row({ title: 'Sleep mode', button: { type: 'toggle', onTouch: jest.fn() } }),
+        ]}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Change' })).toBeEnabled();
+    expect(screen.getByRole('switch')).toBeEnabled();
+  });
+
   it('leaves the right end empty for an unknown button type and ignores presses without onPress', () => {
     const unknown = {
       type: 'menu',

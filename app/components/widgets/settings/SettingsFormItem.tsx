@@ -42,35 +42,41 @@ export function SettingsFormItem({
   button,
 }: SettingsFormItemProps) {
   const theme = useTheme();
+  const frame = {
+    backgroundColor: theme.colors.componentBackground,
+    borderRadius: theme.tokens.radiuses.medium,
+  };
+  const content = (
+    <>
+      <View style={styles.texts}>
+        <Text type="md" fontFamily="bold" color={titleColor}>
+          {title}
+        </Text>
+        {description ? (
+          <Text type="sm" fontFamily="medium">
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      {button ? <RowControl button={button} /> : null}
+    </>
+  );
   return (
     <>
-      <Pressable
-        // A row holding a control leaves it reachable on its own for screen readers.
-        accessible={!button}
-        accessibilityRole={onPress ? 'button' : undefined}
-        disabled={!onPress}
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.row,
-          {
-            backgroundColor: theme.colors.componentBackground,
-            borderRadius: theme.tokens.radiuses.medium,
-            opacity: pressed ? 0.5 : 1,
-          },
-        ]}
-      >
-        <View style={styles.texts}>
-          <Text type="md" fontFamily="bold" color={titleColor}>
-            {title}
-          </Text>
-          {description ? (
-            <Text type="sm" fontFamily="medium">
-              {description}
-            </Text>
-          ) : null}
-        </View>
-        {button ? <RowControl button={button} /> : null}
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          // A row holding a control leaves it reachable on its own for screen readers.
+          accessible={!button}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }) => [styles.row, frame, { opacity: pressed ? 0.5 : 1 }]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // Not a disabled press: a disabled row would mark its own button and switch disabled too.
+        <View style={[styles.row, frame]}>{content}</View>
+      )}
       <Separator distance={24} />
     </>
   );

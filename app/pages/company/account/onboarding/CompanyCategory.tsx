@@ -5,6 +5,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-na
 import { ErrorCard } from '@/components/widgets';
 import {
   Button,
+  checkedState,
   CheckIcon,
   PageContainer,
   Separator,
@@ -40,12 +41,7 @@ function CategoryItem({ tile, onPress }: { tile: CategoryTile; onPress: () => vo
   const { colors } = useTheme();
   const [first, second] = categoryNameLines(tile.name);
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: tile.selected, checked: tile.selected }}
-      onPress={onPress}
-      style={styles.cell}
-    >
+    <Pressable {...checkedState('radio', tile.selected)} onPress={onPress} style={styles.cell}>
       {/* The dark face shows wherever the picture is missing or fails, so the white name stays readable. */}
       <View
         testID={`category-tile-${tile.id}`}

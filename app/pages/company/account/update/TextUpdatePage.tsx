@@ -14,6 +14,8 @@ import {
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type ControlState,
+  type FormState,
 } from '@/core';
 import type { CurrentCompany } from '@/model';
 import { EntryScrollView } from '@/pages/entry/shared';
@@ -29,6 +31,8 @@ export type TextPageSpec = Omit<CompanySaveSpec<string>, 'label'> & {
   titleKey: string;
   /** No key: the field never shows an error. */
   errorKey?: string;
+  /** The text of a too long value, shown at once: the button stays off and would say nothing. */
+  maxLengthErrorKey?: string;
   /** The form kit's rules, such as `{ required: true, maxLength: 1000 }`. */
   rules: Record<string, unknown>;
   /** The longest text the field takes. */
@@ -50,6 +54,16 @@ export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
     const onValidSubmit = useSendGuard((values: Record<string, unknown>) =>
       submit(textOf(values[spec.control])),
     );
+    const errorText = (control: ControlState, form: FormState) => {
+      if (!spec.errorKey) return undefined;
+      if (!spec.maxLengthErrorKey) {
+        return FormErrorMessages.getErrorForControl(control, form, t(spec.errorKey));
+      }
+      const messages = { maxLength: t(spec.maxLengthErrorKey), '*': t(spec.errorKey) };
+      return control.errors.maxLength === true
+        ? FormErrorMessages.getErrorMessage(control, messages)
+        : FormErrorMessages.getErrorForControl(control, form, messages);
+    };
 
     return (
       <EntryScrollView>
@@ -64,11 +78,7 @@ export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
                     value={textOf(control.value)}
                     onChangeText={control.onChange}
                     onBlur={control.markAsTouched}
-                    error={
-                      spec.errorKey
-                        ? FormErrorMessages.getErrorForControl(control, form, t(spec.errorKey))
-                        : undefined
-                    }
+                    error={errorText(control, form)}
                     disabled={busy}
                     autoFocus
                     multiline

@@ -4,12 +4,17 @@ import { textUpdatePage } from './TextUpdatePage';
 
 const analytics = () => ServiceHub.AnalyticService;
 
+const ADDRESS_MAX_LENGTH = 1000;
+
 export const CompanyUpdateCompanyAddress = textUpdatePage({
   name: 'CompanyAddress',
   control: 'companyAddress',
   titleKey: 'companyUpdateCompanyAddress.form.companyAddress.title',
   errorKey: 'companyUpdateCompanyAddress.form.companyAddress.error',
-  rules: { required: true, maxLength: 1000 },
+  maxLengthErrorKey: 'companyUpdateCompanyAddress.form.companyAddress.maxLength',
+  rules: { required: true, maxLength: ADDRESS_MAX_LENGTH },
+  // The field stops at the limit, as the other limited fields do.
+  typingLimit: ADDRESS_MAX_LENGTH,
   tall: true,
   send: (text) => CompanyApi.updateCompanyAddress(text),
   patch: (companyAddress) => ({ companyAddress }),

@@ -142,15 +142,33 @@ describe('the text pages', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('takes an address of 1000 characters and shows the error of a longer one once the field is left', async () => {
+  it('takes an address of 1000 characters, stops the field there and says so at once of a longer one', async () => {
+    const tooLong = 'The address can be at most 1000 characters long';
     open(PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_ADDRESS, CompanyUpdateCompanyAddress);
     await screen.findByTestId('update-field');
+    expect(field().props.maxLength).toBe(1000);
     fireEvent.changeText(field(), 'a'.repeat(1000));
     expect(isDisabled()).toBe(false);
-    fireEvent.changeText(field(), 'a'.repeat(1001));
-    expect(screen.queryByText('Please Enter A Valid Address')).toBeNull();
+    expect(screen.queryByText(tooLong)).toBeNull();
+    // Still focused, so not yet touched: the disabled button alone would say nothing.
+    fireEvent.changeText(field(), 'a'.repeat(3003));
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByText(tooLong)).toBeOnTheScreen();
+    fireEvent.changeText(field(), '');
     fireEvent(field(), 'blur');
     expect(await screen.findByText('Please Enter A Valid Address')).toBeOnTheScreen();
+  });
+
+  it('says at once that a stored address over the limit is too long', async () => {
+    open(
+      PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_ADDRESS,
+      CompanyUpdateCompanyAddress,
+      aCompany({ companyAddress: 'a'.repeat(3003) }),
+    );
+    expect(
+      await screen.findByText('The address can be at most 1000 characters long'),
+    ).toBeOnTheScreen();
+    expect(isDisabled()).toBe(true);
   });
 
   it('asks for a company name that is not blank and at most 32 long, and shows no error text', async () => {

@@ -1,0 +1,78 @@
+// Presses in a real browser that a blur must not swallow: the first LOGIN right after typing, a tap in the
+// middle of a kit text field, Tab from field to field. A person's press is a mouse press that does not wait
+// for the page to settle, as Playwright's own click does.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { phonePage, requestsOf, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
+
+const roads = roadsOfFile();
+
+/** Presses the middle of an element as a person does: down, a short hold, up. */
+async function pressLikeAPerson(page, locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(60);
+  await page.mouse.up();
+}
+
+const focusedTestId = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test('a job seeker signs in with the first LOGIN press right after typing', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  await road('presses-sign-in', page, async () => {
+    await page.goto(roads.site.url);
+    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+    await page.getByText('Jobseeker Login', { exact: true }).click({ timeout: 10_000 });
+
+    // At once, while the sheet still slides away: a press in the middle of the e-mail field focuses it.
+    const email = page.getByTestId('login-email');
+    await email.waitFor();
+    await pressLikeAPerson(page, email);
+    assert.equal(await focusedTestId(page), 'login-email');
+    await page.keyboard.type('worker@example.com');
+    // Tab goes on to the password field itself.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(page), 'login-password');
+    await page.keyboard.type('Passw0rd!');
+
+    roads.backend.state.requests.length = 0;
+    await pressLikeAPerson(page, page.getByTestId('login-submit'));
+    await page.getByTestId('advert-feed').waitFor({ timeout: 20_000 });
+    assert.equal(requestsOf(roads, 'POST', '/api/login'), 1);
+  });
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a tap in the middle of a kit text field focuses it and takes the typing', async () => {
+  const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
+  await road('presses-kit-field', page, async () => {
+    await page.goto(roads.site.url);
+    await page.getByRole('tab', { name: 'My Profile' }).first().click({ timeout: 30_000 });
+    await page
+      .getByText('Expected Monthly Net Salary', { exact: true })
+      .last()
+      .locator('xpath=..')
+      .getByRole('button', { name: 'Edit' })
+      .click({ timeout: 15_000 });
+    const field = page.getByRole('textbox').last();
+    await field.waitFor({ timeout: 15_000 });
+    // The page opens with the field focused: leave it first, as a person who scrolled away would.
+    await field.blur();
+    await field.click();
+    assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('31000');
+    assert.equal(await field.inputValue(), '31000');
+
+    await field.blur();
+    await field.tap();
+    assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+  });
+  assert.deepEqual(errors, []);
+  await close();
+});
