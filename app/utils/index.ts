@@ -60,3 +60,4 @@ export {
   type MemberLike,
   type TransformedTypedError,
 } from './predicates';
+export { phoneWithCode } from './phone';
