@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   TabBar,
@@ -31,14 +32,22 @@ export type ApplicantTabBarProps = SceneRendererProps & {
 const label: TabDescriptor<ApplicantRoute>['label'] = ({ route, focused }) => (
   <TabBarLabel focused={focused} title={route.title} />
 );
-const labels: Record<ApplicantRoute['key'], TabDescriptor<ApplicantRoute>> = {
-  ALL: { label },
-  FAVORITED: { label },
-};
+const ROUTE_KEYS: readonly ApplicantRoute['key'][] = ['ALL', 'FAVORITED'];
 
 /** The applicants page's two tabs; only this bar switches them. */
 export function ApplicantTabBar(props: ApplicantTabBarProps) {
   const theme = useTheme();
+  const { t } = useTranslator();
+  const titles = props.navigationState.routes;
+  // Each tab is named by its translated title, not by the text key it holds.
+  const labels = useMemo(() => {
+    const named = {} as Record<ApplicantRoute['key'], TabDescriptor<ApplicantRoute>>;
+    for (const key of ROUTE_KEYS) {
+      const title = titles.find((route) => route.key === key)?.title;
+      named[key] = { label, accessibilityLabel: title ? t(title) : undefined };
+    }
+    return named;
+  }, [t, titles]);
   return (
     <TabBar<ApplicantRoute>
       {...props}

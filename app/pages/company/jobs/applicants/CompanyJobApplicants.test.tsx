@@ -117,7 +117,8 @@ describe('CompanyJobApplicants', () => {
     expect(stored('favoritedApplicants')?.list).toEqual([
       expect.objectContaining({ id: 1, isFavorited: true, status: 'accepted' }),
     ]);
-    fireEvent.press(screen.getAllByText('SHORTLISTS')[0]);
+    // The tab is named by its title, as a screen reader reads it.
+    fireEvent.press(screen.getByRole('tab', { name: 'Shortlists' }));
     const shortlist = screen.getByTestId('applicants-favorited');
     expect(within(shortlist).getByText(/Aday101/)).toBeOnTheScreen();
     expect(shortlisted).toHaveBeenCalledWith({ applicationId: 1, jobId: String(JOB_ID) });
