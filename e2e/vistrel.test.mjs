@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, signInByApi, startRoads } from './support/roads.mjs';
+import {
+  ARTIFACTS,
+  phonePage,
+  road,
+  signInByApi,
+  startRoads,
+  waitUntil,
+} from './support/roads.mjs';
 
 const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
 const DENIZ_ABOUT = 'Barista with two years behind the counter; happy with early shifts.';
@@ -23,6 +30,15 @@ const shot = async (page, name) => {
 };
 
 const asked = (prefix) => roads.backend.state.requests.filter((entry) => entry.startsWith(prefix));
+
+/** Waits for the clip to play through (its watch is recorded), then finds the player still open. */
+const stillPlayingAfterItsEnd = async (page) => {
+  const watches = asked('POST /video/vistrel/watch-history').length;
+  await waitUntil(() => asked('POST /video/vistrel/watch-history').length > watches);
+  // Long enough for a closing page to have gone.
+  await page.waitForTimeout(1_000);
+  assert.ok(await page.getByText('View profile', { exact: true }).last().isVisible());
+};
 
 test('a company finds the barista by keyword and opens her profile', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
@@ -48,11 +64,13 @@ test('a company finds the barista by keyword and opens her profile', async () =>
     assert.deepEqual(asked('GET /video/vistrel/feed/company'), ['GET /video/vistrel/feed/company']);
     await shot(page, 'vistrel-search-tab');
 
-    // The player over the feed's video, closed by its close button.
+    // The player over the feed's video stays open once the clip has played through, then closes by its
+    // close button; the video now counts as watched.
     await strip.click();
     await page.getByText('View profile', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText('Ayşe Kara', { exact: true }).last().waitFor();
     await shot(page, 'vistrel-player');
+    await stillPlayingAfterItsEnd(page);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page
       .getByText('Filter by entering keywords', { exact: true })
@@ -79,6 +97,13 @@ test('a company finds the barista by keyword and opens her profile', async () =>
     await page.getByText('SEND MESSAGE', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('CALL', { exact: true }).count(), 0);
     await shot(page, 'vistrel-candidate-profile');
+
+    // Her video from the badge on her photo, open past its end as well.
+    await page.getByTestId('profile-vistrel-watch').click();
+    await page.getByText('Deniz Yılmaz', { exact: true }).last().waitFor({ timeout: 15_000 });
+    await stillPlayingAfterItsEnd(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText(DENIZ_ABOUT, { exact: true }).waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
   await close();

@@ -62,6 +62,8 @@ export function Card({
   const { user } = useGlobalState();
   const [loaded, setLoaded] = useState(false);
   const [held, setHeld] = useState(false);
+  // Each end starts the video again, in a fresh player, as a repeat does.
+  const [round, setRound] = useState(0);
   const sheet = useRef<BottomSheetRef>(null);
 
   const inWindow = currentIndex - PLAYER_WINDOW < index && index < currentIndex + PLAYER_WINDOW;
@@ -132,6 +134,7 @@ export function Card({
     >
       {inWindow ? (
         <VideoPlayerView
+          key={round}
           testID={`vistrel-player-${item.id}`}
           uri={item.source}
           poster={poster}
@@ -140,7 +143,10 @@ export function Card({
           buffer={FEED_BUFFER}
           style={styles.fill}
           onLoad={() => setLoaded(true)}
-          onEnd={onWatchEnd}
+          onEnd={() => {
+            setRound((count) => count + 1);
+            onWatchEnd();
+          }}
         />
       ) : poster ? (
         <Image

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, type FlatListProps, type ViewToken } from 'react-native';
 
@@ -30,7 +29,7 @@ const layout = (_data: ArrayLike<VistrelVideo> | null | undefined, index: number
   index,
 });
 
-/** Videos one screen high, paged vertically; only the one in view plays. */
+/** Videos one screen high, paged vertically; only the one in view plays, each over and over. */
 export function WatchList({
   data,
   isOwn = false,
@@ -41,7 +40,6 @@ export function WatchList({
   onReport = ignore,
   ...listProps
 }: WatchListProps) {
-  const navigation = useNavigation();
   const list = useRef<FlatList<VistrelVideo>>(null);
   const [currentIndex, setCurrentIndex] = useState(initialScrollIndex ?? 0);
 
@@ -52,13 +50,16 @@ export function WatchList({
     if (first && typeof first.index === 'number') setCurrentIndex(first.index);
   }, []);
 
+  const watched = useRef(new Set<string>());
+
+  // A video counts as watched at its first end; the last one then plays again until the member leaves, so
+  // the page never closes under a member who is still looking at it.
   const onWatchEnd = (item: VistrelVideo, index: number) => {
-    onWatch(item);
-    if (index + 1 >= data.length) {
-      navigation.goBack();
-      return;
+    if (!watched.current.has(item.id)) {
+      watched.current.add(item.id);
+      onWatch(item);
     }
-    list.current?.scrollToIndex({ index: index + 1, animated: true });
+    if (index + 1 < data.length) list.current?.scrollToIndex({ index: index + 1, animated: true });
   };
 
   return (

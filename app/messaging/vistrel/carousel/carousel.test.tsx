@@ -197,15 +197,23 @@ describe('VistrelCarousel', () => {
     expect(storeState().vistrel.list?.map((entry) => entry.id)).toEqual(['a']);
   });
 
-  it('closes itself when the last video ends, recording it as watched', async () => {
+  it('stays open when the last video ends and plays it again, recording it as watched once', async () => {
     const watched = recordRoute('post', `${VIDEO}/vistrel/watch-history`, () => okBody(null));
     const onVistrelWatched = jest.fn();
     open({ isCustom: true, data: [video('a')], onVistrelWatched });
     await settle();
+    load('a');
+    const first = player('a');
+    act(() => first.props.onEnd());
+    await waitFor(() => expect(onVistrelWatched).toHaveBeenCalledTimes(1));
+    // A fresh player starts the video again, playing.
+    expect(player('a')).not.toBe(first);
+    expect(player('a').props.paused).toBe(false);
     act(() => player('a').props.onEnd());
-    await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.COMPANY_TABS]));
-    await waitFor(() => expect(watched).toHaveLength(1));
-    expect(watched[0].body).toEqual({ vistrelId: 'a' });
+    await settle(30);
+    expect(stackNames()).toEqual([PAGE_NAMES.COMPANY_TABS, PAGE_NAMES.VISTREL_CAROUSEL]);
+    expect(watched.map((request) => request.body)).toEqual([{ vistrelId: 'a' }]);
+    expect(onVistrelWatched).toHaveBeenCalledTimes(1);
   });
 
   it('closes on its close button', async () => {
