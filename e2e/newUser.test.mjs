@@ -37,7 +37,10 @@ const scrollListTo = async (page, text) => {
 /** Opens the applicants page of one of the company's adverts from its detail page. */
 const openApplicants = async (page, title, count) => {
   await (await scrollListTo(page, title)).click();
-  await page.getByText(`Applications (${count})`, { exact: true }).last().click({ timeout: 15_000 });
+  await page
+    .getByText(`Applications (${count})`, { exact: true })
+    .last()
+    .click({ timeout: 15_000 });
 };
 
 test('a worker reaches the recorder page from the record tile and sees her profile texts', async () => {

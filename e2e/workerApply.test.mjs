@@ -100,7 +100,9 @@ test('a signed-in worker applies, answers two screening questions, books a slot 
     assert.ok(requests.includes('GET /jobs/job/501/question'), 'questions by the advert id');
     assert.ok(requests.includes('GET /jobs/search/job-listing/1001'), 'detail by the listing id');
     // A second in, the success page reloads the feed it found loaded.
-    assert.ok(await waitUntil(() => requestsOf(roads, 'GET', '/jobs/search/job-listing') === 2, 5_000));
+    assert.ok(
+      await waitUntil(() => requestsOf(roads, 'GET', '/jobs/search/job-listing') === 2, 5_000),
+    );
     assert.deepEqual(errors, []);
   });
   await close();
