@@ -117,6 +117,9 @@ test('the back end lets only the advert owner and the two members of an appointm
   assert.equal(asWorker.status, 403);
   const check = await call('main', 'GET', '/appointment/can-create/101', worker.access_token);
   assert.equal(check.body.error_type, 'p2pAppointment.unauthorized_user_type');
+  // The applicant's number as a call dials it: the country's code once, before the national number.
+  const phone = await call('main', 'GET', '/user/101/phone', company.access_token);
+  assert.deepEqual(phone.body.payload, { phone: '+905550000101' });
 
   const slot = { startAt: '2030-05-06 15:00:00', endAt: '2030-05-06 18:00:00' };
   const forged = await call('jobs', 'POST', '/appointment', company.access_token, {

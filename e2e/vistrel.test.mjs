@@ -31,6 +31,15 @@ const shot = async (page, name) => {
 
 const asked = (prefix) => roads.backend.state.requests.filter((entry) => entry.startsWith(prefix));
 
+/**
+ * The player stays up while its clip plays (the seed clip runs 20 s, so a look a few seconds later still finds
+ * it); it goes back by itself only when the last clip has ended.
+ */
+const playerStaysOpen = async (page) => {
+  await page.waitForTimeout(4_000);
+  assert.ok(await page.getByText('View profile', { exact: true }).last().isVisible());
+};
+
 test('a company finds the barista by keyword and opens her profile', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
   await road('vistrel-search', page, async () => {
@@ -55,11 +64,12 @@ test('a company finds the barista by keyword and opens her profile', async () =>
     assert.deepEqual(asked('GET /video/vistrel/feed/company'), ['GET /video/vistrel/feed/company']);
     await shot(page, 'vistrel-search-tab');
 
-    // The player over the feed's video, closed by its close button.
+    // The player over the feed's video stays open while its clip plays, then closes by its close button.
     await strip.click();
     await page.getByText('View profile', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText('Ayşe Kara', { exact: true }).last().waitFor();
     await shot(page, 'vistrel-player');
+    await playerStaysOpen(page);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page
       .getByText('Filter by entering keywords', { exact: true })
@@ -86,6 +96,13 @@ test('a company finds the barista by keyword and opens her profile', async () =>
     await page.getByText('SEND MESSAGE', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('CALL', { exact: true }).count(), 0);
     await shot(page, 'vistrel-candidate-profile');
+
+    // Her video from the badge on her photo.
+    await page.getByTestId('profile-vistrel-watch').click();
+    await page.getByText('Deniz Yılmaz', { exact: true }).last().waitFor({ timeout: 15_000 });
+    await playerStaysOpen(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText(DENIZ_ABOUT, { exact: true }).waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
   await close();

@@ -14,6 +14,7 @@ import {
 } from './support/roads.mjs';
 
 const ADVERT = 'Barista for our Karaköy shop';
+const EARLIER_ADVERT = 'Store assistant for our roastery shop';
 const FIRST_QUESTION = 'Have you worked with an espresso machine before?';
 const SECOND_QUESTION = 'Which days can you work?';
 const SEED_PLACE = { latitude: 41.0082, longitude: 28.9784 };
@@ -86,9 +87,11 @@ test('a signed-in worker applies, answers two screening questions, books a slot 
     );
     await page.getByRole('button', { name: 'MY APPLICATIONS' }).click();
 
-    // The applications tab lists the new application.
-    await page.getByText('Under Evaluation').waitFor({ timeout: 15_000 });
+    // The applications tab lists the new application beside the one she made before.
+    await page.getByText('Under Evaluation').first().waitFor({ timeout: 15_000 });
     await page.getByText(ADVERT, { exact: true }).last().waitFor();
+    await page.getByText(EARLIER_ADVERT, { exact: true }).last().waitFor();
+    assert.equal(await page.getByText('Under Evaluation').count(), 2);
 
     const { requests } = roads.backend.state;
     assert.equal(requestsOf(roads, 'POST', '/jobs/job/application'), 1);
@@ -97,7 +100,9 @@ test('a signed-in worker applies, answers two screening questions, books a slot 
     assert.ok(requests.includes('GET /jobs/job/501/question'), 'questions by the advert id');
     assert.ok(requests.includes('GET /jobs/search/job-listing/1001'), 'detail by the listing id');
     // A second in, the success page reloads the feed it found loaded.
-    assert.ok(await waitUntil(() => requestsOf(roads, 'GET', '/jobs/search/job-listing') === 2, 5_000));
+    assert.ok(
+      await waitUntil(() => requestsOf(roads, 'GET', '/jobs/search/job-listing') === 2, 5_000),
+    );
     assert.deepEqual(errors, []);
   });
   await close();

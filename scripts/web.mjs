@@ -52,7 +52,7 @@ try {
   running.push(site);
   console.log(`\nKorvalen is running at ${site.url}`);
   console.log(
-    `Fake back end: ${backend.url} (worker@example.com or company@example.com, password in e2e/backend/fixtures/members.json)`,
+    `Fake back end: ${backend.url} (worker@example.com or company@example.com, test password in e2e/backend/README.md)`,
   );
   console.log('Press Ctrl-C to stop.');
 } catch (error) {

@@ -62,3 +62,4 @@ export {
   type MemberLike,
   type TransformedTypedError,
 } from './predicates';
+export { phoneWithCode } from './phone';

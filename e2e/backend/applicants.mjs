@@ -1,26 +1,13 @@
 // Applicants of an advert, the company's view of a candidate and interview appointments inside a chat, on the
 // fake back end. Only the advert's owner reads or changes its applications; only the two members of a thread
 // propose, answer, move or cancel its appointments. Each server keeps its own records.
+import { appliedTo, applicationsOf } from './applications.mjs';
 import { records as messagingRecords, threadBetween } from './messaging.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { userVideos } from './vistrel.mjs';
 import { fail, ok, page } from './wire.mjs';
 
 const HOUR = 60 * 60 * 1000;
-
-// Application 9101: worker 101 on listing 1011, open, not shortlisted, not yet seen by the company.
-const SEED_APPLICATIONS = [
-  {
-    id: 9101,
-    workerId: 101,
-    listingId: 1011,
-    status: 'in_progress',
-    shortList: false,
-    isSeenByJobOwner: false,
-    matchScore: 0.82,
-    hoursAgo: 5,
-  },
-];
 
 const OPEN_STATUSES = ['in_progress', 'accepted'];
 const COMPANY_TYPES = new Set(['company', 'branch']);
@@ -74,19 +61,9 @@ const FEEDBACK = {
 };
 const LOCAL_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-/** This server's applications and appointments, made from the seed on first use. */
+/** This server's appointments, made on first use; the applications are the shared ones. */
 function records(state) {
-  if (!state.applicants) {
-    const now = Date.now();
-    state.applicants = {
-      applications: SEED_APPLICATIONS.map(({ hoursAgo, ...entry }) => ({
-        ...entry,
-        created: now - hoursAgo * HOUR,
-      })),
-      appointments: [],
-      nextAppointmentId: 601,
-    };
-  }
+  state.applicants ??= { appointments: [], nextAppointmentId: 601 };
   return state.applicants;
 }
 
@@ -120,7 +97,7 @@ const ownsListing = (state, member, listingId) =>
 function ownApplication(state, request, id) {
   const { member, failure } = companyOf(state, request);
   if (failure) return { failure };
-  const entry = records(state).applications.find((item) => item.id === id);
+  const entry = applicationsOf(state.seed).find((item) => item.id === id);
   if (!entry || !ownsListing(state, member, entry.listingId)) {
     return { failure: fail(404, 'application.not_found') };
   }
@@ -141,19 +118,9 @@ function applicantBody(state, entry) {
   };
 }
 
-/** Whether the worker applied to one of the company's adverts (here or on the apply road). */
-function hasApplied(state, workerId, company) {
-  const applied = [
-    ...records(state).applications,
-    ...(state.applying?.applications ?? []).map((entry) => ({
-      workerId: entry.memberId,
-      listingId: entry.listingId,
-    })),
-  ];
-  return applied.some(
-    (entry) => entry.workerId === workerId && ownsListing(state, company, entry.listingId),
-  );
-}
+/** Whether the worker applied to one of the company's adverts. */
+const hasApplied = (state, workerId, company) =>
+  appliedTo(state.seed, workerId, (listingId) => ownsListing(state, company, listingId));
 
 /** The first route of the given tables for this request. */
 function passOn(tables, api, method, path, context) {
@@ -251,8 +218,8 @@ export const APPLICANTS_ROUTES = {
           .split(',')
           .filter((status) => OPEN_STATUSES.includes(status));
         const shortlistedOnly = query.get('isShortlisted') === 'true';
-        const list = records(state)
-          .applications.filter(
+        const list = applicationsOf(state.seed)
+          .filter(
             (entry) =>
               entry.listingId === listingId &&
               statuses.includes(entry.status) &&

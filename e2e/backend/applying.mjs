@@ -1,16 +1,23 @@
 // The worker's apply road on the fake back end: match score, applying, screening answers, interview booking,
 // the worker's applications, and the small calls the result pages make. Each server keeps its own records.
+import { addApplication, applicationOf, applicationsOf } from './applications.mjs';
 import { advertBody, fail, ok, page, slotDays } from './wire.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 const SLOT_TAKEN = 'appointment_time_is_already_filled';
 const TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}):00$/;
 
-/** This server's applications, answers and booked slots, made on first use. */
+/** This server's screening answers and booked slots, made on first use; the applications are the shared ones. */
 function records(state) {
-  state.applying ??= { applications: [], answers: [], appointments: [], nextId: 9001 };
+  state.applying ??= { answers: [], appointments: [] };
   return state.applying;
 }
+
+/** The member's own application of that id, if any. */
+const ownApplication = (state, member, applicationId) =>
+  applicationsOf(state.seed).find(
+    (item) => item.id === applicationId && item.workerId === member.user.id,
+  );
 
 const questionsOf = (seed, advert) =>
   advert.jobId === seed.screening.jobId ? seed.screening.questions : [];
@@ -23,11 +30,6 @@ const unanswered = (state, advert, applicationId) => {
   );
   return questionsOf(state.seed, advert).filter((question) => !answered.has(question.id));
 };
-
-const applicationOf = (state, memberId, listingId) =>
-  records(state).applications.find(
-    (entry) => entry.memberId === memberId && entry.listingId === listingId,
-  );
 
 /** The worker's own application as a listing carries it. */
 const jobApplication = (state, entry) => {
@@ -44,7 +46,7 @@ const jobApplication = (state, entry) => {
 /** A listing, with the signed-in worker's application when there is one. */
 export function listingFor(state, member, advert) {
   const body = advertBody(state.seed, advert);
-  const entry = member ? applicationOf(state, member.user.id, advert.id) : undefined;
+  const entry = member ? applicationOf(state.seed, member.user.id, advert.id) : undefined;
   return entry ? { ...body, application: jobApplication(state, entry) } : body;
 }
 
@@ -99,18 +101,14 @@ export const APPLYING_ROUTES = {
         const listingId = Number(body?.listingId);
         const advert = state.seed.adverts.find((item) => item.id === listingId);
         if (!advert || advert.status !== 'active') return fail(404, 'job.not_found');
-        if (applicationOf(state, member.user.id, listingId)) {
+        if (applicationOf(state.seed, member.user.id, listingId)) {
           return fail(400, 'job.apply.already_applied');
         }
-        const own = records(state);
-        const entry = {
-          id: own.nextId++,
-          memberId: member.user.id,
+        const entry = addApplication(state.seed, {
+          workerId: member.user.id,
           listingId,
-          status: 'in_progress',
-          created: Date.now(),
-        };
-        own.applications.push(entry);
+          matchScore: matchScore(listingId),
+        });
         const related = state.seed.adverts
           .filter((item) => item.status === 'active' && item.id !== listingId)
           .slice(0, 2)
@@ -134,9 +132,7 @@ export const APPLYING_ROUTES = {
         const advert = state.seed.adverts.find((item) => item.jobId === Number(match[1]));
         if (!advert) return ok([]);
         const applicationId = Number(query.get('applicationId'));
-        const entry = records(state).applications.find(
-          (item) => item.id === applicationId && item.memberId === member.user.id,
-        );
+        const entry = ownApplication(state, member, applicationId);
         return ok(entry ? unanswered(state, advert, entry.id) : questionsOf(state.seed, advert));
       },
     ],
@@ -147,9 +143,7 @@ export const APPLYING_ROUTES = {
         const member = requireMember(state, request);
         if (!member) return fail(401, 'unauthenticated');
         const applicationId = Number(body?.applicationId);
-        const entry = records(state).applications.find(
-          (item) => item.id === applicationId && item.memberId === member.user.id,
-        );
+        const entry = ownApplication(state, member, applicationId);
         if (!entry || typeof body?.text !== 'string' || body.text.trim() === '') {
           return fail(400, 'job.answer.invalid');
         }
@@ -169,9 +163,7 @@ export const APPLYING_ROUTES = {
         const member = requireMember(state, request);
         if (!member) return fail(401, 'unauthenticated');
         const applicationId = Number(body?.applicationId);
-        const entry = records(state).applications.find(
-          (item) => item.id === applicationId && item.memberId === member.user.id,
-        );
+        const entry = ownApplication(state, member, applicationId);
         if (!entry) return fail(404, 'application.not_found');
         const own = records(state);
         // Both times empty: no offered time suits, the company calls.
@@ -203,9 +195,9 @@ export const APPLYING_ROUTES = {
         if (jobId !== state.seed.screening.jobId) return ok([]);
         // A worker who has booked (or declined every slot) for this advert is offered no more slots.
         const own = records(state);
-        const booked = own.applications.some(
+        const booked = applicationsOf(state.seed).some(
           (entry) =>
-            entry.memberId === member.user.id &&
+            entry.workerId === member.user.id &&
             state.seed.adverts.find((item) => item.id === entry.listingId)?.jobId === jobId &&
             own.appointments.some((item) => item.applicationId === entry.id),
         );
@@ -218,8 +210,8 @@ export const APPLYING_ROUTES = {
       ({ state, request, query }) => {
         const member = requireMember(state, request);
         if (!member) return fail(401, 'unauthenticated');
-        const mine = records(state)
-          .applications.filter((entry) => entry.memberId === member.user.id)
+        const mine = applicationsOf(state.seed)
+          .filter((entry) => entry.workerId === member.user.id)
           .sort((a, b) => b.created - a.created)
           .map((entry) => applicationBody(state, entry));
         return page(mine, query);

@@ -1,6 +1,7 @@
 // Messaging on the fake back end: the inbox, threads and their messages, sending (a new thread takes one of a
 // company's message credits), the can-send check, a member's phone for a call and the feedback check. Only a
 // thread's two members read it. Each server keeps its own threads.
+import { appliedTo } from './applications.mjs';
 import { fail, ok } from './wire.mjs';
 
 const MINUTE = 60 * 1000;
@@ -40,9 +41,6 @@ const SEED_THREAD = {
     },
   ],
 };
-
-// The worker's application that the thread opens with: it lets the company ask for the worker's number.
-const SEED_APPLICATIONS = [{ workerId: 101, listingId: 1011 }];
 
 const PUBLIC_FIELDS = [
   'id',
@@ -160,20 +158,21 @@ function messageText(type, body) {
   return text;
 }
 
-function hasApplied(state, worker, company) {
-  const owned = (listingId) =>
+/** Whether the worker applied to one of the company's adverts (the seed's 9101 opens thread 7001). */
+const hasApplied = (state, worker, company) =>
+  appliedTo(state.seed, worker.user.id, (listingId) =>
     state.seed.adverts.some(
       (advert) => advert.id === listingId && advert.ownerId === company.user.id,
-    );
-  const applied = [
-    ...SEED_APPLICATIONS,
-    ...(state.applying?.applications ?? []).map((entry) => ({
-      workerId: entry.memberId,
-      listingId: entry.listingId,
-    })),
-  ];
-  return applied.some((entry) => entry.workerId === worker.user.id && owned(entry.listingId));
-}
+    ),
+  );
+
+/** A member's national number with the country's code before it, as a call dials it. */
+const dialable = (state, phone) => {
+  const number = String(phone ?? '');
+  return number === '' || number.startsWith('+')
+    ? number
+    : `${state.seed.country.country_attributes?.phone_code ?? ''}${number}`;
+};
 
 const withMember = (handle) => (context) => {
   const member = context.state.memberOf(context.request);
@@ -277,7 +276,7 @@ export const MESSAGING_ROUTES = {
           worker?.user.user_type === 'worker' &&
           hasApplied(state, worker, member)
         ) {
-          return ok({ phone: worker.user.phone });
+          return ok({ phone: dialable(state, worker.user.phone) });
         }
         return typed(
           400,

@@ -1,6 +1,7 @@
 // The three APIs' wire format: success and failure bodies, jobs-API paging, and the records built from the seed.
 import { readFileSync } from 'node:fs';
 
+import { listingCounts, seedApplications } from './applications.mjs';
 import { withFeedAdverts } from './feed.mjs';
 
 const fixture = (name) =>
@@ -14,6 +15,7 @@ export const loadSeed = () => ({
   ...withFeedAdverts(fixture('adverts.json')),
   screening: fixture('screening.json'),
   translations: fixture('translations.json'),
+  applications: seedApplications(),
 });
 
 /** Success: {code, payload}, with any further top-level keys (the jobs API's paging). */
@@ -47,12 +49,16 @@ function positive(text, fallback) {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** An advert listing as the jobs API sends it (camelCase), with its owner and dates filled in. */
+/**
+ * An advert listing as the jobs API sends it (camelCase), with its owner and dates filled in, and its
+ * application counts taken from the server's applications.
+ */
 export function advertBody(seed, advert, now = Date.now()) {
   const { ownerId, createdDaysAgo, openForDays, ...fields } = advert;
   const created = now - createdDaysAgo * DAY;
   return {
     ...fields,
+    ...listingCounts(seed, advert.id),
     createdAt: new Date(created).toISOString(),
     endedAt: new Date(created + openForDays * DAY).toISOString(),
     user: seed.companies.find((company) => company.id === ownerId) ?? null,

@@ -33,6 +33,10 @@ export const workerAdvert = {
   vistrel: {
     tellYourselfIn45Seconds: 'Tell us about yourself in 45 seconds',
   },
+  share: {
+    linkCopied: 'Link copied',
+    copyFailed: 'Copy this link to share the job:',
+  },
 };
 
 export type WorkerAdvertTexts = typeof workerAdvert;

@@ -7,6 +7,7 @@ export const workerThread = {
   },
   list: {
     noContent: 'You Have No Messages Yet!',
+    locationMessage: 'Location',
   },
 };
 

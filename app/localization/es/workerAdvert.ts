@@ -35,4 +35,8 @@ export const workerAdvert: WorkerAdvertTexts = {
   vistrel: {
     tellYourselfIn45Seconds: 'Cuéntanos de ti en 45 segundos',
   },
+  share: {
+    linkCopied: 'Enlace copiado',
+    copyFailed: 'Copia este enlace para compartir el trabajo:',
+  },
 };

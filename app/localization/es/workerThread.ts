@@ -8,5 +8,6 @@ export const workerThread: WorkerThreadTexts = {
   },
   list: {
     noContent: '¡Todavía no tienes mensajes!',
+    locationMessage: 'Ubicación',
   },
 };

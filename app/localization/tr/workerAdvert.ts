@@ -34,4 +34,8 @@ export const workerAdvert: WorkerAdvertTexts = {
   vistrel: {
     tellYourselfIn45Seconds: '45 saniyede kendini anlat',
   },
+  share: {
+    linkCopied: 'Bağlantı kopyalandı',
+    copyFailed: 'İlanı paylaşmak için bu bağlantıyı kopyala:',
+  },
 };

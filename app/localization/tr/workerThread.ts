@@ -7,5 +7,6 @@ export const workerThread: WorkerThreadTexts = {
   },
   list: {
     noContent: 'Henüz Hiç Mesajın Yok!',
+    locationMessage: 'Konum',
   },
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { i18n } from '@/localization';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 
 import {
@@ -87,6 +88,28 @@ describe('Thread', () => {
         params: { id: 7002, title: 'Boğaz Kahve Evi' },
       }),
     );
+  });
+
+  it.each([
+    ['en', 'Location'],
+    ['es', 'Ubicación'],
+    ['tr', 'Konum'],
+  ])('in %p shows a shared location as %p and other texts as they are', async (language, word) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      inbox(
+        threadWire(7001, workerWire, { last_message: '41.0122, 28.976' }),
+        threadWire(7002, companyWire, { last_message: 'Room 41, floor 2' }),
+      );
+      openInbox({ user: COMPANY });
+      const located = await screen.findByTestId('thread-card-7001');
+      expect(within(located).getByText(word)).toBeOnTheScreen();
+      expect(within(located).queryByText('41.0122, 28.976')).toBeNull();
+      const other = screen.getByTestId('thread-card-7002');
+      expect(within(other).getByText('Room 41, floor 2')).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('shows the empty inbox', async () => {

@@ -8,6 +8,8 @@ import { ChatViewUserMapper, type MessageThread } from '@/model';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { LocaledMoment, isWorker } from '@/utils';
 
+import { lastMessagePreview } from './threadPreview';
+
 /** The conversation's title: a worker's first and last name, otherwise the company's name. */
 export const threadTitle = (thread: MessageThread): string =>
   ChatViewUserMapper.fromUser(thread.user).name?.trim() ?? '';
@@ -15,7 +17,7 @@ export const threadTitle = (thread: MessageThread): string =>
 /** One inbox entry: the other member, the last message and its time, and a dot while something is unread. */
 export function ThreadCard({ thread }: { thread: MessageThread }) {
   const theme = useTheme();
-  const { i18n } = useTranslator();
+  const { t, i18n } = useTranslator();
   const navigation = useNavigation();
   const title = threadTitle(thread);
   const member = thread.user;
@@ -56,7 +58,7 @@ export function ThreadCard({ thread }: { thread: MessageThread }) {
           <VerifiedCompany isVerified={verified} />
         </View>
         <Text fontSize={12} numberOfLines={1}>
-          {thread.lastMessage ?? ''}
+          {lastMessagePreview(thread.lastMessage, t)}
         </Text>
       </View>
       <Separator direction="horizontal" distance={8} />

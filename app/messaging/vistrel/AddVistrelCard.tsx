@@ -5,6 +5,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoCameraIcon } from '@/assets';
 import { Icon, Separator, Text, showAlert, useGlobalState, useTheme, useTranslator } from '@/core';
+import { stepLogger } from '@/services';
+import { CAMERA_RECORDING_AVAILABLE } from '@/services/camera';
 import {
   controlCameraPermission,
   controlMicroPhonePermission,
@@ -15,6 +17,7 @@ import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 import { useVistrelUpload } from './useVistrelUpload';
 
 const PULSE_MS = 2000;
+const log = stepLogger('Vistrel - AddVistrelCard');
 
 export type AddVistrelCardProps = {
   show?: boolean;
@@ -69,6 +72,13 @@ export function AddVistrelCard({
     ]);
 
   const onPress = async () => {
+    const openRecorder = () =>
+      navigation.navigate(PAGE_NAMES.WORKER_RECORD_VISTREL, { onUploadVistrel });
+    // Without a camera to record with, the recorder page itself says where recording works.
+    if (!CAMERA_RECORDING_AVAILABLE) {
+      openRecorder();
+      return;
+    }
     try {
       if (!(await controlCameraPermission())) {
         askForSettings(t('common.common.doYouWantToTurnOnCamera'));
@@ -78,9 +88,9 @@ export function AddVistrelCard({
         askForSettings(t('common.common.doYouWantToTurnOnMicrophone'));
         return;
       }
-      navigation.navigate(PAGE_NAMES.WORKER_RECORD_VISTREL, { onUploadVistrel });
-    } catch {
-      console.log('');
+      openRecorder();
+    } catch (failure) {
+      log('onPress', failure);
     }
   };
 

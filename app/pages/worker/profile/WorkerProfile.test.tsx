@@ -416,6 +416,23 @@ describe('profile blocks', () => {
     expect(texts(aWorker({ educationStatus: 'high_school' })).education).toBe('High School');
   });
 
+  it('shows work times the server texts lack by their own names, and a number that carries its code once', () => {
+    const shown = texts(
+      aWorker({
+        workTimePreferences: [
+          { id: 7, name: 'Full Time', translateKey: 'workTime.unknownFullTime' },
+          { id: 8, name: 'Weekends', translateKey: 'workTime.unknownWeekends' },
+        ],
+        phoneNumber: '+905550000101',
+        country: {
+          ...aWorker().country,
+          countryAttributes: { phoneCode: '+90', distanceUnit: 'km' },
+        },
+      }),
+    );
+    expect(shown).toMatchObject({ workTime: 'Full Time, Weekends', phone: '+90 5550000101' });
+  });
+
   it('marks an unverified phone and hides English only for an inactive entry', () => {
     const blocks = profileBlocks(aWorker({ isPhoneVerified: false }), i18n.t, {}, jest.fn());
     expect(blocks.find((block) => block.key === 'phone')).toMatchObject({ notVerified: true });

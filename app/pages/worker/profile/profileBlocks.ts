@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import type { Coordinates, CurrentWorker } from '@/model';
 import { EducationStatus } from '@/model';
 import { PAGE_NAMES, type RouteName } from '@/shell/routes';
+import { phoneWithCode } from '@/utils';
 
 import { optionLabel } from './options';
 
@@ -69,10 +70,15 @@ export function profileBlocks(
   });
 
   const phoneCode = user.country?.countryAttributes?.phoneCode ?? '';
+  const phoneLine = isEmpty(user.phoneNumber)
+    ? `${phoneCode} ${na}`
+    : phoneWithCode(phoneCode, textOf(user.phoneNumber));
   const workCategories = joinedNames(user.workCategoryPreferences, nameOf);
+  // A key the server's texts lack shows the record's own name, as the update page does.
   const workTimes = joinedNames(user.workTimePreferences, (entry) => {
     const key = textOf((entry as { translateKey?: unknown })?.translateKey);
-    return key ? t(key, { ns: 'backend_api' }) : '';
+    const name = nameOf(entry);
+    return key ? t(key, { ns: 'backend_api', defaultValue: name }) : name;
   });
   const licences = Array.isArray(user.drivingLicenses)
     ? user.drivingLicenses
@@ -86,7 +92,7 @@ export function profileBlocks(
 
   const blocks: (ProfileBlock | null)[] = [
     {
-      ...info('phone', 'workerProfile.view.phoneNumber', [`${phoneCode} ${or(user.phoneNumber)}`], {
+      ...info('phone', 'workerProfile.view.phoneNumber', [phoneLine], {
         route: PAGE_NAMES.MODAL_UPDATE_PHONE_NUMBER,
         params: { userProcessType: 'update' },
       }),

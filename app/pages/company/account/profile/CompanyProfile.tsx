@@ -28,7 +28,7 @@ import {
 import type { CurrentCompany } from '@/model';
 import { ServiceHub } from '@/services';
 import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/shell/routes';
-import { isCompany, isIphoneX, isLoggedIn } from '@/utils';
+import { isCompany, isIphoneX, isLoggedIn, phoneWithCode } from '@/utils';
 
 import { useHeaderBackdrop } from './headerBackdrop';
 import { profileRows, type ProfileRow } from './profileRows';
@@ -61,7 +61,7 @@ function TitleItem({ name, loading }: { name?: string | null; loading: boolean }
 function PhoneLine({ user }: { user: CurrentCompany }) {
   const { t } = useTranslator();
   const verified = user.isPhoneVerified === true;
-  const code = user.phoneNumber ? (user.country?.countryAttributes?.phoneCode ?? '') : '';
+  const code = user.country?.countryAttributes?.phoneCode ?? '';
   return (
     <View style={styles.line}>
       {verified ? null : (
@@ -70,7 +70,9 @@ function PhoneLine({ user }: { user: CurrentCompany }) {
         </View>
       )}
       <Text type="sm" fontFamily="medium" style={verified ? undefined : styles.afterIcon}>
-        {`${code} ${user.phoneNumber || t('common.glossary.unspecified')}`}
+        {user.phoneNumber
+          ? phoneWithCode(code, user.phoneNumber)
+          : ` ${t('common.glossary.unspecified')}`}
       </Text>
     </View>
   );

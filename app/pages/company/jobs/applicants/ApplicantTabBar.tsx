@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   TabBar,
@@ -31,18 +32,22 @@ export type ApplicantTabBarProps = SceneRendererProps & {
 const label: TabDescriptor<ApplicantRoute>['label'] = ({ route, focused }) => (
   <TabBarLabel focused={focused} title={route.title} />
 );
+const ROUTE_KEYS: readonly ApplicantRoute['key'][] = ['ALL', 'FAVORITED'];
 
 /** The applicants page's two tabs; only this bar switches them. */
 export function ApplicantTabBar(props: ApplicantTabBarProps) {
   const theme = useTheme();
   const { t } = useTranslator();
-  // Screen readers hear the translated title, not the route's text key.
-  const labels = Object.fromEntries(
-    props.navigationState.routes.map((route) => [
-      route.key,
-      { label, accessibilityLabel: t(route.title) },
-    ]),
-  ) as Record<ApplicantRoute['key'], TabDescriptor<ApplicantRoute>>;
+  const titles = props.navigationState.routes;
+  // Each tab is named by its translated title, not by the text key it holds.
+  const labels = useMemo(() => {
+    const named = {} as Record<ApplicantRoute['key'], TabDescriptor<ApplicantRoute>>;
+    for (const key of ROUTE_KEYS) {
+      const title = titles.find((route) => route.key === key)?.title;
+      named[key] = { label, accessibilityLabel: title ? t(title) : undefined };
+    }
+    return named;
+  }, [t, titles]);
   return (
     <TabBar<ApplicantRoute>
       {...props}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import {
   aCompany,
@@ -99,7 +99,7 @@ describe('CompanyJobApplicants', () => {
     expect(await screen.findByText('Applications 2')).toBeOnTheScreen();
   });
 
-  it('shortlists from ALL, leaves the shortlist tab until it reloads, and reports the shortlisting', async () => {
+  it('shortlists from ALL, shows the applicant in the shortlist tab at once, and reports the shortlisting', async () => {
     const shortlisted = jest.spyOn(ServiceHub.AnalyticService, 'companyShortlistedApplication');
     answerApplicants({ all: [applicantBody(1)] });
     const toggles = recordRoute('put', `${JOBS}/job/application/:id/shortlist`);
@@ -114,7 +114,13 @@ describe('CompanyJobApplicants', () => {
       isFavorited: true,
       status: 'accepted',
     });
-    expect(stored('favoritedApplicants')?.list).toEqual([]);
+    expect(stored('favoritedApplicants')?.list).toEqual([
+      expect.objectContaining({ id: 1, isFavorited: true, status: 'accepted' }),
+    ]);
+    // The tab is named by its title, as a screen reader reads it.
+    fireEvent.press(screen.getByRole('tab', { name: 'Shortlists' }));
+    const shortlist = screen.getByTestId('applicants-favorited');
+    expect(within(shortlist).getByText(/Aday101/)).toBeOnTheScreen();
     expect(shortlisted).toHaveBeenCalledWith({ applicationId: 1, jobId: String(JOB_ID) });
   });
 

@@ -1,29 +1,60 @@
-import type { Applicant } from '@/model';
+import { ApplicantMapper, type Applicant } from '@/model';
 
 import { shortlistChanged } from './applicantLists';
+import { workerWire } from './testing';
 
-const applicant = (id: number, isFavorited: boolean) =>
-  ({ id, isFavorited, status: isFavorited ? 'accepted' : 'in_progress' }) as Applicant;
+/** An applicant as the mapper makes it from the back end's record; `hour` orders the applications. */
+const applicant = (id: number, isFavorited: boolean, hour = 9): Applicant =>
+  ApplicantMapper.fromAPIResponse({
+    id,
+    status: isFavorited ? 'accepted' : 'in_progress',
+    shortList: isFavorited,
+    isSeenByJobOwner: false,
+    createdAt: `2026-12-31T${String(hour).padStart(2, '0')}:00:00Z`,
+    shortListExpire: '2027-01-02T09:00:00Z',
+    user: workerWire(100 + id),
+  });
 
 const flags = (list: Applicant[] | null | undefined) =>
   list === undefined
     ? 'untouched'
-    : list?.map((entry) => [entry.id, entry.isFavorited, entry.status]);
+    : (list?.map((entry) => [entry.id, entry.isFavorited, entry.status]) ?? null);
 
 describe('shortlist changes across the two tabs', () => {
   it.each([
     [
-      'an addition in ALL flips it there and leaves the shortlist',
+      'an addition in ALL flips it there and puts it in the shortlist by its date',
       'all',
-      applicant(1, false),
-      { all: [applicant(1, false), applicant(2, false)], favorited: [applicant(3, true)] },
+      applicant(1, false, 10),
+      {
+        all: [applicant(1, false, 10), applicant(2, false)],
+        favorited: [applicant(3, true, 11), applicant(4, true, 8)],
+      },
       {
         all: [
           [1, true, 'accepted'],
           [2, false, 'in_progress'],
         ],
-        favorited: 'untouched',
+        favorited: [
+          [3, true, 'accepted'],
+          [1, true, 'accepted'],
+          [4, true, 'accepted'],
+        ],
       },
+    ],
+    [
+      'an addition in ALL leaves a shortlist not loaded yet to its load',
+      'all',
+      applicant(1, false),
+      { all: [applicant(1, false)], favorited: null },
+      { all: [[1, true, 'accepted']], favorited: null },
+    ],
+    [
+      'an addition in ALL does not show twice in a shortlist that already holds it',
+      'all',
+      applicant(1, false),
+      { all: [applicant(1, false)], favorited: [applicant(1, true)] },
+      { all: [[1, true, 'accepted']], favorited: [[1, true, 'accepted']] },
     ],
     [
       'a removal in ALL flips it there and drops it from the shortlist',

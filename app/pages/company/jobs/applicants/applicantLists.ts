@@ -43,6 +43,22 @@ export const withoutApplicant = (
   id: Applicant['id'],
 ): Applicant[] | null => (list ? list.filter((entry) => entry.id !== id) : null);
 
+/**
+ * The shortlist with a newly shortlisted applicant in it, newest application first as the server orders it;
+ * a list not loaded yet stays null (its load brings the applicant), and one already holding it is kept.
+ */
+export const withApplicantAdded = (
+  list: readonly Applicant[] | null | undefined,
+  applicant: Applicant,
+): Applicant[] | null => {
+  if (!list) return null;
+  if (list.some((entry) => entry.id === applicant.id)) return [...list];
+  const at = list.findIndex((entry) => entry.created.isBefore(applicant.created));
+  const next = [...list];
+  next.splice(at === -1 ? next.length : at, 0, applicant);
+  return next;
+};
+
 /** Both lists after a confirmed shortlist change, as each tab writes them; `undefined` means untouched. */
 export type ShortlistLists = {
   all?: Applicant[] | null;
@@ -50,8 +66,8 @@ export type ShortlistLists = {
 };
 
 /**
- * A shortlist change the back end confirmed. From ALL it flips both ways (an addition reaches the shortlist
- * only when that list reloads); from the shortlist it only removes, and ALL then shows the applicant off it.
+ * A shortlist change the back end confirmed. From ALL it flips both ways, and an addition shows in the
+ * shortlist at once; from the shortlist it only removes, and ALL then shows the applicant off it.
  */
 export const shortlistChanged = (
   from: 'all' | 'favorited',
@@ -62,7 +78,7 @@ export const shortlistChanged = (
   if (from === 'all') {
     const all = mapped(lists.all, applicant.id, (entry) => withShortlist(entry, nowFavorited));
     return nowFavorited
-      ? { all }
+      ? { all, favorited: withApplicantAdded(lists.favorited, withShortlist(applicant, true)) }
       : { all, favorited: withoutApplicant(lists.favorited, applicant.id) };
   }
   const favorited = withoutApplicant(lists.favorited, applicant.id);
