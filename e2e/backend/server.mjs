@@ -34,6 +34,7 @@ import { advertPicture, withPictures } from './pictures.mjs';
 import { FILTER_ROUTES } from './filter.mjs';
 import { HR_ROUTES, withHrAccount } from './hr.mjs';
 import { JOB_EDIT_ROUTES } from './jobEdit.mjs';
+import { MAPS_ROUTES } from './maps.mjs';
 import { NOTIFICATION_ROUTES } from './notifications.mjs';
 import { answerVistrelUpload, VISTREL_ROUTES } from './vistrel.mjs';
 
@@ -290,7 +291,9 @@ function readBody(request, timeoutMs) {
 async function answer(state, request, bodyTimeoutMs) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
-  if (!ROUTES[api] && !PROFILE_ROUTES[api] && !SETTINGS_ROUTES[api]) return fail(404, 'not_found');
+  if (!ROUTES[api] && !PROFILE_ROUTES[api] && !SETTINGS_ROUTES[api] && !MAPS_ROUTES[api]) {
+    return fail(404, 'not_found');
+  }
   // The apply road's routes come first: they answer the screening advert per application.
   const routes = [
     ...(APPLICANTS_ROUTES[api] ?? []),
@@ -307,6 +310,7 @@ async function answer(state, request, bodyTimeoutMs) {
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
     ...(PROFILE_ROUTES[api] ?? []),
+    ...(MAPS_ROUTES[api] ?? []),
     ...(SETTINGS_ROUTES[api] ?? []),
     ...(ROUTES[api] ?? []),
   ];
