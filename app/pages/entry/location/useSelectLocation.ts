@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalState } from '@/core';
-import type { Coordinates } from '@/model';
+import type { Coordinates, Location } from '@/model';
 import { ServiceHub, stepLogger } from '@/services';
 import { checkLocationPermission, controlLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled } from '@/services/location';
@@ -9,6 +9,9 @@ import type { MapRegion, MapViewHandle } from '@/services/maps';
 import { INITIAL_REGION_DELTA } from '@/utils';
 
 import { startingCentre } from './startingCentre';
+
+/** A point handed to the opener, with the place's name when the place search found it. */
+type PickedPoint = Pick<Location, 'latitude' | 'longitude' | 'name'>;
 
 export const LABEL = 'Modal - SelectLocation';
 export const MY_LOCATION_MS = 500;
@@ -31,12 +34,14 @@ const serviceOn = async (): Promise<boolean> => {
 };
 
 /** The picker's state: the point under the pin, the drag flag and whether my-location is ready. */
-export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | undefined) {
+export function useSelectLocation(onSubmit: ((point: PickedPoint) => unknown) | undefined) {
   const { user, location, appConfig } = useGlobalState();
   const [initial] = useState(() => startingCentre(user?.location, location, appConfig?.location));
   const [coordinate, setCoordinate] = useState<Coordinates>(initial);
   const [dragging, setDragging] = useState(false);
   const [myLocationReady, setMyLocationReady] = useState(false);
+  // The name of the place chosen in the search, while the pin still stands on it.
+  const [searchedName, setSearchedName] = useState<string | undefined>(undefined);
   const mapRef = useRef<MapViewHandle>(null);
 
   useEffect(() => {
@@ -59,7 +64,10 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
     mapRef.current?.animateToRegion(regionOf(point), duration);
   }, []);
 
-  const onPanDrag = useCallback(() => setDragging(true), []);
+  const onPanDrag = useCallback(() => {
+    setDragging(true);
+    setSearchedName(undefined);
+  }, []);
   const onRegionChange = useCallback(
     (region: MapRegion) =>
       setCoordinate({ latitude: region.latitude, longitude: region.longitude }),
@@ -78,6 +86,7 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
       if (!(await controlLocationPermission())) return;
       if (!(await isLocationServiceEnabled())) return;
       const { coords } = await ServiceHub.GeolocationService.getCurrentPosition();
+      setSearchedName(undefined);
       moveTo({ latitude: coords.latitude, longitude: coords.longitude }, MY_LOCATION_MS);
     } catch (error) {
       // The pin stays where it was.
@@ -87,20 +96,29 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
 
   /** What the place search hands back: only the pin moves; nothing reaches the opener until Save. */
   const onSearchedPlace = useCallback(
-    (point: Coordinates) => moveTo(point, SEARCHED_PLACE_MS),
+    ({ latitude, longitude, name }: PickedPoint) => {
+      setSearchedName(name || undefined);
+      moveTo({ latitude, longitude }, SEARCHED_PLACE_MS);
+    },
     [moveTo],
   );
 
-  /** Hands the point to the opener without waiting for it; the caller then closes the picker. */
+  /**
+   * Hands the point (and the searched place's name, unless the map was moved since) to the opener without
+   * waiting for it; the caller then closes the picker.
+   */
   const save = useCallback(() => {
     if (typeof onSubmit !== 'function') return;
     try {
-      const result = onSubmit({ ...coordinate });
+      const point: PickedPoint = searchedName
+        ? { ...coordinate, name: searchedName }
+        : { ...coordinate };
+      const result = onSubmit(point);
       if (result instanceof Promise) result.catch((error: unknown) => log('onSubmit', error));
     } catch (error) {
       log('onSubmit', error);
     }
-  }, [coordinate, onSubmit]);
+  }, [coordinate, onSubmit, searchedName]);
 
   return {
     initialRegion: regionOf(initial),
