@@ -192,6 +192,15 @@ export const COMPANY_REGISTRATION_ROUTES = {
         }
         const member = newCompany(state, body ?? {});
         state.seed.members.push(member);
+        // The owner record its adverts carry, as for the seeded companies.
+        state.seed.companies.push({
+          id: member.user.id,
+          userType: 'company',
+          parentId: null,
+          companyName: member.user.company_name,
+          userAttributes: { verified: false },
+          location: member.user.location,
+        });
         return ok({
           action: 'register',
           access_token: state.signIn(member),
