@@ -123,6 +123,7 @@ async function positionAndPlace(page) {
   await search.waitFor({ timeout: 15_000 });
   await search.click();
   await search.fill('wai');
+  // An ordinary click: the results must stay up while the chip is pressed.
   const chip = page.getByTestId('search-content-panel').getByText('Waiter', { exact: true });
   await chip.click({ timeout: 5_000 });
   assert.equal(await search.inputValue(), 'Waiter');
