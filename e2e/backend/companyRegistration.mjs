@@ -33,6 +33,8 @@ const HIRE = {
   companyHireCount: ['0-3', '4-10', '11-20', '20+'],
 };
 
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
+
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const emailOf = (value) => text(value).toLowerCase();
 const escape = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -51,7 +53,10 @@ const categoryPicture = (category) => {
 };
 
 const categoryBody = (request, category) => {
-  const picture = `http://${request.headers.host ?? '127.0.0.1'}/api/media/category/${category.id}.svg`;
+  // Only a local host header names the address; anything else is not echoed back.
+  const host = LOCAL_HOST.test(request.headers.host ?? '') ? request.headers.host : '127.0.0.1';
+  // A path of its own: the advert categories' pictures (filter.mjs) answer the shared one, without these.
+  const picture = `http://${host}/api/media/company-category/${category.id}.svg`;
   return { id: category.id, name: category.name, image: picture, new_design_image: picture };
 };
 
@@ -221,7 +226,7 @@ export const COMPANY_REGISTRATION_ROUTES = {
     ],
     [
       'GET',
-      /^\/media\/category\/(\d+)\.svg$/,
+      /^\/media\/company-category\/(\d+)\.svg$/,
       ({ match }) => {
         const category = CATEGORIES.find((entry) => entry.id === Number(match[1]));
         return category

@@ -49,7 +49,8 @@ function CategoryItem({ tile, onPress }: { tile: CategoryTile; onPress: () => vo
     >
       <ImageBackground
         source={tile.newDesignImage ? { uri: tile.newDesignImage } : undefined}
-        style={styles.tile}
+        // The white name stays readable when the picture does not load.
+        style={[styles.tile, { backgroundColor: colors.primary }]}
         imageStyle={styles.tileImage}
       >
         {tile.selected ? (
@@ -178,7 +179,13 @@ const styles = StyleSheet.create({
   panel: { flexGrow: 0, borderRadius: 8, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   panelContent: { paddingVertical: 8 },
   cell: { width: '50%', alignItems: 'center' },
-  tile: { width: TILE_WIDTH, height: TILE_HEIGHT, padding: 8, justifyContent: 'flex-end' },
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_HEIGHT,
+    padding: 8,
+    justifyContent: 'flex-end',
+    borderRadius: 8,
+  },
   tileImage: { borderRadius: 8 },
   badge: {
     position: 'absolute',
