@@ -64,6 +64,15 @@ test('a visitor opens a company account, answers the seven steps and lands on th
     // 2. The category: the dashed name on two lines.
     await page.getByText('Which Is Your Main Sector?').waitFor({ timeout: 15_000 });
     await page.getByText('Warehouse', { exact: true }).waitFor();
+    // Every tile shows its picture: the white names are unreadable without one.
+    await page.waitForFunction(
+      () => {
+        const pictures = [...document.images].filter((image) => image.src.includes('category'));
+        return pictures.length === 3 && pictures.every((image) => image.naturalWidth > 0);
+      },
+      null,
+      { timeout: 10_000 },
+    );
     await keep(page, 'company-registration-category');
     await page.getByText('Retail', { exact: true }).click();
     await saveButton(page).click();

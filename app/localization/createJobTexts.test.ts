@@ -22,13 +22,13 @@ const texts = (language: keyof typeof BUNDLES) =>
 
 describe('advert-writing texts', () => {
   it.each(['en', 'es', 'tr'] as const)(
-    '%s holds the 127 texts of the nine namespaces',
+    '%s holds the 129 texts of the nine namespaces',
     (language) => {
       const found = texts(language);
-      expect(found.size).toBe(127);
+      expect(found.size).toBe(129);
       expect(
         [...found.keys()].filter((path) => path.startsWith('companyEditJob.form.')),
-      ).toHaveLength(44);
+      ).toHaveLength(45);
       expect(found.get('companyCreateJobShiftHours.popup.title')).toBe('');
     },
   );

@@ -1,6 +1,9 @@
 // A company's own adverts on the fake back end, and the lookups of the create-job steps: saved job locations,
 // position search, job languages, the job form's settings and the banner over the advert list. Saved
-// locations are kept per server, so a location added in one road does not leak into another run.
+// locations (each with the geo record the back end gives it) are kept per server, so a location added in
+// one road does not leak into another run.
+import { geoRecordAt } from './maps.mjs';
+import { positionsMatching, positionTexts as namesOf } from './positions.mjs';
 import { advertBody, fail, ok, page, readLatLong } from './wire.mjs';
 
 const BANNER = 'Reach more candidates with a job package';
@@ -8,23 +11,25 @@ const BANNER = 'Reach more candidates with a job package';
 /** Saved job locations by company id, in the order they were saved. */
 const SEED_LOCATIONS = {
   201: [
-    { id: 31, name: 'Karaköy shop', latlong: '41.0227, 28.9770' },
-    { id: 32, name: 'Moda roastery', latlong: '40.9872, 29.0257' },
+    {
+      id: 31,
+      name: 'Karaköy shop',
+      latlong: '41.0227, 28.9770',
+      geoLocation: {
+        administrative_area_level_1: 'İstanbul',
+        administrative_area_level_2: 'Beyoğlu',
+      },
+    },
+    {
+      id: 32,
+      name: 'Moda roastery',
+      latlong: '40.9872, 29.0257',
+      geoLocation: {
+        administrative_area_level_1: 'İstanbul',
+        administrative_area_level_2: 'Kadıköy',
+      },
+    },
   ],
-};
-
-export const POSITIONS = [
-  { id: 12, name: 'Barista', translateKey: 'jobPosition.barista' },
-  { id: 13, name: 'Waiter', translateKey: 'jobPosition.waiter' },
-  { id: 14, name: 'Cashier', translateKey: 'jobPosition.cashier' },
-  { id: 15, name: 'Line cook', translateKey: 'jobPosition.lineCook' },
-];
-
-/** The server texts of the position keys, by language. */
-const POSITION_TEXTS = {
-  en: { barista: 'Barista', waiter: 'Waiter', cashier: 'Cashier', lineCook: 'Line cook' },
-  es: { barista: 'Barista', waiter: 'Mesero', cashier: 'Cajero', lineCook: 'Cocinero de línea' },
-  tr: { barista: 'Barista', waiter: 'Garson', cashier: 'Kasiyer', lineCook: 'Hat aşçısı' },
 };
 
 const LANGUAGES = [
@@ -67,8 +72,7 @@ function ownerOf(state, member, branchText) {
   return { ownerId: branch.id };
 }
 
-const positionTexts = (language) =>
-  Object.hasOwn(POSITION_TEXTS, language) ? { jobPosition: POSITION_TEXTS[language] } : {};
+const positionTexts = (language) => ({ jobPosition: namesOf(language) });
 
 export const COMPANY_JOBS_ROUTES = {
   api: [
@@ -132,7 +136,13 @@ export const COMPANY_JOBS_ROUTES = {
               .flat()
               .map((entry) => entry.id),
           ) + 1;
-        const saved = { id: nextId, name, latlong: `${point.latitude}, ${point.longitude}` };
+        const saved = {
+          id: nextId,
+          name,
+          latlong: `${point.latitude}, ${point.longitude}`,
+          // Geocoded as the back end does; a point away from the seed places keeps its own name.
+          geoLocation: geoRecordAt(point) ?? { administrative_area_level_2: name },
+        };
         all[member.user.id] = [...(all[member.user.id] ?? []), saved];
         return ok(saved);
       },
@@ -142,8 +152,7 @@ export const COMPANY_JOBS_ROUTES = {
       /^\/search\/job-positions$/,
       ({ state, request, query }) => {
         if (!state.memberOf(request)) return fail(401, 'unauthenticated');
-        const q = (query.get('q') ?? '').trim().toLowerCase();
-        return ok(POSITIONS.filter((position) => position.name.toLowerCase().includes(q)));
+        return ok(positionsMatching(query.get('q')));
       },
     ],
     [

@@ -1,9 +1,9 @@
 // Company sign-up on the fake back end: the account itself with its seven onboarding steps, the categories
 // with drawn pictures, the step endpoints (each saving its answer and dropping its key), the suggested
-// positions and the stored position preferences, with the positions' server texts.
+// positions (from the one position table) and the stored position preferences.
 import { randomBytes } from 'node:crypto';
 
-import { COMPANY_JOBS_ROUTES } from './companyJobs.mjs';
+import { positionById } from './positions.mjs';
 import { TEST_CODE } from './registration.mjs';
 import { fail, ok } from './wire.mjs';
 
@@ -22,14 +22,8 @@ const CATEGORIES = [
   { id: 5, name: 'Retail', colors: ['#34C3A0', '#1E8C7E'] },
   { id: 8, name: 'Logistics - Warehouse', colors: ['#8E7CC3', '#5B4B9A'] },
 ];
-const POSITIONS = [
-  [12, 'barista', { en: 'Barista', es: 'Barista', tr: 'Barista' }],
-  [14, 'waiter', { en: 'Waiter', es: 'Mesero', tr: 'Garson' }],
-  [17, 'cashier', { en: 'Cashier', es: 'Cajero', tr: 'Kasiyer' }],
-  [21, 'courier', { en: 'Courier', es: 'Repartidor', tr: 'Kurye' }],
-  [25, 'cook', { en: 'Cook', es: 'Cocinero', tr: 'Aşçı' }],
-  [30, 'cleaner', { en: 'Cleaner', es: 'Personal de limpieza', tr: 'Temizlik Görevlisi' }],
-];
+// The suggested positions, from the one position table.
+const SUGGESTED_IDS = [12, 14, 21, 41, 25, 30];
 const ROLES = ['', 'founder_owner', 'manager', 'hr_specialist', 'employer'];
 const SIZES = ['1-5', '5-10', '10-20', '20-50', '50+'];
 const HR_SIZES = ['0', '1-2', '3-10', '10+'];
@@ -38,6 +32,8 @@ const HIRE = {
   companyHireCountPlan: ['1-2', '3-5', '6-10', '10+'],
   companyHireCount: ['0-3', '4-10', '11-20', '20+'],
 };
+
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const emailOf = (value) => text(value).toLowerCase();
@@ -57,8 +53,71 @@ const categoryPicture = (category) => {
 };
 
 const categoryBody = (request, category) => {
-  const picture = `http://${request.headers.host ?? '127.0.0.1'}/api/media/category/${category.id}.svg`;
+  // Only a local host header names the address; anything else is not echoed back.
+  const host = LOCAL_HOST.test(request.headers.host ?? '') ? request.headers.host : '127.0.0.1';
+  // A path of its own: the advert categories' pictures (filter.mjs) answer the shared one, without these.
+  const picture = `http://${host}/api/media/company-category/${category.id}.svg`;
   return { id: category.id, name: category.name, image: picture, new_design_image: picture };
+};
+
+/**
+ * The agreement pages the sign-up and payment forms open, by page name and the language part of their address
+ * (the device country's "tr", "mx" or "en"; the sales agreement takes the member's country code).
+ */
+const AGREEMENTS = {
+  'user-agreement-company': {
+    en: [
+      'User Agreement',
+      'These terms govern the use of Korvalen by companies that publish job adverts.',
+    ],
+    es: [
+      'Acuerdo de usuario',
+      'Estos términos regulan el uso de Korvalen por las empresas que publican vacantes.',
+    ],
+    tr: [
+      'Kullanıcı Sözleşmesi',
+      'Bu koşullar, iş ilanı yayınlayan şirketlerin Korvalen kullanımını düzenler.',
+    ],
+  },
+  'user-agreement-worker': {
+    en: ['User Agreement', 'These terms govern the use of Korvalen by job seekers.'],
+    es: [
+      'Acuerdo de usuario',
+      'Estos términos regulan el uso de Korvalen por quienes buscan empleo.',
+    ],
+    tr: ['Kullanıcı Sözleşmesi', 'Bu koşullar, iş arayanların Korvalen kullanımını düzenler.'],
+  },
+  'personal-data': {
+    en: ['Data Privacy Policy', 'How Korvalen collects, keeps and protects your personal data.'],
+    es: [
+      'Política de privacidad de datos',
+      'Cómo Korvalen recopila, guarda y protege tus datos personales.',
+    ],
+    tr: ['Veri Gizliliği Politikası', 'Korvalen kişisel verilerini nasıl toplar, saklar ve korur.'],
+  },
+  'service-agreement': {
+    en: ['Sales Agreement', 'The terms of buying job and message credits on Korvalen.'],
+    es: [
+      'Contrato de venta',
+      'Las condiciones de compra de créditos de vacantes y mensajes en Korvalen.',
+    ],
+    tr: ['Satış Sözleşmesi', "Korvalen'de ilan ve mesaj kredisi satın alma koşulları."],
+  },
+};
+const CONTENT_LANGUAGES = { tr: 'tr', mx: 'es', en: 'en' };
+
+/** One agreement page, else null; only known names and language parts, looked up as own keys. */
+const agreementPage = (name, suffix) => {
+  const language = CONTENT_LANGUAGES[suffix.toLowerCase()];
+  if (!Object.hasOwn(AGREEMENTS, name) || !Object.hasOwn(CONTENT_LANGUAGES, suffix.toLowerCase())) {
+    return null;
+  }
+  const [title, text] = AGREEMENTS[name][language];
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head><body style="font-family: sans-serif; padding: 16px"><h1>${escape(title)}</h1><p>${escape(text)}</p></body></html>`,
+  };
 };
 
 /** The signed-in company; else the failure to answer with. */
@@ -121,10 +180,6 @@ const newCompany = (state, body) => {
   };
 };
 
-/** The server texts of the suggested positions, per language. */
-const positionTexts = (language) =>
-  Object.fromEntries(POSITIONS.map(([, key, names]) => [key, names[language] ?? names.en]));
-
 export const COMPANY_REGISTRATION_ROUTES = {
   api: [
     [
@@ -142,6 +197,15 @@ export const COMPANY_REGISTRATION_ROUTES = {
         }
         const member = newCompany(state, body ?? {});
         state.seed.members.push(member);
+        // The owner record its adverts carry, as for the seeded companies.
+        state.seed.companies.push({
+          id: member.user.id,
+          userType: 'company',
+          parentId: null,
+          companyName: member.user.company_name,
+          userAttributes: { verified: false },
+          location: member.user.location,
+        });
         return ok({
           action: 'register',
           access_token: state.signIn(member),
@@ -162,7 +226,7 @@ export const COMPANY_REGISTRATION_ROUTES = {
     ],
     [
       'GET',
-      /^\/media\/category\/(\d+)\.svg$/,
+      /^\/media\/company-category\/(\d+)\.svg$/,
       ({ match }) => {
         const category = CATEGORIES.find((entry) => entry.id === Number(match[1]));
         return category
@@ -264,10 +328,10 @@ export const COMPANY_REGISTRATION_ROUTES = {
         return (
           failure ??
           ok({
-            companyAvailableJobPosition: POSITIONS.map(([id, key]) => ({
-              id,
-              translateKey: `jobPosition.${key}`,
-            })),
+            companyAvailableJobPosition: SUGGESTED_IDS.map((id) => {
+              const { translateKey } = positionById(id);
+              return { id, translateKey };
+            }),
           })
         );
       },
@@ -279,7 +343,7 @@ export const COMPANY_REGISTRATION_ROUTES = {
         const { member, failure } = company(state, request);
         if (failure) return failure;
         const id = Number(body?.jobPosition);
-        if (!Number.isSafeInteger(id) || id <= 0) return fail(422, 'job_position.invalid');
+        if (!positionById(id)) return fail(422, 'job_position.invalid');
         const stored = member.positionPreferences ?? [];
         if (!stored.includes(id)) {
           if (stored.length >= 5) return fail(422, 'job_position_preferences.limit');
@@ -309,21 +373,8 @@ export const COMPANY_REGISTRATION_ROUTES = {
   jobs: [
     [
       'GET',
-      /^\/localization\/translations\/([\w-]+)$/,
-      async (context) => {
-        const { state, match } = context;
-        const language = match[1].split('-')[0];
-        // Only the languages the seed holds, never what every object inherits.
-        if (!Object.hasOwn(state.seed.translations, language)) return fail(404, 'not_found');
-        // The create-job module answers this path too: start from its texts, else from the seed's.
-        const other = COMPANY_JOBS_ROUTES.jobs?.find(
-          ([method, pattern]) => method === 'GET' && pattern.test(match[0]),
-        );
-        const texts = other ? (await other[2](context)).body : state.seed.translations[language];
-        const jobPosition = { ...positionTexts(language), ...(texts.jobPosition ?? {}) };
-        // The server texts are a plain object of texts, not the usual envelope.
-        return { status: 200, body: { ...texts, jobPosition } };
-      },
+      /^\/app-config\/contents\/([a-z-]+)\/([A-Za-z]{2})$/,
+      ({ match }) => agreementPage(match[1], match[2]) ?? fail(404, 'not_found'),
     ],
   ],
 };

@@ -1,6 +1,7 @@
 // Editing a company's own advert on the fake back end: the advert itself, its update and its status switch (a
 // re-activation takes one job credit of a paying company). The category list is served by filter.mjs.
-import { advertBody, fail, ok } from './wire.mjs';
+import { locations } from './companyJobs.mjs';
+import { advertBody, fail, ok, readLatLong } from './wire.mjs';
 
 /** The categories of filter.mjs's list, as an advert carries them. */
 const CATEGORIES = [
@@ -37,11 +38,41 @@ const numberOrNull = (value) => {
   return Number.isFinite(n) ? n : undefined;
 };
 
+/** The saved locations an update names, as the advert carries them; null when one is not the member's. */
+function namedLocations(state, member, ids) {
+  const saved = locations(state)[member.user.id] ?? [];
+  const found = ids.map((id) => saved.find((entry) => entry.id === id));
+  if (found.length === 0 || found.some((entry) => !entry)) return null;
+  return found.map((entry) => {
+    const point = readLatLong(entry.latlong);
+    return {
+      companyLocation: {
+        latlong: `${point.latitude}, ${point.longitude}`,
+        name: entry.name,
+        geoLocation: entry.geoLocation ?? null,
+      },
+    };
+  });
+}
+
 /** The update's fields laid onto the stored advert; a save never re-activates a closed advert for free. */
-function applyUpdate(state, advert, body) {
+function applyUpdate(state, member, advert, body) {
   const title = text(body?.title);
   const description = text(body?.description, 4000);
   if (!title || !description) return fail(400, 'job.form_validation');
+  let places;
+  if (body.companyLocationIds !== undefined) {
+    const ids = body.companyLocationIds;
+    places =
+      Array.isArray(ids) && ids.every(Number.isSafeInteger)
+        ? namedLocations(state, member, ids)
+        : null;
+    if (!places) return fail(422, 'companyLocationIds.invalid');
+  }
+  if (places) {
+    advert.jobLocation = places[0];
+    advert.jobLocations = places;
+  }
   advert.title = title;
   advert.description = description;
   advert.birthDateMin = numberOrNull(body.birthDateMin) ?? null;
@@ -87,10 +118,10 @@ export const JOB_EDIT_ROUTES = {
       'PUT',
       /^\/job\/(\d+)$/,
       ({ state, request, match, body }) => {
-        const { advert, failure } = ownAdvert(state, request, match[1]);
+        const { member, advert, failure } = ownAdvert(state, request, match[1]);
         if (failure) return failure;
         if (!sameSession(request, body)) return fail(403, 'forbidden');
-        return applyUpdate(state, advert, body);
+        return applyUpdate(state, member, advert, body);
       },
     ],
     [

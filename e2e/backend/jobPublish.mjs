@@ -2,7 +2,8 @@
 // the advert creation that takes a job credit while the company has one.
 import { Buffer } from 'node:buffer';
 
-import { locations, POSITIONS } from './companyJobs.mjs';
+import { locations } from './companyJobs.mjs';
+import { positionById } from './positions.mjs';
 import { advertBody, fail, ok, readLatLong } from './wire.mjs';
 
 const TAGS = [
@@ -39,11 +40,16 @@ const tokenOf = (request) => /^Bearer (\S+)$/.exec(request.headers.authorization
 /** Why a create body cannot become an advert, or null when it can. */
 function bodyProblem(body, request, saved) {
   if (typeof body?.title !== 'string' || body.title.trim() === '') return 'title.required';
-  if (!POSITIONS.some((position) => position.id === body.positionId)) return 'positionId.invalid';
+  if (!isId(body.positionId) || !positionById(body.positionId)) return 'positionId.invalid';
   const ids = body.companyLocationIds;
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isId)) return 'companyLocationIds.invalid';
-  if (!ids.every((id) => saved.some((entry) => entry.id === id))) return 'companyLocationIds.not_found';
-  if (typeof body.targetUser?.accessToken !== 'string' || body.targetUser.accessToken !== tokenOf(request)) {
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isId))
+    return 'companyLocationIds.invalid';
+  if (!ids.every((id) => saved.some((entry) => entry.id === id)))
+    return 'companyLocationIds.not_found';
+  if (
+    typeof body.targetUser?.accessToken !== 'string' ||
+    body.targetUser.accessToken !== tokenOf(request)
+  ) {
     return 'targetUser.invalid';
   }
   return null;
@@ -85,7 +91,12 @@ export const JOB_PUBLISH_ROUTES = {
         const own = publishing(state);
         const place = saved.find((entry) => entry.id === body.companyLocationIds[0]);
         const point = readLatLong(place.latlong);
-        const companyLocation = { latlong: `${point.latitude}, ${point.longitude}`, name: place.name };
+        // The saved location as it stands, its geo record included: the advert reads its place name there.
+        const companyLocation = {
+          latlong: `${point.latitude}, ${point.longitude}`,
+          name: place.name,
+          geoLocation: place.geoLocation ?? null,
+        };
         const picture = typeof body.image === 'string' && own.pictures.has(body.image);
         const advert = {
           id: own.listingId++,
@@ -93,7 +104,7 @@ export const JOB_PUBLISH_ROUTES = {
           ownerId: member.user.id,
           title: body.title,
           description: typeof body.description === 'string' ? body.description : '',
-          position: POSITIONS.find((position) => position.id === body.positionId),
+          position: positionById(body.positionId),
           createdDaysAgo: 0,
           openForDays: 30,
           status: credited ? 'active' : 'draft',
@@ -107,7 +118,9 @@ export const JOB_PUBLISH_ROUTES = {
           applicationCount: 0,
           viewCount: 0,
           shortListCount: 0,
-          jobTags: TAGS.filter((tag) => (body.tagIds ?? []).includes(tag.id)).map((tag) => ({ tag })),
+          jobTags: TAGS.filter((tag) => (body.tagIds ?? []).includes(tag.id)).map((tag) => ({
+            tag,
+          })),
           jobLanguages: [],
           options: { shifts: Array.isArray(body.shifts) ? body.shifts : [] },
         };

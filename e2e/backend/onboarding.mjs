@@ -1,29 +1,17 @@
 // Onboarding with lookups on the fake back end: two workers with steps still to do, the job-position
-// suggestions and search, position preferences and experiences kept per worker, the personal-information
+// suggestions (the search is the create-job module's, over the same table), position preferences and experiences kept per worker, the personal-information
 // lookups and saves (the English, military and work-status saves are the profile module's), and the
 // profile photo, served back from here.
 import { Buffer } from 'node:buffer';
 
+import { positionById } from './positions.mjs';
 import { fail, ok } from './wire.mjs';
 
 const SEED_PLACE = '41.0082, 28.9784';
 const LANGUAGE_EN = { id: 2, language_name: 'English', language_code: 'en', is_active: true };
 
-const POSITIONS = [
-  { id: 12, name: 'Barista', translate_key: 'jobPosition.barista' },
-  { id: 14, name: 'Waiter', translate_key: 'jobPosition.waiter' },
-  { id: 21, name: 'Cashier', translate_key: 'jobPosition.cashier' },
-  { id: 33, name: 'Courier', translate_key: 'jobPosition.courier' },
-  { id: 40, name: 'Line Cook', translate_key: 'jobPosition.lineCook' },
-  { id: 45, name: 'Receptionist', translate_key: 'jobPosition.receptionist' },
-];
-const SUGGESTED_IDS = [12, 14, 21, 33];
-const SERVER_TEXTS = {
-  'jobPosition.barista': 'Barista',
-  'jobPosition.waiter': 'Waiter',
-  'jobPosition.cashier': 'Cashier',
-  'jobPosition.courier': 'Courier',
-};
+// The suggestions, from the one position table.
+const SUGGESTED_IDS = [12, 14, 21, 41];
 const UNIVERSITIES = [
   { id: 1, name: 'Boğaziçi University' },
   { id: 2, name: 'Istanbul Technical University' },
@@ -80,13 +68,11 @@ export function withOnboardingSeed(seed) {
       'image',
     ]),
   );
-  seed.translations.en = { ...seed.translations.en, ...SERVER_TEXTS };
   return seed;
 }
 
 const withCountry = (state, member) => ({ ...member.user, country: state.seed.country });
 const workerAnswer = (state, member) => ok({ user: withCountry(state, member) });
-const positionById = (id) => POSITIONS.find((entry) => String(entry.id) === String(id));
 const dropStep = (member, key) => {
   member.pendingOnboarding = (member.pendingOnboarding ?? []).filter((entry) => entry !== key);
 };
@@ -282,25 +268,7 @@ export const ONBOARDING_ROUTES = {
     ],
   ],
   jobs: [
-    [
-      'GET',
-      /^\/job\/job-position-preferences$/,
-      () =>
-        ok(
-          SUGGESTED_IDS.map((id) => {
-            const { translate_key: translateKey, ...position } = positionById(id);
-            return { ...position, translateKey };
-          }),
-        ),
-    ],
-    [
-      'GET',
-      /^\/search\/job-positions$/,
-      ({ query }) => {
-        const q = searchOf(query);
-        return ok(POSITIONS.filter((entry) => entry.name.toLocaleLowerCase('en').includes(q)));
-      },
-    ],
+    ['GET', /^\/job\/job-position-preferences$/, () => ok(SUGGESTED_IDS.map(positionById))],
     [
       'GET',
       /^\/search\/universities$/,

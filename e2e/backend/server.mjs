@@ -34,6 +34,7 @@ import { advertPicture, withPictures } from './pictures.mjs';
 import { FILTER_ROUTES } from './filter.mjs';
 import { HR_ROUTES, withHrAccount } from './hr.mjs';
 import { JOB_EDIT_ROUTES } from './jobEdit.mjs';
+import { MAPS_ROUTES } from './maps.mjs';
 import { NOTIFICATION_ROUTES } from './notifications.mjs';
 import { answerVistrelUpload, VISTREL_ROUTES, withSearchWorkers } from './vistrel.mjs';
 
@@ -289,7 +290,7 @@ async function answer(state, request, bodyTimeoutMs) {
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   const [, api, ...rest] = url.pathname.split('/');
   // Own keys only: "/constructor/…" names no API.
-  const known = [ROUTES, PROFILE_ROUTES, SETTINGS_ROUTES].some((table) =>
+  const known = [ROUTES, PROFILE_ROUTES, SETTINGS_ROUTES, MAPS_ROUTES].some((table) =>
     Object.hasOwn(table, api),
   );
   if (!known) return fail(404, 'not_found');
@@ -309,6 +310,7 @@ async function answer(state, request, bodyTimeoutMs) {
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),
     ...(PROFILE_ROUTES[api] ?? []),
+    ...(MAPS_ROUTES[api] ?? []),
     ...(SETTINGS_ROUTES[api] ?? []),
     ...(ROUTES[api] ?? []),
   ];

@@ -21,13 +21,18 @@ export function exportEnv(overrides = {}) {
 /** The fake back end's port for builds and roads: BACKEND_PORT, else 4010. */
 export const backendPort = () => Number(process.env.BACKEND_PORT || 4010);
 
-/** The three base URLs, the maps web services' and the public web site's, pointing at the fake back end on `port`. */
+/**
+ * The three base URLs, the maps web services' and the public web site's, pointing at the fake back end on `port`,
+ * and the stand-in maps key its reverse geocoding asks for.
+ */
 export const backendUrls = (port = backendPort()) => ({
   EXPO_PUBLIC_MAIN_API_URL: `http://127.0.0.1:${port}/api`,
   EXPO_PUBLIC_JOBS_API_URL: `http://127.0.0.1:${port}/jobs`,
   EXPO_PUBLIC_VISTREL_API_URL: `http://127.0.0.1:${port}/video`,
   EXPO_PUBLIC_MAPS_WEB_SERVICE_URL: `http://127.0.0.1:${port}/maps`,
   EXPO_PUBLIC_WEB_SITE_URL: `http://127.0.0.1:${port}/site`,
+  // The fake maps service asks for a key, as the real one does, and takes any: this one opens nothing.
+  EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'fake-backend-maps-key',
 });
 
 /** The paths under which the fake back end answers: the three APIs, the maps web service and the public site. */
@@ -43,4 +48,5 @@ export const originRelativeUrls = () => ({
   EXPO_PUBLIC_VISTREL_API_URL: '/video',
   EXPO_PUBLIC_MAPS_WEB_SERVICE_URL: '/maps',
   EXPO_PUBLIC_WEB_SITE_URL: '/site',
+  EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'fake-backend-maps-key',
 });

@@ -9,6 +9,7 @@ export const companyCreateJobPositionAndLocation = {
     location: {
       placeholder: 'Search location',
       error: 'Please, choose location',
+      unnamed: 'We found no name for this place. Search for it by name, or choose a point nearby.',
     },
   },
 };

@@ -35,7 +35,10 @@ export const companyEditJob = {
         required: 'Please Enter Your Contact Number',
       },
     },
-    location: { title: 'Location' },
+    location: {
+      title: 'Location',
+      unnamed: 'We found no name for this place. Search for it by name, or choose a point nearby.',
+    },
     benefit: {
       title: 'Side Benefits',
       placeholder: 'Choose side benefits',

@@ -10,6 +10,8 @@ export const companyCreateJobPositionAndLocation: CompanyCreateJobPositionAndLoc
     location: {
       placeholder: 'Buscar ubicación',
       error: 'Por favor, elige una ubicación',
+      unnamed:
+        'No encontramos un nombre para este lugar. Búscalo por su nombre o elige un punto cercano.',
     },
   },
 };

@@ -36,7 +36,11 @@ export const companyEditJob: CompanyEditJobTexts = {
         required: 'Por favor, escribe tu teléfono de contacto',
       },
     },
-    location: { title: 'Ubicación' },
+    location: {
+      title: 'Ubicación',
+      unnamed:
+        'No encontramos un nombre para este lugar. Búscalo por su nombre o elige un punto cercano.',
+    },
     benefit: {
       title: 'Prestaciones',
       placeholder: 'Elige las prestaciones',

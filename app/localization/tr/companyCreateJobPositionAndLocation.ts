@@ -10,6 +10,7 @@ export const companyCreateJobPositionAndLocation: CompanyCreateJobPositionAndLoc
     location: {
       placeholder: 'Konum ara',
       error: 'Lütfen konum seç',
+      unnamed: 'Bu yerin adını bulamadık. Adıyla ara ya da yakınında bir nokta seç.',
     },
   },
 };

@@ -36,7 +36,10 @@ export const companyEditJob: CompanyEditJobTexts = {
         required: 'Lütfen İletişim Numaranı Gir',
       },
     },
-    location: { title: 'Konum' },
+    location: {
+      title: 'Konum',
+      unnamed: 'Bu yerin adını bulamadık. Adıyla ara ya da yakınında bir nokta seç.',
+    },
     benefit: {
       title: 'Yan Haklar',
       placeholder: 'Yan hakları seç',

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
+import { MAPS_TIMEOUT_MS } from './mapsWebService';
 
 jest.mock('@/config', () => ({
   Config: {
@@ -99,6 +100,19 @@ describe('GeocoderService.findNameForLocation', () => {
     const named = await services.GeocoderService.findNameForLocation(point);
     expect(named).toEqual({ latitude: 1, longitude: 2, name: '' });
     expect(named).not.toBe(point);
+  });
+
+  it('gives the point with an empty name when the web service does not answer in time', async () => {
+    jest.useFakeTimers();
+    try {
+      server.use(http.get(GEOCODE_URL, () => new Promise<Response>(() => undefined)));
+      const named = services.GeocoderService.findNameForLocation({ latitude: 1, longitude: 2 });
+      const outcome = expect(named).resolves.toEqual({ latitude: 1, longitude: 2, name: '' });
+      await jest.advanceTimersByTimeAsync(MAPS_TIMEOUT_MS);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("uses the device's own geocoder when it answers, without the web service", async () => {

@@ -19,9 +19,20 @@ type PlaceReply = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** How long a maps web-service answer may take before the request counts as failed. */
+export const MAPS_TIMEOUT_MS = 15_000;
+
+/** The JSON of a reply; a reply that fails, is not JSON or is late is a failure. */
 const readJson = async <T>(url: string): Promise<T> => {
-  const response = await fetch(url);
-  return (await response.json()) as T;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), MAPS_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`Maps web service answered ${response.status}`);
+    return (await response.json()) as T;
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 const componentOfType = (components: AddressComponent[], type: string): string | null => {

@@ -6,9 +6,17 @@ import type { AppWebViewProps } from './types';
 
 /**
  * A plain content page: no bridge into the page, no extra windows, and every navigation (the first
- * included) held to the caller's rules.
+ * included) held to the caller's rules. A page that fails to load, or comes with an error status, is
+ * reported rather than shown as it came.
  */
-export function AppWebView({ url, isAllowed, onBlocked, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  isAllowed,
+  onBlocked,
+  onLoadFailed,
+  style,
+  testID,
+}: AppWebViewProps) {
   const shouldStart = (request: WebViewNavigation) => {
     if (isAllowed(request.url)) return true;
     onBlocked?.(request.url);
@@ -21,6 +29,10 @@ export function AppWebView({ url, isAllowed, onBlocked, style, testID }: AppWebV
       style={[styles.fill, style]}
       originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={shouldStart}
+      onError={() => onLoadFailed?.()}
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode >= 400) onLoadFailed?.();
+      }}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -7,6 +7,8 @@ export type AppWebViewProps = {
   isAllowed: (url: string) => boolean;
   /** The page or a later navigation was refused. */
   onBlocked?: (url: string) => void;
+  /** The page could not be shown: it did not load, or its server answered with an error status. */
+  onLoadFailed?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Separator, Text, useTheme } from '@/core';
-import type { Coordinates, Location } from '@/model';
-import { ServiceHub } from '@/services';
+import type { Location } from '@/model';
 import { PAGE_NAMES } from '@/shell/routes';
 import { isKnownPlace } from '@/utils';
 
 import { useAppNavigation } from '../navigation';
+import { namePickedPoint, type PickedPoint } from './pickedPlace';
 
 /** A place that has been named; the name may be empty. */
 export type NamedLocation = Location & { name: string };
@@ -46,10 +46,7 @@ export function LocationInput({
   const navigation = useAppNavigation();
   const hasError = Boolean(error);
 
-  const onSubmit = async (point: Coordinates) => {
-    const named = await ServiceHub.GeocoderService.findNameForLocation(point);
-    onChange?.(named);
-  };
+  const onSubmit = async (point: PickedPoint) => onChange?.(await namePickedPoint(point));
 
   let shown: ReactNode = null;
   if (isKnownPlace(value)) {

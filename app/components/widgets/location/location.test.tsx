@@ -158,6 +158,21 @@ describe('LocationInput', () => {
     expect(onChange).toHaveBeenCalledWith({ ...POINT, name: 'Kadıköy, İstanbul' });
   });
 
+  it.each`
+    label                                           | geocoded               | searched     | name
+    ${'keeps the searched name the geocoder lacks'} | ${''}                  | ${'Kadıköy'} | ${'Kadıköy'}
+    ${"prefers the geocoder's name"}                | ${'Kadıköy, İstanbul'} | ${'Kadıköy'} | ${'Kadıköy, İstanbul'}
+    ${'names an unsearched, unknown point ""'}      | ${''}                  | ${undefined} | ${''}
+  `('a pick $label', async ({ geocoded, searched, name }) => {
+    findName.mockImplementation(async (point) => ({ ...point, name: geocoded }));
+    const onChange = jest.fn();
+    await renderWidget(<LocationInput onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button'));
+    await submitPickedPoint({ ...POINT, name: searched } as typeof POINT);
+    expect(findName).toHaveBeenCalledWith(POINT);
+    expect(onChange).toHaveBeenCalledWith({ ...POINT, name });
+  });
+
   it('shows an empty name as an empty line, not the placeholder, and shows the error under the field', async () => {
     await renderWidget(
       <LocationInput

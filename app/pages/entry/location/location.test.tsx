@@ -153,17 +153,23 @@ describe('SelectLocation', () => {
     },
   );
 
-  it('saves once and closes; a searched place only moves the pin', async () => {
+  /** Opens the picker, then the search, which hands back `place`; gives the picker's callback. */
+  const searchPlace = async (place: object) => {
     const onSubmit = jest.fn();
     openPicker(onSubmit);
     fireEvent.press(await screen.findByRole('button', { name: 'Search for a place' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(PAGE_NAMES.MODAL_SEARCH_PLACE));
     const params = currentRoute()!.params as { onSubmit: (p: object) => void };
     act(() => {
-      params.onSubmit({ latitude: 40.99, longitude: 29.03 });
+      params.onSubmit(place);
       testNavigationRef.goBack();
     });
     await waitFor(() => expect(currentRoute()?.name).toBe(PAGE_NAMES.MODAL_SELECT_LOCATION));
+    return onSubmit;
+  };
+
+  it('saves once and closes; a searched place only moves the pin, and its name goes with it', async () => {
+    const onSubmit = await searchPlace({ latitude: 40.99, longitude: 29.03, name: 'Kadıköy' });
     expect(onSubmit).not.toHaveBeenCalled();
     expect(pin()).toEqual({ latitude: 40.99, longitude: 29.03 });
     expect(mockAnimateToRegion).toHaveBeenCalledWith(region(40.99, 29.03), 100);
@@ -171,7 +177,16 @@ describe('SelectLocation', () => {
     fireEvent.press(save());
     await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS]));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit).toHaveBeenCalledWith({ latitude: 40.99, longitude: 29.03 });
+    expect(onSubmit).toHaveBeenCalledWith({ latitude: 40.99, longitude: 29.03, name: 'Kadıköy' });
+  });
+
+  it('drops the searched name once the map is dragged away from the place', async () => {
+    const onSubmit = await searchPlace({ latitude: 40.99, longitude: 29.03, name: 'Kadıköy' });
+    fireEvent(screen.getByTestId('map'), 'panDrag');
+    fireEvent(screen.getByTestId('map'), 'regionChangeComplete', region(41.2, 29.2));
+    fireEvent.press(save());
+    await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS]));
+    expect(onSubmit).toHaveBeenCalledWith({ latitude: 41.2, longitude: 29.2 });
   });
 
   it('stays open with the choice when the opener kept nothing, and closes once it has', async () => {
@@ -311,7 +326,7 @@ describe('SearchPlace', () => {
     expect(stackNames()).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByText('Kadıköy')));
     expect(lookup).toHaveBeenLastCalledWith(rows[0]);
-    expect(onSubmit).toHaveBeenCalledWith({ latitude: 40.99, longitude: 29.03 });
+    expect(onSubmit).toHaveBeenCalledWith({ latitude: 40.99, longitude: 29.03, name: 'Kadıköy' });
     await act(async () => jest.advanceTimersByTime(100));
     expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS]);
   });

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { createReducer, useGlobalState } from '@/core';
-import type { Coordinates } from '@/model';
+import type { Location } from '@/model';
 import { stepLogger } from '@/services';
 import { PlacesService, type PlaceRow } from '@/services/places';
 
 import { placeSearchScope } from './searchScope';
+
+/** A point handed to the opener, with the place's name when the place search found it. */
+type PickedPoint = Pick<Location, 'latitude' | 'longitude' | 'name'>;
 
 export const LABEL = 'Location - SearchPlace';
 export const SEARCH_DELAY_MS = 1000;
@@ -19,7 +22,7 @@ const INITIAL: SearchPlaceState = { loading: false, text: '', list: [] };
  * The place search: a search 1000 ms after the last keystroke; an answer for an older text is dropped;
  * emptying the text empties the list and stops the spinner.
  */
-export function useSearchPlace(onSubmit: ((point: Coordinates) => unknown) | undefined) {
+export function useSearchPlace(onSubmit: ((point: PickedPoint) => unknown) | undefined) {
   const { user, country } = useGlobalState();
   const [state, merge] = useReducer(createReducer<SearchPlaceState>, INITIAL);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,12 +69,16 @@ export function useSearchPlace(onSubmit: ((point: Coordinates) => unknown) | und
     [onSearch],
   );
 
-  /** The chosen row's point for the opener; false when it cannot be found, so the page stays open. */
+  /**
+   * The chosen row's point, with the place's name, for the opener; false when it cannot be found, so the
+   * page stays open.
+   */
   const onSelect = useCallback(
     async (row: PlaceRow): Promise<boolean> => {
       try {
         const point = await PlacesService.coordinateOf(row);
-        if (typeof onSubmit === 'function') onSubmit(point);
+        const name = row.kind === 'place' ? row.title : row.text;
+        if (typeof onSubmit === 'function') onSubmit({ ...point, name });
         return true;
       } catch (error) {
         log('onSelect', error);

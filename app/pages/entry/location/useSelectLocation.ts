@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalState } from '@/core';
-import type { Coordinates } from '@/model';
+import type { Coordinates, Location } from '@/model';
 import { ServiceHub, stepLogger } from '@/services';
 import { checkLocationPermission, controlLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled } from '@/services/location';
@@ -9,6 +9,9 @@ import type { MapRegion, MapViewHandle } from '@/services/maps';
 import { INITIAL_REGION_DELTA } from '@/utils';
 
 import { startingCentre } from './startingCentre';
+
+/** A point handed to the opener, with the place's name when the place search found it. */
+type PickedPoint = Pick<Location, 'latitude' | 'longitude' | 'name'>;
 
 export const LABEL = 'Modal - SelectLocation';
 export const MY_LOCATION_MS = 500;
@@ -31,13 +34,15 @@ const serviceOn = async (): Promise<boolean> => {
 };
 
 /** The picker's state: the point under the pin, the drag flag and whether my-location is ready. */
-export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | undefined) {
+export function useSelectLocation(onSubmit: ((point: PickedPoint) => unknown) | undefined) {
   const { user, location, appConfig } = useGlobalState();
   const [initial] = useState(() => startingCentre(user?.location, location, appConfig?.location));
   const [coordinate, setCoordinate] = useState<Coordinates>(initial);
   const [dragging, setDragging] = useState(false);
   const [myLocationReady, setMyLocationReady] = useState(false);
   const [saving, setSaving] = useState(false);
+  // The name of the place chosen in the search, while the pin still stands on it.
+  const [searchedName, setSearchedName] = useState<string | undefined>(undefined);
   const mapRef = useRef<MapViewHandle>(null);
 
   useEffect(() => {
@@ -60,7 +65,10 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
     mapRef.current?.animateToRegion(regionOf(point), duration);
   }, []);
 
-  const onPanDrag = useCallback(() => setDragging(true), []);
+  const onPanDrag = useCallback(() => {
+    setDragging(true);
+    setSearchedName(undefined);
+  }, []);
   const onRegionChange = useCallback(
     (region: MapRegion) =>
       setCoordinate({ latitude: region.latitude, longitude: region.longitude }),
@@ -79,6 +87,7 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
       if (!(await controlLocationPermission())) return;
       if (!(await isLocationServiceEnabled())) return;
       const { coords } = await ServiceHub.GeolocationService.getCurrentPosition();
+      setSearchedName(undefined);
       moveTo({ latitude: coords.latitude, longitude: coords.longitude }, MY_LOCATION_MS);
     } catch (error) {
       // The pin stays where it was.
@@ -88,26 +97,33 @@ export function useSelectLocation(onSubmit: ((point: Coordinates) => unknown) | 
 
   /** What the place search hands back: only the pin moves; nothing reaches the opener until Save. */
   const onSearchedPlace = useCallback(
-    (point: Coordinates) => moveTo(point, SEARCHED_PLACE_MS),
+    ({ latitude, longitude, name }: PickedPoint) => {
+      setSearchedName(name || undefined);
+      moveTo({ latitude, longitude }, SEARCHED_PLACE_MS);
+    },
     [moveTo],
   );
 
   /**
-   * Hands the point to the opener and waits for it; gives whether the picker may close. An opener that
-   * answers false has kept nothing (and said so), so the picker stays with the choice for another try.
+   * Hands the point (and the searched place's name, unless the map was moved since) to the opener and waits
+   * for it; gives whether the picker may close. An opener that answers false has kept nothing (and said so),
+   * so the picker stays with the choice for another try.
    */
   const save = useCallback(async (): Promise<boolean> => {
     if (typeof onSubmit !== 'function') return true;
     setSaving(true);
     try {
-      return (await onSubmit({ ...coordinate })) !== false;
+      const point: PickedPoint = searchedName
+        ? { ...coordinate, name: searchedName }
+        : { ...coordinate };
+      return (await onSubmit(point)) !== false;
     } catch (error) {
       log('onSubmit', error);
       return true;
     } finally {
       setSaving(false);
     }
-  }, [coordinate, onSubmit]);
+  }, [coordinate, onSubmit, searchedName]);
 
   return {
     initialRegion: regionOf(initial),

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppConfig } from '@/model';
 import { renderScreens } from '@test/helpers';
@@ -40,6 +40,31 @@ describe('the web-view page', () => {
       open({ url, title: 'Privacy Policy' });
       expect(screen.queryByTestId('web-view')).toBeNull();
       expect(screen.getByText('Ooops, There Was An Error')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [
+      'answers with an error status',
+      { nativeEvent: { statusCode: 404, url: CONTENT } },
+      'httpError',
+    ],
+    [
+      'does not load',
+      { nativeEvent: { code: -1004, description: 'offline', url: CONTENT } },
+      'error',
+    ],
+  ])(
+    'shows the error card when the page %s, and its retry loads the page again',
+    (_name, event, kind) => {
+      open({ url: CONTENT, title: 'User Agreement' });
+      act(() => fireEvent(screen.getByTestId('web-view'), kind, event));
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(
+        screen.getByText('Ooops, There Was An Error. Can You Please Try Again Later?'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(screen.getByTestId('web-view').props.source).toEqual({ uri: CONTENT });
     },
   );
 });

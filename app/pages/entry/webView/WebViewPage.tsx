@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorCard } from '@/components/widgets';
 import { Text, useGlobalState, useTheme, useTranslator } from '@/core';
 import { Config } from '@/config';
 import { AppWebView, isAllowedWebViewUrl } from '@/services/webView';
@@ -17,7 +18,8 @@ const LABEL = 'WebViewPage';
 /**
  * A content page in the in-app web view under the caller's title. Only https pages of the approved domains
  * and the app's own pages below the jobs API's or the web site's base load; anything else shows an error
- * line instead.
+ * line instead. A page that does not load, or answers with an error status, gives the error card, whose
+ * retry loads it again.
  */
 function WebViewPageContent() {
   const { t } = useTranslator();
@@ -26,6 +28,9 @@ function WebViewPageContent() {
   const { params } = useRoute<RouteProp<{ MODAL_WEBVIEW: WebViewParams }, 'MODAL_WEBVIEW'>>();
   const { appConfig } = useGlobalState();
   const [blocked, setBlocked] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A new key on retry draws a new view, which loads the page afresh.
+  const [attempt, setAttempt] = useState(0);
   const url = typeof params?.url === 'string' ? params.url : '';
   const title = typeof params?.title === 'string' ? params.title : ' ';
 
@@ -49,10 +54,22 @@ function WebViewPageContent() {
       </View>
     );
   }
+  if (failed) {
+    return (
+      <ErrorCard
+        onRefresh={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
   return (
     <AppWebView
+      key={attempt}
       testID="web-view"
       url={url}
+      onLoadFailed={() => setFailed(true)}
       isAllowed={isAllowed}
       onBlocked={(address) => {
         // The first page is judged above; a refused later page only stays unopened.

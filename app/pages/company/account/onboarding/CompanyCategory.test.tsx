@@ -4,7 +4,15 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { CheckIcon } from '@/core';
 import { ServiceHub } from '@/services';
-import { aCompany, failBody, okBody, settle, stackRoutes, storeState } from '@test/helpers';
+import {
+  aCompany,
+  failBody,
+  okBody,
+  settle,
+  stackRoutes,
+  storeState,
+  testNavigationRef,
+} from '@test/helpers';
 
 import { categoryNameLines } from './categoryTiles';
 import { CompanyCategory } from './CompanyCategory';
@@ -65,6 +73,33 @@ describe('registration mode', () => {
     expect(bodies).toEqual([{ companyCategory: 8 }]);
     expect(event).toHaveBeenCalledWith(expect.objectContaining({ id: 8 }));
     expect(storeState().user).toMatchObject({ companyCategory: { id: 8 } });
+    expect(stackRoutes()?.at(-1)?.name).toBe('COMPANY_CORPORATE_INFORMATION');
+  });
+
+  it('back from the next step, the saved sector still moves on, without a second request', async () => {
+    serveCategories();
+    const bodies = serve(
+      'patch',
+      '/company/partial-update',
+      answering('company', { company_category: CATEGORIES[0] }),
+    );
+    openStep('COMPANY_CATEGORY', page, {
+      params: { isUserRegistering: true },
+      steps: ['companyCategory', 'companyInformation'],
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Food & Beverage'));
+    fireEvent.press(button());
+    await settle();
+    expect(stackRoutes()?.at(-1)?.name).toBe('COMPANY_CORPORATE_INFORMATION');
+
+    testNavigationRef.goBack();
+    await settle();
+    expect(screen.getAllByTestId('category-check')).toHaveLength(1);
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    await settle();
+    expect(bodies).toHaveLength(1);
     expect(stackRoutes()?.at(-1)?.name).toBe('COMPANY_CORPORATE_INFORMATION');
   });
 

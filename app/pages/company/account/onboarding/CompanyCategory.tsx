@@ -10,6 +10,7 @@ import {
   PageContainer,
   Separator,
   Text,
+  useGlobalState,
   useMountEffect,
   useSendGuard,
   useTheme,
@@ -78,9 +79,11 @@ function Category() {
   const { colors } = useTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_CATEGORY'>>();
   const registering = params?.isUserRegistering === true;
-  const { user, busy, save } = useCompanyStep(CATEGORY_STEP, LABEL);
+  const { user, busy, save, skipAhead } = useCompanyStep(CATEGORY_STEP, LABEL);
+  const { appConfig } = useGlobalState();
   const current = user?.companyCategory ?? null;
-  const [chosen, setChosen] = useState<Category | null>(current);
+  // Sign-up shows no tile ticked at first, so nothing counts as chosen until one is pressed.
+  const [chosen, setChosen] = useState<Category | null>(registering ? null : current);
   const [tiles, setTiles] = useState<Tiles>({ loading: true, list: null, failed: false });
   // The tiles are marked as the page opened, not after later member changes.
   const opened = useRef({ registering, current });
@@ -118,16 +121,24 @@ function Category() {
     }));
   };
 
-  const onSubmit = () =>
-    chosen
-      ? save(() => CompanyApi.updateCompanyProfile({ companyCategory: Number(chosen.id) }), {
-          onSaved: () =>
-            registering
-              ? ServiceHub.AnalyticService.companyOnboardingCategoryCompleted(chosen)
-              : ServiceHub.AnalyticService.companyProfileCategoryUpdated(),
-          then: registering ? 'next' : 'back',
-        })
-      : undefined;
+  const unchanged = sameCategory(chosen, current);
+  // Back on this step during sign-up, the sector saved a moment ago leads on without being sent again.
+  const savedBefore =
+    registering && unchanged && !appConfig?.onboardingRequirements?.includes(CATEGORY_STEP);
+  const onSubmit = () => {
+    if (!chosen) return undefined;
+    if (savedBefore) {
+      skipAhead();
+      return undefined;
+    }
+    return save(() => CompanyApi.updateCompanyProfile({ companyCategory: Number(chosen.id) }), {
+      onSaved: () =>
+        registering
+          ? ServiceHub.AnalyticService.companyOnboardingCategoryCompleted(chosen)
+          : ServiceHub.AnalyticService.companyProfileCategoryUpdated(),
+      then: registering ? 'next' : 'back',
+    });
+  };
   const press = useSendGuard(onSubmit);
 
   if (tiles.failed) return <ErrorCard onRefresh={retry} />;
@@ -156,7 +167,7 @@ function Category() {
         size="medium"
         title={turkishToUpper(t(registering ? 'common.glossary.save' : 'common.glossary.update'))}
         loading={busy}
-        disabled={busy || sameCategory(chosen, current)}
+        disabled={busy || !chosen || (!registering && unchanged)}
         onPress={press}
       />
     </PageContainer>

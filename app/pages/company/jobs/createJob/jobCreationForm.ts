@@ -21,6 +21,10 @@ export type WizardLocation = {
   longitude: number;
 };
 
+/** A place the advert can be published at: the back end saves a location only with its name. */
+export const isNamedLocation = (place: WizardLocation | null | undefined): boolean =>
+  typeof place?.name === 'string' && place.name.trim() !== '';
+
 export type LanguageRequirement = {
   id: Language['id'];
   name: string;

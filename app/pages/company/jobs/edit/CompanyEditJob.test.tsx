@@ -33,7 +33,17 @@ const advertBody = (extra: Record<string, unknown> = {}) =>
     description: 'Prepare espresso drinks and filter coffee',
     image: IMAGE,
     contactType: 'via_message',
-    jobLocations: [{ companyLocation: { latlong: '41.0369, 28.985' } }],
+    jobLocations: [
+      {
+        companyLocation: {
+          latlong: '41.0369, 28.985',
+          geoLocation: {
+            administrative_area_level_1: 'İstanbul',
+            administrative_area_level_2: 'Beyoğlu',
+          },
+        },
+      },
+    ],
     jobLanguages: [{ language: { id: 2, languageCode: 'de' }, minLanguageLevel: 1 }],
     options: { shifts: [] },
     ...extra,
@@ -157,8 +167,9 @@ describe('the edit page', () => {
 
     await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.COMPANY_TABS]));
     expect(upload).toHaveLength(0);
-    // The location's name matches no saved one: a new location is added and its id sent.
+    // The location matches no saved one by point or name: it is added and its id sent.
     expect(added).toHaveLength(1);
+    expect(added[0].body).toEqual({ name: 'Beyoğlu, İstanbul', location: '41.0369, 28.985' });
     expect(sent[0].body).toMatchObject({
       title: 'Weekend barista, Kadıköy',
       status: 'active',
@@ -172,6 +183,34 @@ describe('the edit page', () => {
       title: 'Weekend barista, Kadıköy',
       user: { id: 201 },
     });
+  });
+
+  it('saves a place without a name under the saved location at the same point', async () => {
+    // A just-published advert: its place as the advert mapper reads it without a geo record.
+    serve(advertBody({ jobLocations: [{ companyLocation: { latlong: '41.0227, 28.9770' } }] }));
+    const added = recordRoute('post', `${JOBS}/job/company-location`);
+    const sent = recordRoute('put', `${JOBS}/job/${ID}`, () => okBody(advertBody()));
+    open();
+    fireEvent.changeText(await screen.findByDisplayValue('Weekend barista'), 'Morning barista');
+    save();
+    await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.COMPANY_TABS]));
+    expect(added).toHaveLength(0);
+    expect(sent[0].body).toMatchObject({ title: 'Morning barista', companyLocationIds: [31] });
+  });
+
+  it('never sends a new place without a name, says what is missing and keeps the input', async () => {
+    serve(advertBody({ jobLocations: [{ companyLocation: { latlong: '40.9, 29.1' } }] }));
+    const added = recordRoute('post', `${JOBS}/job/company-location`);
+    const sent = recordRoute('put', `${JOBS}/job/${ID}`);
+    open();
+    fireEvent.changeText(await screen.findByDisplayValue('Weekend barista'), 'Kept title');
+    save();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(String(toast.mock.calls[0][0])).toMatch(/no name for this place/);
+    expect(added).toHaveLength(0);
+    expect(sent).toHaveLength(0);
+    expect(stackNames()).toHaveLength(2);
+    expect(screen.getByDisplayValue('Kept title')).toBeOnTheScreen();
   });
 
   it.each(ANSWERED_FAULTS)(

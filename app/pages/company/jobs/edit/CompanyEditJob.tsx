@@ -54,6 +54,7 @@ import {
   editJobDefaults,
   item,
   markChosen,
+  UnnamedLocationError,
   type EditJobValues,
   type EditPicture,
   type FieldItem,
@@ -113,7 +114,13 @@ function EditJob({ paymentInformation }: Props) {
   const markers = useRef<Record<string, { x: number; y: number }>>({});
   const [status, setStatus] = useState<boolean | undefined>(undefined);
 
-  const sayFailed = (error: unknown) => showToast(failureMessage(t, readFailure(error)), 'error');
+  const sayFailed = (error: unknown) =>
+    showToast(
+      error instanceof UnnamedLocationError
+        ? t('companyEditJob.form.location.unnamed')
+        : failureMessage(t, readFailure(error)),
+      'error',
+    );
 
   const edit = useEditJob(id, {
     onSaved: () => navigation.goBack(),

@@ -7,6 +7,37 @@ import { knownPlace } from '@/utils';
 export type FieldItem<V> = { title: string; value: V; selected: true; selectable: true };
 
 export type EditLocation = { latitude: number; longitude: number; name?: string };
+
+/** A place that matches no saved location and has no name: the back end cannot save it. */
+export class UnnamedLocationError extends Error {
+  constructor() {
+    super('edit job: a new location needs a name');
+    this.name = 'UnnamedLocationError';
+  }
+}
+
+// About a tenth of a metre: the same point, read back from the back end's text.
+const SAME_POINT_DEGREES = 1e-6;
+
+type SavedLocation = { id: number; name: string; latitude: number; longitude: number };
+
+/**
+ * The saved location to reuse for the advert's place: the one at the same point, else the first of the same
+ * name; null when none fits and the place must be saved first.
+ */
+export function savedLocationFor(
+  saved: readonly SavedLocation[],
+  location: EditLocation,
+): SavedLocation | null {
+  const samePoint = saved.find(
+    (entry) =>
+      Math.abs(entry.latitude - location.latitude) < SAME_POINT_DEGREES &&
+      Math.abs(entry.longitude - location.longitude) < SAME_POINT_DEGREES,
+  );
+  if (samePoint) return samePoint;
+  const name = location.name?.trim();
+  return (name && saved.find((entry) => entry.name === location.name)) || null;
+}
 /** The picture field: a local file just picked, or the advert's stored address. */
 export type EditPicture = { path: string; mime?: string | null };
 

@@ -8,6 +8,8 @@ import { detailMerged, entryUpdated } from '../adverts';
 import {
   jobUpdateRequest,
   picturePlan,
+  savedLocationFor,
+  UnnamedLocationError,
   type EditJobValues,
   type EditLocation,
   type EditPicture,
@@ -158,12 +160,15 @@ export function useEditJob(
     });
   };
 
-  /** [the saved location's id]: the first saved one of the same name, else a new one. */
+  /**
+   * [the saved location's id]: the saved one at the same point or of the same name, else a new one. A new
+   * place without a name is never sent: the back end refuses it.
+   */
   const getLocationIds = async (location: EditLocation | undefined): Promise<number[]> => {
     if (!location) throw new TypeError('edit job: no location');
-    const saved = await CompanyApi.getLocations();
-    const match = saved.find((entry) => entry.name === location.name);
+    const match = savedLocationFor(await CompanyApi.getLocations(), location);
     if (match) return [match.id];
+    if (!location.name?.trim()) throw new UnnamedLocationError();
     const added = await CompanyApi.addLocation(location);
     return [added.id];
   };

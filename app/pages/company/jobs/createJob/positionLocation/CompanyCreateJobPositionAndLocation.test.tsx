@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   aCompany,
   allowFunctionParams,
@@ -15,6 +15,7 @@ import {
   testNavigationRef,
 } from '@test/helpers';
 
+import { LocationMapper } from '@/model';
 import { ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
 import type { GlobalState } from '@/shell/state';
@@ -179,5 +180,43 @@ describe('create-job step 1', () => {
     pressContinue();
     expect(await screen.findByText('Please, choose location')).toBeOnTheScreen();
     expect(stackNames()).toEqual([PAGE_NAMES.COMPANY_CREATE_JOB_POSITION_LOCATION]);
+  });
+
+  it('never goes on with a place that has no name, and says so', async () => {
+    allowFunctionParams();
+    recordRoute('get', LOCATIONS, () => okBody([]));
+    jest
+      .spyOn(ServiceHub.GeocoderService, 'findNameForLocation')
+      .mockImplementation(async (point) => ({ ...point, name: '' }));
+    // A new company: its own place as the member mapper reads it without a geo record.
+    const ownPlace = { ...LocationMapper.fromAPIResponse('41.0082, 28.9784'), name: '' };
+    renderScreens({
+      routes: [{ name: PAGE_NAMES.COMPANY_CREATE_JOB_POSITION_LOCATION }],
+      state: { user: aCompany({ location: ownPlace }), jobCreationForm: { position: BARISTA } },
+      screens: { COMPANY_CREATE_JOB_POSITION_LOCATION: CompanyCreateJobPositionAndLocation },
+    });
+    // The unnamed own place is not offered: the field waits for a place.
+    fireEvent.press(await screen.findByText('Search location'));
+    const pick = async (point: object) => {
+      const picker = stackRoutes()?.at(-1);
+      expect(picker?.name).toBe(PAGE_NAMES.MODAL_SELECT_LOCATION);
+      await act(async () => {
+        testNavigationRef.goBack();
+        await (picker?.params as { onSubmit: (p: object) => Promise<void> }).onSubmit(point);
+      });
+    };
+    await pick({ latitude: 41.0082, longitude: 28.9784 });
+    pressContinue();
+    expect(await screen.findByText(/We found no name for this place/)).toBeOnTheScreen();
+    expect(stackNames()).toEqual([PAGE_NAMES.COMPANY_CREATE_JOB_POSITION_LOCATION]);
+    expect(form()?.location).toBeNull();
+
+    // Picked by its name in the place search, it goes on under that name.
+    fireEvent.press(within(screen.getByTestId('location-block')).getByRole('button'));
+    await pick({ latitude: 40.99, longitude: 29.03, name: 'Kadıköy' });
+    expect(await screen.findByText('Kadıköy')).toBeOnTheScreen();
+    pressContinue();
+    await waitFor(() => expect(stackNames()?.at(-1)).toBe(PAGE_NAMES.COMPANY_CREATE_JOB_PROFILE));
+    expect(form()?.location).toEqual({ latitude: 40.99, longitude: 29.03, name: 'Kadıköy' });
   });
 });

@@ -21,7 +21,7 @@ import {
 } from '@/core';
 import { INITIAL_REGION_DELTA } from '@/utils';
 
-import type { WizardLocation } from '../jobCreationForm';
+import { isNamedLocation, type WizardLocation } from '../jobCreationForm';
 import { StepFrame, StepTitle } from '../StepFrame';
 import { useWizardStep } from '../useWizardStep';
 import { WIZARD_STEPS } from '../wizardSteps';
@@ -86,7 +86,8 @@ function PositionAndLocationStep() {
             pointerEvents={positionFocused ? 'none' : 'auto'}
           >
             <Separator distance={16} />
-            <Control name="location" required>
+            {/* A place without a name cannot be saved: the field says so instead of sending it. */}
+            <Control name="location" required callback={isNamedLocation}>
               {(control) => {
                 const place = control.value as WizardLocation | null | undefined;
                 return (
@@ -94,11 +95,13 @@ function PositionAndLocationStep() {
                     <LocationInput
                       newDesign
                       value={place ?? null}
-                      error={FormErrorMessages.getErrorForUnfocusableControl(
-                        control,
-                        form,
-                        t('companyCreateJobPositionAndLocation.form.location.error'),
+                      placeholder={t(
+                        'companyCreateJobPositionAndLocation.form.location.placeholder',
                       )}
+                      error={FormErrorMessages.getErrorForUnfocusableControl(control, form, {
+                        required: t('companyCreateJobPositionAndLocation.form.location.error'),
+                        callback: t('companyCreateJobPositionAndLocation.form.location.unnamed'),
+                      })}
                       onChange={(picked) => {
                         // The picked point replaces the saved location whole: no `id` survives.
                         control.onChange({

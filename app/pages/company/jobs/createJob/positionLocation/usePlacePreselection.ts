@@ -6,6 +6,7 @@ import { knownPlace } from '@/utils';
 
 import {
   discardJobCreationForm,
+  isNamedLocation,
   readJobCreationForm,
   writeJobCreationForm,
   type WizardLocation,
@@ -13,7 +14,7 @@ import {
 
 /**
  * Going forward, step 1 starts the wizard's answers: it preselects the company's last saved job location
- * (else the member's own place) and, when the page leaves the stack, discards every answer. Editing from
+ * (else the member's own place, when it is named) and, when the page leaves the stack, discards every answer. Editing from
  * the review does neither. Gives whether the form may be drawn.
  */
 export function usePlacePreselection(isUpdate: boolean, label: string): boolean {
@@ -24,9 +25,10 @@ export function usePlacePreselection(isUpdate: boolean, label: string): boolean 
   useEffect(() => {
     if (isUpdate) return undefined;
     let live = true;
+    // The member's own place only when it has a name: an unnamed one could not be published.
     const ownPlace = (): WizardLocation | null => {
       const place = knownPlace(state.user?.location);
-      return place ? { ...place } : null;
+      return place && isNamedLocation(place) ? { ...place } : null;
     };
     const preselect = async () => {
       let location: WizardLocation | null;

@@ -193,6 +193,18 @@ describe('publishing', () => {
     expect(bodyOf(sent.jobs)).toMatchObject({ image: fileName, companyLocationIds: [77] });
   });
 
+  it('sends nothing for a picked place without a name, and says what is missing', async () => {
+    const sent = serve();
+    open(aDraft({ location: { latitude: 40.99, longitude: 29.02, name: '' } }));
+    await screen.findByText('No Extra Side Benefits');
+    publish();
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][1]).toMatch(/no name for this place/);
+    expect(sent.log).toEqual([]);
+    expect(stackNames()).toEqual(WIZARD);
+  });
+
   it.each(ANSWERED_FAULTS)(
     'after %s alerts, keeps the answers and the page, and sends again on the next press',
     async (_name, reply) => {

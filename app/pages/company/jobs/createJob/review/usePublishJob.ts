@@ -8,6 +8,7 @@ import { CompanyApi, failureMessage, logStep, readFailure, ServiceHub } from '@/
 import { PAGE_NAMES } from '@/shell/routes';
 
 import {
+  isNamedLocation,
   readJobCreationForm,
   writeJobCreationForm,
   type JobCreationForm,
@@ -19,6 +20,9 @@ export const REVIEW_LABEL = 'Company - CreateJob - Confimation';
 const WIZARD_ROUTE_PART = 'COMPANY_CREATE_JOB';
 
 type Created = Pick<Job, 'id' | 'status' | 'title'>;
+
+const hasLocationId = (answers: JobCreationForm) =>
+  answers.location?.id !== undefined && answers.location?.id !== null;
 
 /**
  * Publishing: the picture, the company location, the advert, the fresh credits, then a stack without the
@@ -103,6 +107,11 @@ export function usePublishJob(paymentInformation: PaymentInformation) {
 
   const publish = async () => {
     if (running.current) return;
+    // The back end saves no location without a name: say what is missing rather than send it.
+    if (!created.current && !hasLocationId(draft) && !isNamedLocation(draft.location)) {
+      showAlert('', t('companyCreateJobPositionAndLocation.form.location.unnamed'));
+      return;
+    }
     running.current = true;
     ServiceHub.AnalyticService.companyJobCreateJobOverviewCompleted();
     setBusy(true);
