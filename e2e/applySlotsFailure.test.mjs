@@ -37,10 +37,12 @@ test('slots that fail end on the success page; the card then offers the booking,
     await page.goto(roads.site.url);
     await page.getByText(ADVERT, { exact: true }).first().waitFor({ timeout: 30_000 });
 
-    // No application yet: the tab's empty state.
+    // Before applying: the tab holds only her earlier application, to another advert (the empty tab is walked
+    // in the empty-states road).
     await page.getByTestId('worker-tab-WORKER_APPLICATION').click();
     await page
-      .getByText('You Have No Applications Yet. You Can Start By Looking!')
+      .getByText('Store assistant for our roastery shop', { exact: true })
+      .first()
       .waitFor({ timeout: 15_000 });
     await page.getByTestId('worker-tab-WORKER_JOB').click();
 

@@ -70,13 +70,19 @@ const openApplicants = async (page, { firstTime = false } = {}) => {
 };
 
 test('the back end draws every category it lists, and answers 404 only for an unknown one', async () => {
-  const picture = (id) => fetch(`${roads.backend.baseUrls.main}/media/category/${id}.svg`);
-  for (const id of [3, 8, 9]) {
-    const answer = await picture(id);
-    assert.equal(answer.status, 200, `category ${id}`);
+  const { main } = roads.backend.baseUrls;
+  // The advert categories of the filter, and the company sectors of sign-up, each under its own path.
+  const pictures = [
+    ...[3, 5, 7, 9].map((id) => `${main}/media/category/${id}.svg`),
+    ...[3, 5, 8].map((id) => `${main}/media/company-category/${id}.svg`),
+  ];
+  for (const address of pictures) {
+    const answer = await fetch(address);
+    assert.equal(answer.status, 200, address);
     assert.match(answer.headers.get('content-type'), /^image\/svg\+xml/);
   }
-  assert.equal((await picture(99)).status, 404);
+  assert.equal((await fetch(`${main}/media/category/99.svg`)).status, 404);
+  assert.equal((await fetch(`${main}/media/company-category/99.svg`)).status, 404);
 });
 
 test('a company with no adverts gets a centred create button that opens the wizard', async () => {
@@ -154,7 +160,7 @@ test('the company profile keeps its settings button off the cards, and every sec
     );
     assert.equal(faces.length, 3);
     for (const { id, face } of faces) assert.notEqual(face, 'rgba(0, 0, 0, 0)', id);
-    assert.ok(roads.backend.state.requests.includes('GET /api/media/category/8.svg'));
+    assert.ok(roads.backend.state.requests.includes('GET /api/media/company-category/8.svg'));
     await keep(page, 'looks-company-category');
   });
   assert.deepEqual(errors, []);
