@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MessageIcon } from '@/assets';
@@ -12,8 +13,11 @@ import { LocaledMoment, isWorker } from '@/utils';
 export const threadTitle = (thread: MessageThread): string =>
   ChatViewUserMapper.fromUser(thread.user).name?.trim() ?? '';
 
-/** One inbox entry: the other member, the last message and its time, and a dot while something is unread. */
-export function ThreadCard({ thread }: { thread: MessageThread }) {
+/**
+ * One inbox entry: the other member, the last message and its time, and a dot while something is unread.
+ * Drawn again only when its thread record changes.
+ */
+export const ThreadCard = memo(function ThreadCard({ thread }: { thread: MessageThread }) {
   const theme = useTheme();
   const { i18n } = useTranslator();
   const navigation = useNavigation();
@@ -70,7 +74,7 @@ export function ThreadCard({ thread }: { thread: MessageThread }) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 16 },
