@@ -20,7 +20,6 @@ import {
   settle,
   storeState,
   testNavigationRef,
-  type SeenRequest,
 } from '@test/helpers';
 
 import { profileBlocks } from './profileBlocks';
