@@ -1,6 +1,6 @@
 // Whether the cost of a change grows with what is already on screen: a keystroke and a new message in
-// chats of 100, 1000 and 5000 messages, and new items in the inbox, the notifications and the candidate
-// grid at 100 and 1000 items. Counts each item's draws and mounts and times each change with React's
+// chats of 100, 1000 and 5000 messages, and new items in the inbox, the notifications, the worker's
+// applications and the candidate grid at 100 and 1000 items. Counts each item's draws and mounts and times each change with React's
 // Profiler. Fails when a change redraws or remounts an item already drawn, when a new item draws more than
 // twice (placeholder, then picture), or when the same change costs clearly more at a larger size.
 // Run: npm run bench:growth
@@ -10,16 +10,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useState, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
+import { ApplicationList } from '@/components/cards/applications/ApplicationList';
 import { CompanyWorkerSearchList } from '@/components/cards/workerSearch';
 import { TessaryCoreProvider } from '@/core';
 import { ChatDetail } from '@/messaging/chat';
 import { NotificationList } from '@/messaging/notifications';
 import { ThreadList } from '@/messaging/thread';
 import {
+  ApplicationMapper,
   MessageMapper,
   NotificationMapper,
   ThreadMapper,
   WorkerMapper,
+  type Application,
   type CurrentUser,
   type Message,
   type MessageThread,
@@ -74,6 +77,15 @@ jest.mock('@/messaging/notifications/NotificationCard', () =>
       jest.requireActual('@/messaging/notifications/NotificationCard'),
       'NotificationCard',
       (props: { notification: { title?: string } }) => props.notification.title,
+    ),
+);
+jest.mock('@/components/cards/applications/ApplicationCard', () =>
+  jest
+    .requireActual<typeof import('./benchKit')>('./benchKit')
+    .withDrawCount(
+      jest.requireActual('@/components/cards/applications/ApplicationCard'),
+      'ApplicationCard',
+      (props: { application?: { id: number } }) => props.application?.id,
     ),
 );
 jest.mock('@/components/cards/workerSearch/SearchWorkerCard', () =>
@@ -175,6 +187,36 @@ const range = (from: number, to: number) => Array.from({ length: to - from }, (_
 const workers = (count: number, from = 0): Worker[] =>
   WorkerMapper.fromAPIResponseMultiple(
     Array.from({ length: count }, (_, i) => workerWire(10_000 + from + i)),
+  );
+
+/** A worker's applications, as the jobs API sends them: closed ones, which show where they stand. */
+const applications = (count: number, from = 0): Application[] =>
+  ApplicationMapper.fromAPIResponseMultiple(
+    Array.from({ length: count }, (_, n) => {
+      const i = from + n;
+      return {
+        id: 50_000 + i,
+        listing: {
+          id: 1000 + i,
+          jobId: 500 + i,
+          title: `Advert ${i}: barista, morning shifts`,
+          description: 'Morning shifts in a busy café by the sea.',
+          image: `https://cdn.example/j/${i}.jpg`,
+          status: 'active',
+          position: { id: 12, name: 'Barista', translateKey: 'jobPosition.barista' },
+          user: {
+            id: 201,
+            userType: 'company',
+            companyName: 'Boğaz Kahve Evi',
+            userAttributes: { verified: true },
+          },
+        },
+        createdAt: new Date(NOW - i * HOUR).toISOString(),
+        shortListExpire: new Date(NOW - i * HOUR + 24 * HOUR).toISOString(),
+        isQuestionsCompleted: true,
+        status: 'rejected',
+      };
+    }),
   );
 
 // Pictures answer their size query on the next turn, as a reachable picture does.
@@ -379,6 +421,19 @@ const listScenarios: Scenario[] = [
         () => undefined,
         // A refresh reads every record afresh; the rows of the ones that stay are kept as they are.
         (set) => set(notifications(range(0, size))),
+      ),
+  },
+  {
+    name: "worker's applications: a page added",
+    sizes: LIST_SIZES,
+    adds: PAGE,
+    run: (size) =>
+      measure(
+        'ApplicationCard',
+        applications(size - PAGE),
+        (data) => <ApplicationList data={data} />,
+        (view) => scrollToEnd(view, size - PAGE, 214),
+        (set, current) => set([...current, ...applications(PAGE, size - PAGE)]),
       ),
   },
   {
