@@ -1,15 +1,19 @@
 // What appending a page to the advert feed costs, at 100 and at 1000 adverts, measured with React's
-// Profiler and by counting each card's draws. Fails when an append redraws a card already drawn, or
-// costs clearly more at 1000 than at 100. Run: npm run bench:feed
+// Profiler and by counting each card's draws. Each size is measured once the list has drawn all it will,
+// so both compare the same number of new cards. Fails when an append redraws a card already drawn, when a
+// new card draws more than twice (placeholder, then picture), or when it costs clearly more at 1000 than
+// at 100. Run: npm run bench:feed
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render } from '@testing-library/react-native';
-import { Profiler, type ComponentProps, type ProfilerOnRenderCallback } from 'react';
-import { Image, ScrollView } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
+import { Image } from 'react-native';
 
 import { AdvertList } from '@/components/cards';
 import { TessaryCoreProvider } from '@/core';
 import type { CurrentUser, Job } from '@/model';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/shell/state';
+
+import { expectSameCost, median, scrollToEnd, settle, workMeter, type Work } from './benchKit';
 
 const SIZES = [100, 1000] as const;
 const PAGE = 20;
@@ -56,11 +60,9 @@ jest.mock('@/components/cards/adverts/useProbedPicture', () => {
   };
 });
 
-type Sample = { commits: number; ms: number; cards: number; redrawn: number };
+type Sample = Work & { cards: number; mostDraws: number; redrawn: number };
 
 const RUNS = 3;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const viewers: [string, CurrentUser][] = [
   ['worker feed', { id: 7, userType: 'worker', accessToken: 't' } as unknown as CurrentUser],
@@ -77,63 +79,17 @@ beforeEach(() => {
   });
 });
 
-// Long enough for the list's 50 ms render batches and the pictures' answers.
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-
-// Jest lays nothing out: report a phone-sized viewport and card-sized cells, as the platform would.
-const VIEWPORT = { width: 750, height: 1334 };
 const ROW = 540;
-
-/** Scrolls the feed to its end, as a user reaching the last card before the next page loads. */
-function scrollToEnd(view: ReturnType<typeof render>, rows: number) {
-  const scroller = view.UNSAFE_getByType(ScrollView);
-  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
-  fireEvent(scroller, 'contentSizeChange', VIEWPORT.width, rows * ROW);
-  // Every mounted cell reports its frame, at its own row.
-  const cells = view.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.props.cellKey === 'string' &&
-      typeof node.props.index === 'number' &&
-      typeof node.props.onCellLayout === 'function',
-  );
-  act(() =>
-    cells.forEach((cell) =>
-      cell.props.onCellLayout(
-        {
-          nativeEvent: {
-            layout: { x: 0, y: cell.props.index * ROW, width: VIEWPORT.width, height: ROW - 24 },
-          },
-        },
-        cell.props.cellKey,
-        cell.props.index,
-      ),
-    ),
-  );
-  fireEvent.scroll(scroller, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: rows * ROW - VIEWPORT.height },
-      contentSize: { width: VIEWPORT.width, height: rows * ROW },
-      layoutMeasurement: VIEWPORT,
-    },
-  });
-}
 
 /** Draws a feed of `size - PAGE` adverts scrolled to its end, then measures appending the last page. */
 async function appendAt(user: CurrentUser, size: number): Promise<Sample> {
-  let sample: Sample = { commits: 0, ms: 0, cards: 0, redrawn: 0 };
-  const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-    sample.commits += 1;
-    sample.ms += actualDuration;
-  };
+  const meter = workMeter();
   const navigation = { navigate: () => undefined } as unknown as Navigation;
   const state: GlobalState = { ...DEFAULT_GLOBAL_STATE, user };
   const tree = (data: Job[]) => (
     <TessaryCoreProvider globalState={state} coreRef={tessaryCoreRef}>
       <NavigationContext.Provider value={navigation}>
-        <Profiler id="feed" onRender={onRender}>
+        <Profiler id="feed" onRender={meter.onRender}>
           <AdvertList data={data} bannerContent="Promo" onEndReachedThreshold={0.2} />
         </Profiler>
       </NavigationContext.Provider>
@@ -141,18 +97,22 @@ async function appendAt(user: CurrentUser, size: number): Promise<Sample> {
   );
 
   const view = render(tree(FEED.slice(0, size - PAGE)));
-  await settle();
-  scrollToEnd(view, size - PAGE);
-  await settle();
+  await settle(meter.work);
+  scrollToEnd(view, size - PAGE, ROW);
+  await settle(meter.work);
 
   const before = new Map(mockCardDraws);
-  sample = { commits: 0, ms: 0, cards: 0, redrawn: 0 };
+  meter.reset();
   view.rerender(tree(FEED.slice(0, size)));
-  await settle();
+  // Until the list has drawn every new card its window reaches, and their pictures.
+  await settle(meter.work);
+  const sample: Sample = { ...meter.work, cards: 0, mostDraws: 0, redrawn: 0 };
   for (const [url, count] of mockCardDraws) {
     const earlier = before.get(url);
-    if (earlier === undefined) sample.cards += 1;
-    else if (count > earlier) sample.redrawn += 1;
+    if (earlier === undefined) {
+      sample.cards += 1;
+      sample.mostDraws = Math.max(sample.mostDraws, count);
+    } else if (count > earlier) sample.redrawn += 1;
   }
   view.unmount();
   mockCardDraws.clear();
@@ -176,21 +136,23 @@ it.each(viewers)(
         `advert feed benchmark (${label}): append ${PAGE} adverts, ${RUNS} runs each`,
         ...SIZES.map((size) => {
           const runs = bySize.get(size)!;
-          return `  at ${String(size).padStart(4)}: ${runs[0].commits} commits, ${runs[0].cards} new cards, ${runs[0].redrawn} drawn cards redrawn, ${ms(runs).toFixed(1)} ms median`;
+          return `  at ${String(size).padStart(4)}: ${runs[0].commits} commits, ${runs[0].cards} new cards (at most ${runs[0].mostDraws} draws each), ${runs[0].redrawn} drawn cards redrawn, ${ms(runs).toFixed(1)} ms median`;
         }),
       ].join('\n'),
     );
 
     for (const run of [...small, ...large]) {
       expect(run.redrawn).toBe(0);
-      // Only cards of the new page are drawn (as many as the list's window reaches).
+      // Only cards of the new page are drawn (as many as the list's window reaches), each at most twice.
+      expect(run.cards).toBeGreaterThan(0);
       expect(run.cards).toBeLessThanOrEqual(PAGE);
+      expect(run.mostDraws).toBeLessThanOrEqual(2);
       expect(run.commits).toBeGreaterThan(0);
     }
-    // About the same work at either size: no more commits, and about the same time.
-    const most = (runs: Sample[]) => Math.max(...runs.map((r) => r.commits));
-    expect(most(large)).toBeLessThanOrEqual(most(small));
-    expect(ms(large)).toBeLessThanOrEqual(Math.max(2 * ms(small), ms(small) + 10));
+    // The same work at either size: as many new cards, no more commits, and about the same time.
+    for (const run of large) expect(run.cards).toBe(small[0].cards);
+    for (const run of small) expect(run.cards).toBe(small[0].cards);
+    expectSameCost(small, large);
   },
   120_000,
 );

@@ -14,7 +14,7 @@ import {
   workerWire,
 } from '../testing';
 import { AppointmentSlotsContext } from './appointmentSlots';
-import { ChatDetail } from './ChatDetail';
+import { ChatDetail, toChatMessages } from './ChatDetail';
 import { timeColor } from './CustomTime';
 import { approvedAddress, domainPattern } from './links';
 import { geoMapsLink, iosMapsLink } from './mapsLinks';
@@ -82,6 +82,9 @@ describe('the send slot', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await act(() => Promise.resolve());
     expect(box().props.value).toBe('Are you there?');
+    // The box is the member's again: typing goes on from the text given back.
+    fireEvent.changeText(box(), 'Are you there? Hello');
+    expect(box().props.value).toBe('Are you there? Hello');
   });
 
   it.each([
@@ -111,6 +114,18 @@ describe('messages', () => {
     expect(screen.getByText('Applied To Your Job')).toBeOnTheScreen();
     expect(screen.getByText('Store assistant for our roastery shop')).toBeOnTheScreen();
     expect(screen.queryByText('Store assistant')).toBeNull();
+  });
+
+  it('keeps each chat record while the thread grows, and a copy on its way keeps its id', () => {
+    const older = message(1, companyWire, 'Are you free on Thursday?');
+    const copy = { ...message(2, workerWire, 'Yes, after ten'), id: -1 };
+    const before = toChatMessages([copy, older]);
+    const after = toChatMessages([message(3, companyWire, 'See you then'), copy, older]);
+    expect(after.slice(1)).toEqual(before);
+    expect(after[1]).toBe(before[0]);
+    expect(after[2]).toBe(before[1]);
+    expect(before[0]).toMatchObject({ pending: true, text: 'Yes, after ten' });
+    expect(toChatMessages([{ ...copy }])[0]!._id).not.toBe(before[0]!._id);
   });
 
   it.each([

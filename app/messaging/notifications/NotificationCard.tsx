@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Badge, Icon, Separator, Text, useTheme } from '@/core';
@@ -13,8 +14,26 @@ export type NotificationCardProps = {
 
 const noop = () => undefined;
 
-/** One notification: its icon, title and body, with a dot while it was unread when fetched. */
-export function NotificationCard({
+/** Whether two records draw the same row: a fresh load reads every record anew. */
+const sameNotification = (a: NotificationItem, b: NotificationItem) =>
+  a === b ||
+  (a.title === b.title &&
+    a.body === b.body &&
+    a.iconName === b.iconName &&
+    a.isRead === b.isRead &&
+    a.clickAction === b.clickAction &&
+    Object.is(a.createdAt?.getTime(), b.createdAt?.getTime()));
+
+const sameCard = (before: NotificationCardProps, after: NotificationCardProps) =>
+  before.showPlaceholder === after.showPlaceholder &&
+  before.onPressCard === after.onPressCard &&
+  sameNotification(before.notification, after.notification);
+
+/**
+ * One notification: its icon, title and body, with a dot while it was unread when fetched. Drawn again only
+ * when what it shows changes, so a reload draws only the rows that are new or changed.
+ */
+export const NotificationCard = memo(function NotificationCard({
   showPlaceholder = false,
   notification,
   onPressCard = noop,
@@ -58,7 +77,7 @@ export function NotificationCard({
       </View>
     </Pressable>
   );
-}
+}, sameCard);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },

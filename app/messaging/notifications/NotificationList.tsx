@@ -1,4 +1,5 @@
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { NotificationItem } from '@/model';
 import { SCREEN_HEIGHT } from '@/utils';
@@ -20,30 +21,73 @@ export type NotificationListProps = Omit<FlatListProps<Row>, 'data' | 'renderIte
   onPressNotificationCard?: (item: NotificationItem) => void;
 };
 
-const Gap = () => <View style={{ height: 20 }} />;
+const GAP = { height: 20 };
+const Gap = () => <View style={GAP} />;
 
-/** The notifications in the server's order, keyed by position; the empty view when there are none. */
+/** A notification has no id of its own: it is known by when it was made and what it says. */
+const contentKey = (row: Row): string => {
+  if (!('title' in row)) return `placeholder-${row.id}`;
+  const made = row.createdAt?.getTime();
+  return [made, row.title, row.body, row.clickAction ?? ''].join('\u0000');
+};
+
+/** Each row's key; a second notification with the same content is told apart by its count. */
+const keysOf = (rows: readonly Row[]): Map<Row, string> => {
+  const keys = new Map<Row, string>();
+  const seen = new Map<string, number>();
+  for (const row of rows) {
+    const key = contentKey(row);
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    keys.set(row, count === 0 ? key : `${key}\u0000${count}`);
+  }
+  return keys;
+};
+
+/**
+ * The notifications in the server's order; the empty view when there are none. Rows are keyed by their
+ * content, so a notification that arrives at the top draws only its own row.
+ */
 export function NotificationList({
   showPlaceholder = false,
   data,
   onPressNotificationCard,
   ...listProps
 }: NotificationListProps) {
+  const rows: readonly Row[] = data ?? INIT_PLACEHOLDER_LIST;
+  const keys = useMemo(() => keysOf(rows), [rows]);
+  const keyExtractor = useCallback(
+    (row: Row, index: number) => keys.get(row) ?? String(index),
+    [keys],
+  );
+
+  // The page's handler may be new on each of its draws; the rows keep one that calls the latest.
+  const latest = useRef(onPressNotificationCard);
+  useLayoutEffect(() => {
+    latest.current = onPressNotificationCard;
+  });
+  const onPressCard = useCallback((item: NotificationItem) => latest.current?.(item), []);
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <NotificationCard
+        showPlaceholder={showPlaceholder}
+        notification={item as NotificationItem}
+        onPressCard={onPressCard}
+      />
+    ),
+    [showPlaceholder, onPressCard],
+  );
+
   return (
     <FlatList<Row>
       showsVerticalScrollIndicator={false}
       {...listProps}
-      data={data ?? INIT_PLACEHOLDER_LIST}
-      keyExtractor={(_item, index) => String(index)}
+      data={rows}
+      keyExtractor={keyExtractor}
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={NotificationListNoContent}
-      renderItem={({ item }) => (
-        <NotificationCard
-          showPlaceholder={showPlaceholder}
-          notification={item as NotificationItem}
-          onPressCard={onPressNotificationCard}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -116,6 +116,16 @@ describe('the notification list', () => {
     },
   );
 
+  it('shows two notifications that say the same, each in its own row', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const twice = entry({ title: 'New jobs near you', is_read: false });
+    serve([twice, twice, THREE[2]!]);
+    await open();
+    await screen.findByText('Complete your profile');
+    expect(screen.getAllByText('New jobs near you')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('draws the star for anything but a bell', async () => {
     serve();
     await open();

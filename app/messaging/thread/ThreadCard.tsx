@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MessageIcon } from '@/assets';
@@ -14,8 +15,11 @@ import { lastMessagePreview } from './threadPreview';
 export const threadTitle = (thread: MessageThread): string =>
   ChatViewUserMapper.fromUser(thread.user).name?.trim() ?? '';
 
-/** One inbox entry: the other member, the last message and its time, and a dot while something is unread. */
-export function ThreadCard({ thread }: { thread: MessageThread }) {
+/**
+ * One inbox entry: the other member, the last message and its time, and a dot while something is unread.
+ * Drawn again only when its thread record changes.
+ */
+export const ThreadCard = memo(function ThreadCard({ thread }: { thread: MessageThread }) {
   const theme = useTheme();
   const { t, i18n } = useTranslator();
   const navigation = useNavigation();
@@ -72,7 +76,7 @@ export function ThreadCard({ thread }: { thread: MessageThread }) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 16 },

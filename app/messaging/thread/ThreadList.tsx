@@ -1,4 +1,13 @@
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Separator } from '@/core';
 import type { MessageThread } from '@/model';
@@ -10,22 +19,32 @@ export type ThreadListProps = Partial<Omit<FlatListProps<MessageThread>, 'data' 
   data?: readonly MessageThread[] | null;
 };
 
+const NONE: readonly MessageThread[] = [];
+const keyExtractor = (thread: MessageThread) => String(thread.id);
+// Made once, so a new thread draws only its own card.
+const renderItem: ListRenderItem<MessageThread> = ({ item }) => (
+  <View style={styles.item}>
+    <ThreadCard thread={item} />
+  </View>
+);
+const Gap = () => <Separator distance={16} />;
+
 /** The inbox's threads in the given order; an empty inbox shows `NoThread` in the middle. */
 export function ThreadList({ data, contentContainerStyle, ...listProps }: ThreadListProps) {
+  const contentStyle = useMemo<StyleProp<ViewStyle>>(
+    () => [styles.content, contentContainerStyle],
+    [contentContainerStyle],
+  );
   return (
     <FlatList
       showsVerticalScrollIndicator={false}
       {...listProps}
-      data={data ?? []}
-      keyExtractor={(thread) => String(thread.id)}
-      renderItem={({ item }) => (
-        <View style={styles.item}>
-          <ThreadCard thread={item} />
-        </View>
-      )}
-      ItemSeparatorComponent={() => <Separator distance={16} />}
+      data={data ?? NONE}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
       ListEmptyComponent={NoThread}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      contentContainerStyle={contentStyle}
     />
   );
 }

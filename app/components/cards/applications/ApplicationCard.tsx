@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ImageNotFound } from '@/assets/images';
@@ -17,8 +18,14 @@ export type ApplicationCardProps = {
 
 const IMAGE_SIZE = 100;
 
-/** One of the worker's own applications: the advert, and a footer with where it stands. */
-export function ApplicationCard({ showPlaceholder = false, application }: ApplicationCardProps) {
+/**
+ * One of the worker's own applications: the advert, and a footer with where it stands. Drawn again only
+ * when its props change, so a further page draws only its own cards.
+ */
+export const ApplicationCard = memo(function ApplicationCard({
+  showPlaceholder = false,
+  application,
+}: ApplicationCardProps) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const job = application?.job;
@@ -72,4 +79,4 @@ export function ApplicationCard({ showPlaceholder = false, application }: Applic
       </View>
     </Pressable>
   );
-}
+});

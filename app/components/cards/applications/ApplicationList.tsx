@@ -1,4 +1,11 @@
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import { Separator } from '@/core';
 import type { Application } from '@/model';
@@ -24,23 +31,29 @@ export type ApplicationListProps = Omit<FlatListProps<Item>, 'data' | 'renderIte
 const keyOf = (item: Item) => String(item.id);
 const isApplication = (item: Item): item is Application => 'job' in item;
 const CardGap = () => <Separator distance={24} />;
+const INSET: ViewStyle = { paddingHorizontal: 16 };
 
 /** The worker's applications, with skeleton cards while the first page loads. */
 export function ApplicationList({ data, showPlaceholder, ...listProps }: ApplicationListProps) {
   const items: readonly Item[] = data ?? INIT_PLACEHOLDER_LIST;
+  // Made again only when the skeleton switch flips, so a further page draws only its own cards.
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => (
+      <View style={INSET}>
+        <ApplicationCard
+          showPlaceholder={showPlaceholder}
+          application={isApplication(item) ? item : undefined}
+        />
+      </View>
+    ),
+    [showPlaceholder],
+  );
   return (
     <FlatList<Item>
       data={items}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <View style={{ paddingHorizontal: 16 }}>
-          <ApplicationCard
-            showPlaceholder={showPlaceholder}
-            application={isApplication(item) ? item : undefined}
-          />
-        </View>
-      )}
+      renderItem={renderItem}
       ItemSeparatorComponent={CardGap}
       ListEmptyComponent={ApplicationListNoContent}
       contentContainerStyle={items.length === 0 ? { flexGrow: 1 } : undefined}

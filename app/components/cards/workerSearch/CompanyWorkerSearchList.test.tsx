@@ -81,6 +81,37 @@ describe('the candidate-search grid', () => {
     expect(view.UNSAFE_getByType(Separator).props.distance).toBe(16);
   });
 
+  it('keeps the tiles of a short last row when the next page fills it: their photos are not probed again', async () => {
+    const probed: string[] = [];
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => {
+      probed.push(uri);
+      setTimeout(() => ok?.(10, 10), 0);
+    });
+    const withPhoto = (id: number) => worker(id, { imageUrl: `https://cdn.example/${id}.jpg` });
+    const first = Array.from({ length: 4 }, (_, i) => withPhoto(i + 1));
+    const navigation = fakeNavigation();
+    const grid = (data: Worker[]) => (
+      <navigation.Screen>
+        <CompanyWorkerSearchList data={data} />
+      </navigation.Screen>
+    );
+    const view = render(grid(first));
+    await settle();
+    view.rerender(grid([...first, withPhoto(5), withPhoto(6)]));
+    await settle();
+    expect(rowSizes(view)).toEqual([3, 3]);
+    expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+    expect(probed.map((uri) => uri.replace('https://cdn.example/', ''))).toEqual([
+      '1.jpg',
+      '2.jpg',
+      '3.jpg',
+      '4.jpg',
+      '5.jpg',
+      '6.jpg',
+    ]);
+    getSize.mockRestore();
+  });
+
   it('opens the profile without its call button', async () => {
     draw({ data: [worker(42)] });
     await settle();

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageProfilePicture } from '@/assets/images';
@@ -72,8 +73,11 @@ function SearchWorkerTile({ worker, photo }: { worker: Worker; photo: ImageSourc
   );
 }
 
-/** One candidate of the search grid: photo, name with age, and latest position. */
-export function SearchWorkerCard({ showPlaceholder = false, worker }: SearchWorkerCardProps) {
+/** One candidate of the search grid: photo, name with age, and latest position. Drawn again only when its props change. */
+export const SearchWorkerCard = memo(function SearchWorkerCard({
+  showPlaceholder = false,
+  worker,
+}: SearchWorkerCardProps) {
   const photo = useImageProbe(
     worker?.imageUrl,
     ImageProfilePicture,
@@ -81,4 +85,4 @@ export function SearchWorkerCard({ showPlaceholder = false, worker }: SearchWork
   );
   if (showPlaceholder || photo.loading || !worker) return <SearchWorkerPlaceholder />;
   return <SearchWorkerTile worker={worker} photo={photo.source} />;
-}
+});

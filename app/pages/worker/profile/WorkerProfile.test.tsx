@@ -20,7 +20,6 @@ import {
   settle,
   storeState,
   testNavigationRef,
-  type SeenRequest,
 } from '@test/helpers';
 
 import { profileBlocks } from './profileBlocks';
@@ -132,27 +131,29 @@ describe('WorkerProfile tab', () => {
     expect([...main, ...video]).toEqual([]);
   });
 
-  it('asks for the two form inputs one after the other, beside the own videos', async () => {
-    const order: string[] = [];
-    const note = (request: SeenRequest) =>
-      order.push(JSON.stringify(request.body ?? request.url.pathname));
-    recordRoute('post', `${MAIN}/form-input-list`, (request) => {
-      note(request);
-      return okBody({});
+  it('asks for the two form inputs together, once each, beside the own videos', async () => {
+    // The English answer waits until the military question has arrived: neither waits for the other.
+    let answerEnglish: () => void = () => undefined;
+    const englishHeld = new Promise<void>((resolve) => (answerEnglish = resolve));
+    const forms = recordRoute('post', `${MAIN}/form-input-list`, async ({ body }) => {
+      if ((body as { formName: string }).formName === 'WorkerEnglishLevelForm') {
+        await englishHeld;
+        return okBody({ english_level: { isActive: false } });
+      }
+      return okBody({ military_status: { isActive: true } });
     });
-    recordRoute('get', `${VIDEO}/vistrel`, (request) => {
-      note(request);
-      return okBody([]);
-    });
+    const videos = recordRoute('get', `${VIDEO}/vistrel`, () => okBody([]));
     open();
+    await waitFor(() => expect(forms).toHaveLength(2));
+    answerEnglish();
     await loaded();
-    await waitFor(() => expect(order).toHaveLength(3));
-    const forms = order.filter((entry) => entry.includes('formName'));
-    expect(forms).toEqual([
-      JSON.stringify({ formName: 'WorkerEnglishLevelForm' }),
-      JSON.stringify({ formName: 'WorkerMilitaryStatusForm' }),
+    await waitFor(() => expect(screen.queryByText('Military Status')).toBeOnTheScreen());
+    expect(screen.queryByText('English')).toBeNull();
+    expect(forms.map(({ body }) => (body as { formName: string }).formName).sort()).toEqual([
+      'WorkerEnglishLevelForm',
+      'WorkerMilitaryStatusForm',
     ]);
-    expect(order).toContain(JSON.stringify('/video/vistrel'));
+    expect(videos).toHaveLength(1);
   });
 
   it('sends no video request while the video feature is off', async () => {
@@ -170,6 +171,17 @@ describe('WorkerProfile tab', () => {
     [
       'a failed configuration',
       () => recordRoute('post', `${MAIN}/form-input-list`, () => failBody(500, { code: 500 })),
+      true,
+      true,
+    ],
+    [
+      'an inactive English entry beside a failed military lookup',
+      () =>
+        recordRoute('post', `${MAIN}/form-input-list`, ({ body }) =>
+          (body as { formName: string }).formName === 'WorkerEnglishLevelForm'
+            ? okBody({ english_level: { isActive: false } })
+            : failBody(500, { code: 500 }),
+        ),
       true,
       true,
     ],

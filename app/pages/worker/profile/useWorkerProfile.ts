@@ -68,14 +68,13 @@ export function useWorkerProfile(user: CurrentWorker | null) {
 
   const getFormInputList = useCallback(async () => {
     try {
-      const english = entryOf(
-        await CommonApi.getFormInputs('WorkerEnglishLevelForm'),
-        'english_level',
-      );
-      const military = entryOf(
-        await CommonApi.getFormInputs('WorkerMilitaryStatusForm'),
-        'military_status',
-      );
+      // Neither lookup needs the other: both go out at once, and both must succeed.
+      const [englishInputs, militaryInputs] = await Promise.all([
+        CommonApi.getFormInputs('WorkerEnglishLevelForm'),
+        CommonApi.getFormInputs('WorkerMilitaryStatusForm'),
+      ]);
+      const english = entryOf(englishInputs, 'english_level');
+      const military = entryOf(militaryInputs, 'military_status');
       mergeFormInputs({ englishLevel: english, militaryStatus: military, ...DONE });
     } catch (error) {
       log('getFormInputList', error);

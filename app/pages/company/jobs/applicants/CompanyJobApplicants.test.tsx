@@ -16,6 +16,7 @@ import {
   storeState,
 } from '@test/helpers';
 
+import { JobMapper } from '@/model';
 import { LocalStorage, ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
 
@@ -46,10 +47,10 @@ const answerApplicants = ({ all = [], favorited = [] }: Lists = {}) =>
     url.searchParams.get('isShortlisted') === 'true' ? page(favorited) : page(all),
   );
 
-const open = (params: Record<string, unknown> = {}) =>
+const open = (params: Record<string, unknown> = {}, state: Record<string, unknown> = {}) =>
   renderScreens({
     routes: [{ name: PAGE_NAMES.COMPANY_JOB_APPLICANTS, params: { id: JOB_ID, ...params } }],
-    state: { user: aCompany() },
+    state: { user: aCompany(), ...state },
     screens: { COMPANY_JOB_APPLICANTS: CompanyJobApplicants },
     headers: true,
   });
@@ -67,7 +68,38 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The advert as the adverts tab and the detail page hold it. */
+const heldAdvert = () => JobMapper.fromAPIResponse(ownAdvertBody(JOB_ID, { applicationCount: 5 }));
+
 describe('CompanyJobApplicants', () => {
+  it.each([
+    ['the store holds it', {}, () => ({ advert: { list: [heldAdvert()] } })],
+    ['it comes with the route', () => ({ advert: heldAdvert() }), () => ({})],
+  ])(
+    'fetches no advert when %s, and titles the page with its count',
+    async (_case, params, state) => {
+      answerApplicants();
+      const details = recordRoute('get', `${JOBS}/job/${JOB_ID}`, () =>
+        okBody(ownAdvertBody(JOB_ID, { applicationCount: 2 })),
+      );
+      open(typeof params === 'function' ? params() : params, state());
+      expect(await screen.findByText('Applications 5')).toBeOnTheScreen();
+      await settle(50);
+      expect(details).toHaveLength(0);
+      expect(storeState().advert.list?.map((job) => job.id)).toEqual([JOB_ID]);
+    },
+  );
+
+  it('fetches a missing advert once', async () => {
+    answerApplicants();
+    const details = recordRoute('get', `${JOBS}/job/${JOB_ID}`, () =>
+      okBody(ownAdvertBody(JOB_ID, { applicationCount: 2 })),
+    );
+    open();
+    expect(await screen.findByText('Applications 2')).toBeOnTheScreen();
+    expect(details).toHaveLength(1);
+  });
+
   it('loads both tabs at once; the shortlist stores at once, ALL a second after its answer', async () => {
     const seen = answerApplicants({
       all: [applicantBody(1)],

@@ -27,7 +27,7 @@ const renderTabBar = (props: Parameters<typeof ApplicantTabBar>[0]) => (
 /** An advert's applicants for its owner, in two tabs that both load at once. */
 function CompanyJobApplicantsPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_JOB_APPLICANTS'>>();
-  const page = useJobApplicants(params.id, params.showTutorial);
+  const page = useJobApplicants(params.id, params.showTutorial, params.advert);
   const [index, setIndex] = useState(0);
 
   useMountEffect(() => {

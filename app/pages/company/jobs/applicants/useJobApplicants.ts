@@ -4,6 +4,7 @@ import { createElement, useEffect } from 'react';
 
 import { ShortListTutorialModal } from '@/components/widgets';
 import { delay, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
+import type { Job } from '@/model';
 import { CompanyApi, LocalStorage, stepLogger } from '@/services';
 import type { RootStackParamList } from '@/shell/routes';
 import { tessaryCoreRef } from '@/shell/references';
@@ -19,8 +20,11 @@ export const TUTORIAL_SHOWN = 'ok';
 /** Seconds before the tutorial check. */
 const TUTORIAL_WAIT = 1;
 
-/** The applicants page's own work: the advert fetched into `advert`, the title's count, the tutorial. */
-export function useJobApplicants(id: number | string, showTutorial?: boolean) {
+/**
+ * The applicants page's own work: the advert in `advert` (the one given, or fetched when the store has none),
+ * the title's count, the tutorial.
+ */
+export function useJobApplicants(id: number | string, showTutorial?: boolean, given?: Job) {
   const { t } = useTranslator();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
@@ -36,6 +40,13 @@ export function useJobApplicants(id: number | string, showTutorial?: boolean) {
   }, [navigation, t, count]);
 
   const onInitialize = async () => {
+    // The adverts tab and the detail page have just put the advert in the store: no second request.
+    const known = (tessaryCoreRef.current?.state ?? state).advert.list;
+    if (known?.some((entry) => sameId(entry.id, id))) return;
+    if (given && sameId(given.id, id)) {
+      setGlobalState({ advert: detailMerged(known, given) });
+      return;
+    }
     try {
       const fresh = await CompanyApi.getCompanyJobDetail(id);
       const list = (tessaryCoreRef.current?.state ?? state).advert.list;
