@@ -115,8 +115,11 @@ export type VistrelCarouselParams =
 
 /** The recorder hands its form to the opener, which uploads it. */
 export type RecordVistrelParams = { onUploadVistrel?: (form: FormData) => unknown } | undefined;
-/** An advert's applicants; `showTutorial` (from a push) shows the shortlist tutorial again. */
-export type JobApplicantsParams = { id: number | string; showTutorial?: boolean };
+/**
+ * An advert's applicants; `showTutorial` (from a push) shows the shortlist tutorial again. `advert`, when the
+ * opener holds the record, saves the page fetching it.
+ */
+export type JobApplicantsParams = { id: number | string; showTutorial?: boolean; advert?: Job };
 
 /** A company's view of a worker; `onSeen` marks the application it was opened from as seen. */
 export type WorkerDetailParams = {
