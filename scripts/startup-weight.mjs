@@ -8,6 +8,7 @@
 // start or our start-up JavaScript exceeds 2 times the bare app's, or our Hermes bundle 1.5 times its.
 import { spawnSync } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -18,7 +19,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startBackend } from '../e2e/backend/server.mjs';
@@ -158,34 +159,42 @@ const filesIn = (dir, pattern) => {
   return found;
 };
 
-const gzipOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-
 /**
  * What the page fetched before the first route was drawn, from the browser's resource log: a request
- * counts when it started before that frame. Sizes are the bodies as served (the files of `dist`).
+ * counts when it started before that frame. Raw sizes are the bodies the browser received; gzipped sizes
+ * are those of the same files in `dist`.
  */
 async function fetchedBefore(page, ms, dist, origin) {
   const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map(({ name, initiatorType, startTime }) => ({ name, initiatorType, startTime })),
+    performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      initiatorType: entry.initiatorType,
+      startTime: entry.startTime,
+      size: entry.decodedBodySize,
+    })),
   );
-  const scripts = [];
-  const fonts = [];
-  for (const { name, initiatorType, startTime } of entries) {
+  const root = resolve(dist);
+  const scripts = new Map();
+  const fonts = new Map();
+  for (const { name, initiatorType, startTime, size } of entries) {
     if (startTime > ms || !name.startsWith(origin)) continue;
-    const path = decodeURIComponent(new URL(name).pathname);
-    const file = join(dist, path);
-    if (/\.js$/.test(path) || initiatorType === 'script') scripts.push(file);
-    else if (/\.(ttf|otf|woff2?)$/.test(path)) fonts.push(file);
+    const path = new URL(name).pathname;
+    if (/\.js$/.test(path) || initiatorType === 'script') scripts.set(path, size);
+    else if (/\.(ttf|otf|woff2?)$/.test(path)) fonts.set(path, size);
   }
-  const size = (files) => files.reduce((total, file) => total + statSync(file).size, 0);
+  const gzipOf = (path) => {
+    const file = resolve(root, `.${decodeURIComponent(path)}`);
+    return file.startsWith(root + sep) && existsSync(file)
+      ? gzipSync(readFileSync(file), { level: 9 }).length
+      : scripts.get(path);
+  };
+  const sum = (values) => [...values].reduce((total, value) => total + value, 0);
   return {
-    scripts: [...new Set(scripts)],
-    raw: size(scripts),
-    gzip: scripts.reduce((total, file) => total + gzipOf(file), 0),
-    fonts: fonts.length,
-    fontBytes: size(fonts),
+    scripts: [...scripts.keys()],
+    raw: sum(scripts.values()),
+    gzip: sum([...scripts.keys()].map(gzipOf)),
+    fonts: fonts.size,
+    fontBytes: sum(fonts.values()),
   };
 }
 
@@ -293,7 +302,6 @@ try {
   const hermesRatio = oursHermes / bareHermes;
   const allJs = (dist) =>
     filesIn(dist, /\.js$/).reduce((total, file) => total + statSync(file).size, 0);
-  const relative = (dist, file) => file.slice(dist.length + 1);
   const verdict = (ratio, goal) =>
     `${ratio.toFixed(2)} times; goal ${goal}${ratio > goal ? ', MISSED' : ''}`;
   console.log(
@@ -302,7 +310,7 @@ try {
       `Start-up weight, ours / a bare Expo app (medians of ${RUNS} cold starts each, taken in turns)`,
       `  web cold start, navigation start to the first route drawn: ${o.ms} ms / ${b.ms} ms (${verdict(coldRatio, COLD_START_GOAL)})`,
       `  web JavaScript fetched before the first route: ${mb(o.raw)} raw, ${mb(o.gzip)} gzipped / ${mb(b.raw)} raw, ${mb(b.gzip)} gzipped (${verdict(jsRatio, WEB_JS_GOAL)})`,
-      ...o.scripts.map((file) => `    ${relative(ours.dist, file)}`),
+      ...o.scripts.map((path) => `    ${path}`),
       `  web JavaScript not fetched before the first route: ${mb(allJs(ours.dist) - o.raw)} / ${mb(allJs(bareApp.dist) - b.raw)}`,
       `  fonts fetched before the first route: ${o.fonts} file(s), ${mb(o.fontBytes)} / ${b.fonts} file(s), ${mb(b.fontBytes)}`,
       `  Android Hermes bundle: ${mb(oursHermes)} / ${mb(bareHermes)} (${verdict(hermesRatio, HERMES_GOAL)})`,
