@@ -13,7 +13,6 @@ const esmPackages = [
   'react-native-svg',
   '@react-native-firebase/.*',
   'react-native-.*',
-  '@shopify/flash-list',
   'apisauce',
   'msw',
   '@mswjs/.*',

@@ -18,6 +18,25 @@ const signIn = (email) => signInByApi(roads, email);
 const report = (label, { route, ms }) =>
   console.log(`cold start to first drawn route (${label}, ${route}): ${ms} ms`);
 
+/** The paths the page asked for before the frame `ms`, from the browser's own resource log. */
+const fetchedBefore = (page, ms) =>
+  page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    ms,
+  );
+
+/** The scripts the site's page names itself: the entry, without any chunk. */
+async function entryScripts(url) {
+  const html = await (await fetch(url)).text();
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(
+    (match) => new URL(match[1], url).pathname,
+  );
+}
+
 test('a first-time visitor lands on the walkthrough', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
   roads.backend.state.requests.length = 0;
@@ -25,6 +44,20 @@ test('a first-time visitor lands on the walkthrough', async () => {
     const first = await coldStart(page, roads.site.url);
     report('visitor', first);
     assert.equal(first.route, 'WALKTHROUGH');
+    // This browser has all the Intl the app uses: no polyfill chunk, nor any other, before the first screen;
+    // and of the fonts only the two faces the walkthrough draws.
+    const fetched = await fetchedBefore(page, first.ms);
+    assert.deepEqual(
+      fetched.filter((path) => path.endsWith('.js')),
+      await entryScripts(roads.site.url),
+    );
+    assert.deepEqual(
+      fetched
+        .filter((path) => /\.(ttf|otf|woff2?)$/.test(path))
+        .map((path) => path.split('/').pop().split('.')[0])
+        .sort(),
+      ['Montserrat_500Medium', 'Montserrat_600SemiBold'],
+    );
     assert.ok(roads.backend.state.requests.includes('POST /api/country/check'));
     assert.ok(roads.backend.state.requests.includes('POST /api/app/init'));
     assert.ok(!roads.backend.state.requests.includes('GET /api/me'));

@@ -1,12 +1,14 @@
 // `npm run startup:weight`: our start-up weight beside a bare Expo app's, measured in one run.
-// - Web: the JavaScript the first page loads (raw and gzipped) and the cold start, from the navigation's
-//   start to the first route drawn, in headless Chromium at 390 × 844 (median of RUNS fresh pages).
-// - Native: the Hermes bundle of Android.
+// - Web, in headless Chromium at 390 × 844, cold starts of both apps taken in turns (medians of RUNS each):
+//   the time from the navigation's start to the first route drawn, and what the page fetched before that
+//   frame, read from the browser's own resource log: every script (raw and gzipped) and every font.
+// - Native: the Hermes bundle of Android, beside a bare app that imports the same vendor SDKs.
 // The bare app is generated into a temp folder from the installed packages: the same navigation
 // libraries, and for the native bundle the same vendor SDKs. It fails (exit code 1) when our web cold
-// start exceeds 2 times the bare app's, or our Hermes bundle 1.5 times its.
+// start or our start-up JavaScript exceeds 2 times the bare app's, or our Hermes bundle 1.5 times its.
 import { spawnSync } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -17,7 +19,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startBackend } from '../e2e/backend/server.mjs';
@@ -28,7 +30,8 @@ import { coldStart } from '../e2e/support/roads.mjs';
 import { backendPort, backendUrls, exportEnv } from './lib/exportEnv.mjs';
 
 const RUNS = Number(process.env.STARTUP_RUNS || 7);
-const WEB_GOAL = 2;
+const COLD_START_GOAL = 2;
+const WEB_JS_GOAL = 2;
 const HERMES_GOAL = 1.5;
 const PROJECT = resolve('.');
 const BARE_MARK = '[data-testid="bare-first-route"]';
@@ -45,7 +48,7 @@ const NAVIGATION = [
 // Every package of the app with native code or a platform runtime (the vendor SDKs), but none of the
 // app's own JavaScript libraries: the bare app carries the same native-facing weight.
 const PLAIN_LIBRARIES =
-  /^(?:apisauce|dayjs|i18next|react-i18next|proxy-compare|react|react-dom|react-native|react-native-web|expo|@formatjs\/.*|@expo-google-fonts\/.*|@expo\/vector-icons|@shopify\/flash-list|react-native-gifted-chat|react-native-confirmation-code-field)$/;
+  /^(?:apisauce|dayjs|i18next|react-i18next|proxy-compare|react|react-dom|react-native|react-native-web|expo|@formatjs\/.*|@expo-google-fonts\/.*|@expo\/vector-icons|react-native-gifted-chat|react-native-confirmation-code-field)$/;
 const VENDORS = Object.keys(pkg.dependencies).filter(
   (name) =>
     !PLAIN_LIBRARIES.test(name) &&
@@ -156,21 +159,42 @@ const filesIn = (dir, pattern) => {
   return found;
 };
 
-/** The JavaScript the page loads before it draws: the scripts index.html names. */
-function webWeight(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const loaded = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
-    join(dist, match[1]),
+/**
+ * What the page fetched before the first route was drawn, from the browser's resource log: a request
+ * counts when it started before that frame. Raw sizes are the bodies the browser received; gzipped sizes
+ * are those of the same files in `dist`.
+ */
+async function fetchedBefore(page, ms, dist, origin) {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      initiatorType: entry.initiatorType,
+      startTime: entry.startTime,
+      size: entry.decodedBodySize,
+    })),
   );
-  const all = filesIn(dist, /\.js$/);
-  const sum = (paths, size) => paths.reduce((total, path) => total + size(path), 0);
-  const raw = (path) => statSync(path).size;
-  const gzip = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+  const root = resolve(dist);
+  const scripts = new Map();
+  const fonts = new Map();
+  for (const { name, initiatorType, startTime, size } of entries) {
+    if (startTime > ms || !name.startsWith(origin)) continue;
+    const path = new URL(name).pathname;
+    if (/\.js$/.test(path) || initiatorType === 'script') scripts.set(path, size);
+    else if (/\.(ttf|otf|woff2?)$/.test(path)) fonts.set(path, size);
+  }
+  const gzipOf = (path) => {
+    const file = resolve(root, `.${decodeURIComponent(path)}`);
+    return file.startsWith(root + sep) && existsSync(file)
+      ? gzipSync(readFileSync(file), { level: 9 }).length
+      : scripts.get(path);
+  };
+  const sum = (values) => [...values].reduce((total, value) => total + value, 0);
   return {
-    raw: sum(loaded, raw),
-    gzip: sum(loaded, gzip),
-    chunks: all.length,
-    lazyRaw: sum(all, raw) - sum(loaded, raw),
+    scripts: [...scripts.keys()],
+    raw: sum(scripts.values()),
+    gzip: sum([...scripts.keys()].map(gzipOf)),
+    fonts: fonts.size,
+    fontBytes: sum(fonts.values()),
   };
 }
 
@@ -187,7 +211,7 @@ async function bareColdStart(page, url) {
     (selector) => {
       const element = document.querySelector(selector);
       return element && element.getBoundingClientRect().height > 0
-        ? Math.round(performance.now())
+        ? { route: 'bare', ms: Math.round(performance.now()) }
         : false;
     },
     BARE_MARK,
@@ -204,17 +228,43 @@ const PHONE = {
   locale: 'en-US',
 };
 
-async function coldStarts(browser, url, measure) {
-  const times = [];
-  // One warm-up page, so both apps start from a browser that has run once.
-  for (let run = 0; run <= RUNS; run += 1) {
-    const context = await browser.newContext(PHONE);
+/** One cold start in a fresh context (an empty cache): its time and what it fetched before drawing. */
+async function measureOnce(browser, app) {
+  const context = await browser.newContext(PHONE);
+  try {
     const page = await context.newPage();
-    const ms = await measure(page, url);
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    const { ms } = await app.measure(page, app.site.url);
+    return { ms, ...(await fetchedBefore(page, ms, app.dist, app.site.url)) };
+  } finally {
     await context.close();
-    if (run > 0) times.push(typeof ms === 'number' ? ms : ms.ms);
   }
-  return median(times);
+}
+
+/**
+ * Cold starts of both apps taken in turns, the order swapped each round, after one warm-up round: a
+ * change in the machine's load falls on both alike.
+ */
+async function interleavedColdStarts(browser, apps) {
+  for (const app of apps) app.runs = [];
+  for (let round = 0; round <= RUNS; round += 1) {
+    const order = round % 2 === 0 ? apps : [...apps].reverse();
+    for (const app of order) {
+      const run = await measureOnce(browser, app);
+      if (round > 0) app.runs.push(run);
+    }
+  }
+  for (const app of apps) {
+    const of = (key) => median(app.runs.map((run) => run[key]));
+    app.result = {
+      ms: of('ms'),
+      raw: of('raw'),
+      gzip: of('gzip'),
+      fonts: of('fonts'),
+      fontBytes: of('fontBytes'),
+      scripts: [...new Set(app.runs.flatMap((run) => run.scripts))],
+    };
+  }
 }
 
 const work = mkdtempSync(join(tmpdir(), 'korvalen-startup-'));
@@ -229,38 +279,44 @@ try {
   exportApp(bare, 'web', join(work, 'bare-web'));
   exportApp(bare, 'android', join(work, 'bare-android'));
 
-  const oursWeb = webWeight(join(work, 'ours-web'));
-  const bareWeb = webWeight(join(work, 'bare-web'));
   const oursHermes = hermesSize(join(work, 'ours-android'));
   const bareHermes = hermesSize(join(work, 'bare-android'));
 
   const backend = await startBackend({ port });
-  const oursSite = await startStaticServer(join(work, 'ours-web'));
-  const bareSite = await startStaticServer(join(work, 'bare-web'));
+  const ours = { dist: join(work, 'ours-web'), measure: coldStart };
+  const bareApp = { dist: join(work, 'bare-web'), measure: bareColdStart };
+  ours.site = await startStaticServer(ours.dist);
+  bareApp.site = await startStaticServer(bareApp.dist);
   const browser = await launchBrowser();
-  let oursMs;
-  let bareMs;
   try {
-    bareMs = await coldStarts(browser, bareSite.url, bareColdStart);
-    oursMs = await coldStarts(browser, oursSite.url, coldStart);
+    await interleavedColdStarts(browser, [bareApp, ours]);
   } finally {
     await browser.close();
-    await Promise.all([oursSite.close(), bareSite.close(), backend.close()]);
+    await Promise.all([ours.site.close(), bareApp.site.close(), backend.close()]);
   }
 
-  const webRatio = oursMs / bareMs;
+  const o = ours.result;
+  const b = bareApp.result;
+  const coldRatio = o.ms / b.ms;
+  const jsRatio = o.raw / b.raw;
   const hermesRatio = oursHermes / bareHermes;
+  const allJs = (dist) =>
+    filesIn(dist, /\.js$/).reduce((total, file) => total + statSync(file).size, 0);
+  const verdict = (ratio, goal) =>
+    `${ratio.toFixed(2)} times; goal ${goal}${ratio > goal ? ', MISSED' : ''}`;
   console.log(
     [
       '',
-      'Start-up weight (ours / bare Expo app)',
-      `  web JavaScript loaded at start: ${mb(oursWeb.raw)} raw, ${mb(oursWeb.gzip)} gzipped / ${mb(bareWeb.raw)} raw, ${mb(bareWeb.gzip)} gzipped (${(oursWeb.raw / bareWeb.raw).toFixed(2)} times)`,
-      `  web JavaScript loaded only when needed: ${mb(oursWeb.lazyRaw)} in ${oursWeb.chunks - 1} chunk(s)`,
-      `  web cold start, median of ${RUNS}: ${oursMs} ms / ${bareMs} ms (${webRatio.toFixed(2)} times; goal ${WEB_GOAL})`,
-      `  Android Hermes bundle: ${mb(oursHermes)} / ${mb(bareHermes)} (${hermesRatio.toFixed(2)} times; goal ${HERMES_GOAL})`,
+      `Start-up weight, ours / a bare Expo app (medians of ${RUNS} cold starts each, taken in turns)`,
+      `  web cold start, navigation start to the first route drawn: ${o.ms} ms / ${b.ms} ms (${verdict(coldRatio, COLD_START_GOAL)})`,
+      `  web JavaScript fetched before the first route: ${mb(o.raw)} raw, ${mb(o.gzip)} gzipped / ${mb(b.raw)} raw, ${mb(b.gzip)} gzipped (${verdict(jsRatio, WEB_JS_GOAL)})`,
+      ...o.scripts.map((path) => `    ${path}`),
+      `  web JavaScript not fetched before the first route: ${mb(allJs(ours.dist) - o.raw)} / ${mb(allJs(bareApp.dist) - b.raw)}`,
+      `  fonts fetched before the first route: ${o.fonts} file(s), ${mb(o.fontBytes)} / ${b.fonts} file(s), ${mb(b.fontBytes)}`,
+      `  Android Hermes bundle: ${mb(oursHermes)} / ${mb(bareHermes)} (${verdict(hermesRatio, HERMES_GOAL)})`,
     ].join('\n'),
   );
-  if (webRatio > WEB_GOAL || hermesRatio > HERMES_GOAL) {
+  if (coldRatio > COLD_START_GOAL || jsRatio > WEB_JS_GOAL || hermesRatio > HERMES_GOAL) {
     console.error('A start-up goal is missed.');
     exitCode = 1;
   }

@@ -72,7 +72,7 @@ import { StarRating } from './cards/rating/StarRating';
 import { AuthButton } from '@/messaging/buttons/AuthButton';
 import { CallButton } from '@/messaging/buttons/CallButton';
 import { SendMessageButton } from '@/messaging/buttons/SendMessageButton';
-import { ChatDetail } from '@/messaging/chat/ChatDetail';
+import { ChatDetail } from '@/messaging/chat/LazyChatDetail';
 import { ThreadList } from '@/messaging/thread/ThreadList';
 import { NotificationList } from '@/messaging/notifications/NotificationList';
 import { CreateAppointmentButton } from '@/messaging/appointment/CreateAppointmentButton';

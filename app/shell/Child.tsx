@@ -18,7 +18,8 @@ export function Child() {
   const { user } = useGlobalState();
   const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
-  const { loaded: fontsLoaded } = useAppFonts();
+  // Only the first screen's faces hold the first draw; the rest load right after it.
+  const { loaded: fontsLoaded } = useAppFonts(user);
   const [status, setStatus] = useState<StartUpStatus>({ configurationUnavailable: false });
 
   useEffect(

@@ -1,10 +1,11 @@
-import { installIntlPolyfills } from './polyfills';
+import { ALL_POLYFILLS } from './installPolyfills.full';
+import { installMissingParts } from './polyfills';
 
 /**
- * Runs `start` once Intl is complete: the translation engine and dayjs read it as they load. Hermes
- * lacks parts of Intl, so the polyfills it needs are installed here at once, before the app starts.
+ * Runs `start` once Intl is complete: the translation engine and dayjs read it as they load. The parts
+ * this engine lacks are filled in at once, before the app starts.
  */
 export function startWithIntl(start: () => void): void {
-  installIntlPolyfills();
+  installMissingParts(ALL_POLYFILLS);
   start();
 }

@@ -1,31 +1,20 @@
-import { shouldPolyfill as shouldPolyfillCanonical } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillLocale } from '@formatjs/intl-locale/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillPlural } from '@formatjs/intl-pluralrules/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillNumber } from '@formatjs/intl-numberformat/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillDateTime } from '@formatjs/intl-datetimeformat/should-polyfill.js';
+import { logStep } from '@/services/log';
 
-/** Whether this browser lacks any part of Intl the app uses. */
-export const needsIntlPolyfills = (): boolean =>
-  Boolean(
-    shouldPolyfillCanonical() ||
-    shouldPolyfillLocale() ||
-    shouldPolyfillPlural('en') ||
-    shouldPolyfillNumber('en') ||
-    shouldPolyfillDateTime('en'),
-  );
+import { installMissingParts, missingIntlParts } from './polyfills';
 
 /**
- * Runs `start` once Intl is complete. Browsers nearly always have all of it, so the polyfills are a
- * chunk of their own, fetched only by a browser that lacks a part; a failed fetch still starts the
- * app, with the browser's own Intl.
+ * Runs `start` once Intl is complete. Current browsers have every part the app uses, so the polyfills are
+ * a chunk of their own, fetched only by a browser that lacks a part; a failed fetch still starts the app,
+ * with the browser's own Intl.
  */
 export function startWithIntl(start: () => void): void {
-  if (!needsIntlPolyfills()) {
+  const missing = missingIntlParts();
+  if (missing.length === 0) {
     start();
     return;
   }
-  import('./polyfills')
-    .then(({ installIntlPolyfills }) => installIntlPolyfills())
-    .catch((error: unknown) => console.error(`App - polyfills - ${String(error)}`))
+  import('./installPolyfills.full')
+    .then(({ ALL_POLYFILLS }) => installMissingParts(ALL_POLYFILLS, missing))
+    .catch((error: unknown) => logStep('App', 'polyfills', error))
     .then(start);
 }

@@ -86,7 +86,7 @@ export function resolveGlyph(
   return own(found.glyphs, glyph) ? { family: found, glyph } : null;
 }
 
-/** Every icon font file, loaded with the theme's faces before the first draw. */
+/** Every icon font file: each loads with the first icon that needs it, and all of them after the first draw. */
 export const ICON_FONT_SOURCES: Readonly<Record<string, number | string>> = Object.freeze(
   Object.values(ICON_FAMILIES).reduce<Record<string, number | string>>(
     (all, { font }) => ({ ...all, ...font }),

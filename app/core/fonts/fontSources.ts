@@ -107,3 +107,24 @@ export const THEME_FONT_SOURCES: Readonly<Record<string, FontAsset>> = Object.fr
     (Object.keys(FILES) as FontKey[]).map((key) => [fonts[key], FILES[key] as FontAsset]),
   ),
 );
+
+/**
+ * The faces each first screen draws: the walkthrough for a visitor, the home tabs or the first onboarding
+ * step for a member, the branch list for an HR account. The first draw waits only for these; every other
+ * face loads right after it.
+ */
+export const FIRST_SCREEN_FACES = Object.freeze({
+  visitor: ['medium', 'semiBold'],
+  member: ['medium', 'semiBold', 'bold'],
+  hr: ['medium', 'semiBold', 'circularMedium', 'circularBold'],
+} as const satisfies Record<string, readonly FontKey[]>);
+
+export type FirstScreen = keyof typeof FIRST_SCREEN_FACES;
+
+/** Family name → file of the given font keys (a key without a file is left to the platform). */
+export const sourcesOf = (keys: readonly FontKey[]): Readonly<Record<string, FontAsset>> =>
+  Object.fromEntries(
+    keys
+      .filter((key) => FILES[key] !== undefined)
+      .map((key) => [fonts[key], FILES[key] as FontAsset]),
+  );

@@ -1,8 +1,64 @@
-import { act, renderHook } from '@testing-library/react-native';
+import type { CurrentUser } from '@/model';
 
 import { fonts } from '../theme/tables';
 import { THEME_FONT_SOURCES } from './fontSources';
-import { useAppFonts } from './useAppFonts';
+
+// Each face's load is held until the test lets it go, so what waits for what can be seen.
+const mockPending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+jest.mock('expo-font', () => ({
+  loadAsync: (map: Record<string, unknown>) =>
+    new Promise<void>((resolve, reject) => {
+      mockPending.set(Object.keys(map)[0], { resolve, reject });
+    }),
+}));
+
+type Modules = {
+  rntl: typeof import('@testing-library/react-native/pure');
+  react: typeof import('react');
+  native: typeof import('react-native');
+  hook: typeof import('./useAppFonts');
+  text: typeof import('../text/Text');
+  loader: typeof import('./faceLoader');
+  webGate: typeof import('./faceGate.web');
+};
+
+let started: Modules | undefined;
+
+/** The hook, the text and the loader as a fresh start has them: nothing loaded yet. */
+const freshStart = (): Modules => {
+  let modules: Modules | undefined;
+  jest.isolateModules(() => {
+    modules = {
+      // Without its own clean-up hooks: those cannot be set up inside a test (see `afterEach`).
+      rntl: require('@testing-library/react-native/pure'),
+      react: require('react'),
+      native: require('react-native'),
+      hook: require('./useAppFonts'),
+      text: require('../text/Text'),
+      loader: require('./faceLoader'),
+      webGate: require('./faceGate.web'),
+    };
+  });
+  started = modules;
+  return modules as Modules;
+};
+
+const asked = () => [...mockPending.keys()];
+
+const settle = async (rntl: Modules['rntl'], families: string[], fail = false) => {
+  await rntl.act(async () => {
+    for (const family of families) {
+      if (fail) mockPending.get(family)?.reject(new Error('unreadable'));
+      else mockPending.get(family)?.resolve();
+    }
+  });
+};
+
+const worker = { id: 7, userType: 'worker' } as unknown as CurrentUser;
+const hr = { id: 9, userType: 'hr' } as unknown as CurrentUser;
+
+beforeEach(() => mockPending.clear());
+afterEach(() => started?.rntl.cleanup());
 
 describe('fonts', () => {
   it('registers a file under every family name the theme asks for, but the app face that has none', () => {
@@ -11,9 +67,71 @@ describe('fonts', () => {
     expect(Object.values(THEME_FONT_SOURCES).every((source) => source !== undefined)).toBe(true);
   });
 
-  it('reports the faces loaded once the platform has them', async () => {
-    const { result } = renderHook(() => useAppFonts());
-    await act(async () => undefined);
-    expect(result.current).toEqual({ loaded: true, error: null });
+  it.each<[string, CurrentUser | null, string[]]>([
+    ['a visitor (the walkthrough)', null, ['Montserrat-Medium', 'Montserrat-SemiBold']],
+    [
+      'a member (the home tabs)',
+      worker,
+      ['Montserrat-Medium', 'Montserrat-SemiBold', 'Montserrat-Bold'],
+    ],
+    [
+      'an HR account (the branch list)',
+      hr,
+      ['Montserrat-Medium', 'Montserrat-SemiBold', 'CircularStd-Medium', 'CircularStd-Bold'],
+    ],
+  ])(
+    'the first draw of %s waits for its faces only, the rest follow it',
+    async (_, user, faces) => {
+      const { rntl, hook } = freshStart();
+      const { result, rerender } = rntl.renderHook(
+        ({ member }: { member: CurrentUser | null | undefined }) => hook.useAppFonts(member),
+        { initialProps: { member: undefined as CurrentUser | null | undefined } },
+      );
+      // While start-up decides the member, the faces every first screen shares are already on their way.
+      expect(asked()).toEqual(['Montserrat-Medium', 'Montserrat-SemiBold']);
+      rerender({ member: user });
+      expect(asked().sort()).toEqual([...faces].sort());
+      await settle(rntl, faces.slice(0, -1));
+      expect(result.current.loaded).toBe(false);
+      await settle(rntl, faces.slice(-1));
+      expect(result.current.loaded).toBe(true);
+      // Right after the first draw: every other theme face and the icon fonts.
+      expect(asked()).toEqual(
+        expect.arrayContaining([...Object.keys(THEME_FONT_SOURCES), 'ionicons']),
+      );
+    },
+  );
+
+  it('a face that fails to load still ends the wait, with the platform face', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { rntl, hook } = freshStart();
+    const { result } = rntl.renderHook(() => hook.useAppFonts(null));
+    await settle(rntl, ['Montserrat-Medium']);
+    await settle(rntl, ['Montserrat-SemiBold'], true);
+    expect(result.current.loaded).toBe(true);
+    expect(log).toHaveBeenCalledWith('Fonts - load Montserrat-SemiBold - ', 'Error: unreadable');
+    log.mockRestore();
+  });
+
+  it('a text whose face is still on its way is hidden, then drawn with that face', async () => {
+    const { rntl, react, native, text, loader } = freshStart();
+    void loader.loadFaces({ 'CircularStd-Book': 1 });
+    rntl.render(react.createElement(text.Text, { fontFamily: 'circularBook' }, 'Branch'));
+    const style = () => native.StyleSheet.flatten(rntl.screen.getByText('Branch').props.style);
+    expect(style()).toMatchObject({ opacity: 0, fontFamily: undefined });
+    await settle(rntl, ['CircularStd-Book']);
+    expect(style()).toMatchObject({ fontFamily: 'CircularStd-Book' });
+    expect(style().opacity).toBeUndefined();
+  });
+
+  it('in the browser a text asks for its face when it first needs it, and waits for it', async () => {
+    const { rntl, webGate } = freshStart();
+    const { result } = rntl.renderHook(() => webGate.useFaceWaiting('ProximaNova-Regular'));
+    expect(result.current).toBe(true);
+    expect(asked()).toEqual(['ProximaNova-Regular']);
+    await settle(rntl, ['ProximaNova-Regular']);
+    expect(result.current).toBe(false);
+    // A family the theme has no file for is the platform's own: nothing to wait for.
+    expect(rntl.renderHook(() => webGate.useFaceWaiting('korvalen')).result.current).toBe(false);
   });
 });

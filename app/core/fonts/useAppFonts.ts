@@ -1,16 +1,43 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useMemo } from 'react';
 
-import { ICON_FONT_SOURCES } from '../buttons/iconFamilies';
-import { THEME_FONT_SOURCES } from './fontSources';
+import type { CurrentUser } from '@/model';
+import { isHR, isLoggedIn } from '@/utils';
 
-const ALL_FONTS = { ...THEME_FONT_SOURCES, ...ICON_FONT_SOURCES };
+import { loadAfterFirstDraw } from './faceGate';
+import { loadFaces, useFacesDone } from './faceLoader';
+import { FIRST_SCREEN_FACES, sourcesOf, type FirstScreen } from './fontSources';
+
+/** Which first screen the member of start-up lands on, as far as faces go; undefined until decided. */
+export const firstScreenOf = (user: CurrentUser | null | undefined): FirstScreen | undefined => {
+  if (user === undefined) return undefined;
+  if (!isLoggedIn(user)) return 'visitor';
+  return isHR(user) ? 'hr' : 'member';
+};
 
 /**
- * Loads the theme's families and the icon fonts. The root draws nothing (the splash screen stays)
- * until `loaded` is true, so the first frame already has the right faces. A failed load still ends
- * the wait: the platform's default face is better than a splash screen that never goes.
+ * Loads the faces the first screen draws; `loaded` once they are in (or failed), so the first frame has
+ * the right faces without waiting for the other families. The faces every first screen shares start at
+ * once, while start-up decides the member. After the first draw the rest follow in the background: the
+ * theme's other families and the icon fonts. A text whose face is still on its way stays hidden until it
+ * arrives (see `useFaceWaiting`), and an icon waits for its own font.
  */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(ALL_FONTS);
-  return { loaded: loaded || error != null, error: error ?? null };
+export function useAppFonts(user: CurrentUser | null | undefined): { loaded: boolean } {
+  const firstScreen = firstScreenOf(user);
+  const sources = useMemo(
+    () => sourcesOf(FIRST_SCREEN_FACES[firstScreen ?? 'visitor']),
+    [firstScreen],
+  );
+  const families = useMemo(() => Object.keys(sources), [sources]);
+  const ready = useFacesDone(families);
+  const loaded = firstScreen !== undefined && ready;
+
+  useEffect(() => {
+    void loadFaces(sources);
+  }, [sources]);
+
+  useEffect(() => {
+    if (loaded) loadAfterFirstDraw();
+  }, [loaded]);
+
+  return { loaded };
 }

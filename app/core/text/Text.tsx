@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useFaceWaiting } from '../fonts/faceGate';
 import { useTheme, type ColorToken, type FontKey, type Theme, type TypographyName } from '../theme';
 import { logLine } from '@/utils/log';
 
@@ -79,13 +80,22 @@ export function resolveTextStyle(
   };
 }
 
+const WAITING_FOR_FACE: TextStyle = { opacity: 0 };
+
 /** The only way the app draws words: styles come from the theme, at a size the system font setting does not change. */
 export function Text({ type, color, fontSize, fontFamily, style, children, ...rest }: TextProps) {
   const theme = useTheme();
   const base = resolveTextStyle(theme, { type, color, fontSize, fontFamily });
+  // A face still loading would draw in the platform's face (and on a phone stay so): hidden until it
+  // arrives, then drawn with it.
+  const waiting = useFaceWaiting(base.fontFamily);
   return (
     <NativeText
-      style={[base, cleanTextStyle(style) as StyleProp<TextStyle>]}
+      style={[
+        waiting ? { ...base, fontFamily: undefined } : base,
+        cleanTextStyle(style) as StyleProp<TextStyle>,
+        waiting && WAITING_FOR_FACE,
+      ]}
       allowFontScaling={false}
       {...rest}
     >

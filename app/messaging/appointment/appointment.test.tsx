@@ -18,7 +18,8 @@ import type { ConversationDetail, CurrentUser } from '@/model';
 import { PAGE_NAMES } from '@/shell/routes';
 import { LocaledMoment } from '@/utils';
 
-import { toChatMessages, type ChatMessage } from '../chat';
+import { type ChatMessage } from '../chat';
+import { toChatMessages } from '../chat/ChatDetail';
 import {
   COMPANY,
   companyWire,

@@ -1,4 +1,7 @@
-export { ChatDetail, toChatMessages, type ChatDetailProps } from './ChatDetail';
+// Nothing here imports the chat library itself: the chat view loads it (see LazyChatDetail), and the parts
+// drawn inside the chat view are reached from there.
+export { ChatDetail } from './LazyChatDetail';
+export type { ChatDetailProps } from './ChatDetail';
 export {
   AppointmentSlotsContext,
   type AppointmentCardProps,
@@ -7,9 +10,6 @@ export {
 } from './appointmentSlots';
 export { CustomActionButton } from './CustomActionButton';
 export { CustomApplicationView } from './CustomApplicationView';
-export { CustomBubble } from './CustomBubble';
-export { CustomComposer } from './CustomComposer';
-export { CustomInputToolbar } from './CustomInputToolbar';
 export { CustomLocationView } from './CustomLocationView';
 export { CustomSent } from './CustomSent';
 export { CustomTime } from './CustomTime';

@@ -1,0 +1,183 @@
+import { INTL_PARTS, installMissingParts, missingIntlParts, type IntlPart } from './polyfills';
+
+type FakeIntl = Record<string, unknown>;
+
+/** The engine's own Intl with one part taken away or bent. */
+const without = (change: (intl: FakeIntl) => void): typeof Intl => {
+  const intl: FakeIntl = {};
+  for (const key of Object.getOwnPropertyNames(Intl))
+    intl[key] = (Intl as unknown as FakeIntl)[key];
+  change(intl);
+  return intl as unknown as typeof Intl;
+};
+
+type Made = { format?: unknown; resolvedOptions: () => unknown; formatToParts?: unknown };
+type Service = {
+  new (locale?: string, options?: object): Made;
+  supportedLocalesOf: (locales: string[]) => string[];
+};
+
+/** A stand-in for an Intl service: `make` builds its instances, `supported` answers `supportedLocalesOf`. */
+const service = (
+  make: (locale?: string, options?: object) => Made,
+  supported: (locales: string[]) => string[],
+) => Object.assign(make, { supportedLocalesOf: supported });
+
+const englishOnly = (Service: Service) =>
+  service(
+    (locale, options) => new Service(locale, options),
+    (locales) => Service.supportedLocalesOf(locales).filter((found) => found.startsWith('en')),
+  );
+
+/** Number or date formats whose instances have no `formatToParts` (numbers on Hermes for iOS). */
+const withoutParts = (Service: Service) =>
+  service((locale, options) => {
+    const real = new Service(locale, options);
+    return { format: real.format, resolvedOptions: () => real.resolvedOptions() };
+  }, Service.supportedLocalesOf);
+
+const dates = (
+  options: (asked: Intl.DateTimeFormatOptions) => Intl.DateTimeFormatOptions,
+  bend: (parts: Intl.DateTimeFormatPart[]) => Intl.DateTimeFormatPart[] = (parts) => parts,
+) =>
+  service((locale, asked = {}) => {
+    const real = new Intl.DateTimeFormat(locale, options(asked));
+    return {
+      format: real.format,
+      resolvedOptions: () => real.resolvedOptions(),
+      formatToParts: (date: Date) => bend(real.formatToParts(date)),
+    };
+  }, Intl.DateTimeFormat.supportedLocalesOf);
+
+describe('missingIntlParts', () => {
+  it('finds nothing missing in a complete Intl (current engines load no polyfill)', () => {
+    expect(missingIntlParts(Intl)).toEqual([]);
+  });
+
+  it('counts every part missing from an engine without Intl', () => {
+    expect(missingIntlParts({})).toEqual([...INTL_PARTS]);
+  });
+
+  it.each<[string, IntlPart, (intl: FakeIntl) => void]>([
+    ['no getCanonicalLocales', 'canonicalLocales', (intl) => delete intl.getCanonicalLocales],
+    [
+      'a getCanonicalLocales that keeps the case',
+      'canonicalLocales',
+      (intl) => (intl.getCanonicalLocales = (locales: string[]) => locales),
+    ],
+    ['no Locale (Hermes)', 'locale', (intl) => delete intl.Locale],
+    [
+      'a Locale without maximize',
+      'locale',
+      (intl) => {
+        intl.Locale = function (tag: string) {
+          const { language, region } = new Intl.Locale(tag);
+          return { language, region };
+        };
+      },
+    ],
+    ['no PluralRules (Hermes)', 'pluralRules', (intl) => delete intl.PluralRules],
+    [
+      'plural rules for English only',
+      'pluralRules',
+      (intl) => (intl.PluralRules = englishOnly(Intl.PluralRules)),
+    ],
+    [
+      'a price without formatToParts (Hermes on iOS)',
+      'numberFormat',
+      (intl) => (intl.NumberFormat = withoutParts(Intl.NumberFormat)),
+    ],
+    [
+      'number formats for English only',
+      'numberFormat',
+      (intl) => (intl.NumberFormat = englishOnly(Intl.NumberFormat)),
+    ],
+    [
+      'date parts without formatToParts',
+      'dateTimeFormat',
+      (intl) => (intl.DateTimeFormat = withoutParts(Intl.DateTimeFormat)),
+    ],
+    [
+      'date parts that ignore the time zone',
+      'dateTimeFormat',
+      (intl) => (intl.DateTimeFormat = dates((asked) => ({ ...asked, timeZone: 'UTC' }))),
+    ],
+    [
+      'a zone name split into number parts ("GMT", "+", "3" as a year)',
+      'dateTimeFormat',
+      (intl) =>
+        (intl.DateTimeFormat = dates(
+          (asked) => asked,
+          (parts) => [...parts, { type: 'literal', value: '+' }, { type: 'year', value: '3' }],
+        )),
+    ],
+  ])('finds %s', (_, part, change) => {
+    expect(missingIntlParts(without(change))).toEqual([part]);
+  });
+});
+
+describe('installMissingParts', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  afterEach(() => log.mockClear());
+
+  it('installs the missing parts in order and leaves the present ones alone', () => {
+    const calls: string[] = [];
+    const table = Object.fromEntries(INTL_PARTS.map((part) => [part, () => calls.push(part)]));
+    expect(installMissingParts(table, ['dateTimeFormat', 'locale'])).toEqual([
+      'locale',
+      'dateTimeFormat',
+    ]);
+    expect(calls).toEqual(['locale', 'dateTimeFormat']);
+  });
+
+  it('starts anyway when a part has no polyfill in this build or its polyfill fails', () => {
+    const installed = installMissingParts(
+      {
+        locale: () => {
+          throw new Error('broken');
+        },
+        pluralRules: () => undefined,
+      },
+      ['locale', 'pluralRules', 'numberFormat'],
+    );
+    expect(installed).toEqual(['pluralRules']);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'App - polyfills - locale - ',
+      'App - polyfills - no polyfill of numberFormat in this build',
+    ]);
+  });
+});
+
+describe('startWithIntl on Hermes', () => {
+  const intl = Intl as unknown as FakeIntl;
+  const names = ['Locale', 'PluralRules', 'NumberFormat'] as const;
+  const saved = Object.fromEntries(names.map((name) => [name, intl[name]]));
+  afterEach(() => {
+    for (const name of names) intl[name] = saved[name];
+  });
+
+  it.each<[string, string, (typeof names)[number][], IntlPart[]]>([
+    ['Android', './installPolyfills.android', ['Locale', 'PluralRules'], ['locale', 'pluralRules']],
+    [
+      'iOS',
+      './installPolyfills',
+      ['Locale', 'PluralRules', 'NumberFormat'],
+      ['locale', 'pluralRules', 'numberFormat'],
+    ],
+  ])('%s: fills in what the engine lacks before the app starts', (_, file, lacks, parts) => {
+    for (const name of lacks) {
+      if (name === 'NumberFormat') intl.NumberFormat = withoutParts(Intl.NumberFormat);
+      else delete intl[name];
+    }
+    expect(missingIntlParts()).toEqual(parts);
+    const start = jest.fn(() => {
+      // The translation engine reads Intl as it loads: it is complete by then.
+      expect(missingIntlParts()).toEqual([]);
+    });
+    jest.isolateModules(() => {
+      (require(file) as typeof import('./installPolyfills')).startWithIntl(start);
+    });
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(new Intl.PluralRules('es-MX').select(1)).toBe('one');
+  });
+});
