@@ -60,4 +60,10 @@ module.exports = defineConfig([
     },
   },
   vendorRules,
+  {
+    // The one logger scrubs what it writes; nothing else reaches the console.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/utils/log.ts', 'app/**/*.test.{ts,tsx}', 'app/**/testing.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

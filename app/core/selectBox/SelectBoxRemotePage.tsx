@@ -11,6 +11,7 @@ import { useTheme } from '../theme';
 import { useTranslator } from '../translator';
 import type { CorePageParamList } from './names';
 import { searchRemote, type RemoteItem } from './remoteSearch';
+import { logLine } from '@/utils/log';
 
 /** How long typing must pause before a search goes out. */
 export const REMOTE_SEARCH_DEBOUNCE_MILLISECONDS = 1000;
@@ -58,7 +59,7 @@ export function SelectBoxRemotePage() {
       const results = await searchRemote(searchingType, text);
       if (generation.current === mine) setList(results);
     } catch (error) {
-      console.log('SelectBoxRemotePage - sendRequest', error);
+      logLine('SelectBoxRemotePage - sendRequest', error);
     } finally {
       if (generation.current === mine) setWaiting(false);
     }

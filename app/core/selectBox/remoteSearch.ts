@@ -3,6 +3,7 @@ import { CommonApi } from '@/services';
 
 import type { SelectableItem } from '../selection';
 import type { SearchingType } from './names';
+import { logLine } from '@/utils/log';
 
 type University = Awaited<ReturnType<typeof CommonApi.getUniversities>>[number];
 
@@ -25,7 +26,7 @@ const logged = async <T>(line: string, request: () => Promise<T>): Promise<T> =>
   try {
     return await request();
   } catch (error) {
-    console.log(`SelectBoxRemotePage - ${line}`, error);
+    logLine(`SelectBoxRemotePage - ${line}`, error);
     throw error;
   }
 };

@@ -153,7 +153,7 @@ describe('advert cards', () => {
     const view = renderFor(<AdvertList data={[anAdvert()]} />, VIEWERS.guest);
     await settle();
     expect(view.UNSAFE_getAllByType(Image)[0].props.source).toBe(ImageNotFound);
-    expect(consoleError.mock.calls).toEqual([['Advert - Card - Image.getSize - ', failure]]);
+    expect(consoleError.mock.calls).toEqual([['Advert - Card - Image.getSize - ', String(failure)]]);
   });
 
   it('shows the not-found picture at once, without probing, for an advert without a picture', async () => {

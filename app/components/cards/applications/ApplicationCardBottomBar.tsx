@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/shell/routes';
+import { type RootStackParamList, PAGE_NAMES } from '@/shell/routes';
 import { useRef } from 'react';
 
 import { Button, useTranslator } from '@/core';
 import { ApplicationStatus, ContactOption, type Application } from '@/model';
 import { WorkerApi } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
-import { isClosed } from '@/utils';
+import { isClosed, logLine } from '@/utils';
 
 import { ApplicationCardBottomActionBar } from './ApplicationCardBottomActionBar';
 import { ApplicationCardBottomStatusBar } from './ApplicationCardBottomStatusBar';
@@ -46,7 +45,7 @@ function ContinueTheApplicationButton({ application }: { application: Applicatio
         });
       }
     } catch (error) {
-      console.log('BottomStatusBar - onPressContinue - ', error);
+      logLine('BottomStatusBar - onPressContinue - ', error);
     } finally {
       running.current = false;
     }

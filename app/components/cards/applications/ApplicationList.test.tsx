@@ -351,7 +351,7 @@ describe('the application card', () => {
       .mockImplementation((_uri, _ok, fail) => void fail?.(new Error('404')));
     draw({ data: [application({}, { image: 'https://cdn.example/gone.png' })] });
     expect(await screen.findByTestId('application-card-image')).toHaveProp('source', ImageNotFound);
-    expect(error).toHaveBeenCalledWith('Advert - Card - Image.getSize - ', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Advert - Card - Image.getSize - ', expect.stringContaining('Error'));
     getSize.mockRestore();
     error.mockRestore();
   });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+import { logLine } from '@/utils';
 
 export type ImageProbe = {
   /** True until the first probe has ended. */
@@ -30,7 +31,7 @@ export function useImageProbe(
     let current = true;
     const fail = (error: unknown) => {
       if (!current) return;
-      console.error(logLabel, error);
+      logLine(logLabel, error, 'error');
       setChosen({ address, source: fallback });
     };
     try {

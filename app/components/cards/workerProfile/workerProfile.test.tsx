@@ -164,7 +164,7 @@ describe('WorkerProfileCard', () => {
     draw(card({ avatar: 'https://cdn.example/private.jpg' }));
     await settle();
     expect(screen.getByTestId('profile-photo')).toHaveProp('source', ImageNotFound);
-    expect(error).toHaveBeenCalledWith('Profile - Card - Image.getSize - ', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Profile - Card - Image.getSize - ', expect.stringContaining('Error'));
     getSize.mockRestore();
     error.mockRestore();
   });

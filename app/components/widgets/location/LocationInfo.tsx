@@ -13,7 +13,7 @@ import {
 import type { Coordinates, CurrentUser } from '@/model';
 import { ServiceHub, WorkerApi } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
-import { isLoggedIn, isWorker, knownPlace } from '@/utils';
+import { isLoggedIn, isWorker, knownPlace, logLine } from '@/utils';
 
 import { useAppNavigation } from '../navigation';
 import { barPlaceName, firstPlaceName } from './placeName';
@@ -29,7 +29,9 @@ export function LocationInfo() {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
   const { user, location, appConfig } = state;
-  const name = barPlaceName(firstPlaceName(knownPlace(user?.location), location, appConfig?.location));
+  const name = barPlaceName(
+    firstPlaceName(knownPlace(user?.location), location, appConfig?.location),
+  );
 
   const onSubmit = async (point: Coordinates) => {
     // The store is read as it is now: the member may have changed while the picker was open.
@@ -47,7 +49,7 @@ export function LocationInfo() {
       // The place is written whole: a flag of the old place must not survive the merge.
       setGlobalState({ user: { location: { invalid: undefined, ...saved } } });
     } catch (error) {
-      console.log('LocationInfo - onSubmit - ', error);
+      logLine('LocationInfo - onSubmit - ', error);
     }
   };
 

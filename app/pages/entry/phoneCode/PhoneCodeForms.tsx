@@ -11,7 +11,7 @@ import {
   useTranslator,
   type FormRef,
 } from '@/core';
-import { turkishToUpper } from '@/utils';
+import { turkishToUpper, logLine } from '@/utils';
 
 import { EntryScrollView } from '../shared';
 import { PhoneCodeField, type PhoneCodeFieldRef } from './PhoneCodeField';
@@ -84,7 +84,7 @@ export function PhoneCodeForms({
       <Form
         ref={phoneForm}
         onValidSubmit={(values) => onSubmitPhone(textOf(values.phoneNumber))}
-        onInvalidSubmit={(errors) => console.log('onErrorPhone', errors)}
+        onInvalidSubmit={(errors) => logLine('onErrorPhone', errors)}
       >
         {(form) => (
           <View>
@@ -129,7 +129,7 @@ export function PhoneCodeForms({
         <Form
           ref={codeForm}
           onValidSubmit={(values) => onSubmitCode(textOf(values.confirmationCode))}
-          onInvalidSubmit={(errors) => console.log('onErrorCode', errors)}
+          onInvalidSubmit={(errors) => logLine('onErrorCode', errors)}
         >
           {(form) => (
             <View>

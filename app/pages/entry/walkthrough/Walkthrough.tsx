@@ -21,7 +21,7 @@ import { FullScreenPicture } from '@/components/widgets';
 import type { Country } from '@/model';
 import { ApiHeaders, CommonApi, ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
-import { isIphoneX, turkishToUpper } from '@/utils';
+import { isIphoneX, turkishToUpper, logLine } from '@/utils';
 
 import { START_ROUTES } from '../locationPermission/routing';
 import { entryScreen, readLocationAccess } from '../shared';
@@ -93,7 +93,7 @@ function WalkthroughPage() {
       const appConfig = await CommonApi.initAppConfig();
       write({ country: chosen, appConfig });
     } catch (error) {
-      console.log(`${LABEL} - onSubmitCountrySelection - `, error);
+      logLine(`${LABEL} - onSubmitCountrySelection - `, error);
       // The store keeps the old country; so must the requests.
       ApiHeaders.setAppCountry(previous?.countryCode || null);
     }

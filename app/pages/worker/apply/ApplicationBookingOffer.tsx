@@ -10,7 +10,14 @@ import { useOpenBooking } from './useOpenBooking';
 const LABEL = 'Worker - Application - Booking';
 
 /** The advert as the booking decision reads it: the listing with this application laid on it. */
-const advertOf = ({ job, id, status, isQuestionsCompleted, created, expire }: Application): Job => ({
+const advertOf = ({
+  job,
+  id,
+  status,
+  isQuestionsCompleted,
+  created,
+  expire,
+}: Application): Job => ({
   ...job,
   application: { id, status, isQuestionsCompleted, created, expire },
 });

@@ -21,7 +21,7 @@ import {
 import type { Job } from '@/model';
 import { ServiceHub } from '@/services';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
-import { SCREEN_WIDTH, turkishToUpper } from '@/utils';
+import { SCREEN_WIDTH, turkishToUpper, logLine } from '@/utils';
 
 import type { ApplyParamList } from './params';
 import { refreshAfterApply } from './refreshAfterApply';
@@ -54,7 +54,7 @@ function JobApplySuccessful() {
         });
         await refreshAfterApply(setGlobalState, { withInbox: true });
       } catch (error) {
-        console.log(`${LABEL} - onInitialize`, error);
+        logLine(`${LABEL} - onInitialize`, error);
       }
     };
     void onInitialize();

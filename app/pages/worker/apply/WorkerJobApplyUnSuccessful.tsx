@@ -16,7 +16,7 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { turkishToUpper } from '@/utils';
+import { turkishToUpper, logLine } from '@/utils';
 
 import type { ApplyParamList } from './params';
 import { refreshAfterApply } from './refreshAfterApply';
@@ -50,7 +50,7 @@ function JobApplyUnSuccessful() {
     if (started.current) return;
     started.current = true;
     refreshAfterApply(setGlobalState, { withInbox: false }).catch((error: unknown) =>
-      console.log(`${LABEL} - onInitialize`, error),
+      logLine(`${LABEL} - onInitialize`, error),
     );
   }, [setGlobalState]);
 
