@@ -1,4 +1,5 @@
 import { readFailure, type ApiFailureBody, type Failure } from '@/services';
+import { nonEmptyText } from '@/utils';
 
 export { logStep } from '@/services';
 
@@ -19,6 +20,3 @@ export const sleepModeOf = (failure: Failure): { warning?: string; status: unkno
   if (status === undefined || status === null || status === '') return null;
   return { warning: nonEmptyText(payload?.error_text), status };
 };
-
-export const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;

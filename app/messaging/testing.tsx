@@ -1,117 +1,42 @@
 // Test helpers for messaging; only *.test.tsx files import this module.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, renderHook } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { Config } from '@/config';
-import { TessaryCoreProvider } from '@/core';
 import { ConversationMapper, type ConversationDetail } from '@/model';
-import { tessaryCoreRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import type { GlobalState } from '@/state';
 
-import { http, HttpResponse, server } from '../../jest/msw';
+import {
+  http,
+  HttpResponse,
+  renderHookInScreens,
+  renderScreens,
+  server,
+  storeHandle,
+  type ScreenOptions,
+} from '@test/helpers';
+
+export { storeState, testNavigationRef } from '@test/helpers';
 
 export const MAIN = Config.mainApiBaseUrl;
 
-export const testNavigationRef = createNavigationContainerRef<ParamListBase>();
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`stub:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
-const STUBS = [
-  PAGE_NAMES.WORKER_TABS,
-  PAGE_NAMES.CONVERSATION,
-  PAGE_NAMES.COMPANY_WORKER_DETAIL,
-  PAGE_NAMES.WORKER_COMPANY_DETAIL,
-  PAGE_NAMES.MODAL_SELECT_LOCATION,
-  PAGE_NAMES.COMPANY_PAYMENT_PACKAGE_LIST,
-  PAGE_NAMES.WORKER_REGISTER,
-];
-
-type Route = { name: string; params?: object };
-
-/** The store's tree: the defaults, online, with the given branches laid over. */
-const treeOf = (state: Partial<GlobalState>): GlobalState =>
-  ({ ...DEFAULT_GLOBAL_STATE, network: { isConnected: true }, ...state }) as GlobalState;
-
-function Providers({
-  state,
-  routes,
-  screens,
-  children,
-}: {
-  state: Partial<GlobalState>;
-  routes: Route[];
-  screens: Partial<Record<string, ComponentType<object>>>;
-  children?: ReactNode;
-}) {
-  const names = [...new Set([...routes.map((route) => route.name), ...STUBS])];
-  return (
-    <NavigationContainer
-      ref={testNavigationRef}
-      initialState={{ index: routes.length - 1, routes }}
-    >
-      <TessaryCoreProvider globalState={treeOf(state)} coreRef={tessaryCoreRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          {names.map((name) => {
-            const Screen = screens[name];
-            if (Screen) return <Stack.Screen key={name} name={name} component={Screen} />;
-            if (children && name === routes.at(-1)?.name) {
-              return (
-                <Stack.Screen key={name} name={name}>
-                  {() => children}
-                </Stack.Screen>
-              );
-            }
-            return <Stack.Screen key={name} name={name} component={Stub} />;
-          })}
-        </Stack.Navigator>
-      </TessaryCoreProvider>
-    </NavigationContainer>
-  );
-}
-
-export type SetupOptions = {
-  state?: Partial<GlobalState>;
-  /** The stack, bottom first; the last is shown. */
-  routes?: Route[];
-  screens?: Partial<Record<string, ComponentType<object>>>;
-};
+export type SetupOptions = Pick<ScreenOptions, 'state' | 'routes' | 'screens'>;
 
 const DEFAULT_ROUTES = [{ name: PAGE_NAMES.WORKER_TABS }, { name: PAGE_NAMES.CONVERSATION }];
 
 /** A screen inside the stack under the app's providers. */
 export const renderScreen = ({ state = {}, routes = DEFAULT_ROUTES, screens = {} }: SetupOptions) =>
-  render(<Providers state={state} routes={routes} screens={screens} />);
+  renderScreens({ state, routes, screens, headers: true });
 
 /** A hook drawn as the last route of the stack, under the app's providers. */
 export const renderInStack = <R,>(
   hook: () => R,
   { state = {}, routes = DEFAULT_ROUTES }: SetupOptions = {},
-) =>
-  renderHook(hook, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Providers state={state} routes={routes} screens={{}}>
-        {children}
-      </Providers>
-    ),
-  });
+) => renderHookInScreens(hook, { state, routes, headers: true });
 
-/** The app-wide tree as it is now. */
-export const storeState = (): GlobalState => tessaryCoreRef.current!.state;
-export const writeStore = (
-  partial: Parameters<NonNullable<typeof tessaryCoreRef.current>['setState']>[0],
-) => tessaryCoreRef.current!.setState(partial);
+/** Writes into the mounted store, as a screen's writer does. */
+export const writeStore = (partial: Parameters<ReturnType<typeof storeHandle>['setState']>[0]) =>
+  storeHandle().setState(partial);
 
 /** Console lines of caught failures stay out of the test output. */
 export const quiet = () => {

@@ -1,6 +1,6 @@
 import { i18n } from '@/localization';
 
-import { turkishToUpper } from './text';
+import { nonEmptyText, turkishToUpper } from './text';
 
 describe('turkishToUpper', () => {
   const withLanguage = (language: string) => jest.replaceProperty(i18n, 'language', language);
@@ -24,5 +24,18 @@ describe('turkishToUpper', () => {
     expect('tip'.turkishToUpper()).toBe('TİP');
     withLanguage('en');
     expect('tip'.turkishToUpper()).toBe('TIP');
+  });
+});
+
+describe('nonEmptyText', () => {
+  it.each([
+    ['a text', 'Kötü', 'Kötü'],
+    ['a text with blanks around', ' ok ', ' ok '],
+    ['an empty text', '', undefined],
+    ['only blanks', ' \n\t', undefined],
+    ['a number', 7, undefined],
+    ['nothing', undefined, undefined],
+  ])('reads %s', (_name, value, expected) => {
+    expect(nonEmptyText(value)).toBe(expected);
   });
 });

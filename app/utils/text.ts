@@ -44,3 +44,7 @@ if (!Object.prototype.hasOwnProperty.call(String.prototype, 'turkishToUpper')) {
     enumerable: false,
   });
 }
+
+/** `value` when it is a text with something besides blanks in it; anything else reads as no text. */
+export const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -1,10 +1,29 @@
 // Console filters for expected library noise; each returns the spy, restored by `jest.restoreAllMocks`.
 
+type Method = 'error' | 'warn';
+const ORIGINAL: Record<Method, (...args: unknown[]) => void> = {
+  error: console.error,
+  warn: console.warn,
+};
+
+/**
+ * What a console method does now. A filter spied on it already is kept beneath the new one (spying twice
+ * hands back the same spy, and calling that from its own replacement would loop).
+ */
+const passOn = (method: Method): ((...args: unknown[]) => void) => {
+  const current = console[method];
+  if (!jest.isMockFunction(current)) return current;
+  return (
+    (current.getMockImplementation() as ((...args: unknown[]) => void) | undefined) ??
+    ORIGINAL[method]
+  );
+};
+
 const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
 
 /** Some roads carry a callback in their route parameters on purpose; only that warning is dropped. */
 export const allowFunctionParams = () => {
-  const warn = console.warn;
+  const warn = passOn('warn');
   return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (typeof args[0] === 'string' && args[0].includes(NON_SERIALIZABLE)) return;
     warn(...args);
@@ -34,7 +53,7 @@ const isNavigatorActWarning = (args: unknown[]): boolean => {
  * warnings are dropped and every other console error goes through.
  */
 export const quietNavigatorTransitions = () => {
-  const error = console.error;
+  const error = passOn('error');
   return jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (isNavigatorActWarning(args)) return;
     error(...args);

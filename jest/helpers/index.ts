@@ -13,12 +13,14 @@ export {
 export {
   currentRoute,
   fakeNavigation,
+  renderHookInScreens,
   renderScreens,
   settle,
   stackNames,
   stackRoutes,
   StubPage,
   stubPages,
+  TestScreens,
   testNavigationRef,
   type ScreenOptions,
   type Screens,
@@ -33,5 +35,5 @@ export {
   recordRoute,
   type SeenRequest,
 } from './requests';
-export { storeState, testGlobalState } from './store';
+export { storeHandle, storeState, testGlobalState } from './store';
 export { http, HttpResponse, server } from '../msw';

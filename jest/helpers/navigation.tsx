@@ -6,15 +6,14 @@ import {
   NavigationContext,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { customValidations, TessaryCoreProvider } from '@/core';
 import { CORE_PAGE_NAMES, CORE_PAGES } from '@/core/selectBox';
-import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/shell/routes';
-import { tessaryCoreRef } from '@/shell/references';
-import type { GlobalState } from '@/shell/state';
+import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/routes';
+import { tessaryCoreRef, type GlobalState } from '@/state';
 
 import { quietNavigatorTransitions } from './console';
 import { testGlobalState } from './store';
@@ -76,10 +75,18 @@ const COMPANY_TAB_NAMES: RouteName[] = [
   PAGE_NAMES.THREAD,
   PAGE_NAMES.COMPANY_PROFILE,
 ];
-const TAB_HOSTS: Partial<Record<RouteName, RouteName[]>> = {
+const TAB_HOSTS: Partial<Record<string, RouteName[]>> = {
   WORKER_TABS: WORKER_TAB_NAMES,
   COMPANY_TABS: COMPANY_TAB_NAMES,
 };
+// Routes only a tab bar holds; the app's stack has the notification list too (a company opens it as a card).
+const TAB_ONLY_NAMES = new Set<string>(
+  Object.values(TAB_HOSTS)
+    .flatMap((names) => names ?? [])
+    .filter((name) => name !== PAGE_NAMES.NOTIFICATION),
+);
+
+const CORE_NAMES = new Set<string>(Object.values(CORE_PAGE_NAMES));
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -94,25 +101,30 @@ export type ScreenOptions = {
   routes?: Route[];
   /** Branches laid over the default tree, online. */
   state?: Partial<GlobalState>;
+  /** A name outside the route registry (a test's own home screen) is added to the stack. */
   screens?: Screens;
   /** Draw the stack's own headers (off by default, as most pages are tested without them). */
   headers?: boolean;
 };
 
+type HarnessProps = ScreenOptions & {
+  /** Drawn as the last route instead of its screen (a hook under test). */
+  children?: ReactNode;
+};
+
 /**
- * Draws the given screens on a root stack that registers every route name (tab hosts hold the tab routes),
- * under the app's providers in the app's order, with the store on the app's own handle.
+ * The root stack that registers every route name (tab hosts hold the tab routes) and the kit's selection
+ * pages, under the app's providers in the app's order, with the store on the app's own handle.
  */
-export function renderScreens({
+export function TestScreens({
   routes = [{ name: PAGE_NAMES.WORKER_TABS }],
   state,
   screens = {},
   headers = false,
-}: ScreenOptions = {}) {
-  customValidations();
-  quietNavigatorTransitions();
+  children,
+}: HarnessProps) {
   const screenOf = (name: string) => (screens[name] ?? StubPage) as ComponentType<object>;
-  const tabNames = new Set(Object.values(TAB_HOSTS).flat());
+  const childRoute = children === undefined ? undefined : routes.at(-1)?.name;
 
   const tabHost = (names: RouteName[]) =>
     function TabHost() {
@@ -124,35 +136,81 @@ export function renderScreens({
         </Tabs.Navigator>
       );
     };
-  const hosts = Object.fromEntries(
-    Object.entries(TAB_HOSTS).map(([host, names]) => [host, tabHost(names ?? [])]),
-  );
-  const stackNamesList = (Object.values(PAGE_NAMES) as string[]).filter(
-    (name) => !tabNames.has(name as RouteName) || name in screens,
-  );
+  // Tab routes live in their hosts unless the test draws one on the stack itself.
+  const names = [
+    ...new Set([
+      ...(Object.values(PAGE_NAMES) as string[]),
+      ...Object.keys(screens),
+      ...routes.map((route) => route.name),
+    ]),
+  ]
+    .filter((name) => !CORE_NAMES.has(name))
+    .filter((name) => !TAB_ONLY_NAMES.has(name) || name in screens || name === childRoute);
 
-  return render(
+  const screenFor = (name: string) => {
+    if (name === childRoute) {
+      return (
+        <Stack.Screen key={name} name={name}>
+          {() => children}
+        </Stack.Screen>
+      );
+    }
+    const hostNames = name in screens ? undefined : TAB_HOSTS[name];
+    const component = hostNames ? tabHost(hostNames) : screenOf(name);
+    return <Stack.Screen key={name} name={name} component={component} />;
+  };
+
+  return (
     <NavigationContainer
       ref={testNavigationRef}
       initialState={{ index: routes.length - 1, routes }}
     >
       <TessaryCoreProvider globalState={testGlobalState(state)} coreRef={tessaryCoreRef}>
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: headers }}>
-          {stackNamesList.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(hosts[name] as ComponentType<object> | undefined) ?? screenOf(name)}
-            />
-          ))}
+          {names.map(screenFor)}
+          <Stack.Screen
+            name={CORE_PAGE_NAMES.SELECT_BOX_PAGE}
+            component={CORE_PAGES.SelectBoxPage}
+          />
           <Stack.Screen
             name={CORE_PAGE_NAMES.SELECT_BOX_REMOTE_PAGE}
             component={CORE_PAGES.SelectBoxRemotePage}
           />
+          <Stack.Group screenOptions={{ presentation: 'modal' }}>
+            <Stack.Screen
+              name={CORE_PAGE_NAMES.MODAL_SELECT_BOX_PAGE}
+              component={CORE_PAGES.SelectBoxPage}
+            />
+            <Stack.Screen
+              name={CORE_PAGE_NAMES.MODAL_SELECT_BOX_REMOTE_PAGE}
+              component={CORE_PAGES.SelectBoxRemotePage}
+            />
+          </Stack.Group>
         </Stack.Navigator>
       </TessaryCoreProvider>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+}
+
+const prepare = () => {
+  customValidations();
+  quietNavigatorTransitions();
+};
+
+/** Draws the given screens in `TestScreens`, with the app's validators and the navigators' noise quiet. */
+export function renderScreens(options: ScreenOptions = {}) {
+  prepare();
+  return render(<TestScreens {...options} />);
+}
+
+/** Runs `hook` as the last route of `TestScreens`, so it reads that route and the store as a screen does. */
+export function renderHookInScreens<R>(hook: () => R, options: ScreenOptions = {}) {
+  prepare();
+  return renderHook(hook, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <TestScreens {...options}>{children}</TestScreens>
+    ),
+  });
 }
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -167,8 +225,13 @@ export const fakeNavigation = () => {
   return { navigate, Screen };
 };
 
-/** Lets pending work (replies, the stack's first frame) finish inside act. */
+// Jest's modern fake timers hang their clock on the replaced setTimeout.
+const usingFakeTimers = () => (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
+
+/** Lets pending work (replies, font loads, the stack's first frame) finish inside act, fake timers or not. */
 export const settle = (ms = 20) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    const waited = new Promise((resolve) => setTimeout(resolve, ms));
+    if (usingFakeTimers()) jest.advanceTimersByTime(ms);
+    await waited;
   });

@@ -1,12 +1,15 @@
-import { tessaryCoreRef } from '@/shell/references';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import type { CoreHandle } from '@/core/store/types';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
 
-/** The app-wide tree as it is now (the harnesses mount the store on the app's own handle). */
-export const storeState = (): GlobalState => {
+/** The mounted store's handle (the harnesses mount the store on the app's own reference). */
+export const storeHandle = (): CoreHandle<GlobalState> => {
   const handle = tessaryCoreRef.current;
   if (!handle) throw new Error('the store is not mounted');
-  return handle.state;
+  return handle;
 };
+
+/** The app-wide tree as it is now. */
+export const storeState = (): GlobalState => storeHandle().state;
 
 /** The default tree, online, with the given branches replacing their defaults. */
 export const testGlobalState = (state: Partial<GlobalState> = {}): GlobalState => ({

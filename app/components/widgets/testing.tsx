@@ -1,61 +1,30 @@
 // Test helpers for the widgets; only *.test.tsx files import this module.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { createRef, useEffect, type ReactElement, type ReactNode } from 'react';
-import { Modal as NativeModal, Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Modal as NativeModal } from 'react-native';
 
-import { TessaryCoreProvider, useSetModal, type CoreHandle, type ModalState } from '@/core';
-import type { CurrentCompany, CurrentUser, CurrentWorker } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { useSetModal, type ModalState } from '@/core';
+import { PAGE_NAMES } from '@/routes';
+import type { GlobalState } from '@/state';
 
-const Stack = createStackNavigator();
+import { currentRoute, renderScreens, settle, storeHandle, testNavigationRef } from '@test/helpers';
 
-/** The routes the widgets open, drawn as their names so a test can see where it went. */
-const TARGET_ROUTES = [
-  PAGE_NAMES.WORKER_REGISTER,
-  PAGE_NAMES.COMPANY_PAYMENT_PACKAGE_LIST,
-  PAGE_NAMES.MODAL_WORKER_JOB_FILTER,
-  PAGE_NAMES.NOTIFICATION,
-  PAGE_NAMES.WORKER_SETTINGS,
-  PAGE_NAMES.COMPANY_SETTINGS,
-  PAGE_NAMES.MODAL_SELECT_LOCATION,
-];
-
-export const testNavigationRef = createNavigationContainerRef<ParamListBase>();
-export const currentRoute = () => testNavigationRef.getCurrentRoute();
+export { aBranch, aCompany, anHR, aWorker, currentRoute } from '@test/helpers';
 
 type Options = { state?: Partial<GlobalState> };
 
-/** Draws `ui` as the first screen of a stack inside the app's providers, as the root does. */
+/** Draws `ui` as the first screen of the stack inside the app's providers, as the root does. */
 export async function renderWidget(ui: ReactElement, { state = {} }: Options = {}) {
-  const coreRef = createRef<CoreHandle<GlobalState>>();
-  const view = render(
-    <NavigationContainer ref={testNavigationRef}>
-      <TessaryCoreProvider globalState={{ ...DEFAULT_GLOBAL_STATE, ...state }} coreRef={coreRef}>
-        <Stack.Navigator initialRouteName="HOME" screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="HOME">{() => ui}</Stack.Screen>
-          {TARGET_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`route:${name}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </TessaryCoreProvider>
-    </NavigationContainer>,
-  );
+  const Home = () => ui;
+  const view = renderScreens({
+    routes: [{ name: 'HOME' }],
+    screens: { HOME: Home },
+    state,
+    headers: true,
+  });
   // Icon fonts finish loading after the first draw.
-  await flush();
-  const store = () => {
-    if (!coreRef.current) throw new Error('the store is not mounted');
-    return coreRef.current;
-  };
-  return { view, store };
+  await settle();
+  return { view, store: storeHandle };
 }
 
 /** Opens `dialog` in the modal host once mounted, as a caller does. */
@@ -75,17 +44,6 @@ export function OpenDialog({
   return null;
 }
 
-/** Lets pending work (font loads, answers, the stack's first frame) finish inside act. */
-export const flush = () =>
-  act(async () => {
-    const waited = new Promise((resolve) => setTimeout(resolve, 20));
-    if (usingFakeTimers()) jest.advanceTimersByTime(20);
-    await waited;
-  });
-
-// Jest's modern fake timers hang their clock on the replaced setTimeout.
-const usingFakeTimers = () => (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
-
 /** Renders `dialog` in the modal host; `isOpen` tells whether the host window is shown. */
 export async function renderDialog(
   dialog: ReactNode,
@@ -98,45 +56,6 @@ export async function renderDialog(
   const pressBack = () => act(() => windowOf().props.onRequestClose?.());
   return { ...rendered, isOpen, pressBack };
 }
-
-const base = {
-  accessToken: 'token-1',
-  country: {} as CurrentUser['country'],
-  language: { languageCode: 'en-US' } as CurrentUser['language'],
-  location: { latitude: 41, longitude: 29, name: 'Kadıköy, İstanbul' },
-  userAttributes: {} as CurrentUser['userAttributes'],
-  userSettings: {} as CurrentUser['userSettings'],
-};
-
-export const aWorker = (fields: Partial<CurrentWorker> = {}): CurrentWorker =>
-  ({
-    ...base,
-    id: 7,
-    userType: 'worker',
-    experiences: [],
-    geolocation: [],
-    unemployed: 0,
-    workCategoryPreferences: [],
-    workTimePreferences: [],
-    ...fields,
-  }) as CurrentWorker;
-
-export const aCompany = (fields: Partial<CurrentCompany> = {}): CurrentCompany =>
-  ({
-    ...base,
-    id: 70,
-    userType: 'company',
-    companyCategory: null,
-    jobCreationBalance: 3,
-    threadCreationBalance: 10,
-    isPurchasedPackage: true,
-    ...fields,
-  }) as CurrentCompany;
-
-export const aBranch = (fields: Partial<CurrentCompany> = {}) =>
-  aCompany({ id: 71, userType: 'branch', ...fields });
-export const anHR = (fields: Partial<CurrentCompany> = {}) =>
-  aCompany({ id: 72, userType: 'hr', ...fields });
 
 /** The map picker takes `onSubmit` in its route parameters on purpose: drop that one warning. */
 export { allowFunctionParams } from '@test/helpers';

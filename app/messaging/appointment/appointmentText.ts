@@ -2,9 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { AppointmentStatus } from '@/model';
 import { failureMessage, readFailure, type ApiFailureBody, type Failure } from '@/services';
-import { LocaledMoment, type Dayjs } from '@/utils';
-
-import { nonEmptyText } from '../failure';
+import { LocaledMoment, nonEmptyText, type Dayjs } from '@/utils';
 
 /** Request times are the local wall-clock time, without an offset. */
 export const REQUEST_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';

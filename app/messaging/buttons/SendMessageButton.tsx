@@ -14,9 +14,9 @@ import {
 import { ErrorType } from '@/model';
 import { MessagingApi } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
-import { isHR, isLoggedIn } from '@/utils';
+import { isHR, isLoggedIn, nonEmptyText } from '@/utils';
 
-import { logStep, nonEmptyText, typedFailureOf } from '../failure';
+import { logStep, typedFailureOf } from '../failure';
 
 const LABEL = 'SendMessageButton - HOC';
 

@@ -4,8 +4,9 @@ import { NoCreditModal } from '@/components/widgets';
 import { showAlert, useSetModal, useTranslator } from '@/core';
 import { ErrorType } from '@/model';
 import { CommonApi, ServiceHub } from '@/services';
+import { nonEmptyText } from '@/utils';
 
-import { logStep, nonEmptyText, typedFailureOf } from '../failure';
+import { logStep, typedFailureOf } from '../failure';
 
 /** What `withCallUser` adds to a screen; `CallButton` runs the same operations. */
 export type CallUserProps = {

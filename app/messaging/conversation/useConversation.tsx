@@ -24,10 +24,10 @@ import {
 import { CommonApi, MessagingApi, ServiceHub, readFailure } from '@/services';
 import { tessaryCoreRef } from '@/shell/references';
 import type { GlobalState } from '@/shell/state';
-import { LocaledMoment, shouldShowThreadCreationBalanceWarning } from '@/utils';
+import { LocaledMoment, nonEmptyText, shouldShowThreadCreationBalanceWarning } from '@/utils';
 
 import type { ComposedMessage } from '../chat';
-import { logStep, nonEmptyText, sleepModeOf } from '../failure';
+import { logStep, sleepModeOf } from '../failure';
 import {
   entryOfMember,
   entryOfThread,

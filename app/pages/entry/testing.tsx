@@ -1,53 +1,13 @@
 // Test helpers of the entry pages; only *.test.tsx files import this module.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
-import { customValidations, mergeState, TessaryCoreProvider, type StoreWrite } from '@/core';
-import { CORE_PAGE_NAMES, CORE_PAGES } from '@/core/selectBox';
+import { mergeState, type StoreWrite } from '@/core';
 import { Config } from '@/config';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/shell/state';
+import type { GlobalState } from '@/state';
 
-import { http, HttpResponse, server } from '../../../jest/msw';
+import { http, HttpResponse, renderScreens, server, testGlobalState } from '@test/helpers';
 
-const Stack = createStackNavigator();
-
-export const entryNavigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** Where the page under test can lead; each draws its name and its parameters. */
-const TARGETS = [
-  'WALKTHROUGH',
-  'LOGIN',
-  'LOCATION_PERMISSION_WARNING',
-  'PHONE_VERIFY',
-  'FORGOT_PASSWORD',
-  'MODAL_WEBVIEW',
-  'WORKER_TABS',
-  'COMPANY_TABS',
-  'HR_BRANCH_LIST',
-  'WORKER_REGISTER',
-  'COMPANY_REGISTER',
-  'ADVERT_DETAIL',
-  'WORKER_EXPERIENCE_LIST',
-  'WORKER_JOB_POSITION_PREFERENCE',
-  'COMPANY_USER_ROLE',
-  'COMPANY_CATEGORY',
-] as const;
-
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View>
-      <Text testID="target-route">{route.name}</Text>
-      <Text testID="target-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
+export { stackRoutes, storeState } from '@test/helpers';
 
 type Options = {
   /** The route the page is drawn for, and its parameters. */
@@ -63,42 +23,16 @@ type Options = {
 
 /**
  * Draws one entry page in the app's providers, in the app's order (the store and the modal host inside the
- * navigation container), on a stack whose other routes are name tags.
+ * navigation container), on a stack whose other routes are stubs.
  */
 export function renderEntryPage({ route, params, page, state, below }: Options) {
-  customValidations();
-  const initialState = mergeState<GlobalState>(
-    { ...DEFAULT_GLOBAL_STATE, network: { isConnected: true }, user: null } as GlobalState,
-    state ?? {},
-  );
-  const stackRoutes = below
-    ? { index: 1, routes: [{ name: below }, { name: route, params }] }
-    : { index: 0, routes: [{ name: route, params }] };
-  const view = render(
-    <NavigationContainer ref={entryNavigationRef} initialState={stackRoutes}>
-      <TessaryCoreProvider globalState={initialState} coreRef={tessaryCoreRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name={route} component={page} />
-          {TARGETS.filter((name) => name !== route).map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-          <Stack.Screen
-            name={CORE_PAGE_NAMES.SELECT_BOX_REMOTE_PAGE}
-            component={CORE_PAGES.SelectBoxRemotePage}
-          />
-        </Stack.Navigator>
-      </TessaryCoreProvider>
-    </NavigationContainer>,
-  );
-  return view;
+  const signedOut = mergeState<GlobalState>(testGlobalState({ user: null }), state ?? {});
+  return renderScreens({
+    routes: [...(below ? [{ name: below }] : []), { name: route, params }],
+    screens: { [route]: page },
+    state: signedOut,
+  });
 }
-
-/** The app-wide state right now. */
-export { storeState } from '@test/helpers';
-
-/** The stack's routes, bottom first, with their parameters. */
-export const stackRoutes = () =>
-  entryNavigationRef.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params }));
 
 // --- The back end of the sign-in roads ------------------------------------------------------------------
 
@@ -182,18 +116,3 @@ export function serveSignedInBackEnd(steps: string[] = []): Seen[] {
   );
   return seen;
 }
-
-const LIBRARY_ACT_WARNING =
-  /An update to (%s inside a test was not wrapped in act.* (Animated\(\w+\)|StackView|CardContainer|CardStack)$|(Animated\(\w+\)|StackView|CardContainer|CardStack) inside a test was not wrapped in act)/s;
-
-/**
- * The stack's cards animate in on the next frames, outside any act(); those library updates say nothing
- * about the page under test. Every other console error still shows.
- */
-export const quietNavigationAnimations = () => {
-  const error = console.error;
-  return jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (LIBRARY_ACT_WARNING.test(args.map(String).join(' '))) return;
-    error(...args);
-  });
-};

@@ -92,8 +92,17 @@ describe('failure texts', () => {
   it.each([
     ['network', networkError(), 'Something went wrong. Check your internet connection.'],
     ['server', { code: 500 }, 'Ooops, There Was An Error. Can You Please Try Again Later?'],
-    ['unknown code', { message: 'internal_error' }, 'Ooops, There Was An Error. Can You Please Try Again Later?'],
+    [
+      'unknown code',
+      { message: 'internal_error' },
+      'Ooops, There Was An Error. Can You Please Try Again Later?',
+    ],
     ['typed', { errorType: 'x', errorText: 'Shown as sent' }, 'Shown as sent'],
+    [
+      'a blank server text',
+      { message: 'internal_error', translatedMessage: '  ' },
+      'Ooops, There Was An Error. Can You Please Try Again Later?',
+    ],
   ])('always gives a message to show (%s)', (_name, error, text) => {
     expect(failureMessage(t, readFailure(error))).toBe(text);
   });

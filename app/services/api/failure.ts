@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { nonEmptyText } from '@/utils';
+
 import { NETWORK_ERROR_MESSAGE } from './errors';
 
 /** The message code of a booking whose slot someone else took meanwhile. */
@@ -46,9 +48,6 @@ export type FailureKind = Failure['kind'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 const requirementsOf = (payload: unknown): string[] => {
   const list = isRecord(payload) ? payload.minApplyRequirements : undefined;

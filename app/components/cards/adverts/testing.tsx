@@ -1,16 +1,15 @@
 // Test helpers for the advert, detail, countdown and applicant cards; only *.test.tsx files import this module.
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { Config } from '@/config';
-import { TessaryCoreProvider, type CoreHandle } from '@/core';
+import { TessaryCoreProvider } from '@/core';
 import type { Applicant, CurrentUser, Job } from '@/model';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { tessaryCoreRef } from '@/state';
 import { LocaledMoment } from '@/utils';
 
-import { http, HttpResponse, server } from '../../../../jest/msw';
+import { fakeNavigation, http, HttpResponse, server, testGlobalState } from '@test/helpers';
 
 // Pictures answer their size query on the next turn, as a reachable picture does.
 beforeEach(() => {
@@ -18,8 +17,6 @@ beforeEach(() => {
     setImmediate(() => success?.(320, 240));
   });
 });
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 const member = (id: number, userType: string) =>
   ({ id, userType, accessToken: 'token' }) as unknown as CurrentUser;
@@ -84,16 +81,13 @@ export const anApplicant = (fields: Partial<Applicant> = {}): Applicant =>
 
 /** Draws `ui` for a viewer, inside the app's store and a screen whose `navigate` records where it went. */
 export function renderFor(ui: ReactElement, viewer: CurrentUser | null = null) {
-  const navigate = jest.fn();
-  const navigation = { navigate } as unknown as Navigation;
-  const coreRef: { current: CoreHandle<GlobalState> | null } = { current: null };
-  const state: GlobalState = { ...DEFAULT_GLOBAL_STATE, user: viewer };
+  const { navigate, Screen } = fakeNavigation();
   const view = render(
-    <TessaryCoreProvider globalState={state} coreRef={coreRef}>
-      <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>
+    <TessaryCoreProvider globalState={testGlobalState({ user: viewer })} coreRef={tessaryCoreRef}>
+      <Screen>{ui}</Screen>
     </TessaryCoreProvider>,
   );
-  return { ...view, navigate, coreRef };
+  return { ...view, navigate };
 }
 
 export const HOLIDAYS_URL = `${Config.mainApiBaseUrl}/holidays`;

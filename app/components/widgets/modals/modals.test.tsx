@@ -5,7 +5,9 @@ import { Config } from '@/config';
 
 import { i18n } from '@/localization';
 
-import { aBranch, aCompany, currentRoute, flush, renderDialog } from '../testing';
+import { settle } from '@test/helpers';
+
+import { aBranch, aCompany, currentRoute, renderDialog } from '../testing';
 import { CloseJobModal } from './CloseJobModal';
 import { CreateProfileModal } from './CreateProfileModal';
 import { JobApplyMinimumRequirementsModal } from './JobApplyMinimumRequirementsModal';
@@ -141,7 +143,7 @@ describe('CreateProfileModal', () => {
 
 describe('CloseJobModal', () => {
   // The reason list lays its rows out on a timer.
-  afterEach(flush);
+  afterEach(() => settle());
   const okButton = () => screen.getByRole('button', { name: 'OK' });
 
   it('keeps OK disabled until a reason is chosen and hands over the last chosen key', async () => {

@@ -1,44 +1,23 @@
 // Test helpers for the payment pages; only *.test.tsx files import this module.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Config } from '@/config';
-import { TessaryCoreProvider } from '@/core';
 import type { CurrentCompany } from '@/model';
-import { tessaryCoreRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import type { GlobalState } from '@/state';
 
-import { http, HttpResponse, server } from '../../../../jest/msw';
+import {
+  http,
+  HttpResponse,
+  renderScreens,
+  server,
+  settle as settleFor,
+  type Screens,
+} from '@test/helpers';
+
+export { currentRoute, quietConsoleLog, stackNames, storeState } from '@test/helpers';
 
 export const JOBS = Config.jobsApiBaseUrl;
-
-export const testNavigationRef = createNavigationContainerRef<ParamListBase>();
-export const currentRoute = () => testNavigationRef.getCurrentRoute();
-export const stackNames = () => testNavigationRef.getRootState()?.routes.map((route) => route.name);
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`stub:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
-const ROUTES = [
-  PAGE_NAMES.COMPANY_TABS,
-  PAGE_NAMES.COMPANY_PAYMENT_PACKAGE_LIST,
-  PAGE_NAMES.COMPANY_PAYMENT_BASKET,
-  PAGE_NAMES.COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST,
-  PAGE_NAMES.COMPANY_PAYMENT_CREDIT_CARD,
-];
-
-const NOT_IN_ACT = 'not wrapped in act';
 
 /** The company's stack with the given pages and stubs for the rest, under the app's providers. */
 export function renderPayment({
@@ -49,53 +28,18 @@ export function renderPayment({
 }: {
   route: string;
   params?: object;
-  screens: Partial<Record<string, ComponentType<object>>>;
+  screens: Screens;
   state?: Partial<GlobalState>;
 }) {
-  const error = console.error;
-  // The stack settles its transitions on timers outside any test step.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes(NOT_IN_ACT)) return;
-    error(...args);
+  return renderScreens({
+    routes: [{ name: PAGE_NAMES.COMPANY_TABS }, { name: route, params }],
+    screens,
+    state: { user: COMPANY, ...state },
   });
-  const globalState = {
-    ...DEFAULT_GLOBAL_STATE,
-    network: { isConnected: true },
-    user: COMPANY,
-    ...state,
-  } as GlobalState;
-  return render(
-    <NavigationContainer
-      ref={testNavigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: PAGE_NAMES.COMPANY_TABS }, { name: route, params }],
-      }}
-    >
-      <TessaryCoreProvider globalState={globalState} coreRef={tessaryCoreRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          {ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] ?? Stub) as ComponentType<object>}
-            />
-          ))}
-        </Stack.Navigator>
-      </TessaryCoreProvider>
-    </NavigationContainer>,
-  );
 }
 
-export const storeState = (): GlobalState => tessaryCoreRef.current!.state;
-
-export const quietConsoleLog = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 /** Lets answers and the stack's frames settle. */
-export const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+export const settle = () => settleFor(30);
 
 export const loadingBoxShown = () => screen.queryByTestId('modal-loading-box') !== null;
 

@@ -4,7 +4,7 @@ import { Alert, AppState, Linking, Platform, type AlertButton } from 'react-nati
 import { GeolocationService } from '@/services/location';
 import { tessaryCoreRef } from '@/shell/state';
 
-import { quietNavigationAnimations, renderEntryPage, stackRoutes, storeState } from '../testing';
+import { renderEntryPage, stackRoutes, storeState } from '../testing';
 import { LocationPermissionWarning } from './LocationPermissionWarning';
 
 const permissions = jest.requireMock('react-native-permissions') as {
@@ -38,7 +38,6 @@ let alert: jest.SpyInstance;
 let appStateListener: ((state: string) => void) | undefined;
 
 beforeEach(() => {
-  quietNavigationAnimations();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(GeolocationService, 'getCachedCurrentNamedLocation').mockResolvedValue(place as never);

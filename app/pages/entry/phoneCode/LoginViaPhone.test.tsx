@@ -2,14 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import {
-  MAIN,
-  memberBody,
-  quietNavigationAnimations,
-  renderEntryPage,
-  serveSignedInBackEnd,
-  stackRoutes,
-} from '../testing';
+import { MAIN, memberBody, renderEntryPage, serveSignedInBackEnd, stackRoutes } from '../testing';
 import { LoginViaPhone } from './LoginViaPhone';
 
 const permissions = jest.requireMock('react-native-permissions') as { checkMultiple: jest.Mock };
@@ -62,7 +55,6 @@ const requestCode = async (phone = '5551234567') => {
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  quietNavigationAnimations();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

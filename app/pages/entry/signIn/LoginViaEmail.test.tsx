@@ -10,7 +10,6 @@ import { getPendingSocialSignUp } from '../shared';
 import {
   MAIN,
   memberBody,
-  quietNavigationAnimations,
   renderEntryPage,
   serveSignedInBackEnd,
   stackRoutes,
@@ -62,7 +61,6 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  quietNavigationAnimations();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -5,15 +5,7 @@ import { MainApiClient } from '@/services';
 import { AnalyticService } from '@/services/analytics';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import {
-  JOBS,
-  MAIN,
-  appInitBody,
-  quietNavigationAnimations,
-  renderEntryPage,
-  stackRoutes,
-  storeState,
-} from '../testing';
+import { JOBS, MAIN, appInitBody, renderEntryPage, stackRoutes, storeState } from '../testing';
 import { Walkthrough } from './Walkthrough';
 
 const permissions = jest.requireMock('react-native-permissions') as { checkMultiple: jest.Mock };
@@ -36,7 +28,6 @@ const permissionIs = (status: 'granted' | 'denied') =>
   );
 
 beforeEach(() => {
-  quietNavigationAnimations();
   allowFunctionParams();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
