@@ -7,9 +7,8 @@ import { delay, useGlobalState, useSetGlobalState, useSetModal, useTranslator } 
 import { CompanyApi, LocalStorage, stepLogger } from '@/services';
 import type { RootStackParamList } from '@/shell/routes';
 import { tessaryCoreRef } from '@/shell/references';
-
-import { detailMerged } from '../adverts';
-import { sameId } from './applicantLists';
+import { detailMerged } from '@/state';
+import { sameId } from '@/utils';
 
 export const JOB_APPLICANTS_LABEL = 'Company - JobApplicants';
 const log = stepLogger(JOB_APPLICANTS_LABEL);
@@ -39,7 +38,7 @@ export function useJobApplicants(id: number | string, showTutorial?: boolean) {
     try {
       const fresh = await CompanyApi.getCompanyJobDetail(id);
       const list = (tessaryCoreRef.current?.state ?? state).advert.list;
-      setGlobalState({ advert: detailMerged(list, fresh) });
+      setGlobalState(detailMerged(list, fresh));
     } catch (failure) {
       log('onInitialize', failure);
     }

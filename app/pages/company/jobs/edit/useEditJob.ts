@@ -3,8 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { createReducer, useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import type { Benefit, Category, Job, Language, WorkTimePreference } from '@/model';
 import { CommonApi, CompanyApi, WorkerApi, stepLogger } from '@/services';
-
-import { detailMerged, entryUpdated } from '../adverts';
+import { detailMerged, entryUpdated } from '@/state';
 import {
   jobUpdateRequest,
   picturePlan,
@@ -120,12 +119,12 @@ export function useEditJob(
     setProgress({ initializing: true });
     try {
       const fresh = await CompanyApi.getCompanyJobDetail(id);
-      setGlobalState({ advert: detailMerged(stateRef.current.advert.list, fresh) });
+      setGlobalState(detailMerged(stateRef.current.advert.list, fresh));
       stateRef.current = {
         ...stateRef.current,
         advert: {
           ...stateRef.current.advert,
-          ...detailMerged(stateRef.current.advert.list, fresh),
+          ...detailMerged(stateRef.current.advert.list, fresh).advert,
         },
       };
     } catch (error) {
@@ -192,7 +191,7 @@ export function useEditJob(
         ...updated,
         id: advertOf()?.id ?? updated.id,
       });
-      if (write) setGlobalState({ advert: write });
+      if (write) setGlobalState(write);
       setProgress({ updating: false });
       onSaved();
     } catch (error) {
