@@ -39,8 +39,16 @@ describe('the advert list rules', () => {
     ['a reload replaces the list', pageReloaded({ jobs: [entry(5)], pagination }), [5]],
     ['a detail the list lacks is appended', detailMerged(held, entry(7)), [1, 2, 7]],
     ['a detail onto no list makes a list of one', detailMerged(null, entry(7)), [7]],
-    ['a loaded advert the feed lacks is appended', mergeLoadedAdvert(held, 7, entry(7), 1), [1, 2, 7]],
-    ['a loaded advert onto no feed makes a list of one', mergeLoadedAdvert(null, 7, entry(7), 1), [7]],
+    [
+      'a loaded advert the feed lacks is appended',
+      mergeLoadedAdvert(held, 7, entry(7), 1),
+      [1, 2, 7],
+    ],
+    [
+      'a loaded advert onto no feed makes a list of one',
+      mergeLoadedAdvert(null, 7, entry(7), 1),
+      [7],
+    ],
   ])('%s', (_case, write, expected) => {
     expect(Object.keys(write)).toEqual(['advert']);
     expect(ids(write.advert.list)).toEqual(expected);

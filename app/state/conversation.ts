@@ -75,7 +75,9 @@ export const threadsLoaded = (threads: readonly MessageThread[]): ConversationWr
 });
 
 /** The inbox failed to load: only the flags end; what was shown stays. */
-export const threadsFailed = (): ConversationWrite => ({ conversation: { loading: LOADING_FINISH } });
+export const threadsFailed = (): ConversationWrite => ({
+  conversation: { loading: LOADING_FINISH },
+});
 
 /** The threads again from another page (after applying): the list only, the flags belong to the inbox. */
 export const threadsReloaded = (threads: readonly MessageThread[]): ConversationWrite => ({

@@ -1,5 +1,11 @@
 // The records the conversation page makes or reads of its own: the stand-ins of a send and the worker's id.
-import { UserType, type ChatMember, type ConversationDetail, type Message, type MessageThread } from '@/model';
+import {
+  UserType,
+  type ChatMember,
+  type ConversationDetail,
+  type Message,
+  type MessageThread,
+} from '@/model';
 
 /** The other member's id when that member is a worker, else null. */
 export const getWorkerId = (thread: MessageThread | undefined): number | null =>
