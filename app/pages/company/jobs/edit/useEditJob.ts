@@ -4,6 +4,7 @@ import { createReducer, useGlobalState, useMountEffect, useSetGlobalState } from
 import type { Benefit, Category, Job, Language, WorkTimePreference } from '@/model';
 import { CommonApi, CompanyApi, WorkerApi, stepLogger } from '@/services';
 import { detailMerged, entryUpdated } from '@/state';
+import { sameId } from '@/utils';
 import {
   jobUpdateRequest,
   picturePlan,
@@ -24,8 +25,6 @@ type FormInputsState = {
   minEnglishLevel: FormInputSwitch;
 };
 type ListState<T> = { loading: boolean; list: T[] };
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** Loads a lookup list into its own state; a failure leaves it empty and is only logged. */
 function useLookup<T>() {
