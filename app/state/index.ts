@@ -5,3 +5,5 @@ export * from './adverts';
 export * from './vistrel';
 export * from './conversation';
 export * from './applications';
+export * from './searchWorker';
+export * from './filterJob';

@@ -26,6 +26,15 @@ export const vistrelPageLoaded = (
   },
 });
 
+/** The next page for the carousel: always appended to the held list (no list yet: the answer's own). */
+export const vistrelMoreLoaded = (current: VistrelList, answer: VistrelPage): VistrelWrite => ({
+  vistrel: {
+    list: current ? [...current, ...answer.list] : answer.list,
+    pagination: answer.pagination,
+    loading: LOADING_FINISH,
+  },
+});
+
 /** A load failed, or there is nothing to load: only the flags end. */
 export const vistrelPageFailed = (): VistrelWrite => ({ vistrel: { loading: LOADING_FINISH } });
 
