@@ -7,3 +7,8 @@ export * from './conversation';
 export * from './applications';
 export * from './searchWorker';
 export * from './filterJob';
+export * from './jobCreationForm';
+export * from './user';
+export * from './config';
+export * from './location';
+export * from './basket';
