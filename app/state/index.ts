@@ -1,2 +1,14 @@
-// The app-wide store's tree, its defaults, its reference and the sign-out reset: the floor beside the model.
+// The app-wide store's floor: its tree, defaults, reference and sign-out reset, and each branch's write rules.
 export * from './tree';
+export * from './lists';
+export * from './adverts';
+export * from './vistrel';
+export * from './conversation';
+export * from './applications';
+export * from './searchWorker';
+export * from './filterJob';
+export * from './jobCreationForm';
+export * from './user';
+export * from './config';
+export * from './location';
+export * from './basket';

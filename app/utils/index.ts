@@ -30,6 +30,7 @@ export { formatPrice, isFloat, type FormatPriceOptions } from './numbers';
 export { formatMoney, moneyLocaleOf, type FormatMoneyOptions, type MoneyMember } from './money';
 export { isCurrentVersionIsOld } from './version';
 export { age } from './dates';
+export { sameId } from './ids';
 export { isKnownPlace, knownPlace, stringify, stringifyLevel4, type PlaceLike } from './geo';
 export {
   calculateUserRating,

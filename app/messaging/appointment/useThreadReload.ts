@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { useSetGlobalState } from '@/core';
 import { MessagingApi } from '@/services';
-import { tessaryCoreRef } from '@/shell/references';
+import { messagesReloaded, tessaryCoreRef } from '@/state';
 
-import { withReloadedMessages } from '../conversation/slice';
 import { logStep } from '../failure';
 
 /**
@@ -20,11 +19,9 @@ export function useThreadReload(label: string) {
         const detail = await MessagingApi.getConversationDetail(threadId);
         const list = tessaryCoreRef.current?.state.conversation.list;
         // The reloaded thread goes into the entry of the message's own thread.
-        const next = withReloadedMessages(list, {
-          ...detail,
-          thread: { ...detail.thread, id: threadId },
-        });
-        setGlobalState({ conversation: { list: next ? [...next] : next } });
+        setGlobalState(
+          messagesReloaded(list, { ...detail, thread: { ...detail.thread, id: threadId } }),
+        );
       } catch (failure) {
         logStep(label, 'reloadThread', failure);
       }

@@ -22,27 +22,26 @@ import {
   type MessageThread,
 } from '@/model';
 import { CommonApi, MessagingApi, ServiceHub, readFailure } from '@/services';
-import { tessaryCoreRef } from '@/shell/references';
-import type { GlobalState } from '@/shell/state';
+import {
+  conversationLoaded,
+  entryOfMember,
+  entryOfThread,
+  entryRemoved,
+  firstMessageSent,
+  messageAtHead,
+  messageRemoved,
+  messageSent,
+  messagesReloaded,
+  standInAdded,
+  tessaryCoreRef,
+  type GlobalState,
+  type SentAnswer,
+} from '@/state';
 import { LocaledMoment, nonEmptyText, shouldShowThreadCreationBalanceWarning } from '@/utils';
 
 import type { ComposedMessage } from '../chat';
 import { logStep, sleepModeOf } from '../failure';
-import {
-  entryOfMember,
-  entryOfThread,
-  getWorkerId,
-  optimisticCopy,
-  optimisticEntry,
-  withFirstMessage,
-  withLoadedConversation,
-  withMessageAtHead,
-  withoutEntry,
-  withoutMessage,
-  withReloadedMessages,
-  withSentMessage,
-  type SentAnswer,
-} from './slice';
+import { getWorkerId, optimisticCopy, optimisticEntry } from './records';
 
 export const LABEL = 'Conversation';
 const IMPROPER_MESSAGE = 'improper_message';
@@ -112,17 +111,12 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
   // Handlers read the store itself, as it is at that moment (not the drawing's tracked view).
   const now = (): GlobalState => tessaryCoreRef.current?.state ?? state;
   const list = () => now().conversation.list;
-  const writeList = useCallback(
-    (next: readonly ConversationDetail[] | null | undefined) =>
-      setGlobalState({ conversation: { list: next ? [...next] : null } }),
-    [setGlobalState],
-  );
 
   const store = useCallback(
     (detail: ConversationDetail, canGiveFeedback: boolean) => {
       const current = tessaryCoreRef.current?.state.conversation.list;
       const held = entryOfThread(current, detail.thread.id);
-      writeList(withLoadedConversation(current, detail));
+      setGlobalState(conversationLoaded(current, detail));
       const thread = held?.thread ?? detail.thread;
       setPage({
         loading: false,
@@ -131,7 +125,7 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
         canGiveFeedbackForUserState: { status: 'loaded', state: canGiveFeedback },
       });
     },
-    [setPage, writeList],
+    [setPage, setGlobalState],
   );
 
   const getMessagesByThreadId = useCallback(
@@ -286,10 +280,10 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
       copy = optimisticCopy(text, me, existing?.thread.id ?? -1, LocaledMoment());
       const current = list();
       const holder = entryOfMember(current, recipient);
-      if (current && holder) writeList(withMessageAtHead(current, holder, copy));
+      if (current && holder) setGlobalState(messageAtHead(current, holder, copy));
       else {
         standIn = optimisticEntry(copy, me);
-        writeList([standIn, ...(current ?? [])]);
+        setGlobalState(standInAdded(current, standIn));
       }
     }
 
@@ -299,19 +293,19 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
         await MessagingApi.sendMessage(recipient, type, body, messageStatus),
       );
       if (existing) {
-        writeList(withSentMessage(list(), sent, copy));
+        setGlobalState(messageSent(list(), sent, copy));
         return true;
       }
       setPage({ notFound: false, thread: sent.thread, workerId: getWorkerId(sent.thread) });
-      writeList(withFirstMessage(list(), sent, standIn));
+      setGlobalState(firstMessageSent(list(), sent, standIn));
       // The route now names its thread, so a push for it is taken as the conversation on screen.
       navigation.setParams({ id: sent.thread.id } as never);
       await afterFirstMessage();
       return true;
     } catch (error) {
       logStep(LABEL, 'onNewMessage', error);
-      if (standIn) writeList(withoutEntry(list(), standIn));
-      else if (copy) writeList(withoutMessage(list(), copy));
+      if (standIn) setGlobalState(entryRemoved(list(), standIn));
+      else if (copy) setGlobalState(messageRemoved(list(), copy));
       return onFailedSend(error, (status) =>
         type === 'text'
           ? onNewMessage('text', content as ComposedMessage, status)
@@ -327,7 +321,7 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
     if (threadId === undefined) return;
     try {
       const detail = await MessagingApi.getConversationDetail(threadId);
-      writeList(withReloadedMessages(list(), detail));
+      setGlobalState(messagesReloaded(list(), detail));
     } catch (error) {
       logStep(LABEL, 'onAppointmentCreated', error);
     }

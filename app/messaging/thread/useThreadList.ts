@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
-import type { ConversationDetail } from '@/model';
 import { MessagingApi } from '@/services';
-import { LOADING_FINISH, LOADING_INIT, LOADING_REFRESH, isLoggedIn } from '@/utils';
+import { threadsFailed, threadsLoaded, threadsLoading } from '@/state';
+import { LOADING_INIT, LOADING_REFRESH, isLoggedIn } from '@/utils';
 
 import { logStep } from '../failure';
 
@@ -19,23 +19,17 @@ export function useThreadList() {
     try {
       const threads = await MessagingApi.getThreads();
       // Entries the conversation page filled, with their messages, give way to the inbox's own.
-      setGlobalState({
-        conversation: {
-          // Bare entries: their messages load when a conversation opens.
-          list: threads.map((thread) => ({ thread }) as unknown as ConversationDetail),
-          loading: LOADING_FINISH,
-        },
-      });
+      setGlobalState(threadsLoaded(threads));
     } catch (failure) {
       logStep(LABEL, 'getThreadsList', failure);
       setError(failure);
-      setGlobalState({ conversation: { loading: LOADING_FINISH } });
+      setGlobalState(threadsFailed());
     }
   }, [setGlobalState]);
 
   const onInitialize = useCallback(() => {
     if (!isLoggedIn(state.user)) return;
-    setGlobalState({ conversation: { loading: LOADING_INIT } });
+    setGlobalState(threadsLoading(LOADING_INIT));
     void getThreadsList();
   }, [state, setGlobalState, getThreadsList]);
 
@@ -44,7 +38,7 @@ export function useThreadList() {
     // A pull while a load runs sends nothing more.
     if (refreshing.current) return;
     refreshing.current = true;
-    setGlobalState({ conversation: { loading: LOADING_REFRESH } });
+    setGlobalState(threadsLoading(LOADING_REFRESH));
     await getThreadsList();
     refreshing.current = false;
   }, [setGlobalState, getThreadsList]);

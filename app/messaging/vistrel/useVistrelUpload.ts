@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { showAlert, useSetGlobalState, useTranslator } from '@/core';
 import { CommonApi, stepLogger } from '@/services';
+import { vistrelUploading } from '@/state';
 
 const log = stepLogger('Vistrel - Upload');
 
@@ -24,7 +25,7 @@ export function useVistrelUpload(onUploaded?: () => void) {
   return useCallback(
     async (form: FormData) => {
       inFlight += 1;
-      setGlobalState({ vistrel: { uploading: true } });
+      setGlobalState(vistrelUploading(true));
       let uploaded = false;
       try {
         await CommonApi.uploadVistrel(form);
@@ -33,7 +34,7 @@ export function useVistrelUpload(onUploaded?: () => void) {
         log('uploadVistrel', failure);
       } finally {
         inFlight = Math.max(0, inFlight - 1);
-        if (inFlight === 0) setGlobalState({ vistrel: { uploading: false } });
+        if (inFlight === 0) setGlobalState(vistrelUploading(false));
       }
       if (uploaded) onUploaded?.();
       else showAlert('', t('vistrelActions.uploadFailed'));

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { MessageMapper, type ConversationDetail } from '@/model';
+import { MessageMapper } from '@/model';
 import {
   canUserGoToGivenPage,
   isNavigationId,
@@ -8,7 +8,7 @@ import {
   navigationContainerRef,
   PAGE_NAMES,
 } from '@/routes';
-import { tessaryCoreRef } from '@/state';
+import { messageAtHead, messagesReloaded, tessaryCoreRef } from '@/state';
 
 import {
   MessagingApi,
@@ -19,7 +19,7 @@ import {
   type ParsedNotification,
   type RouteParams,
 } from '@/services';
-import { logLine } from '@/utils';
+import { logLine, sameId } from '@/utils';
 
 /** A record id as a push may carry it: a safe positive integer, as a number or a text of digits. */
 export const isPushId = isNavigationId;
@@ -45,9 +45,6 @@ export const conversationTitle = (sender: unknown): string => {
   return [text(first_name), text(last_name)].filter(Boolean).join(' ');
 };
 
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && String(a) === String(b);
-
 /** The open conversation loaded again from the back end, in place of what a push claimed. */
 const reloadConversation = async (threadId: number): Promise<void> => {
   try {
@@ -55,15 +52,7 @@ const reloadConversation = async (threadId: number): Promise<void> => {
     const core = tessaryCoreRef.current;
     const list = core?.state.conversation.list;
     if (!core || !list) return;
-    core.setState({
-      conversation: {
-        list: list.map((entry) =>
-          entry.thread?.id === detail.thread.id
-            ? { ...entry, messages: detail.messages, validation_errors: detail.validation_errors }
-            : entry,
-        ),
-      },
-    });
+    core.setState(messagesReloaded(list, detail));
   } catch (error) {
     logLine('navigateViaRemoteNotification - reloadConversation - ', { error });
   }
@@ -91,10 +80,7 @@ const insertIntoConversation = (payload: MessagePayload): void => {
   const earlier = record.messages ?? [];
   // A banner pressed after the conversation reloaded would show the message twice.
   if (earlier.some((known) => known.id === message.id)) return;
-  const updated: ConversationDetail = { ...record, messages: [message, ...earlier] };
-  core.setState({
-    conversation: { list: list.map((entry, at) => (at === index ? updated : entry)) },
-  });
+  core.setState(messageAtHead(list, record, message));
 };
 
 const openConversation = (payload: MessagePayload): void => {

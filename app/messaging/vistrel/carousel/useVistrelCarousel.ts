@@ -5,7 +5,14 @@ import type { VistrelVideo } from '@/model';
 import { CommonApi, failureMessage, readFailure, stepLogger } from '@/services';
 import type { VistrelReportReason } from '@/services/vistrel';
 import type { VistrelCarouselParams } from '@/shell/routes/params';
-import { isWorker, LOADING_FINISH, LOADING_MORE } from '@/utils';
+import {
+  vistrelLoading,
+  vistrelMoreLoaded,
+  vistrelPageFailed,
+  vistrelVideoChanged,
+  vistrelVideoRemoved,
+} from '@/state';
+import { isWorker, LOADING_MORE } from '@/utils';
 
 export const VISTREL_CAROUSEL_LABEL = 'VistrelCarousel';
 const log = stepLogger(VISTREL_CAROUSEL_LABEL);
@@ -47,11 +54,8 @@ export function useVistrelCarousel(params: VistrelCarouselParams) {
       setCopy((current) => current.map((video) => (video.id === id ? change(video) : video)));
       return;
     }
-    const current = state.vistrel.list;
-    if (!current) return;
-    setGlobalState({
-      vistrel: { list: current.map((video) => (video.id === id ? change(video) : video)) },
-    });
+    const write = vistrelVideoChanged(state.vistrel.list, id, change);
+    if (write) setGlobalState(write);
   };
 
   const remove = (id: string) => {
@@ -59,8 +63,8 @@ export function useVistrelCarousel(params: VistrelCarouselParams) {
       setCopy((current) => current.filter((video) => video.id !== id));
       return;
     }
-    const current = state.vistrel.list;
-    if (current) setGlobalState({ vistrel: { list: current.filter((video) => video.id !== id) } });
+    const write = vistrelVideoRemoved(state.vistrel.list, id);
+    if (write) setGlobalState(write);
   };
 
   const onLiked = async (video: VistrelVideo) => {
@@ -125,21 +129,14 @@ export function useVistrelCarousel(params: VistrelCarouselParams) {
     // Loads that earlier actions started; this one's own flags are written below.
     if (loadingMore.current || loading.refresh || loading.more) return;
     loadingMore.current = true;
-    setGlobalState({ vistrel: { loading: LOADING_MORE } });
+    setGlobalState(vistrelLoading(LOADING_MORE));
     try {
       const answer = isWorker(state.user)
         ? await CommonApi.getVistrelsForWorker(page)
         : await CommonApi.getVistrelsForCompany(page);
-      const current = state.vistrel.list;
-      setGlobalState({
-        vistrel: {
-          list: current === null ? answer.list : [...current, ...answer.list],
-          pagination: answer.pagination,
-          loading: LOADING_FINISH,
-        },
-      });
+      setGlobalState(vistrelMoreLoaded(state.vistrel.list, answer));
     } catch (failure) {
-      setGlobalState({ vistrel: { loading: LOADING_FINISH } });
+      setGlobalState(vistrelPageFailed());
       log('getMoreVistrels', failure);
     } finally {
       loadingMore.current = false;

@@ -1,7 +1,12 @@
 import type { SetGlobalState } from '@/core';
-import type { ConversationDetail } from '@/model';
 import { CommonApi, WorkerApi } from '@/services';
-import { tessaryCoreRef, type GlobalState } from '@/shell/state';
+import {
+  applicationsReloaded,
+  pageReloaded,
+  tessaryCoreRef,
+  threadsReloaded,
+  type GlobalState,
+} from '@/state';
 
 // Read outside any drawing, so the result page is not drawn again for lists it does not show.
 const lists = (): GlobalState | undefined => tessaryCoreRef.current?.state;
@@ -16,20 +21,13 @@ export async function refreshAfterApply(
   { withInbox }: { withInbox: boolean },
 ): Promise<void> {
   if (lists()?.advert.list) {
-    const { jobs, pagination } = await WorkerApi.getJobs(1);
-    write({ advert: { list: jobs, pagination } });
+    write(pageReloaded(await WorkerApi.getJobs(1)));
   }
   if (lists()?.workerApplications.list) {
-    const { applications, pagination } = await WorkerApi.getApplications(1);
-    write({ workerApplications: { list: applications, pagination } });
+    write(applicationsReloaded(await WorkerApi.getApplications(1)));
   }
   if (withInbox && lists()?.conversation.list) {
-    const threads = await CommonApi.getThreads();
     // The form in which the messages tab fills the list: one entry per thread, in the returned order.
-    write({
-      conversation: {
-        list: threads.map((thread) => ({ thread }) as unknown as ConversationDetail),
-      },
-    });
+    write(threadsReloaded(await CommonApi.getThreads()));
   }
 }

@@ -3,9 +3,10 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showAlert, useGlobalState, useSendGuard, useSetGlobalState, useTranslator } from '@/core';
-import { overlayUser, type CurrentWorker } from '@/model';
+import { type CurrentWorker } from '@/model';
 import { failureMessage, readFailure, ServiceHub, stepLogger, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
+import { memberUpdated } from '@/state';
 
 import { stepScreen } from '../onboarding';
 import { useDurationOptions } from './durationOptions';
@@ -41,7 +42,7 @@ function AddExperience() {
     setBusy(true);
     try {
       const created = savedRecord(await WorkerApi.addExperience(values as ExperienceBody));
-      write({ user: overlayUser(member, afterAdd(member, created)) });
+      write(memberUpdated(member, afterAdd(member, created)));
       ServiceHub.AnalyticService.workerProfileExperienceAdded();
       navigation.goBack();
     } catch (error) {

@@ -12,10 +12,11 @@ import {
   useSetGlobalState,
   useTranslator,
 } from '@/core';
-import { overlayUser, type CurrentWorker, type Experience } from '@/model';
+import { type CurrentWorker, type Experience } from '@/model';
 import { ServiceHub, stepLogger, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
 import type { RootStackParamList } from '@/shell/routes';
+import { memberUpdated } from '@/state';
 
 import { stepScreen } from '../onboarding';
 import { useDurationOptions } from './durationOptions';
@@ -75,12 +76,9 @@ function EditForm({ experienceId, detail }: { experienceId: number; detail: Expe
         await WorkerApi.updateExperience(detail.id, values as ExperienceBody),
       );
       const months = values.duration?.value ?? detail.duration;
-      write({
-        user: overlayUser(
-          member,
-          afterEdit(member, experienceId, detail.duration, updated, months),
-        ),
-      });
+      write(
+        memberUpdated(member, afterEdit(member, experienceId, detail.duration, updated, months)),
+      );
       ServiceHub.AnalyticService.workerProfileExperienceUpdated();
       navigation.goBack();
     } catch (error) {
@@ -96,7 +94,7 @@ function EditForm({ experienceId, detail }: { experienceId: number; detail: Expe
     setDeleting(true);
     try {
       await WorkerApi.deleteExperience(experienceId);
-      write({ user: overlayUser(member, afterDelete(member, experienceId, detail.duration)) });
+      write(memberUpdated(member, afterDelete(member, experienceId, detail.duration)));
       ServiceHub.AnalyticService.workerProfileExperienceRemoved();
       navigation.goBack();
     } catch (error) {

@@ -16,12 +16,13 @@ import {
   useSetGlobalState,
   useTranslator,
 } from '@/core';
-import { overlayUser, type CurrentWorker, type Experience } from '@/model';
+import { type CurrentWorker, type Experience } from '@/model';
 import { ServiceHub, stepLogger, WorkerApi } from '@/services';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 import { tessaryCoreRef } from '@/shell/state';
+import { memberUpdated, stepWrite } from '@/state';
 
-import { stepScreen, stepWrite, useOnboardingStep, withoutStep } from '../onboarding';
+import { stepScreen, useOnboardingStep, withoutStep } from '../onboarding';
 import { workerNow } from './memberNow';
 
 const LABEL = 'Worker - ExperienceList';
@@ -40,7 +41,7 @@ function useExperienceReload() {
         .then(({ experiences }) => {
           // An answer that comes after the page lost focus would undo a newer save.
           if (!focused) return;
-          write({ user: overlayUser(workerNow(undefined), { experiences }) });
+          write(memberUpdated(workerNow(undefined), { experiences }));
         })
         .catch((error: unknown) => log('getExperienceList', error));
       return () => {

@@ -1,4 +1,5 @@
 import type { CurrentWorker, Experience } from '@/model';
+import { sameId } from '@/utils';
 
 type Member = Pick<CurrentWorker, 'experiences' | 'experienceDuration'> | null | undefined;
 export type ExperienceChanges = Pick<CurrentWorker, 'experiences' | 'experienceDuration'>;
@@ -9,7 +10,6 @@ const monthsOf = (value: unknown): number => {
 };
 const listOf = (member: Member): Experience[] =>
   Array.isArray(member?.experiences) ? member.experiences : [];
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The created entry at the end of the list, its months added to the total. */
 export const afterAdd = (member: Member, created: Experience): ExperienceChanges => ({

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import type { Job } from '@/model';
 import { ServiceHub, stepLogger, WorkerApi } from '@/services';
-import { DEFAULT_PAGINATION } from '@/shell/state';
+import { filterClosed } from '@/state';
 import { LOADING_INIT, LOADING_MORE } from '@/utils';
 
 import { usePagedSlice, type PageAnswer } from '../jobs';
@@ -47,11 +47,7 @@ export function useFilterResults() {
   useMountEffect(start);
 
   // A closed search leaves only its loading flags behind.
-  useEffect(
-    () => () =>
-      write({ filterJob: { list: null, pagination: DEFAULT_PAGINATION, criteria: undefined } }),
-    [write],
-  );
+  useEffect(() => () => write(filterClosed()), [write]);
 
   const refresh = () => {
     try {

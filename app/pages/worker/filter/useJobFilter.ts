@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { CommonApi, ServiceHub, stepLogger } from '@/services';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
-import { LOADING_FINISH } from '@/utils';
+import { filterCategoriesLoaded, filterFailed, filterSubmitted } from '@/state';
 
 import { isEmptyFilter, toCriteria, type FilterValues } from './filterCriteria';
 
@@ -28,7 +28,7 @@ export function useJobFilter() {
     if (categories !== null || asked.current) return;
     asked.current = true;
     CommonApi.getCategories()
-      .then((list) => write({ filterJob: { category: { list } } }))
+      .then((list) => write(filterCategoriesLoaded(list)))
       .catch((error: unknown) => logStep('getCategoryList', error));
   }, [categories, write]);
 
@@ -43,10 +43,10 @@ export function useJobFilter() {
           categories: criteria.categories,
           sorting: criteria.sorting,
         });
-        write({ filterJob: { criteria, loading: LOADING_FINISH } });
+        write(filterSubmitted(criteria));
         navigation.replace(PAGE_NAMES.WORKER_JOB_FILTER_RESULT);
       } catch (error) {
-        write({ filterJob: { loading: LOADING_FINISH } });
+        write(filterFailed());
         logStep('onSubmit', error);
       }
     },

@@ -20,6 +20,7 @@ import {
 import type { Job, VistrelVideo } from '@/model';
 import { CommonApi, ServiceHub, stepLogger, WorkerApi } from '@/services';
 import type { RootStackParamList } from '@/shell/routes';
+import { advertListDropped, advertLoading, vistrelLoading } from '@/state';
 import { isLoggedIn, knownPlace, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
 import { usePagedSlice, type PageAnswer } from './usePagedSlice';
@@ -94,17 +95,14 @@ function WorkerJobTab() {
   );
 
   const initialLoad = async () => {
-    setGlobalState({ advert: { loading: LOADING_INIT }, vistrel: { loading: LOADING_INIT } });
+    setGlobalState({ ...advertLoading(LOADING_INIT), ...vistrelLoading(LOADING_INIT) });
     await Promise.all([adverts.load(1, { supersede: true }), loadVideos(1, true)]);
   };
 
   /** A new place supersedes what is loading; a pull on the list waits for it. */
   const refresh = async (supersede: boolean) => {
     if (isFocused) {
-      setGlobalState({
-        advert: { loading: LOADING_REFRESH },
-        vistrel: { loading: LOADING_REFRESH },
-      });
+      setGlobalState({ ...advertLoading(LOADING_REFRESH), ...vistrelLoading(LOADING_REFRESH) });
     }
     await Promise.all([adverts.load(1, { supersede }), loadVideos(1, supersede)]);
   };
@@ -144,7 +142,7 @@ function WorkerJobTab() {
   useEffect(
     () => () => {
       adverts.abandon();
-      setGlobalState({ advert: { list: null } });
+      setGlobalState(advertListDropped());
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

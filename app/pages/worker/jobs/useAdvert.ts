@@ -3,9 +3,8 @@ import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { createReducer, useGlobalState, useSetGlobalState } from '@/core';
 import type { Job, JobApplication } from '@/model';
 import { CompanyApi, logStep, WorkerApi } from '@/services';
-import { isLoggedIn, isWorker } from '@/utils';
-
-import { mergeLoadedAdvert, sameId, storeApplication } from './advertSlice';
+import { mergeLoadedAdvert, storeApplication } from '@/state';
+import { isLoggedIn, isWorker, sameId } from '@/utils';
 
 export type AdvertState = {
   loading: boolean;
@@ -61,11 +60,7 @@ export function useAdvert(id: number | string, label: string): AdvertSlice {
         if (isLoggedIn(member) && isWorker(member)) {
           matchScore = (await WorkerApi.getJobMatchScore(Number(id))) ?? 0;
         }
-        setGlobalState({
-          advert: {
-            list: mergeLoadedAdvert(storeRef.current.advert.list, id, loaded, matchScore),
-          },
-        });
+        setGlobalState(mergeLoadedAdvert(storeRef.current.advert.list, id, loaded, matchScore));
         setPage({ loading: false, refreshing: false, detail: { ...loaded, matchScore } });
       } catch (error) {
         logStep(label, 'getAdvertDetail', error);
@@ -82,8 +77,8 @@ export function useAdvert(id: number | string, label: string): AdvertSlice {
 
   const setApplication = useCallback(
     (application: JobApplication) => {
-      const list = storeApplication(storeRef.current.advert.list, id, application);
-      if (list) setGlobalState({ advert: { list } });
+      const write = storeApplication(storeRef.current.advert.list, id, application);
+      if (write) setGlobalState(write);
       const detail = pageRef.current.detail;
       if (detail) {
         const next = { ...pageRef.current, detail: { ...detail, application } };

@@ -2,14 +2,17 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
 import type { PaginationInfo } from '@/model';
-import type { GlobalState, PaginatedListState } from '@/shell/state';
-import { LOADING_FINISH, type LoadingState } from '@/utils';
+import {
+  pagedLoading,
+  pagedPageFailed,
+  pagedPageLoaded,
+  type ItemOf,
+  type PagedBranch,
+} from '@/state';
+import type { LoadingState } from '@/utils';
 
 /** The paged list branches of the store that the worker tabs fill. */
-export type PagedSliceKey = 'advert' | 'vistrel' | 'workerApplications' | 'filterJob';
-
-type ItemOf<K extends PagedSliceKey> =
-  GlobalState[K] extends PaginatedListState<infer T> ? T : never;
+export type PagedSliceKey = PagedBranch;
 
 export type PageAnswer<T> = { items: T[]; pagination: PaginationInfo };
 
@@ -60,12 +63,6 @@ export function usePagedSlice<K extends PagedSliceKey>(
     failureRef.current = onFailure;
   });
 
-  const write = useCallback(
-    (slice: Partial<PaginatedListState<ItemOf<K>>>) =>
-      setGlobalState({ [key]: slice } as Parameters<typeof setGlobalState>[0]),
-    [key, setGlobalState],
-  );
-
   const load = useCallback(
     async (page: number, { supersede = false }: LoadOptions = {}) => {
       if (!supersede) {
@@ -75,23 +72,25 @@ export function usePagedSlice<K extends PagedSliceKey>(
       const mine = ++generation.current;
       running.current = true;
       const current = state[key].list as ItemOf<K>[] | null;
-      const base = page === 1 || current === null ? [] : current;
       try {
-        const { items, pagination } = await fetchRef.current(page);
+        const answer = await fetchRef.current(page);
         if (mine !== generation.current) return;
-        write({ pagination, list: [...base, ...items], loading: LOADING_FINISH });
+        setGlobalState(pagedPageLoaded(key, current, page, answer));
       } catch (error) {
         if (mine !== generation.current) return;
-        write({ loading: LOADING_FINISH });
+        setGlobalState(pagedPageFailed(key));
         failureRef.current(error);
       } finally {
         if (mine === generation.current) running.current = false;
       }
     },
-    [key, state, write],
+    [key, state, setGlobalState],
   );
 
-  const setLoading = useCallback((flags: LoadingState) => write({ loading: flags }), [write]);
+  const setLoading = useCallback(
+    (flags: LoadingState) => setGlobalState(pagedLoading(key, flags)),
+    [key, setGlobalState],
+  );
 
   const abandon = useCallback(() => {
     generation.current += 1;

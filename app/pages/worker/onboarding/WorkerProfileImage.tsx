@@ -20,9 +20,10 @@ import { logStep, ServiceHub, WorkerApi } from '@/services';
 import type { RootStackParamList } from '@/shell/routes';
 import { tessaryCoreRef } from '@/shell/state';
 import { isIphoneX } from '@/utils';
+import { stepWrite } from '@/state';
 
 import { stepScreen } from './stepScreen';
-import { stepWrite, withoutStep } from './steps';
+import { withoutStep } from './steps';
 import { useOnboardingStep } from './useOnboardingStep';
 import { PROFILE_IMAGE_LABEL, useProfileImage } from './useProfileImage';
 

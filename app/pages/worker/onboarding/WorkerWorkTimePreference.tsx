@@ -5,6 +5,7 @@ import type { TFunction } from 'i18next';
 import { CheckBoxGroup, Text, useTranslator, type SelectableItem } from '@/core';
 import type { WorkTimePreference } from '@/model';
 import { logStep, ServiceHub, WorkerApi } from '@/services';
+import { sameId } from '@/utils';
 
 import { showStepFailure } from './failure';
 import { StepFrame } from './StepFrame';
@@ -15,9 +16,6 @@ const LABEL = 'Worker - WorkTimePreferencePage';
 export const WORK_TIME_PREFERENCES_STEP = 'workTimePreferences';
 
 type Row = SelectableItem<WorkTimePreference>;
-
-/** Ids compare across number and text: the back end sends either. */
-const sameId = (a: { id: unknown }, b: { id: unknown }) => String(a.id) === String(b.id);
 
 function WorkTimePreferencePage() {
   const { t } = useTranslator();
@@ -52,7 +50,7 @@ function WorkTimePreferencePage() {
         title: t(record.translateKey, { ns: 'backend_api', defaultValue: record.name }),
         value: record,
         selectable: true,
-        selected: (saved ?? []).some((chosen) => sameId(chosen, record)),
+        selected: (saved ?? []).some((chosen) => sameId(chosen.id, record.id)),
       })),
     [list, saved, t],
   );

@@ -4,7 +4,7 @@ export {
   type CompleteStep,
   type OnboardingStepParams,
 } from './useOnboardingStep';
-export { afterExperienceStatus, stepWrite, withoutStep } from './steps';
+export { afterExperienceStatus, withoutStep } from './steps';
 export { StepFrame, type StepFrameProps } from './StepFrame';
 export { stepScreen } from './stepScreen';
 export { showStepFailure } from './failure';

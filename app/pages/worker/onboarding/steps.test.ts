@@ -1,4 +1,4 @@
-import { afterExperienceStatus, stepWrite, withoutStep } from './steps';
+import { afterExperienceStatus, withoutStep } from './steps';
 
 describe('afterExperienceStatus', () => {
   it.each`
@@ -13,19 +13,11 @@ describe('afterExperienceStatus', () => {
   });
 });
 
-describe('stepWrite', () => {
-  it('drops only the own key, keeps the other configuration fields and keeps the token', () => {
-    const appConfig = { onboardingRequirements: ['a', 'b'], vistrelStatus: true } as never;
-    const user = { id: 7, accessToken: 'token-7', expectedSalary: 0 } as never;
-    const steps = withoutStep(
-      ['jobSearchReason', 'expectedSalary', 'jobSearchReason'],
-      'jobSearchReason',
-    );
-    expect(steps).toEqual(['expectedSalary']);
-    expect(stepWrite(appConfig, user, steps, { accessToken: '', expectedSalary: 850 })).toEqual({
-      appConfig: { onboardingRequirements: ['expectedSalary'], vistrelStatus: true },
-      user: { id: 7, accessToken: 'token-7', expectedSalary: 850 },
-    });
-    expect(stepWrite(appConfig, user, [])).not.toHaveProperty('user');
+describe('withoutStep', () => {
+  it('drops every copy of the own key and only it', () => {
+    expect(
+      withoutStep(['jobSearchReason', 'expectedSalary', 'jobSearchReason'], 'jobSearchReason'),
+    ).toEqual(['expectedSalary']);
+    expect(withoutStep(undefined, 'image')).toEqual([]);
   });
 });

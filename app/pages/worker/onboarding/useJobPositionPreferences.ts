@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslator, type SelectableItem } from '@/core';
 import type { JobPosition } from '@/model';
 import { stepLogger, WorkerApi } from '@/services';
+import { sameId } from '@/utils';
 
 export const JOB_POSITION_PREFERENCE_LABEL = 'Worker - JobPositionPreference';
 const log = stepLogger(JOB_POSITION_PREFERENCE_LABEL);
@@ -10,9 +11,6 @@ const log = stepLogger(JOB_POSITION_PREFERENCE_LABEL);
 /** A chip's position: a suggestion (id and server-text key) or a searched `JobPosition`. */
 export type PositionValue = { id: number | string; translateKey?: string; name?: string };
 export type PositionRow = SelectableItem<PositionValue>;
-
-/** Ids compare across number and text: the back end sends either. */
-const sameId = (a: { id: unknown }, b: { id: unknown }) => String(a.id) === String(b.id);
 
 const withMark = (list: PositionRow[], value: PositionValue, selected: boolean) =>
   list.map((row) => (row.value === value ? { ...row, selected } : row));
@@ -44,7 +42,7 @@ export function useJobPositionPreferences() {
           title: t(position.translateKey, { ns: 'backend_api' }),
           value: position,
           selectable: true,
-          selected: (saved ?? []).some((record) => sameId(record, position)),
+          selected: (saved ?? []).some((record) => sameId(record.id, position.id)),
         }));
         if (live) setList(rows);
       } catch (error) {
@@ -91,12 +89,12 @@ export function useJobPositionPreferences() {
     const item = chosen[0] as SelectableItem<JobPosition> | undefined;
     if (!item?.value) return;
     const position = item.value;
-    const found = latest.current.find((row) => sameId(row.value, position));
+    const found = latest.current.find((row) => sameId(row.value.id, position.id));
     // Already ticked: the server holds it.
     if (found?.selected) return;
     if (!(await save(position, true, 'onSubmitSearchBar'))) return;
     setList((current) => {
-      const listed = current.find((row) => sameId(row.value, position));
+      const listed = current.find((row) => sameId(row.value.id, position.id));
       if (listed) return withMark(current, listed.value, true);
       const row: PositionRow = {
         title: position.name,

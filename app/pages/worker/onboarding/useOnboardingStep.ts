@@ -8,8 +8,9 @@ import {
   type RegisterRedirect,
   type StepNavigation,
 } from '@/pages/entry/registrationSteps';
+import { stepWrite } from '@/state';
 
-import { stepWrite, withoutStep } from './steps';
+import { withoutStep } from './steps';
 
 /** The one parameter every step route takes: where a visitor who came from an advert returns at the end. */
 export type OnboardingStepParams = { redirect?: RegisterRedirect | null } | undefined;

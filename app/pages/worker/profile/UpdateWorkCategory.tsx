@@ -20,9 +20,10 @@ import {
 } from '@/core';
 import type { Category, CurrentWorker } from '@/model';
 import { ServiceHub, WorkerApi } from '@/services';
+import { sameId } from '@/utils';
 
 import { CategoryItem } from './CategoryItem';
-import { sameCategories, sameId, selectedValues } from './choiceLists';
+import { sameCategories, selectedValues } from './choiceLists';
 import { useChoiceLoad } from './useChoiceLoad';
 import { updateLabel, useProfileSave } from './useProfileSave';
 
@@ -57,7 +58,7 @@ function UpdateWorkCategoryPage() {
         title: category.name,
         value: category,
         selectable: true,
-        selected: stored.some((entry) => sameId(entry, category)),
+        selected: stored.some((entry) => sameId(entry.id, category.id)),
       })),
     [list, stored],
   );

@@ -1,11 +1,9 @@
 import type { SelectableItem } from '@/core';
 import type { Category, WorkTimePreference } from '@/model';
+import { sameId } from '@/utils';
 
 /** The licence entry that stands for "no driving licence" and excludes every other entry. */
 export const NO_LICENCE = 'Ehliyetim Yok';
-
-/** Ids compare across number and text: the back end sends either. */
-export const sameId = (a: { id: unknown }, b: { id: unknown }) => String(a.id) === String(b.id);
 
 const byId = <T extends { id: number }>(list: readonly T[]) =>
   [...list].sort((a, b) => Number(a.id) - Number(b.id));
@@ -28,7 +26,7 @@ export const sameCategories = (chosen: readonly Category[], stored: readonly Cat
     chosen,
     stored,
     (x, y) =>
-      sameId(x, y) &&
+      sameId(x.id, y.id) &&
       x.name === y.name &&
       x.image === y.image &&
       x.newDesignImage === y.newDesignImage,
@@ -41,7 +39,7 @@ export const sameWorkTimes = (
   equalById(
     chosen,
     stored,
-    (x, y) => sameId(x, y) && x.name === y.name && x.translateKey === y.translateKey,
+    (x, y) => sameId(x.id, y.id) && x.name === y.name && x.translateKey === y.translateKey,
   );
 
 /** The same licence texts, in any order. */

@@ -1,8 +1,9 @@
 import type { WorkTimePreference } from '@/model';
 import { CommonApi, ServiceHub, WorkerApi } from '@/services';
+import { sameId } from '@/utils';
 
 import { checkListUpdatePage } from './CheckListUpdatePage';
-import { sameId, sameLicences, sameWorkTimes, tapLicence, withLicenceRule } from './choiceLists';
+import { sameLicences, sameWorkTimes, tapLicence, withLicenceRule } from './choiceLists';
 
 const analytics = () => ServiceHub.AnalyticService;
 
@@ -42,7 +43,7 @@ export const WorkerUpdateWorkTime = checkListUpdatePage<WorkTimePreference>({
     title: t(record.translateKey, { ns: 'backend_api', defaultValue: record.name }),
     value: record,
     selectable: true,
-    selected: stored.some((entry) => sameId(entry, record)),
+    selected: stored.some((entry) => sameId(entry.id, record.id)),
   }),
   same: sameWorkTimes,
   send: (records) =>

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
-import { overlayUser, type CurrentWorker } from '@/model';
+import { type CurrentWorker } from '@/model';
 import { logStep, ServiceHub, WorkerApi } from '@/services';
 import type { ProfileCardForm } from '@/services/worker';
+import { memberUpdated } from '@/state';
 
 import { updateLabel, useProfileSave } from './useProfileSave';
 
@@ -23,7 +24,7 @@ export function useProfileCard(jobApply: (() => void) | undefined) {
   const load = useCallback(async () => {
     try {
       const profile = await WorkerApi.getProfile();
-      write({ user: overlayUser(current.current as CurrentWorker | null, profile) });
+      write(memberUpdated(current.current as CurrentWorker | null, profile));
     } catch (error) {
       logStep(PROFILE_CARD_LABEL, 'getCurrentWorkerProfile', error);
       setLoadError(error);

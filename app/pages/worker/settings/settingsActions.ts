@@ -3,9 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
-import { overlayUser, type CurrentCompany, type CurrentWorker } from '@/model';
+import { type CurrentCompany, type CurrentWorker } from '@/model';
 import { logStep, SettingsApi } from '@/services';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { memberUpdated } from '@/state';
 
 import { webPageUrl, type WebPage } from './webPages';
 
@@ -31,17 +32,15 @@ export function useSettingsSwitches(label: string, sleepModeMessageKey: string) 
       try {
         if (kind === 'notification') {
           const notification = await SettingsApi.updateNotificationStatus();
-          write({ user: overlayUser<Member>(member, { notification }) });
+          write(memberUpdated<Member>(member, { notification }));
         } else if (kind === 'email') {
           const emailNotification = await SettingsApi.updateEmailNotificationStatus();
-          write({ user: overlayUser<Member>(member, { emailNotification }) });
+          write(memberUpdated<Member>(member, { emailNotification }));
         } else {
           const sleepMode = await SettingsApi.updateSleepModeStatus(value);
-          write({
-            user: overlayUser<Member>(member, {
-              userSettings: { ...member?.userSettings, sleepMode },
-            }),
-          });
+          write(
+            memberUpdated<Member>(member, { userSettings: { ...member?.userSettings, sleepMode } }),
+          );
           switchedOff = !sleepMode;
         }
       } catch (error) {

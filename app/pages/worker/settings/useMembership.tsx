@@ -11,8 +11,9 @@ import {
   useSetModal,
   useTranslator,
 } from '@/core';
-import { overlayUser, type CurrentWorker } from '@/model';
+import { type CurrentWorker } from '@/model';
 import { apiValidationText, logStep, readFailure, ServiceHub, WorkerApi } from '@/services';
+import { memberUpdated } from '@/state';
 
 import { useSignOutSequence } from './logout';
 
@@ -44,7 +45,7 @@ export function useMembership() {
     setLoadFailed(false);
     try {
       const profile = await WorkerApi.getProfile();
-      write({ user: overlayUser(latest.current, profile) });
+      write(memberUpdated(latest.current, profile));
     } catch (error) {
       logStep(MEMBERSHIP_LABEL, 'getCurrentWorkerProfile', error);
       setLoadFailed(true);
@@ -65,7 +66,7 @@ export function useMembership() {
       setSubmitting(true);
       try {
         const worker = await WorkerApi.updateEmail({ email: values.email });
-        write({ user: overlayUser(latest.current, worker) });
+        write(memberUpdated(latest.current, worker));
         ServiceHub.AnalyticService.workerProfileUpdated();
         navigation.goBack();
       } catch (error) {

@@ -1,4 +1,5 @@
 import type { SelectableItem } from '@/core';
+import { sameId } from '@/utils';
 
 /** The most positions a company may pick. */
 export const POSITION_LIMIT = 5;
@@ -7,8 +8,6 @@ export const POSITION_LIMIT = 5;
 export type PositionRecord = { id: number | string; translateKey?: string; name?: string };
 
 export type PositionChip = SelectableItem & { title: string; value: PositionRecord };
-
-const sameId = (a: PositionRecord, b: PositionRecord) => String(a.id) === String(b.id);
 
 export const selectedCount = (chips: readonly PositionChip[]) =>
   chips.filter((chip) => chip.selected).length;
@@ -25,10 +24,12 @@ export const withChipState = (
   position: PositionRecord,
   selected: boolean,
 ): PositionChip[] =>
-  applyLimit(chips.map((chip) => (sameId(chip.value, position) ? { ...chip, selected } : chip)));
+  applyLimit(
+    chips.map((chip) => (sameId(chip.value.id, position.id) ? { ...chip, selected } : chip)),
+  );
 
 export const findChip = (chips: readonly PositionChip[], position: PositionRecord) =>
-  chips.find((chip) => sameId(chip.value, position));
+  chips.find((chip) => sameId(chip.value.id, position.id));
 
 /** A position from the search at the head of the list, chosen. */
 export const withSearchChoice = (
@@ -37,9 +38,9 @@ export const withSearchChoice = (
 ): PositionChip[] =>
   applyLimit([
     { ...chip, selected: true },
-    ...chips.filter((other) => !sameId(other.value, chip.value)),
+    ...chips.filter((other) => !sameId(other.value.id, chip.value.id)),
   ]);
 
 /** The list without that position's chip. */
 export const withoutChip = (chips: readonly PositionChip[], position: PositionRecord) =>
-  applyLimit(chips.filter((chip) => !sameId(chip.value, position)));
+  applyLimit(chips.filter((chip) => !sameId(chip.value.id, position.id)));

@@ -7,7 +7,8 @@ import { logStep } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
 import { tessaryCoreRef } from '@/shell/state';
 import { navigateToNextStep, type StepNavigation } from '@/pages/entry/registrationSteps';
-import { stepWrite, withoutStep } from '@/pages/worker/onboarding/steps';
+import { withoutStep } from '@/pages/worker/onboarding/steps';
+import { stepWrite } from '@/state';
 
 export type CompanyStepNavigation = StepNavigation & { goBack(): void };
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { createReducer, useGlobalState, useSetGlobalState } from '@/core';
 import type { Banner } from '@/model';
 import { CompanyApi, stepLogger } from '@/services';
+import { advertLoading, pageFailed, pageLoaded } from '@/state';
 import {
   LOADING_FINISH,
   LOADING_INIT,
@@ -10,8 +11,6 @@ import {
   LOADING_REFRESH,
   type LoadingState,
 } from '@/utils';
-
-import { pageFailed, pageLoaded } from './advertSlice';
 
 export const COMPANY_ADVERT_LABEL = 'Company - Advert - Tab';
 const log = stepLogger(COMPANY_ADVERT_LABEL);
@@ -58,11 +57,11 @@ export function useCompanyAdverts() {
     try {
       const answer = await CompanyApi.getCompanyJobs(page);
       // The list as it is now: a detail page may have appended to it meanwhile.
-      setGlobalState({ advert: pageLoaded(state.advert.list, page, answer) });
+      setGlobalState(pageLoaded(state.advert.list, page, answer));
     } catch (failure) {
       log('getAdvertsList', failure);
       setError(failure);
-      setGlobalState({ advert: pageFailed() });
+      setGlobalState(pageFailed());
     } finally {
       if (kind !== 'init') running.current[kind] = false;
     }
@@ -70,18 +69,18 @@ export function useCompanyAdverts() {
 
   const onInitialize = async () => {
     setBanner({ loading: LOADING_INIT });
-    setGlobalState({ advert: { loading: LOADING_INIT } });
+    setGlobalState(advertLoading(LOADING_INIT));
     await Promise.all([getBannerInfo('init'), getAdvertsList(1, 'init')]);
   };
 
   const onRefresh = async () => {
     setBanner({ loading: LOADING_REFRESH });
-    setGlobalState({ advert: { loading: LOADING_REFRESH } });
+    setGlobalState(advertLoading(LOADING_REFRESH));
     await Promise.all([getBannerInfo('refresh'), getAdvertsList(1, 'refresh')]);
   };
 
   const onMore = async (page: number) => {
-    setGlobalState({ advert: { loading: LOADING_MORE } });
+    setGlobalState(advertLoading(LOADING_MORE));
     await getAdvertsList(page, 'more');
   };
 

@@ -3,10 +3,6 @@ import type { ApplicantPage } from '@/services/company';
 import type { PaginatedListState } from '@/shell/state';
 import { LOADING_FINISH } from '@/utils';
 
-/** Advert ids compare as text: a push or a link gives them as text. */
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(a) === String(b);
-
 /** The two applicant maps of the app-wide state, by advert id. */
 export type ApplicantMapName = 'allApplicants' | 'favoritedApplicants';
 export type ApplicantEntry = PaginatedListState<Applicant>;

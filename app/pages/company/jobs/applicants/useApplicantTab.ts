@@ -5,11 +5,10 @@ import type { Applicant } from '@/model';
 import { CompanyApi, ServiceHub, stepLogger } from '@/services';
 import { tessaryCoreRef } from '@/shell/references';
 import { DEFAULT_PAGINATION_STATE_LIST_ITEM, type GlobalState } from '@/shell/state';
-import { LOADING_FINISH, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
+import { LOADING_FINISH, LOADING_INIT, LOADING_MORE, LOADING_REFRESH, sameId } from '@/utils';
 
 import {
   applicantPageStored,
-  sameId,
   seenMarked,
   shortlistChanged,
   type ApplicantEntryWrite,

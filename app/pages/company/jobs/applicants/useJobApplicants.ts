@@ -8,9 +8,8 @@ import type { Job } from '@/model';
 import { CompanyApi, LocalStorage, stepLogger } from '@/services';
 import type { RootStackParamList } from '@/shell/routes';
 import { tessaryCoreRef } from '@/shell/references';
-
-import { detailMerged } from '../adverts';
-import { sameId } from './applicantLists';
+import { detailMerged } from '@/state';
+import { sameId } from '@/utils';
 
 export const JOB_APPLICANTS_LABEL = 'Company - JobApplicants';
 const log = stepLogger(JOB_APPLICANTS_LABEL);
@@ -44,13 +43,13 @@ export function useJobApplicants(id: number | string, showTutorial?: boolean, gi
     const known = (tessaryCoreRef.current?.state ?? state).advert.list;
     if (known?.some((entry) => sameId(entry.id, id))) return;
     if (given && sameId(given.id, id)) {
-      setGlobalState({ advert: detailMerged(known, given) });
+      setGlobalState(detailMerged(known, given));
       return;
     }
     try {
       const fresh = await CompanyApi.getCompanyJobDetail(id);
       const list = (tessaryCoreRef.current?.state ?? state).advert.list;
-      setGlobalState({ advert: detailMerged(list, fresh) });
+      setGlobalState(detailMerged(list, fresh));
     } catch (failure) {
       log('onInitialize', failure);
     }

@@ -2,7 +2,7 @@ import type { SetGlobalState } from '@/core';
 import type { JobPositionItem, ShiftHourValue } from '@/components/widgets';
 import type { Benefit, Language } from '@/model';
 import type { PickedImage } from '@/services/media';
-import type { GlobalState } from '@/shell/state';
+import { jobCreationFormCleared, jobCreationFormStored, type GlobalState } from '@/state';
 
 /** An option item made from a translated option entry; `key` is the entry's own key, `value` the wire value. */
 export type OptionItem<V> = {
@@ -92,11 +92,11 @@ export const writeJobCreationForm = (
   fields: Partial<JobCreationForm>,
 ): JobCreationForm => {
   const next: JobCreationForm = { ...current, ...fields };
-  setGlobalState({ jobCreationForm: undefined });
-  setGlobalState({ jobCreationForm: next as Record<string, unknown> });
+  setGlobalState(jobCreationFormCleared());
+  setGlobalState(jobCreationFormStored(next));
   return next;
 };
 
 /** Leaving the wizard: no answers survive. */
 export const discardJobCreationForm = (setGlobalState: SetGlobalState): void =>
-  setGlobalState({ jobCreationForm: undefined });
+  setGlobalState(jobCreationFormCleared());

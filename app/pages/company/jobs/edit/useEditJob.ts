@@ -3,8 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { createReducer, useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import type { Benefit, Category, Job, Language, WorkTimePreference } from '@/model';
 import { CommonApi, CompanyApi, WorkerApi, stepLogger } from '@/services';
-
-import { detailMerged, entryUpdated } from '../adverts';
+import { detailMerged, entryUpdated } from '@/state';
+import { sameId } from '@/utils';
 import {
   jobUpdateRequest,
   picturePlan,
@@ -27,8 +27,6 @@ type FormInputsState = {
   minEnglishLevel: FormInputSwitch;
 };
 type ListState<T> = { loading: boolean; list: T[] };
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** Loads a lookup list into its own state; a failure leaves it empty and is only logged. */
 function useLookup<T>() {
@@ -122,12 +120,12 @@ export function useEditJob(
     setProgress({ initializing: true });
     try {
       const fresh = await CompanyApi.getCompanyJobDetail(id);
-      setGlobalState({ advert: detailMerged(stateRef.current.advert.list, fresh) });
+      setGlobalState(detailMerged(stateRef.current.advert.list, fresh));
       stateRef.current = {
         ...stateRef.current,
         advert: {
           ...stateRef.current.advert,
-          ...detailMerged(stateRef.current.advert.list, fresh),
+          ...detailMerged(stateRef.current.advert.list, fresh).advert,
         },
       };
     } catch (error) {
@@ -197,7 +195,7 @@ export function useEditJob(
         ...updated,
         id: advertOf()?.id ?? updated.id,
       });
-      if (write) setGlobalState({ advert: write });
+      if (write) setGlobalState(write);
       setProgress({ updating: false });
       onSaved();
     } catch (error) {

@@ -10,8 +10,8 @@ import { useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@
 import type { CloseJobReason, Job } from '@/model';
 import { CompanyApi, ServiceHub, stepLogger } from '@/services';
 import type { CompanyBalance } from '@/services/commerce';
+import { entryUpdated } from '@/state';
 
-import { entryUpdated } from '../adverts';
 import { EDIT_JOB_LABEL } from './useEditJob';
 
 const log = stepLogger(EDIT_JOB_LABEL);
@@ -59,7 +59,7 @@ export function useJobStatusSwitch({
   /** The reply goes into the list entry and the switch. */
   const mergeReply = (returned: Job) => {
     const write = entryUpdated(latest.current.state.advert.list, returned);
-    if (write) setGlobalState({ advert: write });
+    if (write) setGlobalState(write);
     setStatus(returned.status === 'active');
   };
 

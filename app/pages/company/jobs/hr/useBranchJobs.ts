@@ -2,9 +2,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { HrBranchApi, stepLogger } from '@/services';
+import { advertLoading, advertReset, pageFailed, pageLoaded } from '@/state';
 import { LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
-
-import { advertReset, pageFailed, pageLoaded } from '../adverts';
 
 export const HR_BRANCH_JOB_LIST_LABEL = 'HR - BranchJobList';
 const log = stepLogger(HR_BRANCH_JOB_LIST_LABEL);
@@ -31,25 +30,25 @@ export function useBranchJobs(branchId: number | string | undefined) {
       const answer = await HrBranchApi.getBranchJobs(branchId, page);
       if (closed.current) return;
       const write = pageLoaded(listRef.current, page, answer);
-      listRef.current = write.list ?? null;
-      setGlobalState({ advert: write });
+      listRef.current = write.advert.list ?? null;
+      setGlobalState(write);
     } catch (failure) {
       log('getBranchJobList', failure);
       if (closed.current) return;
       setError(failure);
-      setGlobalState({ advert: pageFailed() });
+      setGlobalState(pageFailed());
     }
   };
 
   const onInitialize = async () => {
-    setGlobalState({ advert: { loading: LOADING_INIT } });
+    setGlobalState(advertLoading(LOADING_INIT));
     await getBranchJobList(1);
   };
 
   const onRefresh = async () => {
     if (running.current.refresh) return;
     running.current.refresh = true;
-    setGlobalState({ advert: { loading: LOADING_REFRESH } });
+    setGlobalState(advertLoading(LOADING_REFRESH));
     try {
       await getBranchJobList(1);
     } finally {
@@ -60,7 +59,7 @@ export function useBranchJobs(branchId: number | string | undefined) {
   const onMore = async (page: number) => {
     if (running.current.more) return;
     running.current.more = true;
-    setGlobalState({ advert: { loading: LOADING_MORE } });
+    setGlobalState(advertLoading(LOADING_MORE));
     try {
       await getBranchJobList(page);
     } finally {
@@ -80,7 +79,7 @@ export function useBranchJobs(branchId: number | string | undefined) {
 
   const close = () => {
     closed.current = true;
-    setGlobalState({ advert: advertReset() });
+    setGlobalState(advertReset());
   };
 
   return {

@@ -25,7 +25,7 @@ import {
 import type { CompanySearchWorkerExperienceFilter, Location } from '@/model';
 import { stepLogger } from '@/services';
 import type { RootStackParamList } from '@/shell/routes';
-import type { WorkerSearchCriteria } from '@/shell/state';
+import { searchCriteriaChosen, type WorkerSearchCriteria } from '@/state';
 import { isKnownPlace, turkishToUpper } from '@/utils';
 
 import { experienceItems } from './searchCriteria';
@@ -62,7 +62,7 @@ function SearchWorkerFilter() {
           (values.experience as CompanySearchWorkerExperienceFilter | undefined) ?? undefined,
         location: placeOf(values.location as Location | null | undefined),
       };
-      setGlobalState({ searchWorker: { criteria: next } });
+      setGlobalState(searchCriteriaChosen(next));
       navigation.goBack();
     } catch (failure) {
       log('onSubmit', failure);

@@ -2,8 +2,17 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { CommonApi, CompanyApi, stepLogger } from '@/services';
-import type { WorkerSearchCriteria } from '@/shell/state';
-import { LOADING_FINISH, LOADING_INIT, LOADING_REFRESH } from '@/utils';
+import {
+  searchCriteriaCleared,
+  searchWorkerLoading,
+  vistrelLoading,
+  vistrelPageFailed,
+  vistrelPageLoaded,
+  workersPageFailed,
+  workersPageLoaded,
+  type WorkerSearchCriteria,
+} from '@/state';
+import { LOADING_INIT, LOADING_REFRESH } from '@/utils';
 
 import { workerSearchFilter } from './searchCriteria';
 
@@ -37,13 +46,9 @@ export function useWorkerSearch() {
     try {
       const answer = await CompanyApi.getWorkers(page, workerSearchFilter(criteria));
       // The list as it is now, not as it was when the load began.
-      const current = state.searchWorker.list;
-      const list = page === 1 || current === null ? answer.users : [...current, ...answer.users];
-      setGlobalState({
-        searchWorker: { list, pagination: answer.pagination, loading: LOADING_FINISH },
-      });
+      setGlobalState(workersPageLoaded(state.searchWorker.list, page, answer));
     } catch (failure) {
-      setGlobalState({ searchWorker: { loading: LOADING_FINISH } });
+      setGlobalState(workersPageFailed());
       setError(failure);
       log('getWorkersList', failure);
     } finally {
@@ -53,20 +58,16 @@ export function useWorkerSearch() {
 
   const getVistrelsList = async (page: number, kind: Kind) => {
     if (!state.appConfig?.vistrelStatus) {
-      setGlobalState({ vistrel: { loading: LOADING_FINISH } });
+      setGlobalState(vistrelPageFailed());
       return;
     }
     if (videos.current.refresh || videos.current.more) return;
     if (kind !== 'init') videos.current[kind] = true;
     try {
       const answer = await CommonApi.getVistrelsForCompany(page);
-      const current = state.vistrel.list;
-      const list = page === 1 || current === null ? answer.list : [...current, ...answer.list];
-      setGlobalState({
-        vistrel: { list, pagination: answer.pagination, loading: LOADING_FINISH },
-      });
+      setGlobalState(vistrelPageLoaded(state.vistrel.list, page, answer));
     } catch (failure) {
-      setGlobalState({ vistrel: { loading: LOADING_FINISH } });
+      setGlobalState(vistrelPageFailed());
       log('getVistrelsList', failure);
     } finally {
       if (kind !== 'init') videos.current[kind] = false;
@@ -75,15 +76,12 @@ export function useWorkerSearch() {
 
   /** Page 1 of both, under placeholders, for the given criteria (none on the first show). */
   const onInitialize = async (criteria?: WorkerSearchCriteria | null) => {
-    setGlobalState({ searchWorker: { loading: LOADING_INIT }, vistrel: { loading: LOADING_INIT } });
+    setGlobalState({ ...searchWorkerLoading(LOADING_INIT), ...vistrelLoading(LOADING_INIT) });
     await Promise.all([getWorkersList(1, criteria, 'init'), getVistrelsList(1, 'init')]);
   };
 
   const onRefresh = async () => {
-    setGlobalState({
-      searchWorker: { loading: LOADING_REFRESH },
-      vistrel: { loading: LOADING_REFRESH },
-    });
+    setGlobalState({ ...searchWorkerLoading(LOADING_REFRESH), ...vistrelLoading(LOADING_REFRESH) });
     await Promise.all([
       getWorkersList(1, state.searchWorker.criteria, 'refresh'),
       getVistrelsList(1, 'refresh'),
@@ -94,14 +92,14 @@ export function useWorkerSearch() {
     const { pagination, criteria } = state.searchWorker;
     if (!pagination.nextPage) return;
     // The refresh flags on purpose: the top spinner and the filter button's spinner show meanwhile.
-    setGlobalState({ searchWorker: { loading: LOADING_REFRESH } });
+    setGlobalState(searchWorkerLoading(LOADING_REFRESH));
     await getWorkersList(pagination.currentPage + 1, criteria, 'more');
   };
 
   const onMoreVistrels = async () => {
     const { loading, pagination } = state.vistrel;
     if (loading.init || !pagination.nextPage) return;
-    setGlobalState({ vistrel: { loading: LOADING_REFRESH } });
+    setGlobalState(vistrelLoading(LOADING_REFRESH));
     await getVistrelsList(pagination.currentPage + 1, 'more');
   };
 
@@ -111,7 +109,7 @@ export function useWorkerSearch() {
     void onInitialize(state.searchWorker.criteria);
   };
 
-  const clearCriteria = () => setGlobalState({ searchWorker: { criteria: null } });
+  const clearCriteria = () => setGlobalState(searchCriteriaCleared());
 
   // On the first show, and whenever the criteria change: absent gives the first load, else a reload.
   const criteria = state.searchWorker.criteria;

@@ -8,9 +8,8 @@ import {
 import { useMountEffect, useSetGlobalState, useSetModal } from '@/core';
 import type { JobStatus } from '@/model';
 import { CompanyApi, logStep, readFailure, ServiceHub } from '@/services';
+import { pageLoaded } from '@/state';
 import { isCompany, isLoggedIn } from '@/utils';
-
-import { pageLoaded } from '../../adverts';
 
 export const SUCCESSFUL_LABEL = 'Company - CreateJobSuccessful';
 
@@ -51,7 +50,7 @@ export function useJobCreatedStart({ status, paymentInformation, goToPackages }:
 
   const reInitializeAdverts = async () => {
     try {
-      setGlobalState({ advert: pageLoaded(null, 1, await CompanyApi.getCompanyJobs(1)) });
+      setGlobalState(pageLoaded(null, 1, await CompanyApi.getCompanyJobs(1)));
     } catch (error) {
       logStep(SUCCESSFUL_LABEL, 'reInitializeAdverts', readFailure(error));
     }

@@ -1,0 +1,112 @@
+import { JobMapper, type Job } from '@/model';
+import { LOADING_FINISH, LOADING_MORE } from '@/utils';
+
+import {
+  advertListDropped,
+  advertLoading,
+  advertReset,
+  detailMerged,
+  entryUpdated,
+  mergeLoadedAdvert,
+  pageFailed,
+  pageLoaded,
+  pageReloaded,
+  storeApplication,
+} from './adverts';
+import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from './tree';
+
+const pagination = { total: 3, currentPage: 1, totalPage: 1, nextPage: false as const };
+const owner = { id: 77, companyName: 'Moda Coffee' } as Job['user'];
+const entry = (id: number, extra: Partial<Job> = {}): Job => ({
+  ...JobMapper.fromAPIResponse({ id, title: `Advert ${id}`, status: 'active' }),
+  user: owner,
+  ...extra,
+});
+const ids = (list: readonly Job[] | null | undefined) => list?.map((job) => job.id) ?? null;
+const application = { id: 5, status: 'in_progress' } as never;
+
+describe('the advert list rules', () => {
+  const held = [entry(1), entry(2, { title: 'Old title' })];
+
+  it.each([
+    ['page 1 starts afresh', pageLoaded(held, 1, { jobs: [entry(9)], pagination }), [9]],
+    ['a later page is appended', pageLoaded(held, 2, { jobs: [entry(3)], pagination }), [1, 2, 3]],
+    [
+      'a later page onto no list starts one',
+      pageLoaded(null, 2, { jobs: [entry(3)], pagination }),
+      [3],
+    ],
+    ['a reload replaces the list', pageReloaded({ jobs: [entry(5)], pagination }), [5]],
+    ['a detail the list lacks is appended', detailMerged(held, entry(7)), [1, 2, 7]],
+    ['a detail onto no list makes a list of one', detailMerged(null, entry(7)), [7]],
+    [
+      'a loaded advert the feed lacks is appended',
+      mergeLoadedAdvert(held, 7, entry(7), 1),
+      [1, 2, 7],
+    ],
+    [
+      'a loaded advert onto no feed makes a list of one',
+      mergeLoadedAdvert(null, 7, entry(7), 1),
+      [7],
+    ],
+  ])('%s', (_case, write, expected) => {
+    expect(Object.keys(write)).toEqual(['advert']);
+    expect(ids(write.advert.list)).toEqual(expected);
+  });
+
+  it('writes the flags alone, or ends them on a page and a failure, which keeps list and paging', () => {
+    expect(advertLoading(LOADING_MORE)).toEqual({ advert: { loading: LOADING_MORE } });
+    expect(pageLoaded(held, 1, { jobs: [], pagination }).advert).toMatchObject({
+      loading: LOADING_FINISH,
+      pagination,
+    });
+    expect(pageFailed()).toEqual({ advert: { loading: LOADING_FINISH } });
+    // A reload after applying leaves the flags to the list's own page.
+    expect(pageReloaded({ jobs: [], pagination })).toEqual({ advert: { list: [], pagination } });
+    expect(advertListDropped()).toEqual({ advert: { list: null } });
+  });
+
+  it.each([
+    ['detail merge', (fresh: Job) => detailMerged(held, fresh)],
+    ['entry update', (fresh: Job) => entryUpdated(held, fresh)],
+    ['loaded advert', (fresh: Job) => mergeLoadedAdvert(held, '2', fresh, 0.8)],
+  ])('%s takes the fresh fields but keeps the owner record', (_case, rule) => {
+    const fresh = { ...entry(2, { title: 'New title', status: 'closed' }), user: undefined };
+    const list = rule(fresh)?.advert.list;
+    expect(list?.[1]).toMatchObject({ id: 2, title: 'New title', status: 'closed', user: owner });
+    expect(list?.[0]).toBe(held[0]);
+    // Never in place: the held list is a new array after the write.
+    expect(list).not.toBe(held);
+  });
+
+  it('lays the fetched match score on the loaded advert', () => {
+    expect(mergeLoadedAdvert(held, 1, entry(1), 0.4).advert.list?.[0]?.matchScore).toBe(0.4);
+  });
+
+  it('stores an application on the entry with the id, as number or text, and not on an unloaded list', () => {
+    expect(storeApplication(held, '2', application)?.advert.list?.[1]?.application).toBe(
+      application,
+    );
+    // An advert the feed lacks still writes the feed, unchanged entry for entry.
+    const unchanged = storeApplication(held, 99, application)?.advert.list;
+    expect(unchanged).toEqual(held);
+    expect(unchanged?.[0]).toBe(held[0]);
+    expect(storeApplication(null, 2, application)).toBeNull();
+  });
+
+  it('changes nothing for an update of an advert the list lacks', () => {
+    expect(entryUpdated(held, entry(99))).toBeNull();
+    expect(entryUpdated(null, entry(1))).toBeNull();
+  });
+
+  it('never takes an entry without an id for an advert named by no id', () => {
+    const withoutId = [{ ...entry(1), id: undefined } as unknown as Job];
+    const noId = undefined as unknown as number;
+    expect(mergeLoadedAdvert(withoutId, noId, entry(4), 0).advert.list).toHaveLength(2);
+    expect(storeApplication(withoutId, noId, application)?.advert.list?.[0]).toBe(withoutId[0]);
+  });
+
+  it('resets to the start-up branch', () => {
+    expect(advertReset()).toEqual({ advert: DEFAULT_PAGINATION_STATE_LIST_ITEM });
+  });
+});

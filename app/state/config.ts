@@ -1,0 +1,27 @@
+// The device's settings branches: `appConfig`, `country` and `network`. Each rule gives the partial tree.
+import { overlayUser, type AppConfig, type Country, type CurrentUser, type CurrentWorker } from '@/model';
+
+import type { GlobalStateWrite } from './tree';
+
+/** The configuration as the back end gave it, merged into the held one. */
+export const configStored = (appConfig: AppConfig): { appConfig: AppConfig } => ({ appConfig });
+
+/** The country the device runs in, merged into the held one. */
+export const countryStored = (country: Country): { country: Country } => ({ country });
+
+/** The connection came or went. */
+export const connectionChanged = (isConnected: boolean) => ({ network: { isConnected } });
+
+/**
+ * The one store write that ends an onboarding step: the configuration with the new list in place of the old
+ * (its other fields unchanged), and the step's changes laid over the member when it has any.
+ */
+export const stepWrite = (
+  appConfig: AppConfig | undefined,
+  user: CurrentUser | null | undefined,
+  steps: string[],
+  userChanges?: Partial<CurrentUser> | Partial<CurrentWorker>,
+): GlobalStateWrite => ({
+  appConfig: { ...(appConfig as AppConfig), onboardingRequirements: steps },
+  ...(userChanges ? { user: overlayUser(user, userChanges as Partial<CurrentUser>) } : {}),
+});
