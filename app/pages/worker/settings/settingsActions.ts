@@ -2,7 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { showAlert, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
+import {
+  showAlert,
+  useGlobalState,
+  useSetGlobalState,
+  useSetModal,
+  useTranslator,
+  type TextKey,
+} from '@/core';
 import { overlayUser, type CurrentCompany, type CurrentWorker } from '@/model';
 import { logStep, SettingsApi } from '@/services';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
@@ -17,7 +24,7 @@ type Member = CurrentWorker | CurrentCompany;
  * The three settings switches of either member kind. Nothing moves before the server answers; the switch
  * then shows the value it gave back, and the sleep-mode warning comes only once sleep mode is really off.
  */
-export function useSettingsSwitches(label: string, sleepModeMessageKey: string) {
+export function useSettingsSwitches(label: string, sleepModeMessageKey: TextKey) {
   const { t } = useTranslator();
   const { user } = useGlobalState();
   const member = user as Member | null;
@@ -66,7 +73,7 @@ export function useWebPageOpener() {
   const { user } = useGlobalState();
   const countryCode = (user as Member | null)?.country?.countryCode;
   return useCallback(
-    (page: WebPage, titleKey: string) =>
+    (page: WebPage, titleKey: TextKey) =>
       navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, {
         url: webPageUrl(page, countryCode),
         title: t(titleKey),

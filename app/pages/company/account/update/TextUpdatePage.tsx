@@ -14,6 +14,9 @@ import {
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type TextKey,
+  type TextKeyOf,
+  type ErrorMessages,
 } from '@/core';
 import type { CurrentCompany } from '@/model';
 import { EntryScrollView } from '@/pages/entry/shared';
@@ -26,9 +29,9 @@ export type TextPageSpec = Omit<CompanySaveSpec<string>, 'label'> & {
   /** The page's short name in its label ("CompanyAddress"). */
   name: string;
   control: keyof CurrentCompany & string;
-  titleKey: string;
+  titleKey: TextKey;
   /** No key: the field never shows an error. */
-  errorKey?: string;
+  errorKey?: TextKeyOf<ErrorMessages>;
   /** The form kit's rules, such as `{ required: true, maxLength: 1000 }`. */
   rules: Record<string, unknown>;
   /** The longest text the field takes. */
