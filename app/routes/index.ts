@@ -50,3 +50,10 @@ export {
 } from './paths';
 export { navigateByName, navigationContainerRef, type AppNavigationContainerRef } from './references';
 export { baseHeaderOptions, headerTransparency } from './headerOptions';
+export {
+  useAppNavigation,
+  useAppRoute,
+  type AppNavigation,
+  type AppRoute,
+  type AppScreenProps,
+} from './navigation';

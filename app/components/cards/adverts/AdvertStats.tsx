@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AdvertApplicationIcon, AdvertShortlistIcon, AdvertViewIcon } from '@/assets/icons';
 import { Divider, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { ownsAdvert, useViewer, type AdvertItem } from './viewer';
 
@@ -46,7 +46,7 @@ function Counter({ Glyph, count, label }: { Glyph: CounterIcon; count: string; l
 export function AdvertStats({ advert, place = 'inDetail' }: AdvertStatsProps) {
   const user = useViewer();
   const { t, i18n } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { stats } = advert;
   if (!ownsAdvert(advert, user) || !stats) return null;
 

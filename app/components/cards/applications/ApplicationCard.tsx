@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 
 import { ImageNotFound } from '@/assets/images';
 import { Separator, Text, useTheme } from '@/core';
 import type { Application } from '@/model';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { ApplicationCardBottomBar } from './ApplicationCardBottomBar';
 import { ApplicationCardPlaceholder } from './ApplicationCardPlaceholder';
@@ -20,7 +20,7 @@ const IMAGE_SIZE = 100;
 /** One of the worker's own applications: the advert, and a footer with where it stands. */
 export function ApplicationCard({ showPlaceholder = false, application }: ApplicationCardProps) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const job = application?.job;
   const picture = useImageProbe(job?.image, ImageNotFound, 'Advert - Card - Image.getSize - ');
 

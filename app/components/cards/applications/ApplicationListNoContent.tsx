@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
 import { ImageLightHouse } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 const aspectRatioOf = (source: typeof ImageLightHouse) => {
   const asset = Image.resolveAssetSource(source);
@@ -13,7 +13,7 @@ const aspectRatioOf = (source: typeof ImageLightHouse) => {
 /** No application yet: an invitation to browse the adverts. */
 export function ApplicationListNoContent() {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Image

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import {
@@ -11,8 +9,9 @@ import {
   type TextKey,
 } from '@/core';
 import { overlayUser, type CurrentCompany, type CurrentWorker } from '@/model';
+import { useAppNavigation } from '@/routes';
 import { logStep, SettingsApi } from '@/services';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { webPageUrl, type WebPage } from './webPages';
 
@@ -69,7 +68,7 @@ export function useSettingsSwitches(label: string, sleepModeMessageKey: TextKey)
 /** Opens an about or legal page of the public site in the web view, for the member's country. */
 export function useWebPageOpener() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const countryCode = (user as Member | null)?.country?.countryCode;
   return useCallback(

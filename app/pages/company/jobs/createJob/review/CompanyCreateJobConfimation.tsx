@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -29,7 +27,8 @@ import {
   withNetInfo,
 } from '@/core';
 import type { CurrentCompany } from '@/model';
-import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES, type RouteName } from '@/shell/routes';
 import { INITIAL_REGION_DELTA, turkishToUpper } from '@/utils';
 
 import { readJobCreationForm, writeJobCreationForm } from '../jobCreationForm';
@@ -45,7 +44,7 @@ function Confirmation({ paymentInformation }: WithPaymentInformationProps) {
   const { t } = useTranslator();
   const { tokens, colors } = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
   const user = state.user as CurrentCompany | null;
