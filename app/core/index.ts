@@ -9,7 +9,14 @@ export * from './page';
 export * from './keyboard';
 export * from './wrappers';
 export { useAppFonts } from './fonts/useAppFonts';
-export { useTranslator, Trans } from './translator';
+export {
+  useTranslator,
+  Trans,
+  runtimeText,
+  type TextKey,
+  type TextKeyOf,
+  type TextKeyUnder,
+} from './translator';
 export { createReducer, delay, isObject, type UnknownRecord } from './utils';
 export {
   FormKit,

@@ -129,7 +129,7 @@ describe('bundle shape', () => {
       'navigation.headerTitle.worker.jobApplyUnSuccessful',
       'conversation.messages.appointment.status.cancelled',
       'navigation.headerTitle.webView.udplLong',
-    ]) {
+    ] as const) {
       expect({ path, text: t(path) }).toEqual({ path, text: expect.not.stringMatching(path) });
     }
     expect(t('constants.companyExtraWorkerOptions', { returnObjects: true })).toHaveLength(3);
@@ -385,9 +385,13 @@ describe('texts through the engine', () => {
       expect(t('common.apiValidations.user.phone.verified_code.error')).toBe(
         bundle.common.apiValidations['user.phone.verified_code.error'],
       );
-      expect(['weekly', 'monthly', 'yearly'].map((period) => t(`common.common.${period}`))).toEqual(
-        [bundle.common.common.weekly, bundle.common.common.monthly, bundle.common.common.yearly],
-      );
+      expect(
+        (['weekly', 'monthly', 'yearly'] as const).map((period) => t(`common.common.${period}`)),
+      ).toEqual([
+        bundle.common.common.weekly,
+        bundle.common.common.monthly,
+        bundle.common.common.yearly,
+      ]);
       expect(t('navigation.headerTitle.company.jobApplicants', { count: 12 })).toContain('12');
       expect(
         t('modal.threadCreationBalanceWarning.lowCredit.title', { threadCreationBalance: 5 }),

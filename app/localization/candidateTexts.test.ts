@@ -1,4 +1,4 @@
-import { i18n, t } from '@/localization';
+import { i18n, t, type TextKey } from '@/localization';
 
 import { server, http, HttpResponse } from '../../jest/msw';
 import { BUNDLES } from './resources';
@@ -29,7 +29,7 @@ describe('advert, applicant and candidate texts', () => {
     }
   });
 
-  it.each([
+  it.each<[TextKey, string]>([
     ['companyJobApplicants.tabBar.titleAll', 'All Applicants'],
     ['companyJobApplicants.tabBar.titleFavorited', 'Shortlists'],
     ['companyWorkerSearch.filterByAnyKeyWord', 'Filter by entering keywords'],

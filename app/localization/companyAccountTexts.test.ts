@@ -1,4 +1,4 @@
-import { i18n, t } from '@/localization';
+import { i18n, t, type TextKey } from '@/localization';
 
 import { server, http, HttpResponse } from '../../jest/msw';
 import { BUNDLES } from './resources';
@@ -65,7 +65,7 @@ describe('company account texts', () => {
     expect(BUNDLES[language].companyRegister.form.password.error.maxLength).toMatch(/\b16\b/);
   });
 
-  it.each([
+  it.each<[TextKey, Record<string, unknown>, string]>([
     ['companyRegister.form.email.error.exist', {}, 'his E-Mail Is In Use By Another User'],
     [
       'companyUserRole.whatIsYourRoleInCompany',

@@ -1,8 +1,8 @@
-import type { i18n as I18n, Resource } from 'i18next';
+import type { i18n as I18n, Resource, TOptions } from 'i18next';
 
 import { server, http, HttpResponse } from '../../jest/msw';
 import { Config } from '@/config';
-import { i18n, t, toShortLanguageCode } from '@/localization';
+import { i18n, runtimeText, t, toShortLanguageCode } from '@/localization';
 
 import { buildTranslationsUrl } from './backendApiLoader';
 import { createTranslationEngine } from './engine';
@@ -23,12 +23,15 @@ const serveServerTexts = (texts: Record<string, unknown> = {}) => {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-const engineWith = (resources: Resource, initialLanguage = 'en'): I18n =>
+/** An engine over test fixtures: its `t` takes any key, as the fixtures' keys are not the app's. */
+type FixtureEngine = Omit<I18n, 't'> & { t: (key: string, options?: TOptions) => unknown };
+
+const engineWith = (resources: Resource, initialLanguage = 'en'): FixtureEngine =>
   createTranslationEngine({
     initialLanguage,
     resources,
     backend: { baseUrl: () => Config.jobsApiBaseUrl },
-  });
+  }) as unknown as FixtureEngine;
 
 describe('app translation engine', () => {
   beforeEach(() => {
@@ -53,7 +56,7 @@ describe('app translation engine', () => {
         'user.phone.verify.unique',
         'user.phone.verified_code.error',
         'incorrect.email.or.password',
-      ]) {
+      ] as const) {
         const text = t(`common.apiValidations.${code}`);
         expect(text).toBe(table[code]);
         expect(text).not.toContain('common.apiValidations');
@@ -62,8 +65,18 @@ describe('app translation engine', () => {
   });
 
   it('gives the path of a key no bundle holds, and "" for an empty server key', () => {
-    expect(t('hr.nothing.here')).toBe('hr.nothing.here');
+    expect(runtimeText('hr.nothing.here')).toBe('hr.nothing.here');
     expect(t('', { ns: 'backend_api' })).toBe('');
+  });
+
+  it('reads a key known only at run time in the current language, else its fallback', async () => {
+    await i18n.changeLanguage('tr');
+    expect(runtimeText('common.apiValidations.banned.user')).toBe(
+      t('common.apiValidations', { returnObjects: true })['banned.user'],
+    );
+    expect(runtimeText('no.such.code', 'Bir hata oluştu')).toBe('Bir hata oluştu');
+    // A key that names a group of texts is no text.
+    expect(runtimeText('common.errors')).toBe('common.errors');
   });
 
   it.each(['Network Error', 'Error: the server said no', 'Hata: işlem başarısız. Tekrar deneyin'])(

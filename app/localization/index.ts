@@ -26,4 +26,6 @@ export type { ConstantsTexts, WarningOption } from './en/constants';
  * Translate with the app's engine, outside screens too: "namespace.section.field" in the current
  * language, then English, then the key itself. A key that names a group or a list gives it whole.
  */
-export const t = ((...args: Parameters<TFunction>) => i18n.t(...args)) as TFunction;
+export const t: TFunction = i18n.t.bind(i18n);
+export type { TextKey, TextKeyOf, TextKeyUnder } from './textKeys';
+export { runtimeText } from './runtimeText';

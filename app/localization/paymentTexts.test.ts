@@ -1,4 +1,4 @@
-import { i18n, t } from '@/localization';
+import { i18n, t, type TextKey } from '@/localization';
 
 import { server, http, HttpResponse } from '../../jest/msw';
 import { BUNDLES } from './resources';
@@ -31,7 +31,7 @@ describe('payment texts', () => {
     }
   });
 
-  it.each([
+  it.each<[TextKey, string]>([
     ['companyPaymentPackageList.item.remainingTime', 'REMAINING TIME FOR DISCOUNT'],
     ['companyPaymentBasket.noAddonOptionDescription', 'There is no other add-on to choose from'],
     ['companyPaymentCreditCard.form.cardExpireDate.error.expireDate', 'Invalid expire date'],

@@ -24,5 +24,16 @@ export {
   DEEP_LINK_ROUTES,
   type DeepLinkPath,
 } from './paths';
-export { navigateByName, navigationContainerRef, type AppNavigationContainerRef } from './references';
+export {
+  navigateByName,
+  navigationContainerRef,
+  type AppNavigationContainerRef,
+} from './references';
 export { baseHeaderOptions, headerTransparency } from './headerOptions';
+export {
+  useAppNavigation,
+  useAppRoute,
+  type AppNavigation,
+  type AppRoute,
+  type AppScreenProps,
+} from './navigation';

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 
 import type { CoreHandle, StoreWrite } from '@/core/store/types';
+import type { TextKey } from '@/localization';
 import type {
   AppConfig,
   Applicant,
@@ -132,7 +133,7 @@ export const DEFAULT_GLOBAL_STATE: Readonly<GlobalState> = Object.freeze({
 export const tessaryCoreRef = createRef<CoreHandle<GlobalState>>();
 
 /** Subscription period → translation key of its unit, for prices shown per period. */
-export const PERIOD: Readonly<Record<SubscriptionPeriod, string>> = Object.freeze({
+export const PERIOD: Readonly<Record<SubscriptionPeriod, TextKey>> = Object.freeze({
   weeks: 'common.common.weekly',
   months: 'common.common.monthly',
   years: 'common.common.yearly',

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
 import { Text } from 'react-native';
 
-import { i18n } from '@/localization';
+import { i18n, type TextKey } from '@/localization';
 
 import { useTranslator } from './useTranslator';
 
-function Probe({ k, ns }: { k: string; ns?: string }) {
+function Probe({ read }: { read: (t: TFunction) => unknown }) {
   const { t } = useTranslator();
-  const value = t(k, ns ? { ns } : undefined) as unknown;
+  const value = read(t);
   return <Text testID="value">{typeof value === 'string' ? value : JSON.stringify(value)}</Text>;
 }
 
@@ -19,18 +20,18 @@ describe('useTranslator', () => {
   });
 
   it('gives texts, whole lists, and the key itself where no text exists', () => {
-    const view = render(<Probe k="common.common.noInternetConnection" />);
+    const view = render(<Probe read={(t) => t('common.common.noInternetConnection')} />);
     expect(screen.getByTestId('value')).toHaveTextContent('No network connection.');
 
-    view.rerender(<Probe k="constants.contactOptionList" />);
+    view.rerender(<Probe read={(t) => t('constants.contactOptionList')} />);
     expect(JSON.parse(screen.getByTestId('value').props.children)).toEqual(expect.any(Array));
 
-    view.rerender(<Probe k="user.some.unknown_code" ns="backend_api" />);
+    view.rerender(<Probe read={(t) => t('user.some.unknown_code', { ns: 'backend_api' })} />);
     expect(screen.getByTestId('value')).toHaveTextContent('user.some.unknown_code');
   });
 
   it('draws its caller again in the new language after changeLanguage', async () => {
-    render(<Probe k="common.common.noInternetConnection" />);
+    render(<Probe read={(t) => t('common.common.noInternetConnection')} />);
     await act(async () => {
       await i18n.changeLanguage('tr');
     });
@@ -49,7 +50,8 @@ describe('useTranslator', () => {
       return (
         <Text testID="whole">
           <Trans
-            i18nKey="test.matchScore"
+            // Added above for this test alone, so the bundle's key type does not hold it.
+            i18nKey={'test.matchScore' as TextKey}
             parent={Text}
             components={[
               <Text key="a" testID="lead" />,

@@ -1,9 +1,12 @@
-import type { ComponentProps } from 'react';
-import { Trans as I18nTrans, useTranslation } from 'react-i18next';
+import {
+  Trans as I18nTrans,
+  useTranslation,
+  type TransProps as I18nTransProps,
+} from 'react-i18next';
 
-import { i18n } from '@/localization';
+import { i18n, type TextKey } from '@/localization';
 
-type TransProps = ComponentProps<typeof I18nTrans>;
+type TransProps = I18nTransProps<TextKey>;
 
 /**
  * A translated text with markup: the numbered tags <0>…</0>, <1>…</1> of the text are drawn as the

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useTheme, useTranslator, type ColorToken } from '@/core';
+import { Text, useTheme, useTranslator, type ColorToken, type TextKey } from '@/core';
 import { AppointmentStatus, ChatType } from '@/model';
 import { SCREEN_WIDTH } from '@/utils';
 
@@ -9,14 +9,14 @@ import { HOURS_FORMAT, lookOf } from './appointmentText';
 
 const VIEW_KEY = 'conversation.messages.appointment.statusView.';
 
-type LineLook = { textKey: string; rules: ColorToken | 'transparent'; ink: ColorToken };
+type LineLook = { textKey: TextKey; rules: ColorToken | 'transparent'; ink: ColorToken };
 
-const quiet = (textKey: string): LineLook => ({
+const quiet = (textKey: TextKey): LineLook => ({
   textKey,
   rules: 'transparent',
   ink: 'borderOutline',
 });
-const alarmed = (textKey: string): LineLook => ({
+const alarmed = (textKey: TextKey): LineLook => ({
   textKey,
   rules: 'componentError',
   ink: 'componentError',

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import type { TextKey } from '@/core';
 import { AppointmentStatus } from '@/model';
 import { failureMessage, readFailure, type ApiFailureBody, type Failure } from '@/services';
 import { LocaledMoment, nonEmptyText, type Dayjs } from '@/utils';
@@ -29,7 +30,7 @@ export const feedbackCaption = (t: TFunction, start: Dayjs, now: Dayjs = Localed
 };
 
 export type BadgeLook = {
-  textKey: string;
+  textKey: TextKey;
   colors: readonly [string, string];
   icon: 'timer' | 'check' | 'close' | null;
 };

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -19,7 +17,8 @@ import {
   type BottomSheetRef,
 } from '@/core';
 import { ChatViewUserMapper } from '@/model';
-import { PAGE_NAMES, type ConversationParams, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
+import { PAGE_NAMES, type ConversationParams } from '@/shell/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { withCallUser } from '../buttons/withCallUser';
@@ -31,8 +30,8 @@ import { LABEL, useConversation } from './useConversation';
 type Props = WithPaymentInformationProps & CallUserProps;
 
 function ConversationPage({ paymentInformation, callUser, callUserLoading }: Props) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'CONVERSATION'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'CONVERSATION'>();
   const params: ConversationParams = route.params ?? {};
   const { user } = useGlobalState();
   const sheet = useRef<BottomSheetRef>(null);

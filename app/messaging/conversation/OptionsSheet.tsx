@@ -7,7 +7,16 @@ import {
   showAlert,
   useTranslator,
   type BottomSheetRef,
+  type TextKey,
+  type TextKeyOf,
 } from '@/core';
+
+/** A group of texts that asks before an entry acts. */
+type ConfirmTextsKey = TextKeyOf<{
+  title: string;
+  description: string;
+  button: { cancel: string; ok: string };
+}>;
 
 export type OptionsSheetProps = {
   showNoShow: boolean;
@@ -30,7 +39,7 @@ export const OptionsSheet = forwardRef<BottomSheetRef, OptionsSheetProps>(functi
   }));
 
   // Each entry closes the sheet first; the confirmation's OK runs its action once.
-  const entry = (key: string, action: () => void) => (
+  const entry = (key: TextKey, action: () => void) => (
     <Button
       type="simplified"
       size="medium"
@@ -43,7 +52,7 @@ export const OptionsSheet = forwardRef<BottomSheetRef, OptionsSheetProps>(functi
     />
   );
 
-  const confirm = (prefix: string, action: () => unknown, destructive = false) =>
+  const confirm = (prefix: ConfirmTextsKey, action: () => unknown, destructive = false) =>
     showAlert(t(`${prefix}.title`), t(`${prefix}.description`), [
       { text: t(`${prefix}.button.cancel`), style: 'cancel' },
       {

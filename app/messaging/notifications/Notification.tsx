@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
@@ -15,7 +13,7 @@ import {
   withNetInfo,
 } from '@/core';
 import type { NotificationItem } from '@/model';
-import type { RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
 import { isLoggedIn } from '@/utils';
 
 import { followNotificationLink } from './followLink';
@@ -26,7 +24,7 @@ import { NOTIFICATIONS_LABEL, unreadBadge, useNotifications } from './useNotific
 function NotificationPage() {
   const theme = useTheme();
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { user, appConfig } = useGlobalState();
   const signedIn = isLoggedIn(user);
   const { loading, list, error, onInitialize, retry } = useNotifications();

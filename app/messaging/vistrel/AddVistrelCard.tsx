@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,12 +5,13 @@ import { VideoCameraIcon } from '@/assets';
 import { Icon, Separator, Text, showAlert, useGlobalState, useTheme, useTranslator } from '@/core';
 import { stepLogger } from '@/services';
 import { CAMERA_RECORDING_AVAILABLE } from '@/services/camera';
+import { useAppNavigation } from '@/routes';
 import {
   controlCameraPermission,
   controlMicroPhonePermission,
   openAppSettings,
 } from '@/services/device';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { useVistrelUpload } from './useVistrelUpload';
 
@@ -58,7 +57,7 @@ export function AddVistrelCard({
   showEmpty = false,
   onVistrelUploaded,
 }: AddVistrelCardProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { t } = useTranslator();
   const theme = useTheme();
   const { vistrel } = useGlobalState();

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { VistrelListProps } from '@/components/cards';
 import { Separator, useGlobalState } from '@/core';
 import type { VistrelVideo } from '@/model';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isLoggedIn, isWorker, WINDOW_WIDTH } from '@/utils';
 
 import { AddVistrelCard } from './AddVistrelCard';
@@ -35,7 +34,7 @@ export function VistrelList({
   onPressVistrelDelete,
   ...listProps
 }: VistrelListProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { appConfig, user } = useGlobalState();
   if (!appConfig?.vistrelStatus) return null;
 

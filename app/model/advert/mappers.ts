@@ -27,6 +27,7 @@ import type {
   JobOptions,
   JobOwner,
   JobTag,
+  WorkTimeTextKey,
 } from './types';
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -132,7 +133,7 @@ const WORK_TIME_KEYS = [
   ['workTimePreferenceSeasonal', 'constants.seasonal'],
 ] as const;
 
-const workTimeKeys = (b: JobBody): string[] =>
+const workTimeKeys = (b: JobBody): WorkTimeTextKey[] =>
   WORK_TIME_KEYS.filter(([flagKey]) => b[flagKey]).map(([, key]) => key);
 
 /** Only the English requirement gets a field of its own; every requirement stays in `languages`. */

@@ -5,6 +5,9 @@ import type { JobQuestionType } from '../enums';
 import type { Category, JobPosition, Location } from '../reference';
 
 /** An advert's counters. */
+/** The text key of an advert's work time. */
+export type WorkTimeTextKey = 'constants.fullTime' | 'constants.partTime' | 'constants.seasonal';
+
 export type AdvertStat = {
   /** Applications received. */
   applicationsCount: number;
@@ -107,8 +110,8 @@ export type Job = {
   status: string;
   /** Show the advert only to candidates with a disability. */
   disability?: boolean;
-  /** "constants.fullTime", "constants.partTime", "constants.seasonal", in that order. */
-  workTimePreferences: string[];
+  /** Text keys of the advert's work times: full time, part time, seasonal, in that order. */
+  workTimePreferences: WorkTimeTextKey[];
   /** A `ContactOption` value. */
   contactType?: string;
   contactPhone?: string;

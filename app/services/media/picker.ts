@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { t } from '@/localization';
+import { t, type TextKey } from '@/localization';
 import { logLine, openAppSettings } from '@/utils';
 
 import {
@@ -159,7 +159,7 @@ const toOutput = async (
   };
 };
 
-const offerSettings = (message: string): void => {
+const offerSettings = (message: TextKey): void => {
   showAlert('', String(t(message)), [
     { text: String(t('common.glossary.cancel')), style: 'cancel' },
     { text: String(t('common.common.openSettings')), onPress: () => void openAppSettings() },

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useTranslator } from '@/core';
+import { useTranslator, type TextKey } from '@/core';
 import { CompanyBottomBar } from '@/components/widgets';
 
 import { PAGE_NAMES, type RouteName } from '@/routes';
@@ -19,7 +19,8 @@ const Tab = createBottomTabNavigator();
 type CompanyTab = {
   name: RouteName;
   page: PageKey;
-  title: string;
+  /** "" where the page sets its own title. */
+  title: TextKey | '';
   transparentHeader?: boolean;
   buttons: readonly HeaderButtonSpec[];
 };

@@ -10,7 +10,7 @@ import {
   ProfileIcon,
   type IconProps,
 } from '@/assets';
-import { useTheme, useTranslator } from '@/core';
+import { useTheme, useTranslator, type TextKey } from '@/core';
 
 import { PAGE_NAMES, type RouteName } from '@/routes';
 import { PAGES, type PageKey } from '../routes/pages';
@@ -28,7 +28,7 @@ const Tab = createBottomTabNavigator();
 type WorkerTab = {
   name: RouteName;
   page: PageKey;
-  title: string;
+  title: TextKey;
   icon: ComponentType<IconProps>;
   buttons: readonly HeaderButtonSpec[];
 };

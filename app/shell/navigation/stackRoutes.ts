@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { TextKey } from '@/core';
 import { CORE_PAGE_NAMES, type CorePageName } from '@/core/selectBox';
 
 import { PAGE_NAMES, type RouteName } from '@/routes';
@@ -19,7 +20,7 @@ export type StackRoute = {
   name: RouteName | CorePageName;
   screen: StackScreen;
   /** A translation key, translated each time the navigator draws. */
-  titleKey?: string;
+  titleKey?: TextKey;
   /** A literal title: "" or a single blank. */
   title?: string;
   noHeader?: boolean;

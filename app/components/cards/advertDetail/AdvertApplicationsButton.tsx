@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
 import { Button, useTheme, useTranslator, type ButtonProps } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { useViewer, type AdvertItem } from '../adverts';
 import { FloatingBottom } from './FloatingBottom';
@@ -19,7 +18,7 @@ export function AdvertApplicationsButton({
   const user = useViewer();
   const { colors } = useTheme();
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   if (!advert || !showsApplicationsButton(user, advert)) return null;
 
   const count = advert.stats?.applicationsCount ?? 0;

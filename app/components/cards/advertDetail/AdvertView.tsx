@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ImageBackground, View } from 'react-native';
 
 import { LocationMap } from '@/components/widgets';
 import { Button, Divider, Icon, Separator, Text, useTheme, useTranslator } from '@/core';
 import type { Job } from '@/model';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isKnownPlace, WINDOW_WIDTH } from '@/utils';
+import { useAppNavigation } from '@/routes';
 
 import {
   AdvertDistance,
@@ -42,7 +42,7 @@ export function AdvertView({
   const user = useViewer();
   const { colors, tokens } = useTheme();
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
 
   if (showPlaceholder || !advert) return <AdvertViewPlaceholder />;
 

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
 import { Button, useTranslator } from '@/core';
+import { useAppNavigation } from '@/routes';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { useViewer, type AdvertItem } from '../adverts';
 import { contactAction } from './visibility';
@@ -15,7 +14,7 @@ const ignore = () => undefined;
 export function ContactButton({ advert }: ContactButtonProps) {
   const user = useViewer();
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const action = contactAction(user, advert);
   if (!action) return null;
 

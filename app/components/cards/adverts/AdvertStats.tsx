@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AdvertApplicationIcon, AdvertShortlistIcon, AdvertViewIcon } from '@/assets/icons';
 import { Divider, Separator, Text, useTranslator } from '@/core';
 import type { CurrentUser } from '@/model';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
 
 import { ownsAdvert, useViewer, type AdvertItem } from './viewer';
 
@@ -51,7 +51,7 @@ export const showsAdvertStats = (advert: AdvertItem, user: CurrentUser | null | 
 export function AdvertStats({ advert, place = 'inDetail' }: AdvertStatsProps) {
   const user = useViewer();
   const { t, i18n } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { stats } = advert;
   if (!showsAdvertStats(advert, user) || !stats) return null;
 

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
 import { ImageSnowMountain } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isLoggedIn, WINDOW_WIDTH } from '@/utils';
 
 import { isHRMember, seesWorkerCards, useViewer } from './viewer';
@@ -14,7 +14,7 @@ const fill = { flexGrow: 1, justifyContent: 'center', alignItems: 'center' } as 
 export function NoAdvertItem() {
   const user = useViewer();
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
 
   if (seesWorkerCards(user)) {
     return (

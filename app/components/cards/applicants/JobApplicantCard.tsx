@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ImageProfilePicture } from '@/assets/images';
 import { Button, Separator, showAlert, Text, useTheme, useTranslator } from '@/core';
 import { ApplicationStatus, type Applicant, type Job } from '@/model';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { age } from '@/utils';
 
 import { advertIsClosed, type AdvertItem } from '../adverts';
@@ -48,7 +48,7 @@ export const JobApplicantCard = memo(function JobApplicantCard({
 }: JobApplicantCardProps) {
   const { colors } = useTheme();
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   // No photo, or one that cannot be read, shows the profile placeholder as the other member cards do.
   const photo = useImageProbe(
     applicant.user?.imageUrl,

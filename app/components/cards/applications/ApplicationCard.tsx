@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ImageNotFound } from '@/assets/images';
 import { Separator, Text, useTheme } from '@/core';
 import type { Application } from '@/model';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { ApplicationCardBottomBar } from './ApplicationCardBottomBar';
 import { ApplicationCardPlaceholder } from './ApplicationCardPlaceholder';
@@ -27,7 +27,7 @@ export const ApplicationCard = memo(function ApplicationCard({
   application,
 }: ApplicationCardProps) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const job = application?.job;
   const picture = useImageProbe(job?.image, ImageNotFound, 'Advert - Card - Image.getSize - ');
 

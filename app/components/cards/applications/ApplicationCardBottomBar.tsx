@@ -1,6 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
-import { type RootStackParamList, PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
 import { useRef } from 'react';
 
 import { Button, useTranslator } from '@/core';
@@ -21,7 +20,7 @@ export type ApplicationCardBottomBarProps = {
 /** Finish the screening questions: fetch those still unanswered and open the question pages. */
 function ContinueTheApplicationButton({ application }: { application: Application }) {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   // One request at a time, so a double tap never opens the question pages twice.
   const running = useRef(false);
 

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
 import { ImageLightHouse } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 // The picture's own proportions (375 × 260 at 1x, as each density variant): the browser build has no
 // `Image.resolveAssetSource` to read them from the bundle.
@@ -12,7 +12,7 @@ export const LIGHT_HOUSE_ASPECT_RATIO = 375 / 260;
 /** No application yet: an invitation to browse the adverts. */
 export function ApplicationListNoContent() {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Image

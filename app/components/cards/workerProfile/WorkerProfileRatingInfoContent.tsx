@@ -1,6 +1,14 @@
 import { View } from 'react-native';
 
-import { Separator, Text, useGlobalState, useTheme, useTranslator, type ColorToken } from '@/core';
+import {
+  Separator,
+  Text,
+  useGlobalState,
+  useTheme,
+  useTranslator,
+  type ColorToken,
+  type TextKey,
+} from '@/core';
 import { isLoggedIn, isWorker } from '@/utils';
 
 const LINE_HEIGHT = 22;
@@ -47,20 +55,32 @@ function Heading({ title, color }: { title: string; color: ColorToken }) {
   );
 }
 
+const RAISES_RATING: readonly TextKey[] = [
+  'workerProfile.ratingInfo.item1',
+  'workerProfile.ratingInfo.item2',
+  'workerProfile.ratingInfo.item3',
+  'workerProfile.ratingInfo.item4',
+];
+
+const LOWERS_RATING: readonly TextKey[] = [
+  'workerProfile.ratingInfo.item5',
+  'workerProfile.ratingInfo.item6',
+  'workerProfile.ratingInfo.item7',
+  'workerProfile.ratingInfo.item8',
+];
+
 /** What raises and lowers a worker's own rating. */
 export function WorkerContent() {
   const { t } = useTranslator();
-  const bullets = (from: number) =>
-    [from, from + 1, from + 2, from + 3].map((n) => (
-      <ListItem key={n} title={t(`workerProfile.ratingInfo.item${n}`)} />
-    ));
+  const bullets = (keys: readonly TextKey[]) =>
+    keys.map((key) => <ListItem key={key} title={t(key)} />);
   return (
     <View>
       <Heading title={t('workerProfile.ratingInfo.title1')} color="primary" />
-      {bullets(1)}
+      {bullets(RAISES_RATING)}
       <Separator distance={16} />
       <Heading title={t('workerProfile.ratingInfo.title2')} color="componentError" />
-      {bullets(5)}
+      {bullets(LOWERS_RATING)}
     </View>
   );
 }

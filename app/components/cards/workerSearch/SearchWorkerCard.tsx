@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageProfilePicture } from '@/assets/images';
 import { Separator, Text, useTranslator } from '@/core';
 import type { Worker } from '@/model';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { age } from '@/utils';
 
 import { useImageProbe } from '../shared';
@@ -27,7 +27,7 @@ function useExperienceLine(worker: Worker): string {
 }
 
 function SearchWorkerTile({ worker, photo }: { worker: Worker; photo: ImageSourcePropType }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const experience = useExperienceLine(worker);
   const years = worker.birthDate ? age(worker.birthDate) : NaN;
   return (

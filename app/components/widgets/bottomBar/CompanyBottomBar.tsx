@@ -16,13 +16,13 @@ import {
   KrvIcon,
   type IconProps,
 } from '@/assets';
-import { Icon, Text, useTheme, useTranslator, type ColorToken } from '@/core';
+import { Icon, Text, useTheme, useTranslator, type ColorToken, type TextKey } from '@/core';
 import { PAGE_NAMES } from '@/shell/routes';
 import { isIphoneX } from '@/utils';
 
 export type CompanyBottomBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
-type TabSpec = { icon: ComponentType<IconProps>; label: string };
+type TabSpec = { icon: ComponentType<IconProps>; label: TextKey };
 
 // By position in the navigator: adverts, candidate search, messages, profile.
 const TABS: readonly TabSpec[] = [

@@ -11,6 +11,7 @@ import {
   useGlobalState,
   useTheme,
   useTranslator,
+  type TextKey,
 } from '@/core';
 import type { CurrentUser } from '@/model';
 import { ServiceHub } from '@/services';
@@ -51,7 +52,7 @@ const ICONS: Readonly<Record<HeaderButtonKind, () => ReactNode>> = {
 };
 
 /** The text keys that name each kind for screen readers: the entries draw icons only. */
-export const HEADER_BUTTON_NAMES: Readonly<Record<HeaderButtonKind, string>> = {
+export const HEADER_BUTTON_NAMES: Readonly<Record<HeaderButtonKind, TextKey>> = {
   call: 'common.accessibility.call',
   credit: 'common.common.advertCredit',
   exchange: 'common.accessibility.switchAccount',

@@ -1,5 +1,5 @@
 import { ImageMountain } from '@/assets/images';
-import { Button, Separator, Text, useTranslator } from '@/core';
+import { Button, Separator, Text, useTranslator, type TextKey } from '@/core';
 import { PAGE_NAMES } from '@/shell/routes';
 
 import { useAppNavigation } from '../navigation';
@@ -9,7 +9,7 @@ export type NoCreditType = 'call' | 'message';
 
 export type NoCreditModalProps = { type?: NoCreditType | (string & {}) };
 
-const TITLES: Readonly<Record<NoCreditType, string>> = {
+const TITLES: Readonly<Record<NoCreditType, TextKey>> = {
   call: 'modal.noCredit.titleCall',
   message: 'modal.noCredit.titleMessage',
 };

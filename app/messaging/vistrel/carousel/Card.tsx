@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,9 +15,10 @@ import {
   type BottomSheetRef,
 } from '@/core';
 import { VistrelType, type VistrelVideo } from '@/model';
+import { useAppNavigation } from '@/routes';
 import type { VistrelReportReason } from '@/services/vistrel';
 import { VideoPlayerView, type VideoBuffer } from '@/services/videoPlayer';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isAndroid, isCompany, isIphoneX, isWorker, SCREEN_WIDTH, WINDOW_HEIGHT } from '@/utils';
 
 /** Play starts soon; the buffer then holds up to ten seconds ahead and needs three to resume. */
@@ -54,7 +54,7 @@ export function Card({
   onDisLike,
   onReport,
 }: CardProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const { t } = useTranslator();
   const theme = useTheme();

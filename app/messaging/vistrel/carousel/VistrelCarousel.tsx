@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,15 +10,15 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import type { RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 
 import { useVistrelCarousel, VISTREL_CAROUSEL_LABEL } from './useVistrelCarousel';
 import { WatchList } from './WatchList';
 
 /** The full-screen player: swipe from one video to the next; the close button goes back. */
 function VistrelCarouselPage() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'VISTREL_CAROUSEL'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'VISTREL_CAROUSEL'>();
   const { t } = useTranslator();
   const theme = useTheme();
   const insets = useSafeAreaInsets();

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard, LoadingPage } from '@/components/widgets';
@@ -20,7 +18,7 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import type { RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
 import type { PaymentNavigation } from './params';
@@ -28,8 +26,8 @@ import { BASKET_LABEL, useBasket } from './useBasket';
 
 function BasketPage(_props: WithPaymentInformationProps) {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_BASKET'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_PAYMENT_BASKET'>();
   const page = useBasket({
     id: params?.id,
     jobId: params?.jobId,

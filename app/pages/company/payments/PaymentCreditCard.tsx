@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +21,7 @@ import {
   type ControlState,
   type FormState,
 } from '@/core';
-import type { RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
 import { AgreementLabel } from './agreement';
@@ -81,8 +79,8 @@ function ConsentBox({
 
 function CreditCardPage() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_CREDIT_CARD'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_PAYMENT_CREDIT_CARD'>();
   const { user } = useGlobalState();
   const {
     hasPlan,

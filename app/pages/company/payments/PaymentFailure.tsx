@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageIceCream } from '@/assets';
@@ -20,17 +18,17 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { ServiceHub } from '@/services';
 import { Communication } from '@/services/media';
-import type { RootStackParamList } from '@/shell/routes';
 import { getRuleValueOfUserCountry, turkishToUpper } from '@/utils';
 
 export const FAILURE_LABEL = 'Company - PaymentFailure';
 
 function FailurePage(_props: WithPaymentInformationProps) {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_FAILURE'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_PAYMENT_FAILURE'>();
   const { user } = useGlobalState();
   const contactNumber = getRuleValueOfUserCountry(user?.country?.countryRule, 'contact_us_number');
   useMountEffect(() => {

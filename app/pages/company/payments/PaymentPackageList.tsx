@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +17,7 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import type { RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { SCREEN_WIDTH } from '@/utils';
 
 import type { PaymentNavigation } from './params';
@@ -55,8 +53,8 @@ type CarouselRef = FlatList<unknown>;
 
 function PackageListPage(_props: WithPaymentInformationProps) {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_PACKAGE_LIST'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_PAYMENT_PACKAGE_LIST'>();
   const carousel = useRef<CarouselRef>(null);
   const page = usePackageList({
     jobId: params?.jobId,

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageAlarmClock } from '@/assets';
@@ -19,7 +17,8 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { formatMoney } from '@/utils';
 
 import type { PaymentNavigation } from './params';
@@ -27,8 +26,8 @@ import { SUCCESS_LABEL, usePaymentSuccess } from './usePaymentSuccess';
 
 function SuccessfulPage({ paymentInformation }: WithPaymentInformationProps) {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_SUCCESSFUL'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_PAYMENT_SUCCESSFUL'>();
   const { basket, user } = useGlobalState();
   usePaymentSuccess({
     jobId: params?.jobId,

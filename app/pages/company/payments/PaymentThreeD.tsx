@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard, LoadingPage } from '@/components/widgets';
@@ -9,8 +7,8 @@ import {
 } from '@/components/widgets/payment';
 import { Config } from '@/config';
 import { screenCrashReport, useTheme, withErrorBoundary, withNetInfo } from '@/core';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { HtmlWebView, isThreeDSecureUrl } from '@/services/webView';
-import type { RootStackParamList } from '@/shell/routes';
 
 import { THREE_D_LABEL, useThreeDSecure, type ThreeDNavigation } from './useThreeDSecure';
 
@@ -18,8 +16,8 @@ const isAllowed = (url: string) => isThreeDSecureUrl(url, Config.jobsApiBaseUrl)
 
 function ThreeDPage(_props: WithPaymentInformationProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_3D'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_PAYMENT_3D'>();
   const { phase, html, onMessage, onPage } = useThreeDSecure({
     cardKey: params?.cardKey,
     jobId: params?.jobId,

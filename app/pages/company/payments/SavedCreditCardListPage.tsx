@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorCard, LoadingPage } from '@/components/widgets';
@@ -24,7 +22,7 @@ import {
   withNetInfo,
 } from '@/core';
 import type { SavedCreditCard } from '@/model';
-import type { RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
 import { AgreementLabel } from './agreement';
@@ -37,9 +35,8 @@ const KEY = 'companyPaymentSavedCreditCardList';
 function SavedCreditCardListPage() {
   const { t } = useTranslator();
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } =
-    useRoute<RouteProp<RootStackParamList, 'COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST'>();
   const { basket } = useGlobalState();
   const page = useSavedCards({
     jobId: params?.jobId,

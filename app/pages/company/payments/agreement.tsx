@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { Config } from '@/config';
-import { Text, useGlobalState, useTranslator } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { Text, useGlobalState, useTranslator, type TextKey } from '@/core';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 /** The sales agreement of the member's country, below the jobs API's own content pages. */
 export const salesAgreementUrl = (countryCode: unknown): string =>
@@ -12,9 +10,9 @@ export const salesAgreementUrl = (countryCode: unknown): string =>
   )}`;
 
 /** A consent text whose tag 0 opens the sales agreement in the in-app web view. */
-export function AgreementLabel({ i18nKey }: { i18nKey: string }) {
+export function AgreementLabel({ i18nKey }: { i18nKey: TextKey }) {
   const { t, Trans } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const open = () =>
     navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, {

@@ -47,7 +47,7 @@ function UpdatePasswordPage() {
           <>
             {FIELDS.map((name, index) => {
               const next = FIELDS[index + 1];
-              const key = `updatePassword.form.${name}`;
+              const key = `updatePassword.form.${name}` as const;
               return (
                 <Control
                   key={name}

@@ -8,7 +8,7 @@ import {
 import { Keyboard } from 'react-native';
 
 import { CreateProfileModal } from '@/components/widgets';
-import { showAlert, useSetGlobalState, useSetModal, useTranslator } from '@/core';
+import { runtimeText, showAlert, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import { apiValidationText, logStep, readFailure, UserApi } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
 
@@ -109,7 +109,7 @@ function LoginViaPhonePage() {
         case DAILY_LIMIT_MESSAGE:
           showAlert(
             t('common.errors.error'),
-            t('common.apiValidations.user.phone.verify.daily_limit'),
+            runtimeText('common.apiValidations.user.phone.verify.daily_limit'),
           );
           moveTo(null);
           break;
@@ -123,9 +123,9 @@ function LoginViaPhonePage() {
       const failure = readFailure(error);
       let message: string | undefined;
       if (failure.payloadMessage === DAILY_LIMIT_MESSAGE) {
-        message = t('common.apiValidations.user.phone.verify.daily_limit');
+        message = runtimeText('common.apiValidations.user.phone.verify.daily_limit');
       } else if (failure.translateKey === E1030) {
-        message = t(`common.apiValidations.${E1030}`);
+        message = runtimeText(`common.apiValidations.${E1030}`);
       } else if (failure.message === undefined) {
         message = t('common.errors.tryAgainLater');
       } else {
@@ -159,7 +159,7 @@ function LoginViaPhonePage() {
       showAlert(
         t('common.errors.error'),
         readFailure(error).payloadMessage === WRONG_CODE_MESSAGE
-          ? t('common.apiValidations.user.phone.verified_code.error')
+          ? runtimeText('common.apiValidations.user.phone.verified_code.error')
           : t('common.errors.tryAgainLater'),
       );
       moveTo(PhoneCodeStatus.WAIT_ENTER_CODE);

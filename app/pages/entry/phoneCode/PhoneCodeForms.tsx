@@ -10,6 +10,7 @@ import {
   Text,
   useTranslator,
   type FormRef,
+  type TextKey,
 } from '@/core';
 import { turkishToUpper, logLine } from '@/utils';
 
@@ -28,13 +29,13 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** Translation keys of the page's own texts. */
 export type PhoneCodeTexts = {
-  title: string;
-  info: string;
-  phoneTitle: string;
-  phonePlaceholder: string;
-  sendCode: string;
-  sendNewCode: string;
-  confirm: string;
+  title: TextKey;
+  info: TextKey;
+  phoneTitle: TextKey;
+  phonePlaceholder: TextKey;
+  sendCode: TextKey;
+  sendNewCode: TextKey;
+  confirm: TextKey;
 };
 
 export type PhoneCodeFormsProps = {

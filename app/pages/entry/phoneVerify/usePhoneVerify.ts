@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { showAlert, useSetGlobalState, useTranslator } from '@/core';
+import { runtimeText, showAlert, useSetGlobalState, useTranslator } from '@/core';
 import { apiValidationText, CommonApi, readFailure, stepLogger } from '@/services';
 import { getPendingRegistration } from '@/services/session';
 import { showToast } from '@/services/toast';
@@ -79,7 +79,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
       // The register calls turn the two phone refusals into errors naming the text's full key.
       const ownText =
         error instanceof Error && error.message.startsWith(VALIDATIONS)
-          ? t(error.message)
+          ? runtimeText(error.message)
           : undefined;
       const failure = readFailure(error);
       const text =
@@ -95,7 +95,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
     const failure = readFailure(error);
     const message =
       error instanceof Error ? error.message : failure.kind === 'validation' ? failure.message : '';
-    showAlert('', message ? t(message) : t('common.errors.tryAgainLater'));
+    showAlert('', message ? runtimeText(message) : t('common.errors.tryAgainLater'));
     return 'clearCode';
   };
 
@@ -106,7 +106,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
       t('common.errors.error'),
       apiValidationText(t, code) ?? t('common.errors.tryAgainLater'),
     );
-    showToast(code ? t(code) : t('common.errors.errorOccured'), 'error');
+    showToast(code ? runtimeText(code) : t('common.errors.errorOccured'), 'error');
     return 'idle';
   };
 
@@ -172,7 +172,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
         return;
       }
       if (answer === DAILY_LIMIT_MESSAGE || answer === UNIQUE_MESSAGE) {
-        showAlert(t('common.errors.error'), t(`${VALIDATIONS}${answer}`));
+        showAlert(t('common.errors.error'), runtimeText(`${VALIDATIONS}${answer}`));
       } else {
         // An answer this page does not know: back to idle rather than spinning for ever.
         showAlert(t('common.errors.error'), t('common.errors.tryAgainLater'));
@@ -183,7 +183,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
       showAlert(
         t('common.errors.error'),
         translateKeyOf(error) === E1030
-          ? t(`${VALIDATIONS}${E1030}`)
+          ? runtimeText(`${VALIDATIONS}${E1030}`)
           : t('common.errors.tryAgainLater'),
       );
       moveTo(null);

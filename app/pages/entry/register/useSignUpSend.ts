@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showAlert, useGlobalState, useTranslator, type FormValues } from '@/core';
+import { showAlert, useGlobalState, useTranslator, type FormValues, type TextKey } from '@/core';
 import { apiValidationText, isEmailCheckFailure, readFailure, UserApi } from '@/services';
 import type { GlobalState } from '@/shell/state';
 
@@ -10,7 +10,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export type SignUpSendOptions = {
   log: (step: string, detail?: unknown) => void;
   /** Key of the text shown when the address is already in use. */
-  takenTextKey: string;
+  takenTextKey: TextKey;
   /** Hands the cleared form on (to phone verification), with the app-wide location of this moment. */
   handOver: (values: FormValues, location: GlobalState['location']) => void;
   /** What the page does, after the log, when the send throws. */

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
-import { Text, useTranslator, type TextProps } from '@/core';
+import { Text, useTranslator, type TextProps, type TextKey } from '@/core';
 
 import { navigateToWebViewModal, type ContentSlug } from './contentPage';
 
 /** One link of a consent text: the page it opens and the key of its title. */
-export type ConsentLink = readonly [ContentSlug, string];
+export type ConsentLink = readonly [ContentSlug, TextKey];
 
 export const UDPL_LINK: ConsentLink = ['personal-data', 'navigation.headerTitle.webView.udplLong'];
 export const ILLUMINATION_LINK: ConsentLink = [
@@ -34,7 +34,7 @@ export const PERSONAL_DATA_LINK: ConsentLink = [
 export const FORM_LINK_STYLE: Partial<TextProps> = { type: 'lg', fontFamily: 'medium' };
 
 export type ConsentTextProps = {
-  i18nKey: string;
+  i18nKey: TextKey;
   /** Tag n of the text becomes link n. */
   links: readonly ConsentLink[];
   linkStyle?: Partial<TextProps>;

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { Config } from '@/config';
+import type { TextKey } from '@/core';
 import { PAGE_NAMES } from '@/shell/routes';
 import { getUrlSuffix } from '@/utils';
 
@@ -24,7 +25,7 @@ export const navigateToWebViewModal = (
   navigation: Navigate,
   t: TFunction,
   slug: ContentSlug,
-  titleKey: string,
+  titleKey: TextKey,
 ): void => {
   navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, { url: contentPageUrl(slug), title: t(titleKey) });
 };

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -16,9 +14,9 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Application } from '@/model';
+import { useAppNavigation } from '@/routes';
 import { stepLogger, WorkerApi } from '@/services';
 import { headerTransparency } from '@/shell/navigation/options';
-import type { RootStackParamList } from '@/shell/routes';
 import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
 import { ApplicationBookingOffer } from '../apply';
@@ -33,7 +31,7 @@ const logStep = stepLogger(LABEL);
 function WorkerApplicationTab() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const state = useGlobalState();
   const { user, workerApplications } = state;
   const [error, setError] = useState<unknown>(undefined);

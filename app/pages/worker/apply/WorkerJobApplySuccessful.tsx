@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,8 +18,9 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Job } from '@/model';
+import { useAppNavigation } from '@/routes';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { SCREEN_WIDTH, turkishToUpper, logLine } from '@/utils';
 
 import type { ApplyParamList } from './params';
@@ -33,7 +33,7 @@ const PICTURE_RATIO = 3 / 4;
 /** The end of a sent application: its note, the way on, and adverts like the one applied to. */
 function JobApplySuccessful() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<ApplyParamList, 'WORKER_JOB_APPLY_SUCCESSFUL'>>();
   const setGlobalState = useSetGlobalState();
   const started = useRef(false);

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,10 +16,10 @@ import {
   withNetInfo,
 } from '@/core';
 import { turkishToUpper, logLine } from '@/utils';
+import { useAppNavigation } from '@/routes';
 
 import type { ApplyParamList } from './params';
 import { refreshAfterApply } from './refreshAfterApply';
-import type { RootStackParamList } from '@/shell/routes';
 
 const LABEL = 'Worker - JobApply - UnSuccessful';
 
@@ -37,7 +36,7 @@ const errorText = (error: unknown): string => {
 /** The end of an application that did not go through. */
 function JobApplyUnSuccessful() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<ApplyParamList, 'WORKER_JOB_APPLY_UNSUCCESSFUL'>>();
   const setGlobalState = useSetGlobalState();
   const started = useRef(false);

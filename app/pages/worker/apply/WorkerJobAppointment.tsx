@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useReducer, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,9 +18,10 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { CommonApi, failureMessage, logStep, readFailure } from '@/services';
 import type { WorkerAppointmentRequest } from '@/services/messaging';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { turkishToUpper } from '@/utils';
 
 import { ResultModalContent } from './booking/ResultModalContent';
@@ -42,8 +41,8 @@ type NotSuitableOr<R> = Omit<R, 'startAt' | 'endAt'> & {
 /** Interview booking after applying: a day, then an hour, then the confirm box. */
 function JobAppointment() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_JOB_APPOINTMENT'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'WORKER_JOB_APPOINTMENT'>();
   const { user } = useGlobalState();
   const setModal = useSetModal();
   const [choice, setChoice] = useReducer(createReducer<Choice>, NO_CHOICE);

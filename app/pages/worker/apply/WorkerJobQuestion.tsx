@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,9 +18,10 @@ import {
   type FormValues,
 } from '@/core';
 import { JobQuestionType } from '@/model';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { failureMessage, logStep, readFailure, WorkerApi } from '@/services';
 import type { JobQuestionChoice } from '@/services/worker';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isIOS } from '@/utils';
 
 import { navigationResetTo } from './navigationResetTo';
@@ -34,8 +33,8 @@ const ANSWER = 'answer';
 /** One screening question a page; each further question gets a page of its own. */
 function JobQuestionPage() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_JOB_QUESTION'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'WORKER_JOB_QUESTION'>();
   const { user } = useGlobalState();
   const [busy, setBusy] = useState(false);
   // The flag as of this moment: a second press in the same frame must not send again.

@@ -1,10 +1,10 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CreateProfileModal, JobApplyMinimumRequirementsModal } from '@/components/widgets';
 import { showAlert, useGlobalState, useSetModal, useTranslator } from '@/core';
 import { ApplicationStatus, type CurrentUser, type Job, type JobApplication } from '@/model';
+import { useAppNavigation } from '@/routes';
 import {
   apiValidationText,
   CommonApi,
@@ -13,7 +13,7 @@ import {
   ServiceHub,
   WorkerApi,
 } from '@/services';
-import { PAGE_NAMES, type ApplyFlowParams, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES, type ApplyFlowParams } from '@/shell/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { isBooked } from './bookings';
@@ -52,7 +52,7 @@ export type ApplyFlow = {
 /** The apply steps of the advert page, from the apply press to the page that comes next. */
 export function useApply(target: ApplyTarget, label: string): ApplyFlow {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const setModal = useSetModal();
   const [busy, setBusy] = useState(false);

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { showAlert, useTranslator } from '@/core';
 import type { CurrentUser, Job } from '@/model';
+import { useAppNavigation } from '@/routes';
 import { CommonApi, logStep } from '@/services';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isLoggedIn } from '@/utils';
 
 import { isBooked } from './bookings';
@@ -16,7 +15,7 @@ import { isBooked } from './bookings';
  */
 export function useOpenBooking(label: string) {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
 
   return useCallback(
     async (member: CurrentUser | null | undefined, advert: Job | null): Promise<void> => {

@@ -11,6 +11,7 @@ import {
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type TextKeyUnder,
 } from '@/core';
 import type { Company, Job } from '@/model';
 import type { RootStackParamList } from '@/shell/routes';
@@ -36,7 +37,7 @@ type HeaderProps = { company: Company; taxOffice: TaxOfficeSetting };
 function Header({ company, taxOffice }: HeaderProps) {
   const { t } = useTranslator();
   const taxRows = taxOffice?.isActive === true;
-  const labelled = (key: string, value: string | null | undefined) =>
+  const labelled = (key: TextKeyUnder<'workerCompanyDetail'>, value: string | null | undefined) =>
     `${t(`workerCompanyDetail.${key}`)}: ${value ?? ''}`;
   const point = company.location;
   const hasPoint = isKnownPlace(point);

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,8 +16,9 @@ import {
   useTranslator,
 } from '@/core';
 import { type CurrentWorker, type Experience } from '@/model';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { ServiceHub, stepLogger, WorkerApi } from '@/services';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { tessaryCoreRef } from '@/shell/state';
 import { memberUpdated, stepWrite } from '@/state';
 
@@ -53,8 +53,8 @@ function useExperienceReload() {
 
 function ExperienceList() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_EXPERIENCE_LIST'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'WORKER_EXPERIENCE_LIST'>();
   const { user, completeStep } = useOnboardingStep(EXPERIENCES_STEP);
   const write = useSetGlobalState();
   const experiences = (user as CurrentWorker | null | undefined)?.experiences ?? NO_EXPERIENCES;

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
+import { useAppNavigation } from '@/routes';
 import { CommonApi, ServiceHub, stepLogger } from '@/services';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { filterCategoriesLoaded, filterFailed, filterSubmitted } from '@/state';
 
 import { isEmptyFilter, toCriteria, type FilterValues } from './filterCriteria';
@@ -17,7 +16,7 @@ const logStep = stepLogger(FILTER_LABEL);
  * the next opening asks again), and the submit that stores the search and replaces the page by the results.
  */
 export function useJobFilter() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { filterJob } = useGlobalState();
   const write = useSetGlobalState();
   const categories = filterJob.category.list;

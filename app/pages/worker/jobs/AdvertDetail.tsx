@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,8 +19,9 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { logStep, ServiceHub } from '@/services';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { useApply, useBookingOffer } from '../apply';
@@ -34,8 +33,8 @@ const LABEL = 'AdvertDetail';
 function AdvertDetailPage() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ADVERT_DETAIL'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ADVERT_DETAIL'>();
   const id = params.id;
   const { user } = useGlobalState();
   const advert = useAdvert(id, LABEL);
@@ -136,7 +135,7 @@ function AdvertDetailPage() {
  * is a new advert, so the page starts afresh instead of showing the old one under the new id.
  */
 function AdvertDetailRoute() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ADVERT_DETAIL'>>();
+  const { params } = useAppRoute<'ADVERT_DETAIL'>();
   return <AdvertDetailPage key={String(params.id)} />;
 }
 

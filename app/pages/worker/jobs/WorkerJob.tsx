@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -18,8 +17,8 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Job, VistrelVideo } from '@/model';
+import { useAppNavigation } from '@/routes';
 import { CommonApi, ServiceHub, stepLogger, WorkerApi } from '@/services';
-import type { RootStackParamList } from '@/shell/routes';
 import { advertListDropped, advertLoading, vistrelLoading } from '@/state';
 import { isLoggedIn, knownPlace, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
@@ -33,7 +32,7 @@ const logStep = stepLogger(LABEL);
 
 /** The worker's advert feed, or the public feed around a place for a visitor. */
 function WorkerJobTab() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { t } = useTranslator();
   const theme = useTheme();

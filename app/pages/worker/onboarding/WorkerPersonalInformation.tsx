@@ -11,6 +11,7 @@ import {
   type FormRef,
   type FormValues,
   type SelectableItem,
+  type TextKeyOf,
 } from '@/core';
 import { BenefitOption, EducationStatus } from '@/model';
 import { logStep, ServiceHub } from '@/services';
@@ -39,11 +40,10 @@ export const PERSONAL_INFORMATION_STEP = 'personalInformation';
 
 const hasItems = (value: unknown) => Array.isArray(value) && value.length > 0;
 
-function useOptions(key: string) {
+function useOptions(key: TextKeyOf<readonly LocaleOptionEntry[]>) {
   const { t } = useTranslator();
   return useMemo(
-    () =>
-      convertLocaleArrayToSelectableList(t(key, { returnObjects: true }) as LocaleOptionEntry[]),
+    () => convertLocaleArrayToSelectableList<LocaleOptionEntry>(t(key, { returnObjects: true })),
     [t, key],
   );
 }

@@ -18,6 +18,7 @@ import {
   withErrorBoundary,
   withNetInfo,
   type SelectableItem,
+  type TextKey,
 } from '@/core';
 import type { CurrentWorker } from '@/model';
 
@@ -31,7 +32,7 @@ export type CheckListPageSpec<V> = Omit<SaveSpec<V[]>, 'label'> & {
   /** The page's short name in its label ("WorkTime"). */
   name: string;
   control: string;
-  descriptionKey: string;
+  descriptionKey: TextKey;
   load: () => Promise<V[]>;
   /** The loader's name in the console line of a failed load. */
   loaderStep: string;

@@ -12,6 +12,7 @@ import {
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type TextKey,
 } from '@/core';
 import type { CurrentWorker, OptionListName } from '@/model';
 import { RadioPanel, UpdateButton } from '@/pages/entry/shared';
@@ -25,7 +26,7 @@ export type RadioPageSpec = Omit<SaveSpec<string | number>, 'label'> & {
   /** The page's short name in its label ("EnglishLevel"). */
   name: string;
   control: string;
-  descriptionKey: string;
+  descriptionKey: TextKey;
   list: OptionListName;
   stored: (user: CurrentWorker) => unknown;
 };

@@ -14,6 +14,7 @@ import {
   withErrorBoundary,
   withNetInfo,
   type ErrorMessages,
+  type TextKey,
 } from '@/core';
 import type { CurrentWorker } from '@/model';
 import { EntryScrollView, UpdateButton } from '@/pages/entry/shared';
@@ -25,9 +26,9 @@ const { Form, Control } = FormKit;
 export type TextPageSpec = Omit<SaveSpec<string>, 'label'> & {
   name: string;
   control: string;
-  titleKey: string;
+  titleKey: TextKey;
   /** The error text's key, and whether it shows for any failed rule or for the pattern alone. */
-  errorKey: string;
+  errorKey: TextKey;
   errorFor: 'any' | 'pattern';
   /** The field's first value. */
   preset: (user: CurrentWorker) => string;

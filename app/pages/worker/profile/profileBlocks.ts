@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import type { TextKey } from '@/core';
 import type { Coordinates, CurrentWorker } from '@/model';
 import { EducationStatus } from '@/model';
 import { PAGE_NAMES, type RouteName } from '@/shell/routes';
@@ -61,7 +62,7 @@ export function profileBlocks(
   const or = (value: unknown) => (isEmpty(value) ? na : textOf(value));
   const option = (list: Parameters<typeof optionLabel>[1], value: unknown) =>
     (isEmpty(value) ? undefined : optionLabel(t, list, value)) ?? na;
-  const info = (key: string, titleKey: string, lines: string[], edit?: EditTarget): InfoBlock => ({
+  const info = (key: string, titleKey: TextKey, lines: string[], edit?: EditTarget): InfoBlock => ({
     kind: 'info',
     key,
     title: t(titleKey),

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { useSetGlobalState, useSetModal } from '@/core';
+import { useAppNavigation } from '@/routes';
 import { logStep, signOut } from '@/services';
 import type { SignOutNavigation } from '@/services/session';
-import type { RootStackParamList } from '@/shell/routes';
 
 /** The settings page's console and crash label. */
 export const SETTINGS_LABEL = 'Worker - Settings';
@@ -17,7 +15,7 @@ export const SETTINGS_LABEL = 'Worker - Settings';
  */
 export function useSignOutSequence(label: string) {
   const write = useSetGlobalState();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return useCallback(async () => {
     // The sign-out names its own routes; the stack takes them as they are.
     const stack: SignOutNavigation = {

@@ -1,12 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { showAlert, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
+import {
+  showAlert,
+  useGlobalState,
+  useSetGlobalState,
+  useSetModal,
+  useTranslator,
+  type TextKey,
+} from '@/core';
 import { type CurrentCompany, type CurrentWorker } from '@/model';
 import { logStep, SettingsApi } from '@/services';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { memberUpdated } from '@/state';
+import { useAppNavigation } from '@/routes';
 
 import { webPageUrl, type WebPage } from './webPages';
 
@@ -18,7 +24,7 @@ type Member = CurrentWorker | CurrentCompany;
  * The three settings switches of either member kind. Nothing moves before the server answers; the switch
  * then shows the value it gave back, and the sleep-mode warning comes only once sleep mode is really off.
  */
-export function useSettingsSwitches(label: string, sleepModeMessageKey: string) {
+export function useSettingsSwitches(label: string, sleepModeMessageKey: TextKey) {
   const { t } = useTranslator();
   const { user } = useGlobalState();
   const member = user as Member | null;
@@ -61,11 +67,11 @@ export function useSettingsSwitches(label: string, sleepModeMessageKey: string) 
 /** Opens an about or legal page of the public site in the web view, for the member's country. */
 export function useWebPageOpener() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const countryCode = (user as Member | null)?.country?.countryCode;
   return useCallback(
-    (page: WebPage, titleKey: string) =>
+    (page: WebPage, titleKey: TextKey) =>
       navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, {
         url: webPageUrl(page, countryCode),
         title: t(titleKey),

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, UIManager, View } from 'react-native';
@@ -19,9 +17,9 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { CAMERA_RECORDING_AVAILABLE, VideoCamera } from '@/services/camera';
 import { VideoPlayerView } from '@/services/videoPlayer';
-import type { RootStackParamList } from '@/shell/routes';
 import { isAndroid } from '@/utils';
 
 import { MAX_RECORDING_SECONDS, useRecordVistrel } from './useRecordVistrel';
@@ -33,8 +31,8 @@ const HINT = "Hazır olduğunda tıkla ve vistrel'nu kaydetmeye başla";
 
 /** A full-screen camera that records a self-introduction of at most 45 seconds and hands it on. */
 function RecordVistrel() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_RECORD_VISTREL'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'WORKER_RECORD_VISTREL'>();
   const { t } = useTranslator();
   const theme = useTheme();
   const insets = useSafeAreaInsets();

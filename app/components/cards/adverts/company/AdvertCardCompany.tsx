@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
 
 import { Divider, Separator, useTheme } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { AdvertExpireTime } from '../AdvertExpireTime';
 import { showsAdvertStats } from '../AdvertStats';
@@ -31,7 +31,7 @@ export const AdvertCardCompany = memo(function AdvertCardCompany({
   bannerContent,
 }: AdvertCardCompanyProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const picture = useProbedPicture(advert.image, 'Advert - Card - Image.getSize');
   const viewer = useViewer();
 

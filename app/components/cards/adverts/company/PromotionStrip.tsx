@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button, Icon, Separator, Text } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { CARD_WIDTH } from '../cardGeometry';
 
 /** The company's promotional strip that leads to the package list. */
 export function PromotionStrip({ content }: { content: string }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={{ width: CARD_WIDTH, marginTop: 36 }}>
       <Button

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { Divider, Separator, useTheme } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { cardFrame, pictureFrame } from '../cardGeometry';
 import { useProbedPicture } from '../useProbedPicture';
@@ -20,7 +20,7 @@ export const AdvertCardWorker = memo(function AdvertCardWorker({
   showPlaceholder = false,
 }: AdvertCardWorkerProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const picture = useProbedPicture(advert.image, 'Advert - Card - Image.getSize');
 
   if (showPlaceholder || picture.loading) return <AdvertCardPlaceholder />;

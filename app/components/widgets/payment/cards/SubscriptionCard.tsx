@@ -12,6 +12,7 @@ import {
   useTheme,
   useTranslator,
   type BottomSheetRef,
+  type TextKey,
 } from '@/core';
 import type { CompanySubscription } from '@/model';
 import { PERIOD } from '@/shell/state';
@@ -29,7 +30,7 @@ export type SubscriptionCardProps = {
   onCancelSubscription?: () => void;
 };
 
-const periodKey = (period: string): string | undefined =>
+const periodKey = (period: string): TextKey | undefined =>
   Object.prototype.hasOwnProperty.call(PERIOD, period)
     ? PERIOD[period as keyof typeof PERIOD]
     : undefined;

@@ -11,6 +11,7 @@ import {
   useTheme,
   useTranslator,
   type BottomSheetRef,
+  type TextKey,
 } from '@/core';
 import type { Package, Subscription } from '@/model';
 import { PERIOD } from '@/shell/state';
@@ -32,7 +33,7 @@ export type PackageContentProps = {
   onTimerReachedEnd?: () => void;
 };
 
-const periodKey = (period: string): string | undefined =>
+const periodKey = (period: string): TextKey | undefined =>
   Object.prototype.hasOwnProperty.call(PERIOD, period)
     ? PERIOD[period as keyof typeof PERIOD]
     : undefined;

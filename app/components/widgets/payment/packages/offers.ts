@@ -1,3 +1,4 @@
+import type { TextKey } from '@/core';
 import type { Package, Subscription } from '@/model';
 import { isSubscription } from '@/utils';
 
@@ -8,7 +9,7 @@ export type PackageListItem = Package | Subscription;
 export const isBuyable = (item: PackageListItem): boolean =>
   !isSubscription(item) || (item as Subscription).isPurchasable === true;
 
-export const buyTitleKey = (item: PackageListItem): string => {
+export const buyTitleKey = (item: PackageListItem): TextKey => {
   if (!isSubscription(item)) return 'companyPaymentPackageList.item.buy';
   return (item as Subscription).isUpgradeable
     ? 'companyPaymentPackageList.item.upgrade'

@@ -11,6 +11,7 @@ import {
   useSendGuard,
   useTheme,
   useTranslator,
+  type TextKeyOf,
 } from '@/core';
 import {
   convertLocaleArrayToSelectableList,
@@ -21,7 +22,7 @@ import {
 
 type Props = {
   /** The key path of the translated option list. */
-  optionsKey: string;
+  optionsKey: TextKeyOf<readonly LocaleOptionEntry[]>;
   header: string;
   busy: boolean;
   /** The chosen key, the empty text when nothing was chosen. */
@@ -34,9 +35,7 @@ export function RadioStep({ optionsKey, header, busy, onSave }: Props) {
   const { colors } = useTheme();
   // The list is taken once, when first drawn.
   const [options] = useState(() =>
-    convertLocaleArrayToSelectableList(
-      t(optionsKey, { returnObjects: true }) as LocaleOptionEntry[],
-    ),
+    convertLocaleArrayToSelectableList<LocaleOptionEntry>(t(optionsKey, { returnObjects: true })),
   );
   const [choice, setChoice] = useState<LocaleOptionEntry['key'] | ''>('');
   const press = useSendGuard(() => onSave(choice));

@@ -1,12 +1,13 @@
 import type { TFunction } from 'i18next';
 
+import type { TextKey } from '@/core';
 import type { Coordinates, CurrentCompany } from '@/model';
 import { PAGE_NAMES, type RouteName } from '@/shell/routes';
 import { isCompany } from '@/utils';
 
 export type ProfileRow = {
   key: string;
-  titleKey: string;
+  titleKey: TextKey;
   /** The value text; the phone row draws its own. */
   value?: string;
   edit?: { route: RouteName; params?: object };

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { SelectiveModal } from '@/components/widgets';
 import { useSetModal, useTranslator } from '@/core';
 import { useSettingsSwitches, useSignOutSequence, useWebPageOpener } from '@/pages/worker/settings';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 export const COMPANY_SETTINGS_LABEL = 'Company - Settings';
 
@@ -22,7 +21,7 @@ export type SettingsRoute =
 /** The company settings' actions: the three switches, the web pages and the sign-out. */
 export function useCompanySettings() {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const setModal = useSetModal();
   const signOutNow = useSignOutSequence(COMPANY_SETTINGS_LABEL);
 

@@ -16,6 +16,9 @@ import {
   withNetInfo,
   type ControlState,
   type FormState,
+  type TextKey,
+  type TextKeyOf,
+  type ErrorMessages,
 } from '@/core';
 import type { CurrentCompany } from '@/model';
 import { EntryScrollView } from '@/pages/entry/shared';
@@ -28,11 +31,11 @@ export type TextPageSpec = Omit<CompanySaveSpec<string>, 'label'> & {
   /** The page's short name in its label ("CompanyAddress"). */
   name: string;
   control: keyof CurrentCompany & string;
-  titleKey: string;
+  titleKey: TextKey;
   /** No key: the field never shows an error. */
-  errorKey?: string;
+  errorKey?: TextKeyOf<ErrorMessages>;
   /** The text of a too long value, shown at once: the button stays off and would say nothing. */
-  maxLengthErrorKey?: string;
+  maxLengthErrorKey?: TextKey;
   /** The form kit's rules, such as `{ required: true, maxLength: 1000 }`. */
   rules: Record<string, unknown>;
   /** The longest text the field takes. */
@@ -59,7 +62,12 @@ export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
       if (!spec.maxLengthErrorKey) {
         return FormErrorMessages.getErrorForControl(control, form, t(spec.errorKey));
       }
-      const messages = { maxLength: t(spec.maxLengthErrorKey), '*': t(spec.errorKey) };
+      const base = t(spec.errorKey);
+      const tooLong = t(spec.maxLengthErrorKey);
+      const messages =
+        typeof base === 'string'
+          ? { maxLength: tooLong, '*': base }
+          : { ...base, maxLength: tooLong };
       return control.errors.maxLength === true
         ? FormErrorMessages.getErrorMessage(control, messages)
         : FormErrorMessages.getErrorForControl(control, form, messages);

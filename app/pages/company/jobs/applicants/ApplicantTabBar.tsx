@@ -8,19 +8,19 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { Text, useTheme, useTranslator } from '@/core';
+import { Text, useTheme, useTranslator, type TextKey } from '@/core';
 import { turkishToUpper } from '@/utils';
 
-export type ApplicantRoute = Route & { key: 'ALL' | 'FAVORITED'; title: string };
+export type ApplicantRoute = Route & { key: 'ALL' | 'FAVORITED'; title: TextKey };
 
-export type TabBarLabelProps = { focused: boolean; title?: string };
+export type TabBarLabelProps = { focused: boolean; title?: TextKey };
 
 /** A tab's title, upper-cased for the language, in the primary colour while focused. */
-export function TabBarLabel({ focused, title = '' }: TabBarLabelProps) {
+export function TabBarLabel({ focused, title }: TabBarLabelProps) {
   const { t } = useTranslator();
   return (
     <Text type="sm" color={focused ? 'primary' : 'body'}>
-      {turkishToUpper(t(title))}
+      {turkishToUpper(title ? t(title) : '')}
     </Text>
   );
 }

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { createElement, useEffect } from 'react';
 
 import { ShortListTutorialModal } from '@/components/widgets';
 import { delay, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import type { Job } from '@/model';
+import { useAppNavigation } from '@/routes';
 import { CompanyApi, LocalStorage, stepLogger } from '@/services';
-import type { RootStackParamList } from '@/shell/routes';
 import { tessaryCoreRef } from '@/shell/references';
 import { detailMerged } from '@/state';
 import { sameId } from '@/utils';
@@ -28,7 +26,7 @@ export function useJobApplicants(id: number | string, showTutorial?: boolean, gi
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const advert = state.advert.list?.find((entry) => sameId(entry.id, id));
   const count = advert?.stats?.applicationsCount;
 

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -25,7 +23,8 @@ import {
 } from '@/core';
 import { CallButton, SendMessageButton } from '@/messaging';
 import { GenderStatus } from '@/model';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 import { age, calculateUserRating, experienceSorter, isHR } from '@/utils';
 
 import { useCompanyWorkerDetail, WORKER_PROFILE_LABEL } from './useCompanyWorkerDetail';
@@ -38,8 +37,8 @@ function WorkerDetailPage() {
   const { t } = useTranslator();
   const theme = useTheme();
   const { user } = useGlobalState();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_WORKER_DETAIL'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_WORKER_DETAIL'>();
   const { id, navigatedFromWorkerSearch, onSeen = nothing } = params;
   const page = useCompanyWorkerDetail(id);
   const sheet = useRef<BottomSheetRef>(null);

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import type { TextKey } from '@/core';
 import { EducationStatus, type OptionListName, type Worker } from '@/model';
 
 import type { FormSwitch } from './useCompanyWorkerDetail';
@@ -43,7 +44,7 @@ export function workerRows(
   const plain = (value: unknown) => (isEmpty(value) ? na : textOf(value));
   const option = (list: OptionListName, value: unknown) =>
     (isEmpty(value) ? undefined : optionText(t, list, value)) ?? na;
-  const row = (key: string, titleKey: string, lines: string[]): WorkerRow => ({
+  const row = (key: string, titleKey: TextKey, lines: string[]): WorkerRow => ({
     key,
     title: t(titleKey),
     lines,

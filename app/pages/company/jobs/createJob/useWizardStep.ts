@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useGlobalState, useSetGlobalState } from '@/core';
+import { useAppNavigation } from '@/routes';
 import { logStep, ServiceHub } from '@/services';
-import type { RootStackParamList, RouteName, WizardStepParams } from '@/shell/routes';
+import type { RouteName, WizardStepParams } from '@/shell/routes';
 
 import { readJobCreationForm, writeJobCreationForm, type JobCreationForm } from './jobCreationForm';
 import { WIZARD_STEPS, type WizardStepNumber } from './wizardSteps';
@@ -14,7 +14,7 @@ type StepRoute = RouteProp<{ step: WizardStepParams }, 'step'>;
  * Continue handler that writes the step's fields and goes on (forward) or back (editing from the review).
  */
 export function useWizardStep(step: WizardStepNumber) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<StepRoute>();
   const isUpdate = route.params?.isUpdate === true;
   const state = useGlobalState();

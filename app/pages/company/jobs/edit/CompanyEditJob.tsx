@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -40,9 +38,9 @@ import {
   type SelectableItem,
 } from '@/core';
 import { ContactOption, GenderStatus } from '@/model';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { ServiceHub, failureMessage, logStep, readFailure } from '@/services';
 import { showToast } from '@/services/toast';
-import type { RootStackParamList } from '@/shell/routes';
 import {
   convertLocaleArrayToSelectableList,
   delay,
@@ -105,8 +103,8 @@ type Props = WithPaymentInformationProps;
 
 function EditJob({ paymentInformation }: Props) {
   const { t } = useTranslator();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_EDIT_JOB'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_EDIT_JOB'>();
   const id = params?.id;
   const form = useRef<FormRef>(null);
   const scroll = useRef<ScrollView>(null);

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +13,7 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import type { RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 
 import { HR_BRANCH_JOB_LIST_LABEL, useBranchJobs } from './useBranchJobs';
 
@@ -25,8 +23,8 @@ const END_THRESHOLD = 0.5;
 function BranchJobListPage() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'HR_BRANCH_JOB_LIST'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'HR_BRANCH_JOB_LIST'>();
   const { advert, error, onInitialize, onRefresh, onEndReachedAdvertList, retry, close } =
     useBranchJobs(params?.id);
 

@@ -1,5 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,8 +20,9 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Company } from '@/model';
+import { useAppNavigation } from '@/routes';
 import { HrBranchApi, signOut, stepLogger } from '@/services';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 export const HR_BRANCH_LIST_LABEL = 'HR - BranchList';
 const log = stepLogger(HR_BRANCH_LIST_LABEL);
@@ -33,7 +33,7 @@ type BranchState = { loading: boolean; list: Company[] | null; error?: unknown }
 function BranchListScreen() {
   const { t } = useTranslator();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
   const [state, setState] = useState<BranchState>({ loading: true, list: null });

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CompanyWorkerSearchList } from '@/components/cards';
@@ -16,7 +14,8 @@ import {
   withNetInfo,
 } from '@/core';
 import { VistrelList } from '@/messaging';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { FilterButton } from './FilterButton';
 import { SEARCH_WORKER_LABEL, useWorkerSearch } from './useWorkerSearch';
@@ -25,7 +24,7 @@ const END_THRESHOLD = 0.2;
 
 /** The company's candidate search: the filter button, the company video strip and the worker grid. */
 function SearchWorker() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { t } = useTranslator();
   const theme = useTheme();
   const { searchWorker, vistrel } = useGlobalState();

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,8 +21,8 @@ import {
   withNetInfo,
 } from '@/core';
 import type { CompanySearchWorkerExperienceFilter, Location } from '@/model';
+import { useAppNavigation } from '@/routes';
 import { stepLogger } from '@/services';
-import type { RootStackParamList } from '@/shell/routes';
 import { searchCriteriaChosen, type WorkerSearchCriteria } from '@/state';
 import { isKnownPlace, turkishToUpper } from '@/utils';
 
@@ -43,7 +41,7 @@ const placeOf = (location: Location | null | undefined): Location | undefined =>
 
 /** The candidate-search filter: free text, an experience band and a place, all optional. */
 function SearchWorkerFilter() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { t } = useTranslator();
   const theme = useTheme();
   const { searchWorker, user } = useGlobalState();

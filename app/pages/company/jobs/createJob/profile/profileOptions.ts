@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import type { TextKeyOf } from '@/core';
 import { GenderStatus, LanguageLevel } from '@/model';
 import { convertLocaleArrayToSelectableList, type LocaleOptionEntry } from '@/utils';
 
@@ -7,7 +8,7 @@ import type { OptionItem } from '../jobCreationForm';
 
 type Entry<K> = { key: K; value: string };
 
-const listOf = <K>(t: TFunction, key: string): Entry<K>[] => {
+const listOf = <K>(t: TFunction, key: TextKeyOf<readonly LocaleOptionEntry[]>): Entry<K>[] => {
   const list: unknown = t(key, { returnObjects: true });
   return Array.isArray(list) ? (list as Entry<K>[]) : [];
 };

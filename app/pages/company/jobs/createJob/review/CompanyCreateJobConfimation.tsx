@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -29,8 +27,9 @@ import {
   withNetInfo,
 } from '@/core';
 import type { CurrentCompany } from '@/model';
-import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/shell/routes';
+import { PAGE_NAMES, type RouteName } from '@/shell/routes';
 import { INITIAL_REGION_DELTA, knownPlace, turkishToUpper } from '@/utils';
+import { useAppNavigation } from '@/routes';
 
 import { readJobCreationForm, writeJobCreationForm } from '../jobCreationForm';
 import { TOTAL_STEPS } from '../wizardSteps';
@@ -45,7 +44,7 @@ function Confirmation({ paymentInformation }: WithPaymentInformationProps) {
   const { t } = useTranslator();
   const { tokens, colors } = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
   const user = state.user as CurrentCompany | null;

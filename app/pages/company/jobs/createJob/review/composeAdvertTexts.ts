@@ -1,9 +1,12 @@
 import type { TFunction } from 'i18next';
 
+import type { TextKeyUnder } from '@/core';
+
 import type { JobCreationForm } from '../jobCreationForm';
 
 const BULLET = '• ';
 const KEY = 'companyCreateJobConfirmation.jobDescription';
+type DescriptionLine = TextKeyUnder<typeof KEY>;
 
 /** The position's name in the member's language, from the server texts. */
 export const positionTitle = (t: TFunction, draft: JobCreationForm): string => {
@@ -27,7 +30,8 @@ export function composeAdvertTexts(
   const benefits = (draft.benefits ?? []).map((item) => item.title);
   const title = `${position} ${benefits.length > 0 ? `(Maaş + ${benefits.join(' + ')})` : ''}`;
 
-  const text = (key: string, values: Record<string, unknown>) => String(t(`${KEY}.${key}`, values));
+  const text = (key: DescriptionLine, values: Record<string, unknown>) =>
+    String(t(`${KEY}.${key}`, values));
   let description = `${text('description', { company_name: companyName ?? '', position_name: position })}\n`;
   const education = draft.minEducationStatus;
   if (education?.value !== null && education?.value !== undefined) {

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImagePlaneCheck } from '@/assets';
@@ -18,7 +16,8 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
+import { PAGE_NAMES } from '@/shell/routes';
 
 import { SUCCESSFUL_LABEL, useJobCreatedStart } from './useJobCreatedStart';
 
@@ -26,8 +25,8 @@ import { SUCCESSFUL_LABEL, useJobCreatedStart } from './useJobCreatedStart';
 function CreateJobSuccessful({ paymentInformation }: WithPaymentInformationProps) {
   const { t } = useTranslator();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_CREATE_JOB_SUCCESSFUL'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'COMPANY_CREATE_JOB_SUCCESSFUL'>();
   const id = params?.id;
   useJobCreatedStart({
     status: params?.status,
