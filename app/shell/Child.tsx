@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
 
 import { Router } from './navigation';
-import { tessaryCoreRef } from '@/state';
+import { connectionChanged, tessaryCoreRef } from '@/state';
 import { StartUpStatusContext, runStartUp, type StartUpStatus } from './startup';
 
 /**
@@ -26,7 +26,7 @@ export function Child() {
     () =>
       NetInfo.addEventListener((state) => {
         // An undetermined state counts as offline.
-        setGlobalState({ network: { isConnected: state.isConnected === true } });
+        setGlobalState(connectionChanged(state.isConnected === true));
       }),
     [setGlobalState],
   );

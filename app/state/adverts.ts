@@ -5,6 +5,7 @@ import { LOADING_FINISH, sameId, type LoadingState } from '@/utils';
 
 import { pageInto, type ListWrite } from './lists';
 import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from './tree';
+import { vistrelLoading, type VistrelWrite } from './vistrel';
 
 export type AdvertSliceWrite = ListWrite<Job>;
 
@@ -19,6 +20,12 @@ const advertWrite = (advert: AdvertSliceWrite): AdvertWrite => ({ advert });
 
 /** The list's loading flags, before a load. */
 export const advertLoading = (loading: LoadingState): AdvertWrite => advertWrite({ loading });
+
+/** The worker feed's flags, before a load: its adverts and its videos load together. */
+export const feedLoading = (loading: LoadingState): AdvertWrite & VistrelWrite => ({
+  ...advertLoading(loading),
+  ...vistrelLoading(loading),
+});
 
 /** Page `page` has arrived: page 1 (or a list still null) starts afresh, later pages are appended. */
 export const pageLoaded = (current: AdvertList, page: number, answer: AdvertPage): AdvertWrite =>

@@ -5,6 +5,7 @@ export * from './adverts';
 export * from './vistrel';
 export * from './conversation';
 export * from './applications';
+export * from './applicants';
 export * from './searchWorker';
 export * from './filterJob';
 export * from './jobCreationForm';

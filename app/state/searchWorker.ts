@@ -4,6 +4,7 @@ import { LOADING_FINISH, type LoadingState } from '@/utils';
 
 import type { ListWrite } from './lists';
 import type { WorkerSearchCriteria } from './tree';
+import { vistrelLoading, type VistrelWrite } from './vistrel';
 
 export type SearchWorkerWrite = {
   searchWorker: ListWrite<Worker> & { criteria?: WorkerSearchCriteria | null };
@@ -14,6 +15,12 @@ export type WorkerPageAnswer = { users: Worker[]; pagination: PaginationInfo };
 /** The list's loading flags, before a load. */
 export const searchWorkerLoading = (loading: LoadingState): SearchWorkerWrite => ({
   searchWorker: { loading },
+});
+
+/** The candidate search's flags, before a load: its workers and its videos load together. */
+export const candidatesLoading = (loading: LoadingState): SearchWorkerWrite & VistrelWrite => ({
+  ...searchWorkerLoading(loading),
+  ...vistrelLoading(loading),
 });
 
 /** Page `page` arrived: page 1 (or no list yet) is the answer's own list, later pages are appended. */

@@ -13,7 +13,6 @@ import {
 import {
   AppointmentFeedbackStatus,
   ErrorType,
-  overlayUser,
   type ChatMember,
   type Coordinates,
   type ConversationDetail,
@@ -31,6 +30,7 @@ import {
   messageAtHead,
   messageRemoved,
   messageSent,
+  memberUpdated,
   messagesReloaded,
   standInAdded,
   tessaryCoreRef,
@@ -198,7 +198,7 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
       const balance = await reloadBalance();
       const current = now().user;
       if (current && before && current.id === before.id) {
-        setGlobalState({ user: overlayUser<CurrentUser>(current, balance) });
+        setGlobalState(memberUpdated<CurrentUser>(current, balance));
       }
       if (shouldShowThreadCreationBalanceWarning(balance)) {
         setModal({

@@ -13,6 +13,7 @@ import {
 import type { Coordinates, CurrentUser } from '@/model';
 import { ServiceHub, WorkerApi } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
+import { memberPlaceSaved, placeStored } from '@/state';
 import { isLoggedIn, isWorker, knownPlace, logLine } from '@/utils';
 
 import { useAppNavigation } from '../navigation';
@@ -38,7 +39,7 @@ export function LocationInfo() {
     const member = state.user;
     if (!isLoggedIn(member)) {
       const named = await ServiceHub.GeocoderService.findNameForLocation(point);
-      setGlobalState({ location: named });
+      setGlobalState(placeStored(named));
       return;
     }
     if (!isWorker(member)) return;
@@ -46,8 +47,7 @@ export function LocationInfo() {
       const saved = await WorkerApi.updateWorkerLocation(point);
       // A late answer must not land on another member, or on a visitor after sign-out.
       if (!sameWorker(state.user, member)) return;
-      // The place is written whole: a flag of the old place must not survive the merge.
-      setGlobalState({ user: { location: { invalid: undefined, ...saved } } });
+      setGlobalState(memberPlaceSaved(saved));
     } catch (error) {
       logLine('LocationInfo - onSubmit - ', error);
     }

@@ -4,6 +4,7 @@ import { createReducer, useGlobalState, useSetGlobalState, useSetModal } from '@
 import type { Addon, Basket, BasketItem } from '@/model';
 import { CommerceApi, ServiceHub, stepLogger } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { basketStored } from '@/state';
 import { isPackage } from '@/utils';
 
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
@@ -66,7 +67,7 @@ export function useBasket({ id, jobId, navigation }: BasketOptions) {
       const fresh = await CommerceApi.createBasket();
       let nextOffers: Addon[];
       if (productId === NO_PRODUCT) {
-        setGlobalState({ basket: fresh });
+        setGlobalState(basketStored(fresh));
         nextOffers = await loadOffers();
       } else {
         const product = await CommerceApi.getProductDetail(productId);
@@ -76,7 +77,7 @@ export function useBasket({ id, jobId, navigation }: BasketOptions) {
           return;
         }
         const filled = await CommerceApi.addItem(fresh.id, { productId });
-        setGlobalState({ basket: filled });
+        setGlobalState(basketStored(filled));
         nextOffers = isPackage(product) ? await loadOffers(product.id) : [];
       }
       if (!mounted.current) return;
@@ -111,7 +112,7 @@ export function useBasket({ id, jobId, navigation }: BasketOptions) {
     setModal({ visible: true, type: 'loading' });
     try {
       const next = await send(basketId);
-      setGlobalState({ basket: next });
+      setGlobalState(basketStored(next));
       setModal({ visible: false });
       return true;
     } catch (error) {

@@ -4,6 +4,7 @@ import type { PackageListItem } from '@/components/widgets/payment';
 import { createReducer, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
 import { CommerceApi, ServiceHub, stepLogger } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { basketStored } from '@/state';
 import { defineViewType, isSubscription } from '@/utils';
 
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
@@ -96,7 +97,7 @@ export function usePackageList({ jobId, navigation }: PackageListOptions) {
   const fillBasket = async (body: { productId: number } | { planId: number }) => {
     const basket = await CommerceApi.createBasket();
     const filled = await CommerceApi.addItem(basket.id, body);
-    setGlobalState({ basket: filled });
+    setGlobalState(basketStored(filled));
     navigation.navigate(await storedCardRoute(), jobIdParams(jobId));
   };
 

@@ -9,6 +9,7 @@ import {
 } from '@/core';
 import { CommerceApi, CompanyApi, ServiceHub, stepLogger } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { creditsStored, subscriptionStored } from '@/state';
 import { isSubscription } from '@/utils';
 
 import { failureLine } from './failureLine';
@@ -42,7 +43,7 @@ export function usePaymentSuccess({ jobId, paymentInformation, navigation }: Opt
       );
       if ((basket?.items ?? []).some((line) => isSubscription(line.product))) {
         try {
-          setGlobalState({ user: { subscription: await CommerceApi.getCompanySubscription() } });
+          setGlobalState(subscriptionStored(await CommerceApi.getCompanySubscription()));
         } catch (error) {
           log('initializeSubscription', failureLine(error));
         }
@@ -77,12 +78,7 @@ export function usePaymentSuccess({ jobId, paymentInformation, navigation }: Opt
       }
       try {
         const balance = await paymentInformation.reloadBalance();
-        setGlobalState({
-          user: {
-            jobCreationBalance: balance.jobCreationBalance,
-            threadCreationBalance: balance.threadCreationBalance,
-          },
-        });
+        setGlobalState(creditsStored(balance));
       } catch (error) {
         log('initializeBalance', failureLine(error));
       }

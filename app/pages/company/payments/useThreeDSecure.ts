@@ -8,6 +8,7 @@ import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import { forgetHeldCard, readHeldCard, type HeldCard } from '@/services/commerce';
 import { readThreeDSecureResult, type WebViewPage } from '@/services/webView';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { purchaseStored } from '@/state';
 
 import { failureLine } from './failureLine';
 import type { PaymentJobId } from './params';
@@ -78,7 +79,7 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
       const balance = await CommerceApi.getCurrentBalance(user?.accessToken ?? '');
       ServiceHub.AnalyticService.balanceTracked(balance);
       const subscription = await CommerceApi.getCompanySubscription();
-      setGlobalState({ user: { ...balance, subscription } });
+      setGlobalState(purchaseStored(balance, subscription));
     } catch (error) {
       // Paid all the same: the success page reads the balance again.
       log('onCompletePayment', failureLine(error));

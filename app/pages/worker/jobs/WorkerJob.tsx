@@ -19,7 +19,7 @@ import {
 import type { Job, VistrelVideo } from '@/model';
 import { useAppNavigation } from '@/routes';
 import { CommonApi, ServiceHub, stepLogger, WorkerApi } from '@/services';
-import { advertListDropped, advertLoading, vistrelLoading } from '@/state';
+import { advertListDropped, feedLoading } from '@/state';
 import { isLoggedIn, knownPlace, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
 import { usePagedSlice, type PageAnswer } from './usePagedSlice';
@@ -94,14 +94,14 @@ function WorkerJobTab() {
   );
 
   const initialLoad = async () => {
-    setGlobalState({ ...advertLoading(LOADING_INIT), ...vistrelLoading(LOADING_INIT) });
+    setGlobalState(feedLoading(LOADING_INIT));
     await Promise.all([adverts.load(1, { supersede: true }), loadVideos(1, true)]);
   };
 
   /** A new place supersedes what is loading; a pull on the list waits for it. */
   const refresh = async (supersede: boolean) => {
     if (isFocused) {
-      setGlobalState({ ...advertLoading(LOADING_REFRESH), ...vistrelLoading(LOADING_REFRESH) });
+      setGlobalState(feedLoading(LOADING_REFRESH));
     }
     await Promise.all([adverts.load(1, { supersede }), loadVideos(1, supersede)]);
   };

@@ -1,23 +1,4 @@
 import { ApplicationStatus, type Applicant } from '@/model';
-import type { ApplicantPage } from '@/services/company';
-import type { PaginatedListState } from '@/shell/state';
-import { LOADING_FINISH } from '@/utils';
-
-/** The two applicant maps of the app-wide state, by advert id. */
-export type ApplicantMapName = 'allApplicants' | 'favoritedApplicants';
-export type ApplicantEntry = PaginatedListState<Applicant>;
-export type ApplicantEntryWrite = Partial<ApplicantEntry>;
-
-/** Page `page` arrived: page 1 (or a list still null) starts afresh, later pages are appended. */
-export const applicantPageStored = (
-  current: readonly Applicant[] | null | undefined,
-  page: number,
-  answer: ApplicantPage,
-): ApplicantEntryWrite => ({
-  list: [...(page === 1 || !current ? [] : current), ...answer.applicants],
-  pagination: answer.pagination,
-  loading: LOADING_FINISH,
-});
 
 const mapped = (
   list: readonly Applicant[] | null | undefined,

@@ -4,16 +4,18 @@ import { delay, useGlobalState, useSetGlobalState } from '@/core';
 import type { Applicant } from '@/model';
 import { CompanyApi, ServiceHub, stepLogger } from '@/services';
 import { tessaryCoreRef } from '@/shell/references';
-import { DEFAULT_PAGINATION_STATE_LIST_ITEM, type GlobalState } from '@/shell/state';
-import { LOADING_FINISH, LOADING_INIT, LOADING_MORE, LOADING_REFRESH, sameId } from '@/utils';
-
 import {
-  applicantPageStored,
-  seenMarked,
-  shortlistChanged,
-  type ApplicantEntryWrite,
+  applicantEntrySeeded,
+  applicantListChanged,
+  applicantPageFailed,
+  applicantPageLoaded,
+  applicantsLoading,
   type ApplicantMapName,
-} from './applicantLists';
+  type GlobalState,
+} from '@/state';
+import { LOADING_INIT, LOADING_MORE, LOADING_REFRESH, sameId } from '@/utils';
+
+import { seenMarked, shortlistChanged } from './applicantLists';
 
 export type ApplicantTabKind = 'all' | 'favorited';
 
@@ -52,11 +54,9 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
 
   const now = (): GlobalState => tessaryCoreRef.current?.state ?? state;
   const entryNow = (name: ApplicantMapName = mapName) => now()[name][key];
-  const write = (name: ApplicantMapName, partial: ApplicantEntryWrite) =>
-    setGlobalState({ [name]: { [key]: partial } });
 
   useEffect(() => {
-    if (!entry) setGlobalState({ [mapName]: { [key]: DEFAULT_PAGINATION_STATE_LIST_ITEM } });
+    if (!entry) setGlobalState(applicantEntrySeeded(mapName, key));
   }, [entry, key, mapName, setGlobalState]);
 
   const load = async (page: number, why: 'init' | 'refresh' | 'more') => {
@@ -69,32 +69,33 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
         ...(kind === 'favorited' ? { isShortlisted: true } : {}),
       });
       if (kind === 'all') await delay(ALL_STORE_WAIT);
-      write(mapName, applicantPageStored(entryNow()?.list, page, answer));
+      setGlobalState(applicantPageLoaded(mapName, key, entryNow()?.list, page, answer));
     } catch (failure) {
       log(`get${kind === 'all' ? 'All' : 'Favorited'}ApplicantsList`, failure);
       setError(failure);
-      write(mapName, { loading: LOADING_FINISH });
+      setGlobalState(applicantPageFailed(mapName, key));
     } finally {
       if (why !== 'init') running.current[why] = false;
     }
   };
 
   const onInitialize = async () => {
-    write(
-      mapName,
-      entryNow() ? { loading: LOADING_INIT } : { ...DEFAULT_PAGINATION_STATE_LIST_ITEM },
+    setGlobalState(
+      entryNow()
+        ? applicantsLoading(mapName, key, LOADING_INIT)
+        : applicantEntrySeeded(mapName, key),
     );
     await load(1, 'init');
   };
 
   const onRefresh = async () => {
     if (running.current.refresh || running.current.more) return;
-    write(mapName, { loading: LOADING_REFRESH });
+    setGlobalState(applicantsLoading(mapName, key, LOADING_REFRESH));
     await load(1, 'refresh');
   };
 
   const onMore = async (page: number) => {
-    write(mapName, { loading: LOADING_MORE });
+    setGlobalState(applicantsLoading(mapName, key, LOADING_MORE));
     await load(page, 'more');
   };
 
@@ -118,10 +119,10 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
       favorited: entryNow('favoritedApplicants')?.list,
     });
     if (changed.all !== undefined && entryNow('allApplicants')) {
-      write('allApplicants', { list: changed.all });
+      setGlobalState(applicantListChanged('allApplicants', key, changed.all));
     }
     if (changed.favorited !== undefined && entryNow('favoritedApplicants')) {
-      write('favoritedApplicants', { list: changed.favorited });
+      setGlobalState(applicantListChanged('favoritedApplicants', key, changed.favorited));
     }
     if (kind === 'all' && !applicant.isFavorited) {
       ServiceHub.AnalyticService.companyShortlistedApplication({
@@ -147,7 +148,7 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
       return;
     }
     const current = entryNow();
-    if (current) write(mapName, { list: seenMarked(current.list, applicant.id) });
+    if (current) setGlobalState(applicantListChanged(mapName, key, seenMarked(current.list, applicant.id)));
   };
 
   const retry = () => {

@@ -10,7 +10,7 @@ import { useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@
 import type { CloseJobReason, Job } from '@/model';
 import { CompanyApi, ServiceHub, stepLogger } from '@/services';
 import type { CompanyBalance } from '@/services/commerce';
-import { entryUpdated } from '@/state';
+import { balanceStored, entryUpdated } from '@/state';
 
 import { EDIT_JOB_LABEL } from './useEditJob';
 
@@ -48,7 +48,6 @@ export function useJobStatusSwitch({
   const hide = () => setModal({ visible: false });
   const loading = () => setModal({ visible: true, type: 'loading', children: null });
   const targetUser = () => ({ accessToken: latest.current.state.user?.accessToken ?? '' });
-  const balanceWrite = (balance: CompanyBalance) => ({ user: { ...balance } });
 
   const failed = (step: string, error: unknown) => {
     log(step, error);
@@ -92,7 +91,7 @@ export function useJobStatusSwitch({
     mergeReply(returned);
     try {
       const balance = await latest.current.paymentInformation.reloadBalance();
-      setGlobalState(balanceWrite(balance));
+      setGlobalState(balanceStored(balance));
     } catch (error) {
       log('activateJob - reloadBalance', error);
     }
@@ -121,7 +120,7 @@ export function useJobStatusSwitch({
     let balance: CompanyBalance;
     try {
       balance = await latest.current.paymentInformation.reloadBalance();
-      setGlobalState(balanceWrite(balance));
+      setGlobalState(balanceStored(balance));
     } catch (error) {
       failed('onToggleJobStatus - reloadBalance', error);
       return;

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { CommonApi, CompanyApi, stepLogger } from '@/services';
 import {
+  candidatesLoading,
   searchCriteriaCleared,
   searchWorkerLoading,
   vistrelLoading,
@@ -76,12 +77,12 @@ export function useWorkerSearch() {
 
   /** Page 1 of both, under placeholders, for the given criteria (none on the first show). */
   const onInitialize = async (criteria?: WorkerSearchCriteria | null) => {
-    setGlobalState({ ...searchWorkerLoading(LOADING_INIT), ...vistrelLoading(LOADING_INIT) });
+    setGlobalState(candidatesLoading(LOADING_INIT));
     await Promise.all([getWorkersList(1, criteria, 'init'), getVistrelsList(1, 'init')]);
   };
 
   const onRefresh = async () => {
-    setGlobalState({ ...searchWorkerLoading(LOADING_REFRESH), ...vistrelLoading(LOADING_REFRESH) });
+    setGlobalState(candidatesLoading(LOADING_REFRESH));
     await Promise.all([
       getWorkersList(1, state.searchWorker.criteria, 'refresh'),
       getVistrelsList(1, 'refresh'),

@@ -6,6 +6,7 @@ import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/c
 import type { CurrentCompany, Job } from '@/model';
 import { CompanyApi, failureMessage, logStep, readFailure, ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
+import { creditsStored } from '@/state';
 
 import {
   isNamedLocation,
@@ -78,12 +79,7 @@ export function usePublishJob(paymentInformation: PaymentInformation) {
   const reloadBalance = async () => {
     try {
       const balance = await paymentInformation.reloadBalance();
-      setGlobalState({
-        user: {
-          jobCreationBalance: balance.jobCreationBalance,
-          threadCreationBalance: balance.threadCreationBalance,
-        },
-      });
+      setGlobalState(creditsStored(balance));
     } catch (error) {
       // The advert exists: the page goes on and the credits are read again later.
       logStep(REVIEW_LABEL, 'reloadBalance', readFailure(error));

@@ -8,7 +8,7 @@ import {
 import { useMountEffect, useSetGlobalState, useSetModal } from '@/core';
 import type { JobStatus } from '@/model';
 import { CompanyApi, logStep, readFailure, ServiceHub } from '@/services';
-import { pageLoaded } from '@/state';
+import { balanceStored, pageLoaded } from '@/state';
 import { isCompany, isLoggedIn } from '@/utils';
 
 export const SUCCESSFUL_LABEL = 'Company - CreateJobSuccessful';
@@ -42,7 +42,7 @@ export function useJobCreatedStart({ status, paymentInformation, goToPackages }:
     if (!paymentInformation.isPaymentActive) return;
     try {
       const balance = await paymentInformation.reloadBalance();
-      setGlobalState({ user: { ...balance } });
+      setGlobalState(balanceStored(balance));
     } catch (error) {
       logStep(SUCCESSFUL_LABEL, 'loadBalance', readFailure(error));
     }
