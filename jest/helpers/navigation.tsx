@@ -13,10 +13,14 @@ import { Text, View } from 'react-native';
 import { customValidations, TessaryCoreProvider } from '@/core';
 import { CORE_PAGE_NAMES, CORE_PAGES } from '@/core/selectBox';
 import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/routes';
+import { installAppRemoteSearches } from '@/shell/startup/remoteSearches';
 import { tessaryCoreRef, type GlobalState } from '@/state';
 
 import { quietNavigatorTransitions } from './console';
 import { testGlobalState } from './store';
+
+// The app hands the kit its searches at start; the harness's stack holds the kit's remote page too.
+installAppRemoteSearches();
 
 export const testNavigationRef = createNavigationContainerRef<RootStackParamList>();
 export const currentRoute = () => testNavigationRef.getCurrentRoute();

@@ -12,4 +12,10 @@ export { SelectBoxContent, type SelectBoxContentProps } from './SelectBoxContent
 export { SelectBoxPage } from './SelectBoxPage';
 export { SelectBoxRemotePage, REMOTE_SEARCH_DEBOUNCE_MILLISECONDS } from './SelectBoxRemotePage';
 export { CORE_PAGES } from './pages';
-export type { RemoteItem } from './remoteSearch';
+export {
+  installRemoteSearches,
+  remoteSearch,
+  type RemoteItem,
+  type RemoteSearch,
+  type RemoteSearchTable,
+} from './remoteSearch';

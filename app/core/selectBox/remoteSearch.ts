@@ -1,19 +1,17 @@
-import type { Country, JobPosition, TaxOffice } from '@/model';
-import { CommonApi } from '@/services';
-
 import type { SelectableItem } from '../selection';
 import type { SearchingType } from './names';
 import { logLine } from '@/utils/log';
 
-type University = Awaited<ReturnType<typeof CommonApi.getUniversities>>[number];
-
 /** A search result as a row: the whole record is the value. */
-export type RemoteItem = SelectableItem<JobPosition | University | TaxOffice | Country>;
+export type RemoteItem = SelectableItem<unknown>;
 
-const toItems = <R extends JobPosition | University | TaxOffice | Country>(
-  records: readonly R[],
-  title: (r: R) => string,
-) =>
+/** One kind's search: the query's rows, or a failure already logged under the kind's own line. */
+export type RemoteSearch = (query: string) => Promise<RemoteItem[]>;
+
+/** The remote page's searches by kind, handed in by the app at start-up. */
+export type RemoteSearchTable = Readonly<Record<string, RemoteSearch>>;
+
+const toItems = <R>(records: readonly R[], title: (record: R) => string) =>
   records.map((record): RemoteItem => ({
     title: title(record),
     value: record,
@@ -21,33 +19,30 @@ const toItems = <R extends JobPosition | University | TaxOffice | Country>(
     selected: false,
   }));
 
-/** Logs a failure under the kind's own line and passes it on. */
-const logged = async <T>(line: string, request: () => Promise<T>): Promise<T> => {
-  try {
-    return await request();
-  } catch (error) {
-    logLine(`SelectBoxRemotePage - ${line}`, error);
-    throw error;
-  }
-};
+/**
+ * A kind's search from a back-end lookup: each record a row titled by `title`. A failure is logged as
+ * `SelectBoxRemotePage - <step>` and passed on.
+ */
+export const remoteSearch =
+  <R>(
+    step: string,
+    find: (query: string) => Promise<readonly R[]>,
+    title: (record: R) => string,
+  ): RemoteSearch =>
+  async (query) => {
+    try {
+      return toItems(await find(query), title);
+    } catch (error) {
+      logLine(`SelectBoxRemotePage - ${step}`, error);
+      throw error;
+    }
+  };
 
-const SEARCHES: Record<string, (q: string) => Promise<RemoteItem[]>> = {
-  jobPosition: (q) =>
-    logged('getJobPositionList', async () =>
-      toItems(await CommonApi.getJobPositions(q), (r) => r.name),
-    ),
-  university: (q) =>
-    logged('getUniversityList', async () =>
-      toItems(await CommonApi.getUniversities(q), (r) => r.name),
-    ),
-  taxOffice: (q) =>
-    logged('getTaxOfficeList', async () =>
-      toItems(await CommonApi.getTaxOffices(q), (r) => r.name),
-    ),
-  country: (q) =>
-    logged('getCountryList', async () =>
-      toItems(await CommonApi.getCountries(q), (r) => r.countryName),
-    ),
+let searches: RemoteSearchTable = Object.freeze({});
+
+/** Hands the kit the app's searches; a later call replaces the table whole. */
+export const installRemoteSearches = (table: RemoteSearchTable): void => {
+  searches = Object.freeze({ ...table });
 };
 
 /** Runs the search of `kind` for `query`; a kind without a search finds nothing and sends nothing. */
@@ -56,6 +51,6 @@ export const searchRemote = (
   query: string,
 ): Promise<RemoteItem[]> => {
   const search =
-    kind && Object.prototype.hasOwnProperty.call(SEARCHES, kind) ? SEARCHES[kind] : undefined;
+    kind && Object.prototype.hasOwnProperty.call(searches, kind) ? searches[kind] : undefined;
   return search ? search(query) : Promise.resolve([]);
 };

@@ -4,6 +4,7 @@ import { initFBSDK } from '@/services/social';
 import { logLine } from '@/utils';
 
 import { installPush, openRemoteNotification, showRemoteNotification } from '../push';
+import { installAppRemoteSearches } from './remoteSearches';
 
 /**
  * The root's set-up, in order: Facebook (awaited: on iOS it asks the tracking question first), then cloud
@@ -13,6 +14,7 @@ import { installPush, openRemoteNotification, showRemoteNotification } from '../
 export async function runAppSetup(): Promise<void> {
   // What the app does with a message is in place before any SDK can deliver one.
   installPush();
+  installAppRemoteSearches();
   try {
     await initFBSDK();
     void FirebaseNotificationService.init();
