@@ -9,6 +9,12 @@ export const configStored = (appConfig: AppConfig): { appConfig: AppConfig } => 
 /** The country the device runs in, merged into the held one. */
 export const countryStored = (country: Country): { country: Country } => ({ country });
 
+/** A country chosen by hand, with the configuration asked for it, in one write. */
+export const countryChosen = (
+  country: Country,
+  appConfig: AppConfig,
+): { country: Country; appConfig: AppConfig } => ({ country, appConfig });
+
 /** The connection came or went. */
 export const connectionChanged = (isConnected: boolean) => ({ network: { isConnected } });
 

@@ -2,7 +2,7 @@
 // rule takes the list as it is at that moment and gives the partial tree to write; entries and messages it does
 // not touch keep their identity, and nothing is changed in place.
 import type { ConversationDetail, Message, MessageThread } from '@/model';
-import { LOADING_FINISH, type LoadingState } from '@/utils';
+import { LOADING_FINISH, sameId, type LoadingState } from '@/utils';
 
 import type { ListState } from './tree';
 
@@ -16,11 +16,11 @@ export type SentAnswer = { message: Message; thread: MessageThread };
 // Reads --------------------------------------------------------------------------------------------------------
 
 export const entryOfThread = (list: ConversationList, threadId: unknown) =>
-  list?.find((entry) => entry.thread?.id === threadId);
+  list?.find((entry) => sameId(entry.thread?.id, threadId));
 
 /** The entry of the conversation with a member, matched on the thread's other member. */
 export const entryOfMember = (list: ConversationList, userId: unknown) =>
-  list?.find((entry) => entry.thread?.user?.id === userId);
+  list?.find((entry) => sameId(entry.thread?.user?.id, userId));
 
 // Lists --------------------------------------------------------------------------------------------------------
 

@@ -28,7 +28,7 @@ export type ItemOf<K extends PagedBranch> =
   GlobalState[K] extends PaginatedListState<infer T> ? T : never;
 
 /** A write to the paged branch `key`. */
-export const pagedBranchWrite = <K extends PagedBranch>(
+const pagedBranchWrite = <K extends PagedBranch>(
   key: K,
   slice: ListWrite<ItemOf<K>>,
 ): GlobalStateWrite => ({ [key]: slice }) as GlobalStateWrite;

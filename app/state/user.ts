@@ -2,6 +2,8 @@
 // key by key; the rules that overlay an answer build the whole member first, as the member pages always did.
 import {
   overlayUser,
+  type AppConfig,
+  type Basket,
   type CompanySubscription,
   type CurrentCompany,
   type CurrentUser,
@@ -18,6 +20,18 @@ export type BalanceFields = Partial<
 
 /** The member as signed in or restored, or null for a visitor. */
 export const memberStored = (member: CurrentUser | null): UserWrite => ({ user: member });
+
+/** A sign-in: the member and the configuration asked with the member's token, in one write. */
+export const memberSignedIn = (
+  member: CurrentUser,
+  appConfig: AppConfig,
+): UserWrite & { appConfig: AppConfig } => ({ user: member, appConfig });
+
+/** A company member with its basket, in one write, so no page sees the member without it. */
+export const companyWithBasketStored = (
+  member: CurrentUser,
+  basket: Basket,
+): UserWrite & { basket: Basket } => ({ basket, user: member });
 
 /** An answer laid over the held member (see `overlayUser`: absent fields and blank kept fields stay). */
 export const memberUpdated = <T extends CurrentUser>(
@@ -50,10 +64,22 @@ export const purchaseStored = (
   subscription: CompanySubscription | null,
 ): UserWrite => ({ user: { ...balance, subscription } });
 
-/** A worker's saved place: a known place now, so the held place's `invalid` mark goes. */
-export const memberPlaceSaved = (location: Location): UserWrite => ({
-  user: { location: { invalid: undefined, ...location } },
+/**
+ * A saved place, written whole: the merge would keep the held place's name and `invalid` mark where the
+ * answer has none, and both belong to the old point.
+ */
+const placeWhole = (location: Location): Location => ({
+  name: undefined,
+  invalid: undefined,
+  ...location,
 });
 
-/** A company's saved place, merged into the held one key by key. */
-export const companyPlaceSaved = (location: Location): UserWrite => ({ user: { location } });
+/** A worker's saved place, in place of the held one. */
+export const memberPlaceSaved = (location: Location): UserWrite => ({
+  user: { location: placeWhole(location) },
+});
+
+/** A company's saved place, in place of the held one. */
+export const companyPlaceSaved = (location: Location): UserWrite => ({
+  user: { location: placeWhole(location) },
+});

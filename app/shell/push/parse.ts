@@ -1,4 +1,4 @@
-import { tessaryCoreRef } from '@/state';
+import { balanceLaidOver, tessaryCoreRef } from '@/state';
 
 import {
   CommerceApi,
@@ -38,7 +38,7 @@ export const refreshBalance = async (): Promise<void> => {
     const balance = await CommerceApi.getCurrentBalance(user.accessToken);
     const current = core.state.user;
     if (!current || current.id !== user.id) return;
-    core.setState({ user: { ...current, ...balance } });
+    core.setState(balanceLaidOver(current, balance));
   } catch (error) {
     logLine('services fcm notification - getBalance', error);
   }

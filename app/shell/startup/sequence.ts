@@ -14,7 +14,14 @@ import {
 import { checkLocationPermission } from '@/services/device';
 import { isCompany } from '@/utils';
 
-import type { GlobalState } from '@/state';
+import {
+  configStored,
+  countryStored,
+  memberStored,
+  placeStored,
+  subscriptionStored,
+  type GlobalState,
+} from '@/state';
 import { STARTUP_STEP_DEADLINE_MS, withDeadline } from './deadline';
 import { readDeviceId } from './deviceId';
 import { controlNewVersionAvailable } from './updatePrompt';
@@ -44,7 +51,7 @@ export async function initializeLocation(deps: StartUpDeps): Promise<Location | 
   try {
     if (!(await checkLocationPermission())) return null;
     const location = await ServiceHub.GeolocationService.getCachedCurrentNamedLocation();
-    deps.write({ location });
+    deps.write(placeStored(location));
     if (location) ServiceHub.AnalyticService.locationTracked(location);
     return location;
   } catch (error) {
@@ -66,7 +73,7 @@ export async function initializeAppCountry(
     // The country mapper gives a blank record for a missing country: that is no detection.
     if (!country?.countryCode) throw new Error('the detection gave no country');
     ApiHeaders.setAppCountry(country.countryCode);
-    deps.write({ country });
+    deps.write(countryStored(country));
   } catch (error) {
     log('initializeAppCountry', error);
   }
@@ -77,7 +84,7 @@ export async function initializeAppConfigs(deps: StartUpDeps): Promise<void> {
   let stored = false;
   try {
     const appConfig = await inTime(deps, CommonApi.initAppConfig());
-    deps.write({ appConfig });
+    deps.write(configStored(appConfig));
     stored = true;
     controlNewVersionAvailable(appConfig.settings, deps.setModal);
   } catch (error) {
@@ -155,7 +162,7 @@ async function addSubscription(deps: StartUpDeps, member: CurrentUser): Promise<
     const subscription = await CommerceApi.getCompanySubscription();
     const current = deps.read()?.user;
     if (!current || current.id !== member.id || current.userType !== member.userType) return;
-    deps.write({ user: { subscription } });
+    deps.write(subscriptionStored(subscription));
   } catch (error) {
     log('initialize', error);
   }
@@ -180,11 +187,11 @@ export async function runStartUp(deps: StartUpDeps): Promise<void> {
 
   if (member) {
     await initializeUserConfigs(deps, member);
-    deps.write({ user: member });
+    deps.write(memberStored(member));
     if (isCompany(member)) await addSubscription(deps, member);
     return;
   }
 
   await initializeDefaultConfigs(deps);
-  deps.write({ user: null });
+  deps.write(memberStored(null));
 }

@@ -3,8 +3,9 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import { applySelectedLanguage } from '@/localization';
-import { overlayUser, type CurrentUser, type Language } from '@/model';
+import { type CurrentUser, type Language } from '@/model';
 import { CommonApi, LocalStorage, logStep } from '@/services';
+import { memberUpdated } from '@/state';
 
 export const UPDATE_LANGUAGE_LABEL = 'Common - Update - Language';
 
@@ -47,7 +48,7 @@ export function useUpdateLanguage() {
       setUpdating(true);
       try {
         const member = await CommonApi.updateLanguage(language.id);
-        write({ user: overlayUser(latest.current, member) });
+        write(memberUpdated(latest.current, member));
         await applySelectedLanguage(LocalStorage, language.languageCode);
         navigation.goBack();
       } catch (error) {

@@ -23,6 +23,7 @@ import {
 import { ServiceHub, stepLogger } from '@/services';
 import { openAppSettings, requestLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled, openLocationSettings } from '@/services/location';
+import { placeStored } from '@/state';
 import { isLoggedIn } from '@/utils';
 
 import { entryScreen } from '../shared';
@@ -106,7 +107,7 @@ function LocationPermissionWarningPage() {
   const storeLocation = async () => {
     const named = await ServiceHub.GeolocationService.getCachedCurrentNamedLocation();
     // No fix: nothing changes and the page stays, ready for another press.
-    if (named) write({ location: named });
+    if (named) write(placeStored(named));
   };
 
   const iosRequestPermission = async () => {

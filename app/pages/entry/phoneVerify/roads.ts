@@ -1,5 +1,5 @@
 import type { SetGlobalState } from '@/core';
-import { overlayUser, UserType, type Coordinates, type CurrentUser } from '@/model';
+import { UserType, type Coordinates, type CurrentUser } from '@/model';
 import { CommonApi, CompanyApi, ServiceHub, updatePhoneNumber, WorkerApi } from '@/services';
 import {
   clearPendingRegistration,
@@ -7,6 +7,7 @@ import {
   type WorkerSignUpData,
 } from '@/services/session';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { companyWithBasketStored, configStored, memberStored, memberUpdated } from '@/state';
 import { isRegistrationWizardCompleted } from '@/utils';
 
 import { findNextRegisterStep } from '../registrationSteps';
@@ -73,9 +74,9 @@ export async function workerRegistration(
     confirmationCode: context.code,
   });
   await ServiceHub.AuthService.syncUserCredentialsToServices(user);
-  context.write({ user });
+  context.write(memberStored(user));
   const appConfig = await CommonApi.initAppConfig();
-  context.write({ appConfig });
+  context.write(configStored(appConfig));
   clearPendingRegistration();
 
   const steps = appConfig.onboardingRequirements;
@@ -113,9 +114,9 @@ export async function companyRegistration(
   if (freeCreditHasBeenUsed) ServiceHub.AnalyticService.freeCreditIsNotAvailable();
   await ServiceHub.AuthService.syncUserCredentialsToServices(user);
   const basket = await ServiceHub.AuthService.getCompanyBasket();
-  context.write({ basket, user });
+  context.write(companyWithBasketStored(user, basket));
   const appConfig = await CommonApi.initAppConfig();
-  context.write({ appConfig });
+  context.write(configStored(appConfig));
   clearPendingRegistration();
 
   const steps = appConfig.onboardingRequirements;
@@ -134,7 +135,7 @@ async function socialRegistration(
   const [member, isFirstLogin] = await register();
   if (member && isFirstLogin) ServiceHub.AnalyticService.userRegistered(member);
   await ServiceHub.AuthService.syncUserCredentialsToServices(member);
-  context.write({ user: member });
+  context.write(memberStored(member));
   clearPendingSocialSignUp();
   resetTo(context.navigation, { name: PAGE_NAMES.WORKER_TABS });
 }
@@ -170,9 +171,7 @@ export async function updateUserPhoneNumber(
   onUpdated: () => void,
 ): Promise<void> {
   await updatePhoneNumber(context.phone, context.code);
-  context.write({
-    user: overlayUser(user, { phoneNumber: context.phone, isPhoneVerified: true }),
-  });
+  context.write(memberUpdated(user, { phoneNumber: context.phone, isPhoneVerified: true }));
   onUpdated();
   ServiceHub.AnalyticService.profilePhoneNumberUpdated(user?.userType ?? UserType.WORKER);
   context.navigation.goBack();

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
-import { overlayUser, type CurrentUser } from '@/model';
+import { type CurrentUser } from '@/model';
 import { apiValidationText, logStep, readFailure } from '@/services';
+import { memberUpdated } from '@/state';
 
 export type MemberSaveSpec<V, U extends CurrentUser = CurrentUser> = {
   label: string;
@@ -48,7 +49,7 @@ export function useMemberSave<V, U extends CurrentUser = CurrentUser>({
         const answer = await send(value);
         const changes = answer === true ? (patch?.(value) ?? {}) : answer;
         const member = user as U | null;
-        write({ user: overlayUser(member, changes) });
+        write(memberUpdated(member, changes));
         track(member);
         navigation.goBack();
         after?.();

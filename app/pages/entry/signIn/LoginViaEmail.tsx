@@ -33,6 +33,7 @@ import {
 } from '@/services';
 import { isAppleCredentialAuthorized, logInWithFacebook, signInWithApple } from '@/services/social';
 import { PAGE_NAMES } from '@/shell/routes';
+import { memberStored } from '@/state';
 import { turkishToUpper } from '@/utils';
 
 import {
@@ -108,7 +109,7 @@ function LoginViaEmailPage() {
 
   /** A job seeker the back end knows: straight to the tabs, without configuration or onboarding. */
   const signInKnownWorker = async (member: CurrentWorker) => {
-    write({ user: member });
+    write(memberStored(member));
     await ServiceHub.AuthService.syncUserCredentialsToServices(member);
     navigation.reset({ index: 0, routes: [{ name: PAGE_NAMES.WORKER_TABS }] });
   };

@@ -3,6 +3,7 @@ import { applySignInLanguage } from '@/localization';
 import type { CurrentUser } from '@/model';
 import { CommerceApi, CommonApi, LocalStorage, ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
+import { companyWithBasketStored, memberSignedIn } from '@/state';
 import { isBranch, isCompany, isHR, isRegistrationWizardCompleted } from '@/utils';
 
 import { findNextRegisterStep } from '../registrationSteps';
@@ -36,13 +37,13 @@ export async function completeSignIn(
   // Asked with the member's token now, so the pending steps are this member's.
   const appConfig = await CommonApi.initAppConfig();
   await applySignInLanguage(LocalStorage, member);
-  write({ user: member, appConfig });
+  write(memberSignedIn(member, appConfig));
 
   let route: string;
   if (isCompany(member)) {
     const basket = await ServiceHub.AuthService.getCompanyBasket();
     const subscription = await CommerceApi.getCompanySubscription();
-    write({ basket, user: { ...member, subscription } });
+    write(companyWithBasketStored({ ...member, subscription }, basket));
     route = homeOrFirstStep('company', appConfig.onboardingRequirements, PAGE_NAMES.COMPANY_TABS);
   } else if (isBranch(member)) {
     route = PAGE_NAMES.COMPANY_TABS;

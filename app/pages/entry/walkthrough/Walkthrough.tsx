@@ -21,6 +21,7 @@ import { FullScreenPicture } from '@/components/widgets';
 import type { Country } from '@/model';
 import { ApiHeaders, CommonApi, ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
+import { countryChosen } from '@/state';
 import { isIphoneX, turkishToUpper, logLine } from '@/utils';
 
 import { START_ROUTES } from '../locationPermission/routing';
@@ -91,7 +92,7 @@ function WalkthroughPage() {
       // The configuration is asked for the chosen country, not for the one the device was detected in.
       ApiHeaders.setAppCountry(chosen.countryCode);
       const appConfig = await CommonApi.initAppConfig();
-      write({ country: chosen, appConfig });
+      write(countryChosen(chosen, appConfig));
     } catch (error) {
       logLine(`${LABEL} - onSubmitCountrySelection - `, error);
       // The store keeps the old country; so must the requests.

@@ -17,6 +17,7 @@ import {
   VistrelApi,
   WorkerApi,
 } from '@/services';
+import { memberPlaceSaved } from '@/state';
 
 import type { FormInput } from './profileBlocks';
 
@@ -187,8 +188,7 @@ export function useWorkerProfile(user: CurrentWorker | null) {
       let failure: unknown;
       try {
         const location = await WorkerApi.updateWorkerLocation(point);
-        // The place is written whole: a flag of the old place must not survive the merge.
-        write({ user: { location: { invalid: undefined, ...location } } });
+        write(memberPlaceSaved(location));
         return true;
       } catch (error) {
         log('onChangeLocation', error);

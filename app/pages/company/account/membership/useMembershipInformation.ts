@@ -9,8 +9,9 @@ import {
   useSetGlobalState,
   useTranslator,
 } from '@/core';
-import { overlayUser, type CurrentCompany } from '@/model';
+import { type CurrentCompany } from '@/model';
 import { apiValidationText, CompanyApi, logStep, readFailure, ServiceHub } from '@/services';
+import { memberUpdated } from '@/state';
 
 import { carriedFields } from '../carried';
 
@@ -45,7 +46,7 @@ export function useMembershipInformation() {
     setDisabled(true);
     try {
       const profile = await CompanyApi.getProfile();
-      write({ user: overlayUser(latest.current, carriedFields(profile)) });
+      write(memberUpdated(latest.current, carriedFields(profile)));
     } catch (error) {
       logStep(MEMBERSHIP_LABEL, 'getCurrentCompanyProfile', error);
       setLoadError(error);
@@ -72,7 +73,7 @@ export function useMembershipInformation() {
       setLoading(true);
       try {
         const company = await CompanyApi.updateProfileCard(values);
-        write({ user: overlayUser(latest.current, carriedFields(company)) });
+        write(memberUpdated(latest.current, carriedFields(company)));
         ServiceHub.AnalyticService.companyProfileUpdated();
         navigation.goBack();
       } catch (error) {

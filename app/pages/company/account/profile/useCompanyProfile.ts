@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { createReducer, showAlert, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import type { Coordinates, CurrentCompany } from '@/model';
 import { CommonApi, CompanyApi, stepLogger } from '@/services';
+import { companyPlaceSaved, subscriptionStored } from '@/state';
 
 export const PROFILE_LABEL = 'Company - Profile';
 const log = stepLogger(PROFILE_LABEL);
@@ -68,7 +69,7 @@ export function useCompanyProfile(user: CurrentCompany | null) {
       let ok = false;
       try {
         const location = await CompanyApi.updateCompanyLocation(coordinate);
-        write({ user: { location } });
+        write(companyPlaceSaved(location));
         ok = true;
       } catch (error) {
         log('onChangeLocation', error);
@@ -94,7 +95,7 @@ export function useCompanyProfile(user: CurrentCompany | null) {
     } finally {
       busy.current = false;
     }
-    write({ user: { subscription: null } });
+    write(subscriptionStored(null));
     await onRefresh();
   }, [failed, onRefresh, subscriptionId, write]);
 

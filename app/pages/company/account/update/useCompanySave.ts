@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
-import { overlayUser, type CurrentCompany } from '@/model';
+import { type CurrentCompany } from '@/model';
 import { apiValidationText, logStep, readFailure } from '@/services';
+import { memberUpdated } from '@/state';
 
 /** The label of an update page's console lines and crash reports. */
 export const updateLabel = (name: string) => `Company - Update - ${name}`;
@@ -49,7 +50,7 @@ export function useCompanySave<V>({
       try {
         const answer = await send(value);
         const changes = answer === true ? (patch?.(value) ?? {}) : answer;
-        write({ user: overlayUser(latest.current, changes) });
+        write(memberUpdated(latest.current, changes));
         track();
         navigation.goBack();
       } catch (error) {
