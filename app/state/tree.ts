@@ -181,6 +181,12 @@ export const signedOutPlaceWrite = ({
   ...(appConfig ? { appConfig } : {}),
 });
 
+/** Sign-out: the member's country and configuration (pending steps, rules) go, which a visitor must not inherit. */
+export const memberContextCleared = (): StoreWrite<GlobalState> => ({
+  country: undefined,
+  appConfig: undefined,
+});
+
 /**
  * Sign-out, second write: `user` null and every list branch exactly its default, so nothing of the member
  * survives (a merge alone would keep the other adverts' applicant lists and the filter criteria). The branches

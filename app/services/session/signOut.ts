@@ -1,11 +1,12 @@
 import { applySignOutLanguage } from '@/localization';
 import { PAGE_NAMES } from '@/shell/routes';
 import {
+  memberContextCleared,
   resetStoreAfterSignOut,
   signedOutPlaceWrite,
   tessaryCoreRef,
   type GlobalStateWrite,
-} from '@/shell/state';
+} from '@/state';
 
 import { ApiHeaders } from '../api';
 import { stepLogger } from '../log';
@@ -23,12 +24,6 @@ const log = stepLogger('services - signOut');
 // A member who signed in while the server's part ran keeps their own country and configuration.
 const stillSignedOut = (): boolean => !tessaryCoreRef.current?.state.user;
 
-/** The member's country and configuration (pending steps, rules), which a visitor must not inherit. */
-const MEMBER_CONTEXT_CLEARED = Object.freeze({
-  country: undefined,
-  appConfig: undefined,
-}) satisfies GlobalStateWrite;
-
 /**
  * The whole sign-out of the sign-out screens. The device's part comes first and never waits on the network:
  * the stored session, the bearer header, the walkthrough, `user` null with every list back to its default,
@@ -45,7 +40,7 @@ export const signOut = async (
   navigation.reset({ index: 0, routes: [{ name: PAGE_NAMES.WALKTHROUGH }] });
   resetStoreAfterSignOut(setGlobalState);
   // The next visitor must not inherit them if the server's part never answers.
-  setGlobalState(MEMBER_CONTEXT_CLEARED);
+  setGlobalState(memberContextCleared());
 
   applySignOutLanguage(LocalStorage).catch((error: unknown) => log('language', error));
   void AuthService.clearSessionOnServer(session)
