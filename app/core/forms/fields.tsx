@@ -1,3 +1,4 @@
+import { DateTimePicker, type DateTimePickerProps } from '../controls';
 import { CheckBox, type CheckBoxProps } from '../selection';
 import { TextInput, type TextInputProps } from '../inputs';
 import { FormErrorMessages, type ErrorMessages } from './FormErrorMessages';
@@ -57,6 +58,29 @@ export function CheckField({ control, form: _form, ...row }: CheckFieldProps) {
       value={control.props.name}
       selected={control.value === true}
       onSelect={(_name, selected) => control.onChange(selected)}
+    />
+  );
+}
+
+export type DateFieldProps = FieldBinding &
+  Omit<DateTimePickerProps, 'date' | 'onSubmit' | 'error'> & {
+    /** Shown after a submit while the field fails: one text, or one text per rule. */
+    error?: ErrorMessages;
+  };
+
+/** A date picker bound to a platform date; it takes no focus, so its error waits for a submit. */
+export function DateField({ control, form, error, mode = 'date', ...picker }: DateFieldProps) {
+  return (
+    <DateTimePicker
+      {...picker}
+      mode={mode}
+      date={control.value instanceof Date ? control.value : null}
+      onSubmit={control.onChange}
+      error={
+        error === undefined
+          ? undefined
+          : FormErrorMessages.getErrorForUnfocusableControl(control, form, error)
+      }
     />
   );
 }
