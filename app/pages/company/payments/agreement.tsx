@@ -1,8 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
-import { Text, useGlobalState, useTranslator } from '@/core';
+import {
+  CheckBox,
+  FieldError,
+  FormErrorMessages,
+  Text,
+  useGlobalState,
+  useTranslator,
+  type FieldBinding,
+} from '@/core';
 import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
 
 /** The sales agreement of the member's country, below the jobs API's own content pages. */
@@ -39,3 +49,42 @@ export function AgreementLabel({ i18nKey }: { i18nKey: string }) {
     </Text>
   );
 }
+
+/** A consent box with its error below the text; a disabled one is dimmed and keeps its value. */
+export function ConsentBox({
+  control,
+  form,
+  label,
+  error,
+  disabled = false,
+}: FieldBinding & {
+  label: ReactNode;
+  error?: string;
+  disabled?: boolean;
+}) {
+  return (
+    <View style={disabled ? styles.dimmed : undefined}>
+      <CheckBox
+        value={control.props.name}
+        selected={control.value === true}
+        disabled={disabled}
+        contentComponent={label}
+        onSelect={(_name, selected) => {
+          if (!disabled) control.onChange(selected);
+        }}
+      />
+      {error ? (
+        <View style={styles.consentError}>
+          <FieldError
+            error={FormErrorMessages.getErrorForUnfocusableControl(control, form, error)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  consentError: { paddingLeft: 40 },
+  dimmed: { opacity: 0.5 },
+});
