@@ -9,20 +9,10 @@ import {
 
 import { FormContext } from './context';
 import { FormStore } from './formStore';
+import { formStateOf, type FormState } from './formState';
 import type { ErrorRecord, FormValues } from './types';
 
-/** What a form's content function receives on every change. */
-export type FormState = {
-  state: { value: FormValues };
-  /** Every drawn control passes its rules. */
-  isValid: boolean;
-  isInvalid: boolean;
-  /** `submit` was called at least once; never goes back. */
-  isSubmitted: boolean;
-  submit: () => void;
-  getValue: (name: string) => unknown;
-  setValue: (name: string, value: unknown) => void;
-};
+export type { FormState } from './formState';
 
 /** What a reference to the form offers, for changes that come from outside the fields. */
 export type FormRef = {
@@ -57,15 +47,6 @@ export function Form({ defaultValue, onValidSubmit, onInvalidSubmit, children, r
     [store],
   );
 
-  const isValid = store.isValid();
-  const form: FormState = {
-    state: { value: store.getValues() },
-    isValid,
-    isInvalid: !isValid,
-    isSubmitted: store.isSubmitted(),
-    submit: store.submit,
-    getValue: store.getValue,
-    setValue: store.setValue,
-  };
+  const form: FormState = formStateOf(store);
   return <FormContext.Provider value={store}>{children(form)}</FormContext.Provider>;
 }

@@ -7,6 +7,18 @@ export const FormKit = { Form, Control, Validators };
 
 export { Form, type FormProps, type FormRef, type FormState } from './Form';
 export { Control, type ControlProps, type ControlState } from './Control';
+export { FormField, type FieldBinding, type FieldOwnProps, type FormFieldProps } from './FormField';
+export {
+  CheckField,
+  DateField,
+  TextField,
+  textOf,
+  type CheckFieldProps,
+  type DateFieldProps,
+  type TextFieldProps,
+} from './fields';
+export { useFormState } from './formState';
+export type { CallbackRule, FieldRules, RuleArguments } from './rules';
 export { Validators } from './Validators';
 export { customValidations } from './customValidations';
 export {

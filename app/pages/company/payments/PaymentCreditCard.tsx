@@ -1,30 +1,26 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard, PaymentProvider } from '@/components/widgets';
 import { PaymentPriceButton } from '@/components/widgets/payment';
 import {
-  CheckBox,
-  FieldError,
-  FormErrorMessages,
+  FormField,
   FormKit,
   KeyboardAwareScroll,
   PageContainer,
   Separator,
   Text,
-  TextInput,
+  TextField,
   screenCrashReport,
   useGlobalState,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
-  type ControlState,
-  type FormState,
 } from '@/core';
+import { ruleTexts } from '@/pages/entry/shared';
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
-import { AgreementLabel } from './agreement';
+import { AgreementLabel, ConsentBox } from './agreement';
 import {
   ALIAS_MAX_LENGTH,
   CARD_NUMBER_LENGTH,
@@ -37,45 +33,8 @@ import {
 } from './cardFields';
 import { CARD_FORM_LABEL, useCardForm } from './useCardForm';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 const KEY = 'companyPaymentCreditCard.form';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function ConsentBox({
-  control,
-  form,
-  label,
-  error,
-  disabled = false,
-}: {
-  control: ControlState;
-  form: FormState;
-  label: ReactNode;
-  error?: string;
-  disabled?: boolean;
-}) {
-  return (
-    <View style={disabled ? styles.dimmed : undefined}>
-      <CheckBox
-        value={control.props.name}
-        selected={control.value === true}
-        disabled={disabled}
-        contentComponent={label}
-        onSelect={(_name, selected) => {
-          if (!disabled) control.onChange(selected);
-        }}
-      />
-      {error ? (
-        <View style={styles.consentError}>
-          <FieldError
-            error={FormErrorMessages.getErrorForUnfocusableControl(control, form, error)}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 function CreditCardPage() {
   const { t } = useTranslator();
@@ -91,8 +50,6 @@ function CreditCardPage() {
     jobId: params?.jobId,
     navigation: navigation as { navigate: (name: string, params?: object) => void },
   });
-  const fieldError = (control: ControlState, form: FormState, messages: Record<string, string>) =>
-    FormErrorMessages.getErrorForControl(control, form, messages);
 
   return (
     <PageContainer style={styles.page}>
@@ -107,141 +64,109 @@ function CreditCardPage() {
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
           >
-            <Control name="cardHolderName" defaultValue="" required minLength={2}>
-              {(control) => (
-                <TextInput
-                  testID="card-holder"
-                  title={t(`${KEY}.cardHolderName.title`)}
-                  value={textOf(control.value)}
-                  onChangeText={control.onChange}
-                  maxLength={HOLDER_MAX_LENGTH}
-                  autoComplete="off"
-                  error={fieldError(control, form, {
-                    required: t(`${KEY}.cardHolderName.error.required`),
-                    minLength: t(`${KEY}.cardHolderName.error.minLength`),
-                  })}
-                />
+            <FormField
+              name="cardHolderName"
+              defaultValue=""
+              rules={{ required: true, minLength: 2 }}
+              render={TextField}
+              testID="card-holder"
+              title={t(`${KEY}.cardHolderName.title`)}
+              maxLength={HOLDER_MAX_LENGTH}
+              autoComplete="off"
+              touchOnBlur={false}
+              error={ruleTexts(
+                (rule) => t(`${KEY}.cardHolderName.error.${rule}`),
+                ['required', 'minLength'],
               )}
-            </Control>
+            />
             <Separator distance={16} />
-            <Control name="cardNumber" defaultValue="" required length={CARD_NUMBER_LENGTH}>
-              {(control) => (
-                <TextInput
-                  testID="card-number"
-                  title={t(`${KEY}.cardNumber.title`)}
-                  value={textOf(control.value)}
-                  onChangeText={(text) => control.onChange(maskCardNumber(text))}
-                  onBlur={control.markAsTouched}
-                  keyboardType="number-pad"
-                  maxLength={CARD_NUMBER_LENGTH}
-                  autoComplete="off"
-                  error={fieldError(control, form, {
-                    required: t(`${KEY}.cardNumber.error.required`),
-                    length: t(`${KEY}.cardNumber.error.length`),
-                  })}
-                />
+            <FormField
+              name="cardNumber"
+              defaultValue=""
+              rules={{ required: true, length: CARD_NUMBER_LENGTH }}
+              render={TextField}
+              testID="card-number"
+              title={t(`${KEY}.cardNumber.title`)}
+              format={maskCardNumber}
+              keyboardType="number-pad"
+              maxLength={CARD_NUMBER_LENGTH}
+              autoComplete="off"
+              error={ruleTexts(
+                (rule) => t(`${KEY}.cardNumber.error.${rule}`),
+                ['required', 'length'],
               )}
-            </Control>
+            />
             <Separator distance={16} />
             <View style={styles.row}>
               <View style={styles.expiry}>
-                <Control
+                <FormField
                   name="cardExpireDate"
                   defaultValue=""
-                  expireDate
-                  required
-                  length={EXPIRY_LENGTH}
-                >
-                  {(control) => (
-                    <TextInput
-                      testID="card-expiry"
-                      title={t(`${KEY}.cardExpireDate.title`)}
-                      value={textOf(control.value)}
-                      onChangeText={(text) => control.onChange(maskExpiry(text))}
-                      onBlur={control.markAsTouched}
-                      keyboardType="number-pad"
-                      maxLength={EXPIRY_LENGTH}
-                      error={fieldError(control, form, {
-                        required: t(`${KEY}.cardExpireDate.error.required`),
-                        length: t(`${KEY}.cardExpireDate.error.length`),
-                        expireDate: t(`${KEY}.cardExpireDate.error.expireDate`),
-                      })}
-                    />
+                  rules={{ expireDate: true, required: true, length: EXPIRY_LENGTH }}
+                  render={TextField}
+                  testID="card-expiry"
+                  title={t(`${KEY}.cardExpireDate.title`)}
+                  format={maskExpiry}
+                  keyboardType="number-pad"
+                  maxLength={EXPIRY_LENGTH}
+                  error={ruleTexts(
+                    (rule) => t(`${KEY}.cardExpireDate.error.${rule}`),
+                    ['required', 'length', 'expireDate'],
                   )}
-                </Control>
+                />
               </View>
               <Separator direction="horizontal" distance={20} />
               <View style={styles.cvc}>
-                <Control
+                <FormField
                   name="cardCVC"
                   defaultValue=""
-                  required
-                  minLength={3}
+                  rules={{ required: true, minLength: 3, maxLength: CVC_MAX_LENGTH }}
+                  render={TextField}
+                  testID="card-cvc"
+                  title={t(`${KEY}.cardCVC.title`)}
+                  format={maskCvc}
+                  keyboardType="phone-pad"
                   maxLength={CVC_MAX_LENGTH}
-                >
-                  {(control) => (
-                    <TextInput
-                      testID="card-cvc"
-                      title={t(`${KEY}.cardCVC.title`)}
-                      value={textOf(control.value)}
-                      onChangeText={(text) => control.onChange(maskCvc(text))}
-                      onBlur={control.markAsTouched}
-                      keyboardType="phone-pad"
-                      maxLength={CVC_MAX_LENGTH}
-                      secureTextEntry
-                      autoComplete="off"
-                      error={fieldError(control, form, {
-                        required: t(`${KEY}.cardCVC.error.required`),
-                        minLength: t(`${KEY}.cardCVC.error.minLength`),
-                        maxLength: t(`${KEY}.cardCVC.error.minLength`),
-                      })}
-                    />
-                  )}
-                </Control>
+                  secureTextEntry
+                  autoComplete="off"
+                  error={{
+                    required: t(`${KEY}.cardCVC.error.required`),
+                    minLength: t(`${KEY}.cardCVC.error.minLength`),
+                    maxLength: t(`${KEY}.cardCVC.error.minLength`),
+                  }}
+                />
               </View>
             </View>
             <Separator distance={16} />
-            <Control name="agreement" defaultValue={false} required truthy>
-              {(control) => (
-                <ConsentBox
-                  control={control}
-                  form={form}
-                  label={<AgreementLabel i18nKey={`${KEY}.agreement.title`} />}
-                  error={t(`${KEY}.agreement.error`)}
-                />
-              )}
-            </Control>
+            <FormField
+              name="agreement"
+              defaultValue={false}
+              rules={{ required: true, truthy: true }}
+              render={ConsentBox}
+              label={<AgreementLabel i18nKey={`${KEY}.agreement.title`} />}
+              error={t(`${KEY}.agreement.error`)}
+            />
             <Separator distance={16} />
-            <Control name="saveCard" defaultValue={hasPlan}>
-              {(control) => (
-                <ConsentBox
-                  control={control}
-                  form={form}
-                  disabled={hasPlan}
-                  label={<AgreementLabel i18nKey={`${KEY}.saveCard.title`} />}
-                />
-              )}
-            </Control>
+            <FormField
+              name="saveCard"
+              defaultValue={hasPlan}
+              render={ConsentBox}
+              disabled={hasPlan}
+              label={<AgreementLabel i18nKey={`${KEY}.saveCard.title`} />}
+            />
             <Separator distance={16} />
             {form.getValue('saveCard') === true ? (
               <>
-                <Control name="cardAlias" defaultValue="" required>
-                  {(control) => (
-                    <TextInput
-                      testID="card-alias"
-                      title={t(`${KEY}.cardAlias.title`)}
-                      value={textOf(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
-                      maxLength={ALIAS_MAX_LENGTH}
-                      error={FormErrorMessages.getErrorForControl(
-                        control,
-                        form,
-                        t(`${KEY}.cardAlias.error`),
-                      )}
-                    />
-                  )}
-                </Control>
+                <FormField
+                  name="cardAlias"
+                  defaultValue=""
+                  rules={{ required: true }}
+                  render={TextField}
+                  testID="card-alias"
+                  title={t(`${KEY}.cardAlias.title`)}
+                  maxLength={ALIAS_MAX_LENGTH}
+                  error={t(`${KEY}.cardAlias.error`)}
+                />
                 <Separator distance={16} />
               </>
             ) : null}
@@ -275,7 +200,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   expiry: { flex: 3 },
   cvc: { flex: 2 },
-  consentError: { paddingLeft: 40 },
-  dimmed: { opacity: 0.5 },
   fill: { flex: 1 },
 });

@@ -4,9 +4,7 @@ import { ErrorCard, LoadingPage } from '@/components/widgets';
 import { PaymentPriceButton } from '@/components/widgets/payment';
 import {
   Button,
-  CheckBox,
-  FieldError,
-  FormErrorMessages,
+  FormField,
   FormKit,
   Icon,
   PageContainer,
@@ -25,7 +23,7 @@ import type { SavedCreditCard } from '@/model';
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
-import { AgreementLabel } from './agreement';
+import { AgreementLabel, ConsentBox } from './agreement';
 import type { PaymentNavigation } from './params';
 import { SAVED_CARDS_LABEL, useSavedCards } from './useSavedCards';
 
@@ -97,29 +95,14 @@ function SavedCreditCardListPage() {
                 />
               ) : (
                 <View>
-                  <Control name="agreement" defaultValue={false} required truthy>
-                    {(control) => (
-                      <View>
-                        <CheckBox
-                          value="agreements"
-                          selected={control.value === true}
-                          contentComponent={
-                            <AgreementLabel i18nKey={`${KEY}.form.agreement.title`} />
-                          }
-                          onSelect={(_name, selected) => control.onChange(selected)}
-                        />
-                        <View style={styles.consentError}>
-                          <FieldError
-                            error={FormErrorMessages.getErrorForUnfocusableControl(
-                              control,
-                              form,
-                              t(`${KEY}.form.agreement.error`),
-                            )}
-                          />
-                        </View>
-                      </View>
-                    )}
-                  </Control>
+                  <FormField
+                    name="agreement"
+                    defaultValue={false}
+                    rules={{ required: true, truthy: true }}
+                    render={ConsentBox}
+                    label={<AgreementLabel i18nKey={`${KEY}.form.agreement.title`} />}
+                    error={t(`${KEY}.form.agreement.error`)}
+                  />
                   <Separator distance={16} />
                   <PaymentPriceButton
                     totalPrice={basket?.totalPrice ?? 0}
@@ -194,5 +177,4 @@ const styles = StyleSheet.create({
   listContent: { padding: 24 },
   description: { fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  consentError: { paddingLeft: 40 },
 });

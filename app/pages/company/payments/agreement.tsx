@@ -1,7 +1,18 @@
 import { Config } from '@/config';
-import { Text, useGlobalState, useTranslator, type TextKey } from '@/core';
+import {
+  Text,
+  useGlobalState,
+  useTranslator,
+  type TextKey,
+  CheckBox,
+  FieldError,
+  FormErrorMessages,
+  type FieldBinding,
+} from '@/core';
 import { useAppNavigation } from '@/routes';
 import { PAGE_NAMES } from '@/shell/routes';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /** The sales agreement of the member's country, below the jobs API's own content pages. */
 export const salesAgreementUrl = (countryCode: unknown): string =>
@@ -37,3 +48,42 @@ export function AgreementLabel({ i18nKey }: { i18nKey: TextKey }) {
     </Text>
   );
 }
+
+/** A consent box with its error below the text; a disabled one is dimmed and keeps its value. */
+export function ConsentBox({
+  control,
+  form,
+  label,
+  error,
+  disabled = false,
+}: FieldBinding & {
+  label: ReactNode;
+  error?: string;
+  disabled?: boolean;
+}) {
+  return (
+    <View style={disabled ? styles.dimmed : undefined}>
+      <CheckBox
+        value={control.props.name}
+        selected={control.value === true}
+        disabled={disabled}
+        contentComponent={label}
+        onSelect={(_name, selected) => {
+          if (!disabled) control.onChange(selected);
+        }}
+      />
+      {error ? (
+        <View style={styles.consentError}>
+          <FieldError
+            error={FormErrorMessages.getErrorForUnfocusableControl(control, form, error)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  consentError: { paddingLeft: 40 },
+  dimmed: { opacity: 0.5 },
+});

@@ -6,15 +6,17 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
-  DateTimePicker,
-  FormErrorMessages,
+  DateField,
+  FormField,
   FormKit,
   SelectBox,
   Separator,
   useTranslator,
+  type FieldBinding,
+  type SelectableItem,
   type TextInputRef,
 } from '@/core';
 import { GenderStatus } from '@/model';
@@ -22,13 +24,13 @@ import { convertLocaleArrayToSelectableList, TODAY, type LocaleOptionEntry } fro
 
 import type { RegisterRedirect } from '../phoneVerify';
 import {
-  ConsentBox,
   EntryScrollView,
   entryScreen,
-  FormField,
   isTurkishDevice,
   SignInInstead,
-  SignUpSubmit,
+  ruleTexts,
+  SignUpAccount,
+  SignUpTail,
 } from '../shared';
 import {
   RegisterAggrementsForeign,
@@ -38,11 +40,11 @@ import {
 } from './RegisterConsents';
 import { LABEL, useWorkerRegister } from './useWorkerRegister';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
+const KEY = 'workerRegister.form';
+const ID = 'register';
 
 export const NAME_MAX_LENGTH = 32;
-export const PASSWORD_MIN_LENGTH = 6;
-export const PASSWORD_MAX_LENGTH = 16;
 export const MINIMUM_AGE = 16;
 /** The latest date the picker offers, and the field's first value: a year short of the minimum age. */
 const LATEST_BIRTH_DATE = TODAY.subtract(MINIMUM_AGE - 1, 'year').toDate();
@@ -54,10 +56,10 @@ function WorkerRegisterPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ WORKER_REGISTER: Params }, 'WORKER_REGISTER'>>();
   const { busy, onSubmit, navigateToLogin } = useWorkerRegister(navigation, params?.redirect);
-  const lastName = useRef<TextInputRef>(null);
   const email = useRef<TextInputRef>(null);
   const password = useRef<TextInputRef>(null);
   const turkish = isTurkishDevice();
+  const consent = { requiredText: t(`${KEY}.agreement.required`) };
 
   const genderOptions = useMemo(
     () =>
@@ -74,160 +76,73 @@ function WorkerRegisterPage() {
       <Form onValidSubmit={(values) => void onSubmit(values)}>
         {(form) => (
           <View>
-            <View style={styles.names}>
-              <View style={styles.half}>
-                <Control name="firstName" defaultValue="" required minLength={2}>
-                  {(control) => (
-                    <FormField
-                      control={control}
-                      form={form}
-                      testID="register-first-name"
-                      title={t('workerRegister.form.name')}
-                      error={t('workerRegister.form.nameError')}
-                      disabled={busy}
-                      maxLength={NAME_MAX_LENGTH}
-                      returnKeyType="next"
-                      onSubmitEditing={() => lastName.current?.focus()}
-                    />
-                  )}
-                </Control>
-              </View>
-              <Separator direction="horizontal" distance={12} />
-              <View style={styles.half}>
-                <Control name="lastName" defaultValue="" required minLength={2}>
-                  {(control) => (
-                    <FormField
-                      ref={lastName}
-                      control={control}
-                      form={form}
-                      testID="register-last-name"
-                      title={t('workerRegister.form.lastName')}
-                      error={t('workerRegister.form.lastNameError')}
-                      disabled={busy}
-                      maxLength={NAME_MAX_LENGTH}
-                      returnKeyType="next"
-                      onSubmitEditing={() => email.current?.focus()}
-                    />
-                  )}
-                </Control>
-              </View>
-            </View>
+            <SignUpAccount
+              texts={{
+                firstName: { title: t(`${KEY}.name`), error: t(`${KEY}.nameError`) },
+                lastName: { title: t(`${KEY}.lastName`), error: t(`${KEY}.lastNameError`) },
+                email: { title: t(`${KEY}.email`), error: t(`${KEY}.emailError.required`) },
+              }}
+              limits={{ names: NAME_MAX_LENGTH }}
+              emailRef={email}
+              idPrefix={ID}
+              busy={busy}
+              onDone={() => password.current?.focus()}
+            />
             <Separator distance={16} />
-            <Control name="email" defaultValue="" required email>
-              {(control) => (
-                <FormField
-                  ref={email}
-                  control={control}
-                  form={form}
-                  testID="register-email"
-                  title={t('workerRegister.form.email')}
-                  error={t('workerRegister.form.emailError.required')}
-                  disabled={busy}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  returnKeyType="next"
-                  onSubmitEditing={() => password.current?.focus()}
-                />
-              )}
-            </Control>
+            <FormField
+              name="gender"
+              render={GenderSelect}
+              data={genderOptions}
+              title={`${t(`${KEY}.gender`)} | ${t('common.glossary.optional')}`}
+              placeholder={t('common.common.pleaseSelect')}
+              disabled={busy}
+            />
             <Separator distance={16} />
-            <Control name="gender">
-              {(control) => (
-                <SelectBox
-                  data={genderOptions}
-                  title={`${t('workerRegister.form.gender')} | ${t('common.glossary.optional')}`}
-                  placeholder={t('common.common.pleaseSelect')}
-                  disabled={busy}
-                  onSubmit={(selected) => control.onChange(selected[0])}
-                />
-              )}
-            </Control>
-            <Separator distance={16} />
-            <Control
+            <FormField
               name="birthDate"
               defaultValue={LATEST_BIRTH_DATE}
-              required
-              minAge={MINIMUM_AGE}
-            >
-              {(control) => (
-                <DateTimePicker
-                  mode="date"
-                  title={t('workerRegister.form.birthDate')}
-                  date={control.value instanceof Date ? control.value : null}
-                  maximumDate={LATEST_BIRTH_DATE}
-                  onSubmit={control.onChange}
-                  disabled={busy}
-                  error={FormErrorMessages.getErrorForUnfocusableControl(control, form, {
-                    required: t('workerRegister.form.birthDateError'),
-                    minAge: t('common.errors.minAge16Min'),
-                  })}
-                />
-              )}
-            </Control>
+              rules={{ required: true, minAge: MINIMUM_AGE }}
+              render={DateField}
+              title={t(`${KEY}.birthDate`)}
+              maximumDate={LATEST_BIRTH_DATE}
+              disabled={busy}
+              error={{
+                required: t(`${KEY}.birthDateError`),
+                minAge: t('common.errors.minAge16Min'),
+              }}
+            />
             <Separator distance={16} />
-            <Control
-              name="password"
-              defaultValue=""
-              required
-              minLength={PASSWORD_MIN_LENGTH}
-              maxLength={PASSWORD_MAX_LENGTH}
-            >
-              {(control) => (
-                <FormField
-                  ref={password}
-                  control={control}
-                  form={form}
-                  testID="register-password"
-                  title={t('workerRegister.form.password')}
-                  error={{
-                    required: t('workerRegister.form.passwordError.required'),
-                    minLength: t('workerRegister.form.passwordError.minLength'),
-                    maxLength: t('workerRegister.form.passwordError.maxLength'),
-                  }}
-                  disabled={busy}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                />
-              )}
-            </Control>
-            <Separator distance={16} />
-            <Control name="agreements" defaultValue={false} required truthy>
-              {(control) => (
-                <ConsentBox
-                  control={control}
-                  form={form}
-                  disabled={busy}
-                  requiredText={t('workerRegister.form.agreement.required')}
-                  testID="register-agreements-error"
-                  label={turkish ? <RegisterAggrementsTR /> : <RegisterAggrementsForeign />}
-                />
-              )}
-            </Control>
-            <Control name="onlyAppliedPosition" defaultValue={false} required truthy>
-              {(control) => (
-                <ConsentBox
-                  control={control}
-                  form={form}
-                  disabled={busy}
-                  requiredText={t('workerRegister.form.agreement.required')}
-                  testID="register-only-applied-position-error"
-                  label={
-                    turkish ? (
-                      <RegisterOnlyAppliedPositionTR />
-                    ) : (
-                      <RegisterOnlyAppliedPositionForeign />
-                    )
-                  }
-                />
-              )}
-            </Control>
-            <Separator distance={24} />
-            <SignUpSubmit
+            <SignUpTail
+              password={{
+                title: t(`${KEY}.password`),
+                error: ruleTexts(
+                  (rule) => t(`${KEY}.passwordError.${rule}`),
+                  ['required', 'minLength', 'maxLength'],
+                ),
+              }}
+              consents={[
+                {
+                  ...consent,
+                  name: 'agreements',
+                  testID: 'register-agreements-error',
+                  label: turkish ? <RegisterAggrementsTR /> : <RegisterAggrementsForeign />,
+                },
+                {
+                  ...consent,
+                  name: 'onlyAppliedPosition',
+                  testID: 'register-only-applied-position-error',
+                  label: turkish ? (
+                    <RegisterOnlyAppliedPositionTR />
+                  ) : (
+                    <RegisterOnlyAppliedPositionForeign />
+                  ),
+                },
+              ]}
+              submit={{ title: t(`${KEY}.signUp`), testID: 'register-submit', gap: 24 }}
+              passwordRef={password}
               form={form}
               busy={busy}
-              testID="register-submit"
-              title={t('workerRegister.form.signUp')}
+              idPrefix={ID}
             />
           </View>
         )}
@@ -243,9 +158,24 @@ function WorkerRegisterPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  names: { flexDirection: 'row' },
-  half: { flex: 1 },
-});
+type GenderSelectProps = FieldBinding & {
+  data: readonly SelectableItem[];
+  title: string;
+  placeholder: string;
+  disabled: boolean;
+};
+
+/** An optional one-choice list whose value is the chosen entry. */
+function GenderSelect({ control, data, title, placeholder, disabled }: GenderSelectProps) {
+  return (
+    <SelectBox
+      data={data}
+      title={title}
+      placeholder={placeholder}
+      disabled={disabled}
+      onSubmit={(selected) => control.onChange(selected[0])}
+    />
+  );
+}
 
 export const WorkerRegister = entryScreen(WorkerRegisterPage, LABEL);

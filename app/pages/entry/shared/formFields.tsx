@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,48 +7,10 @@ import {
   FieldError,
   FormErrorMessages,
   Text,
-  TextInput,
   type ControlState,
-  type ErrorMessages,
   type FormState,
 } from '@/core';
 import { turkishToUpper } from '@/utils';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export type FormFieldProps = {
-  control: ControlState;
-  form: FormState;
-  testID: string;
-  title: string;
-  /** The text shown for a failed rule, or one text per rule. */
-  error: ErrorMessages;
-  disabled: boolean;
-} & Omit<Partial<ComponentProps<typeof TextInput>>, 'error' | 'title'>;
-
-/** A text field bound to its form control: value, change, touch and the control's error. */
-export function FormField({
-  control,
-  form,
-  testID,
-  title,
-  error,
-  disabled,
-  ...input
-}: FormFieldProps) {
-  return (
-    <TextInput
-      testID={testID}
-      title={title}
-      value={textOf(control.value)}
-      onChangeText={control.onChange}
-      onBlur={control.markAsTouched}
-      error={FormErrorMessages.getErrorForControl(control, form, error)}
-      disabled={disabled}
-      {...input}
-    />
-  );
-}
 
 export type ConsentBoxProps = {
   control: ControlState;

@@ -20,13 +20,15 @@ export {
   type ConsentLink,
   type ConsentTextProps,
 } from './ConsentText';
+export { ConsentBox, SignInInstead, SignUpSubmit, type ConsentBoxProps } from './formFields';
 export {
-  ConsentBox,
-  FormField,
-  SignInInstead,
-  SignUpSubmit,
-  type ConsentBoxProps,
-  type FormFieldProps,
-} from './formFields';
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+  ruleTexts,
+  SignUpAccount,
+  SignUpTail,
+  type FieldTexts,
+  type SignUpConsent,
+} from './signUpFields';
 export { useMemberSave, type MemberSaveSpec } from './useMemberSave';
 export { RadioPanel, UpdateButton } from './updateForm';

@@ -11,11 +11,13 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import {
   AccordionButton,
   Button,
+  FormField,
   FormKit,
   Icon,
   Separator,
   showAlert,
   Text,
+  TextField,
   useSetGlobalState,
   useTranslator,
   type FormValues,
@@ -40,7 +42,6 @@ import {
   EntryScrollView,
   clearPendingSocialSignUp,
   entryScreen,
-  FormField,
   isTurkishDevice,
   setPendingSocialSignUp,
   signInDeviceId,
@@ -48,7 +49,7 @@ import {
 import { completeSignIn } from './completeSignIn';
 import { SocialConsentForm } from './SocialConsentForm';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const LABEL = 'Login - ViaEmail';
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -181,52 +182,45 @@ function LoginViaEmailPage() {
       <Form onValidSubmit={onEmailFormSubmit}>
         {(form) => (
           <View>
-            <Control name="email" required email>
-              {(control) => (
-                <FormField
-                  control={control}
-                  form={form}
-                  testID="login-email"
-                  title={t('login.form.email.title')}
-                  error={t('login.form.email.error')}
-                  disabled={busy}
-                  autoCapitalize="none"
-                  maxLength={100}
-                  keyboardType="email-address"
-                  returnKeyType="next"
-                  onSubmitEditing={() => passwordRef.current?.focus()}
-                />
-              )}
-            </Control>
+            <FormField
+              name="email"
+              rules={{ required: true, email: true }}
+              render={TextField}
+              testID="login-email"
+              title={t('login.form.email.title')}
+              error={t('login.form.email.error')}
+              disabled={busy}
+              autoCapitalize="none"
+              maxLength={100}
+              keyboardType="email-address"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
             <Separator distance={16} />
-            <Control
+            <FormField
               name="password"
-              required
-              minLength={PASSWORD_MIN_LENGTH}
+              rules={{
+                required: true,
+                minLength: PASSWORD_MIN_LENGTH,
+                maxLength: PASSWORD_MAX_LENGTH,
+              }}
+              render={TextField}
+              ref={passwordRef}
+              testID="login-password"
+              title={t('login.form.password.title')}
+              error={{
+                required: t('login.form.password.error.required'),
+                minLength: t('login.form.password.error.minChar'),
+                maxLength: t('login.form.password.error.maxChar'),
+              }}
+              disabled={busy}
+              secureTextEntry
+              autoCapitalize="none"
               maxLength={PASSWORD_MAX_LENGTH}
-            >
-              {(control) => (
-                <FormField
-                  ref={passwordRef}
-                  control={control}
-                  form={form}
-                  testID="login-password"
-                  title={t('login.form.password.title')}
-                  error={{
-                    required: t('login.form.password.error.required'),
-                    minLength: t('login.form.password.error.minChar'),
-                    maxLength: t('login.form.password.error.maxChar'),
-                  }}
-                  disabled={busy}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  maxLength={PASSWORD_MAX_LENGTH}
-                  returnKeyType="go"
-                  // Enter sends the form, through the same guard as the button.
-                  onSubmitEditing={form.submit}
-                />
-              )}
-            </Control>
+              returnKeyType="go"
+              // Enter sends the form, through the same guard as the button.
+              onSubmitEditing={form.submit}
+            />
             <Separator distance={24} />
             <Button
               testID="login-submit"

@@ -8,11 +8,13 @@ import {
   Button,
   DateTimePicker,
   FormErrorMessages,
+  FormField,
   FormKit,
   PageContainer,
   screenCrashReport,
   SelectBox,
   Separator,
+  TextField,
   useGlobalState,
   useSendGuard,
   useTranslator,
@@ -22,7 +24,7 @@ import {
   type SelectableItem,
 } from '@/core';
 import type { CurrentWorker } from '@/model';
-import { EntryScrollView, FormField } from '@/pages/entry/shared';
+import { EntryScrollView } from '@/pages/entry/shared';
 import type { RootStackParamList } from '@/shell/routes';
 import { LocaledMoment, TODAY } from '@/utils';
 
@@ -87,33 +89,27 @@ function CardForm({ worker, applyRole, genderRequired, busy, onSave }: CardFormP
         const chosen = form.getValue('gender') as GenderItem | undefined;
         return (
           <>
-            <Control name="firstName" required minLength={2}>
-              {(control) => (
-                <FormField
-                  control={control}
-                  form={form}
-                  testID="profile-card-first-name"
-                  title={t('workerRegister.form.name')}
-                  error={t('workerRegister.form.nameError')}
-                  maxLength={NAME_MAX}
-                  disabled={busy}
-                />
-              )}
-            </Control>
+            <FormField
+              name="firstName"
+              rules={{ required: true, minLength: 2 }}
+              render={TextField}
+              testID="profile-card-first-name"
+              title={t('workerRegister.form.name')}
+              error={t('workerRegister.form.nameError')}
+              maxLength={NAME_MAX}
+              disabled={busy}
+            />
             <Separator distance={16} />
-            <Control name="lastName" required minLength={2}>
-              {(control) => (
-                <FormField
-                  control={control}
-                  form={form}
-                  testID="profile-card-last-name"
-                  title={t('workerRegister.form.lastName')}
-                  error={t('workerRegister.form.lastNameError')}
-                  maxLength={NAME_MAX}
-                  disabled={busy}
-                />
-              )}
-            </Control>
+            <FormField
+              name="lastName"
+              rules={{ required: true, minLength: 2 }}
+              render={TextField}
+              testID="profile-card-last-name"
+              title={t('workerRegister.form.lastName')}
+              error={t('workerRegister.form.lastNameError')}
+              maxLength={NAME_MAX}
+              disabled={busy}
+            />
             <Separator distance={16} />
             <Control name="gender" required={genderRequired}>
               {(control) => (

@@ -4,33 +4,36 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  FormField,
   FormKit,
   KeyboardAwareScroll,
   Separator,
   Text,
+  TextField,
   useTheme,
   useTranslator,
   type TextInputRef,
 } from '@/core';
 import type { RootStackParamList } from '@/shell/routes';
 import {
-  ConsentBox,
   ConsentText,
   entryScreen,
-  FormField,
   PERSONAL_DATA_LINK,
   SignInInstead,
-  SignUpSubmit,
+  ruleTexts,
+  SignUpAccount,
+  SignUpTail,
   type ConsentLink,
 } from '@/pages/entry/shared';
 
 import { LABEL, useCompanyRegister } from './useCompanyRegister';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
+const KEY = 'companyRegister.form';
+const ID = 'company-register';
+const PASSWORD_RULE_NAMES = ['required', 'minLength', 'maxLength'] as const;
 
 export const FIELD_MAX_LENGTH = 32;
-export const PASSWORD_MIN_LENGTH = 6;
-export const PASSWORD_MAX_LENGTH = 16;
 
 /** Tag n of the consent text opens page n. */
 const AGREEMENT_LINKS: readonly ConsentLink[] = [
@@ -48,7 +51,6 @@ function CompanyRegisterPage() {
     navigation as unknown as { navigate: (name: string, params?: object) => void },
   );
   const firstName = useRef<TextInputRef>(null);
-  const lastName = useRef<TextInputRef>(null);
   const email = useRef<TextInputRef>(null);
   const password = useRef<TextInputRef>(null);
 
@@ -70,132 +72,60 @@ function CompanyRegisterPage() {
       <Form onValidSubmit={(values) => void onSubmit(values)}>
         {(form) => (
           <View>
-            <Control name="companyName" defaultValue="" required minLength={1}>
-              {(control) => (
-                <FormField
-                  control={control}
-                  form={form}
-                  testID="company-register-company-name"
-                  title={t('companyRegister.form.companyName.title')}
-                  error={t('companyRegister.form.companyName.error')}
-                  disabled={busy}
-                  autoCapitalize="words"
-                  maxLength={FIELD_MAX_LENGTH}
-                  returnKeyType="next"
-                  onSubmitEditing={() => firstName.current?.focus()}
-                />
-              )}
-            </Control>
-            <Separator distance={16} />
-            <View style={styles.names}>
-              <View style={styles.half}>
-                <Control name="firstName" defaultValue="" required minLength={2}>
-                  {(control) => (
-                    <FormField
-                      ref={firstName}
-                      control={control}
-                      form={form}
-                      testID="company-register-first-name"
-                      title={t('companyRegister.form.firstName.title')}
-                      error={t('companyRegister.form.firstName.error')}
-                      disabled={busy}
-                      maxLength={FIELD_MAX_LENGTH}
-                      returnKeyType="next"
-                      onSubmitEditing={() => lastName.current?.focus()}
-                    />
-                  )}
-                </Control>
-              </View>
-              <Separator direction="horizontal" distance={12} />
-              <View style={styles.half}>
-                <Control name="lastName" defaultValue="" required minLength={2}>
-                  {(control) => (
-                    <FormField
-                      ref={lastName}
-                      control={control}
-                      form={form}
-                      testID="company-register-last-name"
-                      title={t('companyRegister.form.lastName.title')}
-                      error={t('companyRegister.form.lastName.error')}
-                      disabled={busy}
-                      maxLength={FIELD_MAX_LENGTH}
-                      returnKeyType="next"
-                      onSubmitEditing={() => email.current?.focus()}
-                    />
-                  )}
-                </Control>
-              </View>
-            </View>
-            <Separator distance={16} />
-            <Control name="email" defaultValue="" required email>
-              {(control) => (
-                <FormField
-                  ref={email}
-                  control={control}
-                  form={form}
-                  testID="company-register-email"
-                  title={t('companyRegister.form.email.title')}
-                  error={t('companyRegister.form.email.error.required')}
-                  disabled={busy}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  maxLength={FIELD_MAX_LENGTH}
-                  returnKeyType="next"
-                  onSubmitEditing={() => password.current?.focus()}
-                />
-              )}
-            </Control>
-            <Separator distance={16} />
-            <Control
-              name="password"
+            <FormField
+              name="companyName"
               defaultValue=""
-              required
-              minLength={PASSWORD_MIN_LENGTH}
-              maxLength={PASSWORD_MAX_LENGTH}
-            >
-              {(control) => (
-                <FormField
-                  ref={password}
-                  control={control}
-                  form={form}
-                  testID="company-register-password"
-                  title={t('companyRegister.form.password.title')}
-                  error={{
-                    required: t('companyRegister.form.password.error.required'),
-                    minLength: t('companyRegister.form.password.error.minLength'),
-                    maxLength: t('companyRegister.form.password.error.maxLength'),
-                  }}
-                  disabled={busy}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                />
-              )}
-            </Control>
+              rules={{ required: true, minLength: 1 }}
+              render={TextField}
+              testID="company-register-company-name"
+              title={t('companyRegister.form.companyName.title')}
+              error={t('companyRegister.form.companyName.error')}
+              disabled={busy}
+              autoCapitalize="words"
+              maxLength={FIELD_MAX_LENGTH}
+              returnKeyType="next"
+              onSubmitEditing={() => firstName.current?.focus()}
+            />
             <Separator distance={16} />
-            <Control name="agreements" defaultValue={false} required truthy>
-              {(control) => (
-                <ConsentBox
-                  control={control}
-                  form={form}
-                  disabled={busy}
-                  requiredText={t('companyRegister.form.agreement.error')}
-                  testID="company-register-agreement-error"
-                  label={
-                    <ConsentText
-                      i18nKey="companyRegister.form.agreement.title"
-                      links={AGREEMENT_LINKS}
-                    />
-                  }
-                />
-              )}
-            </Control>
-            <Separator distance={16} />
-            <SignUpSubmit
-              form={form}
+            <SignUpAccount
+              idPrefix={ID}
               busy={busy}
-              testID="company-register-submit"
-              title={t('common.common.continue')}
+              firstRef={firstName}
+              emailRef={email}
+              limits={{ names: FIELD_MAX_LENGTH, email: FIELD_MAX_LENGTH }}
+              texts={{
+                firstName: {
+                  title: t(`${KEY}.firstName.title`),
+                  error: t(`${KEY}.firstName.error`),
+                },
+                lastName: { title: t(`${KEY}.lastName.title`), error: t(`${KEY}.lastName.error`) },
+                email: { title: t(`${KEY}.email.title`), error: t(`${KEY}.email.error.required`) },
+              }}
+              onDone={() => password.current?.focus()}
+            />
+            <Separator distance={16} />
+            <SignUpTail
+              form={form}
+              idPrefix={ID}
+              busy={busy}
+              passwordRef={password}
+              password={{
+                title: t(`${KEY}.password.title`),
+                error: ruleTexts((rule) => t(`${KEY}.password.error.${rule}`), PASSWORD_RULE_NAMES),
+              }}
+              consents={[
+                {
+                  name: 'agreements',
+                  testID: 'company-register-agreement-error',
+                  requiredText: t(`${KEY}.agreement.error`),
+                  label: <ConsentText i18nKey={`${KEY}.agreement.title`} links={AGREEMENT_LINKS} />,
+                },
+              ]}
+              submit={{
+                testID: 'company-register-submit',
+                title: t('common.common.continue'),
+                gap: 16,
+              }}
             />
           </View>
         )}
@@ -213,8 +143,6 @@ function CompanyRegisterPage() {
 }
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row' },
-  half: { flex: 1 },
   centred: { textAlign: 'center' },
 });
 

@@ -258,3 +258,28 @@ export function markChosen<V>(
 }
 
 export type { Benefit };
+
+/** The order in which the first invalid field is looked for. */
+export const EDIT_FIELD_ORDER = [
+  'image',
+  'status',
+  'title',
+  'position',
+  'category',
+  'workTime',
+  'description',
+  'contactOption',
+  'contactPhone',
+  'location',
+  'benefits',
+  'minAge',
+  'maxAge',
+  'gender',
+  'militaryRequirements',
+  'minExperienceDuration',
+  'minEducation',
+  'minEnglishLevel',
+  'minWage',
+  'maxWage',
+  'disability',
+] as const;

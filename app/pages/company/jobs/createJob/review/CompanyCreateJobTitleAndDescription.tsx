@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorCard } from '@/components/widgets';
 import {
   Button,
-  FormErrorMessages,
+  FormField,
   FormKit,
   KeyboardAwareScroll,
   PageContainer,
   Separator,
-  TextInput,
+  TextField,
   screenCrashReport,
   useGlobalState,
   useSetGlobalState,
@@ -23,7 +23,7 @@ import { turkishToUpper } from '@/utils';
 import { readJobCreationForm, writeJobCreationForm } from '../jobCreationForm';
 
 const LABEL = 'Company - CreateJob - TitleAndDescription';
-const { Control } = FormKit;
+const KEY = 'companyCreateJobTitleAndDescription.form';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -56,40 +56,26 @@ function TitleAndDescription() {
         {(form) => (
           <View style={styles.fill}>
             <KeyboardAwareScroll style={styles.fill} contentContainerStyle={styles.content}>
-              <Control name="title" required>
-                {(control) => (
-                  <TextInput
-                    newDesign
-                    title={t('companyCreateJobTitleAndDescription.form.title.title')}
-                    placeholder={t('companyCreateJobTitleAndDescription.form.title.placeholder')}
-                    value={text(control.value)}
-                    onChangeText={control.onChange}
-                    onBlur={() => control.markAsTouched()}
-                    error={FormErrorMessages.getErrorForControl(
-                      control,
-                      form,
-                      t('companyCreateJobTitleAndDescription.form.title.error'),
-                    )}
-                  />
-                )}
-              </Control>
+              <FormField
+                name="title"
+                rules={{ required: true }}
+                render={TextField}
+                newDesign
+                title={t(`${KEY}.title.title`)}
+                placeholder={t(`${KEY}.title.placeholder`)}
+                error={t(`${KEY}.title.error`)}
+              />
               <Separator distance={16} />
-              <Control name="description">
-                {(control) => (
-                  <TextInput
-                    newDesign
-                    multiline
-                    textAlignVertical="top"
-                    title={t('companyCreateJobTitleAndDescription.form.description.title')}
-                    placeholder={t(
-                      'companyCreateJobTitleAndDescription.form.description.placeholder',
-                    )}
-                    value={text(control.value)}
-                    onChangeText={control.onChange}
-                    style={styles.description}
-                  />
-                )}
-              </Control>
+              <FormField
+                name="description"
+                render={TextField}
+                newDesign
+                multiline
+                textAlignVertical="top"
+                title={t(`${KEY}.description.title`)}
+                placeholder={t(`${KEY}.description.placeholder`)}
+                style={styles.description}
+              />
             </KeyboardAwareScroll>
             <View style={styles.inset}>
               <Button
