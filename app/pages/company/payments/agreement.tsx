@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/routes';
 import { PAGE_NAMES } from '@/shell/routes';
 
 /** The sales agreement of the member's country, below the jobs API's own content pages. */
-export const salesAgreementUrl = (countryCode: unknown): string =>
+const salesAgreementUrl = (countryCode: unknown): string =>
   `${Config.jobsApiBaseUrl}/app-config/contents/service-agreement/${encodeURIComponent(
     typeof countryCode === 'string' ? countryCode : '',
   )}`;

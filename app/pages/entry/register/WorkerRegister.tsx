@@ -40,10 +40,10 @@ import { LABEL, useWorkerRegister } from './useWorkerRegister';
 
 const { Form, Control } = FormKit;
 
-export const NAME_MAX_LENGTH = 32;
-export const PASSWORD_MIN_LENGTH = 6;
-export const PASSWORD_MAX_LENGTH = 16;
-export const MINIMUM_AGE = 16;
+const NAME_MAX_LENGTH = 32;
+const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MAX_LENGTH = 16;
+const MINIMUM_AGE = 16;
 /** The latest date the picker offers, and the field's first value: a year short of the minimum age. */
 const LATEST_BIRTH_DATE = TODAY.subtract(MINIMUM_AGE - 1, 'year').toDate();
 

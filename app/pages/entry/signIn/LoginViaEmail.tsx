@@ -53,8 +53,8 @@ const LABEL = 'Login - ViaEmail';
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 /** The longest password the account pages let a member set must still sign in. */
-export const PASSWORD_MAX_LENGTH = 25;
-export const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MAX_LENGTH = 25;
+const PASSWORD_MIN_LENGTH = 6;
 
 export type LoginParams = { userType: 'worker' | 'company' };
 type Section = 'none' | 'facebook' | 'apple';

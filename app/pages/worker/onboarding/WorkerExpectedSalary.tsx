@@ -23,7 +23,7 @@ import { useOnboardingStep } from './useOnboardingStep';
 const { Form, Control } = FormKit;
 
 const LABEL = 'Woerker - ExpectedSalary';
-export const EXPECTED_SALARY_STEP = 'expectedSalary';
+const EXPECTED_SALARY_STEP = 'expectedSalary';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

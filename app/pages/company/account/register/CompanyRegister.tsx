@@ -28,9 +28,9 @@ import { LABEL, useCompanyRegister } from './useCompanyRegister';
 
 const { Form, Control } = FormKit;
 
-export const FIELD_MAX_LENGTH = 32;
-export const PASSWORD_MIN_LENGTH = 6;
-export const PASSWORD_MAX_LENGTH = 16;
+const FIELD_MAX_LENGTH = 32;
+const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MAX_LENGTH = 16;
 
 /** Tag n of the consent text opens page n. */
 const AGREEMENT_LINKS: readonly ConsentLink[] = [

@@ -13,7 +13,7 @@ type Navigate = { navigate: (name: string, params?: object) => void };
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The form's values as phone verification receives them, with the app-wide location of this moment. */
-export const companySignUpData = (
+const companySignUpData = (
   values: FormValues,
   location: CompanySignUpData['location'] | undefined,
 ): CompanySignUpData => ({
