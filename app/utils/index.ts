@@ -20,7 +20,7 @@ export {
   type LoadingState,
 } from './loading';
 export { Info, isAndroid, isIOS, isIphoneX, getUrlSuffix, openAppSettings } from './device';
-export { nonEmptyText, turkishToUpper } from './text';
+export { nonEmptyText, textOf, textOrNumberOf, turkishToUpper } from './text';
 export {
   convertLocaleArrayToSelectableList,
   type LocaleOptionEntry,

@@ -22,7 +22,7 @@ import {
   type FormState,
 } from '@/core';
 import { useAppNavigation, useAppRoute } from '@/routes';
-import { turkishToUpper } from '@/utils';
+import { turkishToUpper, textOf } from '@/utils';
 
 import { AgreementLabel } from './agreement';
 import {
@@ -39,8 +39,6 @@ import { CARD_FORM_LABEL, useCardForm } from './useCardForm';
 
 const { Form, Control } = FormKit;
 const KEY = 'companyPaymentCreditCard.form';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function ConsentBox({
   control,

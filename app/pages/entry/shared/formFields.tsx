@@ -12,9 +12,7 @@ import {
   type ErrorMessages,
   type FormState,
 } from '@/core';
-import { turkishToUpper } from '@/utils';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { turkishToUpper, textOf } from '@/utils';
 
 export type FormFieldProps = {
   control: ControlState;

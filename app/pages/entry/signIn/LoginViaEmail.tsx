@@ -33,7 +33,7 @@ import {
 } from '@/services';
 import { isAppleCredentialAuthorized, logInWithFacebook, signInWithApple } from '@/services/social';
 import { PAGE_NAMES } from '@/shell/routes';
-import { turkishToUpper } from '@/utils';
+import { turkishToUpper, textOf } from '@/utils';
 
 import {
   EntryScrollView,
@@ -58,8 +58,6 @@ const PASSWORD_MIN_LENGTH = 6;
 
 export type LoginParams = { userType: 'worker' | 'company' };
 type Section = 'none' | 'facebook' | 'apple';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function LoginViaEmailPage() {
   const { t } = useTranslator();

@@ -3,14 +3,13 @@ import { apiValidationText, readFailure, stepLogger } from '@/services';
 import { setPendingRegistration, type CompanySignUpData } from '@/services/session';
 import { PAGE_NAMES } from '@/shell/routes';
 import { UserProcessStatus, useSignUpSend } from '@/pages/entry';
+import { textOf } from '@/utils';
 
 export const LABEL = 'Company - Register';
 
 const log = stepLogger(LABEL);
 
 type Navigate = { navigate: (name: string, params?: object) => void };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The form's values as phone verification receives them, with the app-wide location of this moment. */
 const companySignUpData = (
