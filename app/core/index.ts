@@ -17,7 +17,8 @@ export {
   type TextKeyOf,
   type TextKeyUnder,
 } from './translator';
-export { createReducer, delay, isObject, type UnknownRecord } from './utils';
+export { createReducer, isObject, type UnknownRecord } from './utils';
+export { delay } from '@/utils';
 export {
   FormKit,
   customValidations,

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
-import { createReducer, delay, isObject } from './utils';
+import { delay } from '@/utils';
+
+import { createReducer, isObject } from './utils';
 
 describe('isObject', () => {
   it.each([

@@ -19,9 +19,3 @@ export const createReducer = <S extends object>(state: S, update: Partial<S>): S
   ...state,
   ...update,
 });
-
-/** Resolves after `seconds` (fractions allowed); never rejects. */
-export const delay = (seconds: number): Promise<void> =>
-  new Promise((resolve) => {
-    setTimeout(resolve, Math.max(0, seconds) * 1000);
-  });

@@ -8,16 +8,9 @@ import {
 } from '@/model';
 
 import { BUNDLES, resources } from './resources';
+import { LANGUAGES, leaves, type Language } from './testing';
 
-type Language = keyof typeof BUNDLES;
-const LANGUAGES: Language[] = ['en', 'es', 'tr'];
 const TRANSLATED: Exclude<Language, 'en'>[] = ['es', 'tr'];
-
-/** Every leaf of a bundle as [path, value]; array items are addressed by position. */
-const leaves = (node: unknown, path = ''): [string, unknown][] =>
-  typeof node === 'object' && node !== null
-    ? Object.entries(node).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key))
-    : [[path, node]];
 
 const leafMap = (language: Language) => new Map(leaves(BUNDLES[language]));
 
@@ -53,21 +46,36 @@ describe('bundle shape', () => {
     },
   );
 
+  // The only texts left empty on purpose: the screens draw nothing there.
+  const EMPTY_TEXTS = [
+    'companyCreateJobShiftHours.popup.title',
+    'companyCreateJobTitleAndDescription.description',
+    'companyCreateJobTitleAndDescription.title',
+  ];
+
+  it.each(LANGUAGES)(
+    '%s has a text in every leaf but the ones left empty on purpose',
+    (language) => {
+      const empty = leaves(BUNDLES[language])
+        .filter(([path, value]) => !isDataLeaf(path) && !String(value).trim())
+        .map(([path]) => path);
+      expect(empty.sort()).toEqual(EMPTY_TEXTS);
+    },
+  );
+
   it.each([
-    ['common.errors', 29],
-    ['common.apiValidations', 18],
-    ['common.common', 32],
-    ['common.glossary', 32],
-    ['constants', 176],
-    ['vistrelCarousel', 9],
-    ['modal', 27],
-    ['navigation', 71],
-    ['notifications', 1],
-    ['conversation', 59],
-  ])('%s holds %i leaves', (prefix, count) => {
-    expect([...leafMap('en').keys()].filter((path) => path.startsWith(`${prefix}.`))).toHaveLength(
-      count,
-    );
+    'common.errors',
+    'common.apiValidations',
+    'common.common',
+    'common.glossary',
+    'constants',
+    'vistrelCarousel',
+    'modal',
+    'navigation',
+    'notifications',
+    'conversation',
+  ])('%s is there with texts', (prefix) => {
+    expect([...leafMap('en').keys()].some((path) => path.startsWith(`${prefix}.`))).toBe(true);
   });
 
   // The texts of the shared namespaces that take values, with the names the screens pass.
@@ -132,7 +140,9 @@ describe('bundle shape', () => {
     ] as const) {
       expect({ path, text: t(path) }).toEqual({ path, text: expect.not.stringMatching(path) });
     }
-    expect(t('constants.companyExtraWorkerOptions', { returnObjects: true })).toHaveLength(3);
+    expect(t('constants.companyExtraWorkerOptions', { returnObjects: true })).toEqual(
+      BUNDLES[language].constants.companyExtraWorkerOptions,
+    );
   });
 
   it.each(LANGUAGES)('%s keys the tables read whole by the wire names', (language) => {

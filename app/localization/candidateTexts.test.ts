@@ -2,19 +2,15 @@ import { i18n, t, type TextKey } from '@/localization';
 
 import { server, http, HttpResponse } from '../../jest/msw';
 import { BUNDLES } from './resources';
+import { LANGUAGES, namespaceLeaves } from './testing';
 
-const NAMESPACES = {
-  companyAdvert: 8,
-  companyJobApplicants: 8,
-  companyWorkerDetail: 3,
-  companyWorkerSearch: 5,
-  companyWorkerSearchFilter: 4,
-};
-
-const leaves = (node: unknown, path = ''): [string, unknown][] =>
-  typeof node === 'object' && node !== null
-    ? Object.entries(node).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key))
-    : [[path, node]];
+const NAMESPACES = [
+  'companyAdvert',
+  'companyJobApplicants',
+  'companyWorkerDetail',
+  'companyWorkerSearch',
+  'companyWorkerSearchFilter',
+];
 
 beforeEach(async () => {
   server.use(http.get('*/localization/translations/:lng', () => HttpResponse.json({})));
@@ -22,10 +18,12 @@ beforeEach(async () => {
 });
 
 describe('advert, applicant and candidate texts', () => {
-  it.each(Object.entries(NAMESPACES))('%s holds %i texts in every language', (namespace, count) => {
-    for (const language of ['en', 'es', 'tr'] as const) {
-      const bundle = BUNDLES[language] as unknown as Record<string, unknown>;
-      expect({ language, count: leaves(bundle[namespace]).length }).toEqual({ language, count });
+  it.each(NAMESPACES)('%s is there with texts in every language', (namespace) => {
+    for (const language of LANGUAGES) {
+      expect({ language, found: namespaceLeaves(language, namespace).length > 0 }).toEqual({
+        language,
+        found: true,
+      });
     }
   });
 

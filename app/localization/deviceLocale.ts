@@ -10,7 +10,7 @@ const readLocales = (): Locale[] => {
 };
 
 /** Full tags of the device's locales, most preferred first ("tr-TR", "en-US", …). */
-export const getDeviceLocaleTags = (): string[] =>
+const getDeviceLocaleTags = (): string[] =>
   readLocales()
     .map((locale) => locale.languageTag)
     .filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);

@@ -41,9 +41,6 @@
 import { LocaledMoment, type Dayjs } from '@/utils/LocaledMoment';
 import { logLine } from '@/utils/log';
 
-/** A back-end object with keys of either style; mappers usually declare a narrower body type. */
-export type ApiBody = Readonly<Record<string, unknown>>;
-
 // ---------------------------------------------------------------------------------------------------------------
 // Key reading
 
@@ -169,7 +166,7 @@ export const listOf = <R>(
 // Failure families
 
 /** Short text of a failure for the console line; never the body being mapped. */
-export const describeError = (error: unknown): string => {
+const describeError = (error: unknown): string => {
   if (error instanceof Error) return String(error);
   if (typeof error === 'string') return error;
   try {
@@ -180,12 +177,12 @@ export const describeError = (error: unknown): string => {
 };
 
 /** The console line of a failed mapping: the mapper's log name, " - ", then the error. */
-export const logMappingFailure = (logName: string, error: unknown): void => {
+const logMappingFailure = (logName: string, error: unknown): void => {
   logLine(`${logName} - ${describeError(error)}`, undefined, 'error');
 };
 
 /** Log and rethrow: one console line, then the same failure goes on to the caller. */
-export const logAndRethrow =
+const logAndRethrow =
   <A extends unknown[], R>(logName: string, map: (...args: A) => R) =>
   (...args: A): R => {
     try {
@@ -197,7 +194,7 @@ export const logAndRethrow =
   };
 
 /** Blank: one console line, then a fresh blank record instead of the failure. */
-export const orBlank =
+const orBlank =
   <A extends unknown[], R>(logName: string, blank: () => R, map: (...args: A) => R) =>
   (...args: A): R => {
     try {

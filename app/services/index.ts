@@ -13,9 +13,8 @@ export {
   failureMessage,
   readFailure,
   type Failure,
-  type FailureKind,
 } from './api';
-export { logStep, scrubForLog, stepLogger } from './log';
+export { logStep, stepLogger } from './log';
 export { LocalStorage } from './storage';
 export { UserApi, isEmailCheckFailure } from './user';
 export { CommonApi, registerInvalidPhoneNumberTracker } from './common';

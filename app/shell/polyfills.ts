@@ -16,7 +16,7 @@ export const INTL_PARTS = [
 export type IntlPart = (typeof INTL_PARTS)[number];
 
 /** The app's languages: every part has to serve each of them. */
-export const INTL_LANGUAGES = ['en', 'es', 'tr'] as const;
+const INTL_LANGUAGES = ['en', 'es', 'tr'] as const;
 
 type IntlLike = Partial<typeof Intl> | undefined;
 

@@ -13,7 +13,7 @@ const CALENDAR_TOKEN = /Y|M|W/;
  * "SSS" are tenths, hundredths and thousandths of a second. Patterns with years, months or weeks keep the
  * library's own formatting.
  */
-export const formatDurationPattern = (totalMs: number, pattern: string): string => {
+const formatDurationPattern = (totalMs: number, pattern: string): string => {
   const sign = totalMs < 0 ? '-' : '';
   let rest = Math.abs(Math.trunc(totalMs));
   const present = new Set<Unit>();

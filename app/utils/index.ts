@@ -1,5 +1,5 @@
 // The utilities index: pure helpers only; nothing here reaches a service, the shell or a screen.
-export { logLine, logStep, scrubForLog, stepLogger, type LogLevel } from './log';
+export { logLine, logStep, stepLogger, type LogLevel } from './log';
 export { delay } from './delay';
 export { LocaledMoment, type Dayjs } from './LocaledMoment';
 export { TODAY, ENVIRONMENT_SHORT_CUT } from './constants';
@@ -20,7 +20,7 @@ export {
   type LoadingState,
 } from './loading';
 export { Info, isAndroid, isIOS, isIphoneX, getUrlSuffix, openAppSettings } from './device';
-export { nonEmptyText, turkishToUpper } from './text';
+export { nonEmptyText, textOf, textOrNumberOf, turkishToUpper } from './text';
 export {
   convertLocaleArrayToSelectableList,
   type LocaleOptionEntry,

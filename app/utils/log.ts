@@ -20,7 +20,7 @@ const scrub = (value: unknown, depth: number, seen: WeakSet<object>): unknown =>
 };
 
 /** A copy of `detail` fit for a console line: tokens, passwords and card fields are filtered out. */
-export const scrubForLog = (detail: unknown): unknown => scrub(detail, 0, new WeakSet());
+const scrubForLog = (detail: unknown): unknown => scrub(detail, 0, new WeakSet());
 
 /**
  * The console line of a step: "<label> - <step> - " and the detail (usually the caught failure), with

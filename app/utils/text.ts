@@ -48,3 +48,10 @@ if (!Object.prototype.hasOwnProperty.call(String.prototype, 'turkishToUpper')) {
 /** `value` when it is a text with something besides blanks in it; anything else reads as no text. */
 export const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** `value` when it is a text, else the empty text: what a form field holds for one that is not filled. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A text or a number as text; anything else reads as the empty text. */
+export const textOrNumberOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -69,7 +69,6 @@ export {
   Counter,
   PaymentPriceButton,
   SubscriptionCard,
-  paymentInformationOf,
   withPaymentInformation,
   type PaymentInformation,
   type WithPaymentInformationProps,

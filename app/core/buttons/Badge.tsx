@@ -20,7 +20,7 @@ export type BadgeProps = {
 };
 
 /** The label a count gets: "9+" above nine, nothing for zero or a text that is not a number. */
-export function badgeLabel(value: number | string | undefined): string | null {
+function badgeLabel(value: number | string | undefined): string | null {
   const count = typeof value === 'string' ? parseInt(value, 10) : value;
   if (typeof count !== 'number' || Number.isNaN(count) || count === 0) return null;
   return count > 9 ? '9+' : String(count);

@@ -58,7 +58,7 @@ type Alias = string | { family: IconFamilyName; name: string };
  * asks for by their earlier names. Its "facebook" draws a plain square (the "f" is lost), so the old
  * Facebook square comes from FontAwesome, which still draws the letter.
  */
-export const ANT_DESIGN_ALIASES: Readonly<Record<string, Alias>> = Object.freeze({
+const ANT_DESIGN_ALIASES: Readonly<Record<string, Alias>> = Object.freeze({
   apple1: 'apple',
   checkcircleo: 'check-circle',
   closecircleo: 'close-circle',

@@ -5,9 +5,9 @@ export {
   type ButtonAlignment,
   type ButtonSize,
 } from './Button';
-export { Badge, badgeLabel, type BadgeProps } from './Badge';
+export { Badge, type BadgeProps } from './Badge';
 export { Icon, type IconProps } from './Icon';
-export { ANT_DESIGN_ALIASES, type IconFamilyName } from './iconFamilies';
+export { type IconFamilyName } from './iconFamilies';
 export {
   CheckIcon,
   ChevronDownIcon,

@@ -13,7 +13,7 @@ import { SheetLayer, SheetLayerContext, useSheetRegistryOwner } from '../page/sh
 import { Modal } from './Modal';
 import type { ModalState, SetModal } from './types';
 
-export const INITIAL_MODAL_STATE: Readonly<ModalState> = Object.freeze({
+const INITIAL_MODAL_STATE: Readonly<ModalState> = Object.freeze({
   type: 'custom',
   visible: false,
   children: null,

@@ -5,7 +5,7 @@ import { Text } from '../text';
 import { useTheme } from '../theme';
 import { Divider } from './Divider';
 
-export const ACCORDION_DURATION_MILLISECONDS = 300;
+const ACCORDION_DURATION_MILLISECONDS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 export type AccordionButtonProps = {

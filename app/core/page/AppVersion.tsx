@@ -9,7 +9,7 @@ import { Text } from '../text';
 const REPORTED_ENVIRONMENT = 'production-merovex';
 
 /** The installed version with the environment's letters right after it, as in "v3.0.7P". */
-export const appVersionLabel = (): string =>
+const appVersionLabel = (): string =>
   `${Info.appVersion}${ENVIRONMENT_SHORT_CUT[REPORTED_ENVIRONMENT] ?? ''}`;
 
 export function AppVersion({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -6,12 +6,8 @@ export {
   type BottomSheetProps,
   type BottomSheetRef,
 } from './BottomSheet';
-export {
-  AccordionButton,
-  ACCORDION_DURATION_MILLISECONDS,
-  type AccordionButtonProps,
-} from './AccordionButton';
-export { AppVersion, appVersionLabel } from './AppVersion';
+export { AccordionButton, type AccordionButtonProps } from './AccordionButton';
+export { AppVersion } from './AppVersion';
 export { AppImage, type AppImageProps } from './AppImage';
 
 /** Height-to-width ratio of an advert picture. */

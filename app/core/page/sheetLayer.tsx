@@ -16,7 +16,7 @@ export type SheetRegistry = {
   nextId: () => number;
 };
 
-export function createSheetRegistry(): SheetRegistry {
+function createSheetRegistry(): SheetRegistry {
   let entries: readonly Entry[] = [];
   let counter = 0;
   const listeners = new Set<() => void>();

@@ -14,7 +14,7 @@ import { searchRemote, type RemoteItem } from './remoteSearch';
 import { logLine } from '@/utils/log';
 
 /** How long typing must pause before a search goes out. */
-export const REMOTE_SEARCH_DEBOUNCE_MILLISECONDS = 1000;
+const REMOTE_SEARCH_DEBOUNCE_MILLISECONDS = 1000;
 
 function RowDivider() {
   return <Divider space={2} distance={1} />;

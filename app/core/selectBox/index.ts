@@ -10,7 +10,7 @@ export {
 export { SelectBox, type SelectBoxProps } from './SelectBox';
 export { SelectBoxContent, type SelectBoxContentProps } from './SelectBoxContent';
 export { SelectBoxPage } from './SelectBoxPage';
-export { SelectBoxRemotePage, REMOTE_SEARCH_DEBOUNCE_MILLISECONDS } from './SelectBoxRemotePage';
+export { SelectBoxRemotePage } from './SelectBoxRemotePage';
 export { CORE_PAGES } from './pages';
 export {
   installRemoteSearches,

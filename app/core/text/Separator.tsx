@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 /** The gap a separator leaves when no distance is given. */
-export const DEFAULT_SEPARATOR_DISTANCE = 8;
+const DEFAULT_SEPARATOR_DISTANCE = 8;
 
 export type SeparatorProps = {
   distance?: number;

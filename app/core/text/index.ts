@@ -1,2 +1,2 @@
 export { Text, cleanTextStyle, resolveTextStyle, type TextProps } from './Text';
-export { Separator, DEFAULT_SEPARATOR_DISTANCE, type SeparatorProps } from './Separator';
+export { Separator, type SeparatorProps } from './Separator';

@@ -1,7 +1,7 @@
 import { fonts, light, tokens, typographies } from './tables';
 import type { PartialTheme, Theme } from './types';
 
-export const DEFAULT_THEME_NAME = 'light';
+const DEFAULT_THEME_NAME = 'light';
 
 const layFonts = (given: PartialTheme['fonts']): Theme['fonts'] => ({ ...fonts, ...given });
 // One level deep: a given group replaces the default group whole.

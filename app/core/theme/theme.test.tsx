@@ -4,21 +4,47 @@ import { fonts, light, tokens, typographies } from './tables';
 import { ThemeProvider, useSetTheme, useTheme, type SetTheme } from './ThemeProvider';
 import type { Theme } from './types';
 
+const COLOUR = /^(#([0-9a-f]{6}|[0-9a-f]{8})|rgba\((\d{1,3}, ){3}(0|1|0?\.\d+)\)|transparent)$/i;
+
+/** WCAG relative luminance of a #RRGGBB colour. */
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+};
+
 describe('theme tables', () => {
-  it('hold colours, font keys, typographies and the token groups, spelled as the app uses them', () => {
+  it('hold a valid colour in every token, and readable body and error texts on the page and fields', () => {
+    for (const [token, colour] of Object.entries(light))
+      expect({ token, valid: COLOUR.test(colour) }).toEqual({ token, valid: true });
+    for (const text of [light.text, light.componentValue, light.componentError])
+      for (const ground of [light.pageBackground, light.componentBackground])
+        expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('hold a family name for every font key, finite sizes, and line heights no smaller than their font', () => {
     Object.values(fonts).forEach((family) => expect(family).toMatch(/^\S+$/));
+    // A key names an italic exactly when its family is one.
+    for (const [key, family] of Object.entries(fonts))
+      expect({ key, italic: /italic$/i.test(key) }).toEqual({
+        key,
+        italic: /Italic$/.test(family),
+      });
     [tokens.spaces, tokens.borders, tokens.radiuses].forEach((group) =>
       Object.values(group).forEach((size) => expect(Number.isFinite(size)).toBe(true)),
     );
-    expect(light.constrastBody).toBe('#F5F5F5');
-    expect(fonts.pnThinTalic).toBe('ProximaNova-ThinItalic');
-    expect(fonts.pnSemiboldTalic).toBe('ProximaNova-SemiboldItalic');
-    expect(typographies.overline).toEqual({
-      fontFamily: 'semiBold',
-      fontSize: 12,
-      letterSpacing: 0.4,
-      textTransform: 'uppercase',
-    });
+    for (const [name, style] of Object.entries(typographies)) {
+      if (style.fontFamily) expect(fonts).toHaveProperty(style.fontFamily);
+      if (style.lineHeight && style.fontSize)
+        expect({ name, fits: style.lineHeight >= style.fontSize }).toEqual({ name, fits: true });
+    }
+    expect(typographies.overline.textTransform).toBe('uppercase');
     expect(
       Object.isFrozen(light) &&
         Object.isFrozen(tokens.spaces) &&
@@ -46,7 +72,7 @@ describe('ThemeProvider', () => {
     expect(seen.theme.name).toBe('light');
     expect(seen.theme.colors).toEqual(light);
     act(() => seen.setTheme({ colors: { primary: '#000000' } }));
-    expect(seen.theme.colors.primary).toBe('#23C1BD');
+    expect(seen.theme.colors.primary).toBe(light.primary);
   });
 
   it('draws the light colours whatever the name; a token group replaces the default group whole', () => {
@@ -79,7 +105,7 @@ describe('ThemeProvider', () => {
     expect(seen.theme.colors.primary).toBe('#111111');
     act(() => seen.setTheme({ fonts: { medium: 'Other-Medium' } }));
     expect(seen.theme.name).toBe('light');
-    expect(seen.theme.colors.primary).toBe('#23C1BD');
+    expect(seen.theme.colors.primary).toBe(light.primary);
     expect(seen.theme.fonts.medium).toBe('Other-Medium');
     expect(seen.theme.tokens.radiuses).toEqual({ large: 1 });
   });

@@ -5,5 +5,5 @@ export {
   type FallbackProps,
 } from './ErrorBoundary';
 export { NetInfo, NetInfoFallback, withNetInfo } from './NetInfo';
-export { screenCrashReport, formatScreenCrash } from './screenCrashReport';
+export { screenCrashReport } from './screenCrashReport';
 export { useMountEffect } from './useMountEffect';

@@ -30,7 +30,7 @@ const memberId = (): string => {
 };
 
 /** One crash-report line: "Page: <label> - user: <id> - error: <error> - errorInfo: <details>". */
-export const formatScreenCrash = (label: string, error: unknown, errorInfo: unknown): string =>
+const formatScreenCrash = (label: string, error: unknown, errorInfo: unknown): string =>
   [
     `Page: ${label}`,
     `user: ${memberId()}`,

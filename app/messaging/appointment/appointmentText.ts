@@ -6,7 +6,7 @@ import { failureMessage, readFailure, type ApiFailureBody, type Failure } from '
 import { LocaledMoment, nonEmptyText, type Dayjs } from '@/utils';
 
 /** Request times are the local wall-clock time, without an offset. */
-export const REQUEST_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const REQUEST_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 export const requestTime = (moment: Dayjs) => moment.format(REQUEST_TIME_FORMAT);
 
 export const HOURS_FORMAT = 'HH:mm';
@@ -37,7 +37,7 @@ export type BadgeLook = {
 
 export const GREY: readonly [string, string] = ['#C0C9D9', '#A7B1C6'];
 export const BLUE: readonly [string, string] = ['#00D8D7', '#00ACF3'];
-export const RED: readonly [string, string] = ['#FF2424', '#D6001C'];
+const RED: readonly [string, string] = ['#FF2424', '#D6001C'];
 
 const STATUS_KEY = 'conversation.messages.appointment.status.';
 

@@ -1,8 +1,7 @@
 // Which texts of a message are pressable, and where a press may lead.
 
 /** A domain text as a literal pattern: every character that means something to a pattern is escaped. */
-export const escapeForPattern = (text: string): string =>
-  text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
 /** The pattern of a configured domain and whatever follows it; null for an empty or unusable entry. */
 export const domainPattern = (domain: unknown): RegExp | null => {
@@ -27,7 +26,7 @@ const hostOf = (domain: string): string =>
     .replace(/[/:?#].*$/, '');
 
 /** The address a pressed link text opens: as written when it names "https://", else on https. */
-export const linkAddress = (text: string): string => {
+const linkAddress = (text: string): string => {
   const trimmed = text.trim();
   if (/^https:\/\//i.test(trimmed)) return trimmed;
   return `https://${trimmed.replace(/^http:\/\//i, '')}`;

@@ -55,7 +55,7 @@ export type ConversationPageState = {
   error?: unknown;
 };
 
-export const INITIAL_PAGE_STATE: ConversationPageState = {
+const INITIAL_PAGE_STATE: ConversationPageState = {
   loading: true,
   notFound: false,
   workerId: null,
@@ -399,10 +399,7 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
  * The appointment a no-show mark reports: the newest appointment message of the conversation that invites
  * the other member (messages are newest first).
  */
-export const appointmentIdOf = (
-  entry: ConversationDetail,
-  memberId: number,
-): number | undefined => {
+const appointmentIdOf = (entry: ConversationDetail, memberId: number): number | undefined => {
   for (const message of entry.messages ?? []) {
     if (message.messageType !== 'appointment') continue;
     const body = message.messageBody as { id?: unknown; withId?: unknown };

@@ -20,7 +20,7 @@ const appPrefixOf = (link: string) =>
   [DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY].find((prefix) => link.startsWith(prefix));
 
 /** The route a path of the app's own links opens, with its id; null when it names none. */
-export function appLinkTarget(path: string): { route: RouteName; params: { id?: string } } | null {
+function appLinkTarget(path: string): { route: RouteName; params: { id?: string } } | null {
   if (!path.includes('/')) {
     const route = routeOfPath(path);
     return route ? { route, params: {} } : null;

@@ -12,7 +12,7 @@ import { LocaledMoment, isWorker } from '@/utils';
 import { lastMessagePreview } from './threadPreview';
 
 /** The conversation's title: a worker's first and last name, otherwise the company's name. */
-export const threadTitle = (thread: MessageThread): string =>
+const threadTitle = (thread: MessageThread): string =>
   ChatViewUserMapper.fromUser(thread.user).name?.trim() ?? '';
 
 /**

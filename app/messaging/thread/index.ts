@@ -1,4 +1,4 @@
 export { NoThread } from './NoThread';
 export { Thread } from './Thread';
-export { ThreadCard, threadTitle } from './ThreadCard';
+export { ThreadCard } from './ThreadCard';
 export { ThreadList, type ThreadListProps } from './ThreadList';

@@ -246,7 +246,7 @@ export const BasketMapper = Object.freeze({
  * The masked number of a stored card: the known leading digits and eight asterisks, or twelve asterisks and the
  * last four digits, with one blank after every complete group of four.
  */
-export const maskCardNumber = (binNumber: unknown, lastFourDigit: unknown): string => {
+const maskCardNumber = (binNumber: unknown, lastFourDigit: unknown): string => {
   const masked = binNumber
     ? `${String(binNumber)}********`
     : `************${requireText(lastFourDigit, 'lastFourDigit')}`;

@@ -115,6 +115,3 @@ export type SavedCreditCard = {
   token: string;
   description: string;
 };
-
-/** Any record that says which kind of purchasable it is. */
-export type CommerceRecord = { type?: unknown };

@@ -10,11 +10,11 @@ type AppConfigBody = {
   settings: unknown;
 };
 
-export const APPROVED_DOMAIN_LIST = 'approved_domain_list';
-export const BRANCH_DOMAIN_LIST = 'branch_domain_list';
-export const REQUIRED_VERSION = 'required_version_number_to_update';
-export const OPTIONAL_VERSION = 'optional_version_number_to_update';
-export const PACKAGES_UI_KEYS: readonly string[] = [
+const APPROVED_DOMAIN_LIST = 'approved_domain_list';
+const BRANCH_DOMAIN_LIST = 'branch_domain_list';
+const REQUIRED_VERSION = 'required_version_number_to_update';
+const OPTIONAL_VERSION = 'optional_version_number_to_update';
+const PACKAGES_UI_KEYS: readonly string[] = [
   'ui_packages_0',
   'ui_packages_1',
   'ui_packages_2',

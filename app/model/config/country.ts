@@ -25,7 +25,7 @@ type CountryRuleBody = {
   ruleValue?: string;
 };
 
-export const blankCountryRule = (): CountryRule => ({
+const blankCountryRule = (): CountryRule => ({
   id: 0,
   ruleKey: '',
   ruleType: '',
@@ -55,7 +55,7 @@ type CountryAttributesBody = {
   currency?: string | null;
 };
 
-export const blankCountryAttributes = (): CountryAttributes => ({
+const blankCountryAttributes = (): CountryAttributes => ({
   phoneCode: '',
   distanceUnit: '',
   smsCredentials: null,
@@ -100,7 +100,7 @@ type CountryBody = {
   minimum_fraction_digits?: number;
 };
 
-export const blankCountry = (): Country => ({
+const blankCountry = (): Country => ({
   id: 0,
   countryCode: '',
   countryName: '',

@@ -2,9 +2,9 @@ import { defineMapper } from '../mapping';
 import type { PaginationInfo } from './types';
 
 /** Page size of the short-video feeds, whose answers carry no counts. */
-export const VISTREL_PAGE_SIZE = 20;
+const VISTREL_PAGE_SIZE = 20;
 
-export const emptyPagination = (): PaginationInfo => ({
+const emptyPagination = (): PaginationInfo => ({
   total: 0,
   currentPage: 0,
   totalPage: 0,

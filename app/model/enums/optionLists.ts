@@ -4,7 +4,6 @@ import {
   CloseJobReason,
   ContactOption,
   CompanySearchWorkerExperienceFilter,
-  JobStatus,
   WorkerJobFilterSortingOption,
 } from './jobs';
 import {
@@ -141,20 +140,9 @@ export type OptionList<N extends OptionListName> = OptionEntry<OptionListKey<N>>
 
 export const OPTION_LIST_NAMES = Object.keys(OPTION_LIST_KEYS) as OptionListName[];
 
-/** Lists whose entries also carry a `description`. */
-export const OPTION_LISTS_WITH_DESCRIPTION: readonly OptionListName[] = ['experienceStatusOptions'];
-
 /** "constants.warningOptions" is keyed by every application status; each entry has a `title`. */
 export const WARNING_OPTION_KEYS = [
   ApplicationStatus.IN_PROGRESS,
   ApplicationStatus.REJECTED,
   ApplicationStatus.ACCEPTED,
-] as const;
-
-/** "workerApplication.list.card.applicationStatus" is keyed by the application statuses and a closed advert. */
-export const APPLICATION_STATUS_TEXT_KEYS = [
-  ApplicationStatus.IN_PROGRESS,
-  ApplicationStatus.REJECTED,
-  ApplicationStatus.ACCEPTED,
-  JobStatus.CLOSED,
 ] as const;

@@ -1,6 +1,6 @@
 import type { Dayjs } from '@/utils/LocaledMoment';
 
-import type { Company, CurrentUser, Worker } from '../member';
+import type { Company, Worker } from '../member';
 import type { Experience, JobPosition, Location } from '../reference';
 
 /** The other party of a thread, or the sender of a message. */
@@ -87,9 +87,6 @@ export type ChatViewMessage = {
   appointment?: ChatViewAppointment;
   appointmentFeedback?: ChatViewAppointmentFeedback;
 };
-
-/** Any member record the chat view can name. */
-export type ChatViewSource = ChatMember | CurrentUser;
 
 /** One entry of the in-app notification list. */
 export type NotificationItem = {

@@ -37,7 +37,7 @@ export const BannerMapper = defineMapper({
 
 type BenefitBody = { id: number; name: string; isPredefined?: boolean };
 
-export const blankBenefit = (): Benefit => ({ id: 0, name: '', isPredefined: false });
+const blankBenefit = (): Benefit => ({ id: 0, name: '', isPredefined: false });
 
 export const BenefitMapper = defineMapper({
   name: 'BenefitMapper',
@@ -48,7 +48,7 @@ export const BenefitMapper = defineMapper({
 
 type CategoryBody = { id: number; name: string; image: string; new_design_image: string };
 
-export const blankCategory = (): Category => ({ id: 0, name: '', image: '', newDesignImage: '' });
+const blankCategory = (): Category => ({ id: 0, name: '', image: '', newDesignImage: '' });
 
 export const CategoryMapper = defineMapper({
   name: 'CategoryMapper',
@@ -64,7 +64,7 @@ export const CategoryMapper = defineMapper({
 
 type JobPositionBody = { id: number; name: string; translateKey?: string; translate_key?: string };
 
-export const blankJobPosition = (): JobPosition => ({ id: 0, name: '', translateKey: '' });
+const blankJobPosition = (): JobPosition => ({ id: 0, name: '', translateKey: '' });
 
 /** Gives its blank for a missing position, so an advert or experience without one still maps. */
 export const JobPositionMapper = defineMapper({
@@ -90,7 +90,7 @@ type ExperienceBody = {
   isLast?: unknown;
 };
 
-export const blankExperience = (): Experience => ({
+const blankExperience = (): Experience => ({
   id: 0,
   companyName: '',
   position: '',
@@ -124,7 +124,7 @@ type LanguageBody = {
   isActive?: boolean;
 };
 
-export const blankLanguage = (): Language => ({
+const blankLanguage = (): Language => ({
   id: 0,
   languageName: '',
   languageCode: '',
@@ -145,7 +145,7 @@ export const LanguageMapper = defineMapper({
 
 type WorkTimePreferenceBody = { id: number; name: string; translate_key: string };
 
-export const blankWorkTimePreference = (): WorkTimePreference => ({
+const blankWorkTimePreference = (): WorkTimePreference => ({
   id: 0,
   name: '',
   translateKey: '',

@@ -18,8 +18,6 @@ export {
   type PendingSocialSignUp,
 } from './shared';
 export {
-  COMPANY_REGISTER_STEPS,
-  WORKER_REGISTER_STEPS,
   findNextRegisterStep,
   navigateToNextStep,
   setCompanySignUpRedirectReader,

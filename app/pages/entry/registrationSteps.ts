@@ -6,7 +6,7 @@ import { isRegistrationWizardCompleted } from '@/utils';
 export type { RegisterRedirect } from '@/shell/routes';
 
 /** Worker step key → route of its page. The back end's list decides the order, not this table. */
-export const WORKER_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
+const WORKER_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
   jobPositionPreferences: PAGE_NAMES.WORKER_JOB_POSITION_PREFERENCE,
   jobSearchReason: PAGE_NAMES.WORKER_JOB_SEARCH_REASON,
   experienceStatus: PAGE_NAMES.WORKER_EXPERIENCE_STATUS,
@@ -18,7 +18,7 @@ export const WORKER_REGISTER_STEPS: Readonly<Record<string, string>> = Object.fr
 });
 
 /** Company step key → route of its page. */
-export const COMPANY_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
+const COMPANY_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
   companyUserRole: PAGE_NAMES.COMPANY_USER_ROLE,
   companyCategory: PAGE_NAMES.COMPANY_CATEGORY,
   companyInformation: PAGE_NAMES.COMPANY_CORPORATE_INFORMATION,

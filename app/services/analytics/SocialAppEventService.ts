@@ -14,7 +14,7 @@ export const SocialEvents = {
 } as const;
 
 /** Facebook's standard events, by their published names. */
-export const StandardEvents = {
+const StandardEvents = {
   SPENT_CREDITS: 'fb_mobile_spent_credits',
   COMPLETED_TUTORIAL: 'fb_mobile_tutorial_completion',
   ADDED_TO_CART: 'fb_mobile_add_to_cart',

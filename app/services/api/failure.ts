@@ -5,11 +5,11 @@ import { nonEmptyText } from '@/utils';
 import { NETWORK_ERROR_MESSAGE } from './errors';
 
 /** The message code of a booking whose slot someone else took meanwhile. */
-export const SLOT_TAKEN_CODE = 'appointment_time_is_already_filled';
+const SLOT_TAKEN_CODE = 'appointment_time_is_already_filled';
 /** The failure body's `error` when an application lacks profile data. */
-export const MINIMUM_REQUIREMENTS_CODE = 'job.minimum_apply_requirements';
+const MINIMUM_REQUIREMENTS_CODE = 'job.minimum_apply_requirements';
 /** The message code of a company action that needs more credits. */
-export const INSUFFICIENT_BALANCE_CODE = 'insufficient_balance';
+const INSUFFICIENT_BALANCE_CODE = 'insufficient_balance';
 
 type Common = {
   /** The failure's `code` (usually the HTTP status), when it carries a number. */
@@ -43,8 +43,6 @@ export type Failure = Common &
     | { kind: 'typed'; message?: undefined; errorType: string; text: string }
     | { kind: 'server'; message?: undefined }
   );
-
-export type FailureKind = Failure['kind'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -87,7 +85,8 @@ export const readFailure = (error: unknown): Failure => {
   const message = error instanceof Error ? undefined : nonEmptyText(error.message);
   if (message === NETWORK_ERROR_MESSAGE) return { ...base, kind: 'network', message };
   if (message === SLOT_TAKEN_CODE) return { ...base, kind: 'slotTaken', message };
-  if (message === INSUFFICIENT_BALANCE_CODE) return { ...base, kind: 'insufficientBalance', message };
+  if (message === INSUFFICIENT_BALANCE_CODE)
+    return { ...base, kind: 'insufficientBalance', message };
   if (message !== undefined) {
     const text = nonEmptyText(error.translatedMessage);
     return { ...base, kind: 'validation', message, ...(text ? { text } : {}) };

@@ -25,16 +25,12 @@ export {
   type TransformedTypedError,
 } from './errors';
 export {
-  INSUFFICIENT_BALANCE_CODE,
-  MINIMUM_REQUIREMENTS_CODE,
-  SLOT_TAKEN_CODE,
   apiValidationText,
   failureCauseText,
   failureMessage,
   readFailure,
   type Failure,
-  type FailureKind,
 } from './failure';
 export { pathId, pathText } from './path';
 export { bodyOrThrow, isList, isRecord, payloadOrThrow } from './reply';
-export { NETWORK_PROBLEMS, normaliseReply } from './transform';
+export { normaliseReply } from './transform';

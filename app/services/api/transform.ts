@@ -9,11 +9,7 @@ import {
 import { emptyReplyError, networkError } from './errors';
 
 /** The failure kinds that carry no server response and all read as "no network" to the member. */
-export const NETWORK_PROBLEMS: readonly string[] = [
-  'NETWORK_ERROR',
-  'TIMEOUT_ERROR',
-  'CONNECTION_ERROR',
-];
+const NETWORK_PROBLEMS: readonly string[] = ['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR'];
 
 /** The part of a client reply the transform reads and rewrites. */
 export type TransformableReply = {

@@ -111,7 +111,7 @@ const isQueryValue = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /** The candidate search query: the page first, then the filter's own keys; absent and null values stay out. */
-export const workerSearchQuery = (
+const workerSearchQuery = (
   page: number,
   filter: WorkerSearchFilter | null | undefined,
 ): ApiQuery => {

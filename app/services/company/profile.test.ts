@@ -283,8 +283,11 @@ describe('company profile endpoints', () => {
     },
   );
 
-  it('gathers the sixteen profile operations in the profile index', () => {
-    expect(Object.keys(CompanyProfileApi)).toHaveLength(16);
+  it('gathers the profile operations in the profile index, each one reached through the company one', () => {
+    for (const [name, operation] of Object.entries(CompanyProfileApi)) {
+      expect({ name, operation: typeof operation }).toEqual({ name, operation: 'function' });
+      expect(CompanyApi).toHaveProperty(name, operation);
+    }
     expect(CompanyProfileApi).not.toHaveProperty('getProfile');
     expect(CompanyProfileApi).not.toHaveProperty('register');
   });

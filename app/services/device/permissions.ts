@@ -19,7 +19,7 @@ const onIOS = (): boolean => Platform.OS === 'ios';
  * Android API level from which photos are chosen through the system photo picker, which needs no
  * permission (the app declares none for it); below it the storage permission is asked.
  */
-export const MEDIA_IMAGES_API_LEVEL = 33;
+const MEDIA_IMAGES_API_LEVEL = 33;
 
 const androidApiLevel = (): number => {
   const version = Number(Platform.Version);

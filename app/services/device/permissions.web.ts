@@ -1,8 +1,6 @@
 // The web harness has no permission facility of its own: the browser's permission and media APIs stand in.
 import { controlWith, logPermissionError } from './control';
 
-export const MEDIA_IMAGES_API_LEVEL = 33;
-
 const browser = (): Navigator | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator;
 

@@ -4,8 +4,8 @@ import { Linking, Platform } from 'react-native';
 
 import type { AddressRecord, LatLng, PositionFix } from './types';
 
-export const POSITION_TIMEOUT_MS = 20000;
-export const POSITION_MAXIMUM_AGE_MS = 1000;
+const POSITION_TIMEOUT_MS = 20000;
+const POSITION_MAXIMUM_AGE_MS = 1000;
 
 const toFix = (location: Location.LocationObject): PositionFix => ({
   coords: {

@@ -17,7 +17,7 @@ const addressRecordsAt = async (point: LatLng): Promise<AddressRecord[]> => {
  * "District, Province" from the first record holding both; otherwise the last province seen alone; otherwise "".
  * A district without its province neither names the place nor is remembered.
  */
-export const placeNameOf = (records: AddressRecord[]): string => {
+const placeNameOf = (records: AddressRecord[]): string => {
   let province = '';
   for (const record of records) {
     if (record.subAdminArea && record.adminArea)

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 /** Only digits and one leading "+": nothing else of an outside text reaches the dialler. */
-export const dialableNumber = (phone: string): string => {
+const dialableNumber = (phone: string): string => {
   const text = String(phone ?? '').trim();
   const digits = text.replace(/\D/g, '');
   return text.startsWith('+') && digits !== '' ? `+${digits}` : digits;

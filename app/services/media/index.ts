@@ -1,13 +1,6 @@
-export { Communication, dialableNumber } from './call';
+export { Communication } from './call';
+export { openCamera, openPicker, type PickedImage, type PickerOptions } from './picker';
 export {
-  DEFAULT_PICKER_OPTIONS,
-  openCamera,
-  openPicker,
-  type PickedImage,
-  type PickerOptions,
-} from './picker';
-export {
-  ReviewActions,
   ReviewAppService,
   openAppOnAppStore,
   openAppOnPlayStore,

@@ -44,7 +44,7 @@ export type PickedImage = {
   filename?: string | null;
 };
 
-export const DEFAULT_PICKER_OPTIONS = {
+const DEFAULT_PICKER_OPTIONS = {
   cropping: true,
   includeBase64: true,
   mediaType: 'photo',
@@ -99,9 +99,7 @@ const systemCropFits = (size: OutputSize | null): boolean =>
   Platform.OS === 'android' || (Platform.OS === 'ios' && (!size || size.width === size.height));
 
 /** The picker's own options for ours, the caller's laid over the defaults. */
-export const toImagePickerOptions = (
-  options: PickerOptions = {},
-): ImagePicker.ImagePickerOptions => {
+const toImagePickerOptions = (options: PickerOptions = {}): ImagePicker.ImagePickerOptions => {
   const merged = {
     ...DEFAULT_PICKER_OPTIONS,
     ...options,
@@ -121,7 +119,7 @@ export const toImagePickerOptions = (
 };
 
 /** The largest centred rectangle of the output's proportions inside a picture of `width` × `height`. */
-export const centredCrop = (width: number, height: number, size: OutputSize) => {
+const centredCrop = (width: number, height: number, size: OutputSize) => {
   const target = size.width / size.height;
   const cropWidth = Math.min(width, Math.round(height * target));
   const cropHeight = Math.min(height, Math.round(width / target));

@@ -18,14 +18,6 @@ export type ReviewPrompt = {
   preferInAppPopup?: boolean;
 };
 
-/** The moments after which the back end may ask for a rating; screens send them one second later. */
-export const ReviewActions = {
-  APPLICATION_CREATED: { type: 'applicationCreated' },
-  JOB_CREATED: { type: 'jobCreated' },
-  APPLICATION_SHORTLISTED: { type: 'applicationShortlisted' },
-  FIRST_MESSAGE_SENT: { type: 'firstMessageSent' },
-} as const satisfies Record<string, AppReviewAction>;
-
 const openFirstOf = async (appLink: string, webLink: string): Promise<void> => {
   try {
     await Linking.openURL((await Linking.canOpenURL(appLink)) ? appLink : webLink);

@@ -26,7 +26,7 @@ type SendAnswer = {
 };
 
 /** The body of a send, in the order the back end reads it. */
-export const sendMessageBody = (
+const sendMessageBody = (
   recipient_id: number,
   type: string,
   body: MessageContent,

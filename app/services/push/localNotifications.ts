@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 
 import type { CloudMessage } from './types';
 
-export const CHANNEL_ID = 'korvalen';
-export const CHANNEL_NAME = 'Korvalen';
+const CHANNEL_ID = 'korvalen';
+const CHANNEL_NAME = 'Korvalen';
 
 export type Banner = {
   title?: string | null;

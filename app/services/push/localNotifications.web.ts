@@ -1,8 +1,5 @@
 import type { CloudMessage } from './types';
 
-export const CHANNEL_ID = 'korvalen';
-export const CHANNEL_NAME = 'Korvalen';
-
 export type Banner = {
   title?: string | null;
   body?: string | null;

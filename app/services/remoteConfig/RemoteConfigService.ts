@@ -10,9 +10,6 @@ export const KEYS = {
 
 export type RemoteConfigKey = (typeof KEYS)[keyof typeof KEYS];
 
-/** "createjob" sends a company that finished registering into the create-job wizard. */
-export const COMPANY_SIGNUP_REDIRECT_CREATE_JOB = 'createjob';
-
 /** The create-job working-hours layouts: "B" picks the second, anything else the first. */
 export type WorkingTimeLayout = 'A' | 'B';
 

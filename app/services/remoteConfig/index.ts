@@ -1,5 +1,4 @@
 export {
-  COMPANY_SIGNUP_REDIRECT_CREATE_JOB,
   KEYS,
   RemoteConfigService,
   getRemoteValue,

@@ -1,1 +1,1 @@
-export { SHORT_TOAST_MS, ToastHost, ToastService, showToast, type ToastKind } from './toast';
+export { ToastHost, ToastService, showToast, type ToastKind } from './toast';

@@ -2,7 +2,7 @@
 import Toast from 'react-native-toast-message';
 
 /** How long a short toast stays, in milliseconds. */
-export const SHORT_TOAST_MS = 2000;
+const SHORT_TOAST_MS = 2000;
 
 export type ToastKind = 'success' | 'error' | 'info';
 

@@ -3,7 +3,7 @@
 const ORIGIN = /^(https?):\/\/([a-z0-9.-]+)(:\d+)?(?:[/?#]|$)/i;
 
 /** "scheme://host[:port]" of an address without a user part or backslash, lower-cased; else null. */
-export const originOf = (url: unknown): string | null => {
+const originOf = (url: unknown): string | null => {
   if (typeof url !== 'string' || url.includes('\\') || /\s/.test(url)) return null;
   const match = ORIGIN.exec(url);
   if (!match) return null;

@@ -25,7 +25,7 @@ import {
 } from '../api';
 
 /** Adverts and applications are fetched 20 at a time. */
-export const WORKER_PAGE_SIZE = 20;
+const WORKER_PAGE_SIZE = 20;
 
 /** A page of adverts with the paging facts of the jobs API. */
 export type JobPage = { jobs: Job[]; pagination: PaginationInfo };
@@ -61,7 +61,7 @@ const jobPage = (body: PagedBody | null | undefined): JobPage => ({
 });
 
 /** The query of the filtered search, in the order the back end reads it. */
-export const filteredJobsQuery = (
+const filteredJobsQuery = (
   page: number,
   criteria: JobSearchCriteria | null | undefined,
 ): ApiQuery => {

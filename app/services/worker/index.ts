@@ -11,7 +11,6 @@ export const WorkerApi = {
 };
 
 export {
-  WORKER_PAGE_SIZE,
   type ApplicationPage,
   type JobApplicationNote,
   type JobApplyResult,

@@ -14,9 +14,7 @@ export {
 export { isNavigationId } from '@/routes';
 export {
   conditionalDelay,
-  deepLinkPath,
   navigateToURL,
-  resolveDeepLinkPath,
   type LinkNavigation,
   type LinkTarget,
 } from './navigateToURL';

@@ -29,7 +29,7 @@ const routeOfPath = (path: string): RouteName | undefined =>
     : undefined;
 
 /** The path after the scheme, for a link of the app's own schemes only; the scheme must open the link. */
-export const deepLinkPath = (link: string): string | null => {
+const deepLinkPath = (link: string): string | null => {
   for (const prefix of [DEEP_LINK_PREFIX_KRV, DEEP_LINK_PREFIX_TESSARY]) {
     if (link.startsWith(prefix)) return link.slice(prefix.length).split(prefix)[0] ?? '';
   }
@@ -41,7 +41,7 @@ export const deepLinkPath = (link: string): string | null => {
  * "job/" opens it with an empty id. An id that is not a number's digits never reaches a screen, since the
  * screen would put it into a request.
  */
-export const resolveDeepLinkPath = (path: string): LinkTarget | null => {
+const resolveDeepLinkPath = (path: string): LinkTarget | null => {
   if (!path.includes('/')) {
     const route = routeOfPath(path);
     return route ? { route, params: {} } : null;

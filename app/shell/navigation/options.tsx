@@ -47,7 +47,7 @@ export const recorderTransition: StackNavigationOptions = {
 export const carouselTransition: StackNavigationOptions = TransitionPresets.ScaleFromCenterAndroid;
 
 /** The worker tab bar's height above the safe area: an icon and a label of up to two lines. */
-export const WORKER_TAB_BAR_HEIGHT = 64;
+const WORKER_TAB_BAR_HEIGHT = 64;
 
 export const workerTabOptions = (theme: Theme, bottomInset = 0): BottomTabNavigationOptions => ({
   ...baseHeaderOptions,

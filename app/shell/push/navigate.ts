@@ -22,7 +22,7 @@ import {
 import { logLine, sameId } from '@/utils';
 
 /** A record id as a push may carry it: a safe positive integer, as a number or a text of digits. */
-export const isPushId = isNavigationId;
+const isPushId = isNavigationId;
 
 /** Every id a push hands a screen (`id`, `userId`, `jobId`…) must be an id, since the screen requests it. */
 const idsAreValid = (params: RouteParams): boolean =>
@@ -39,7 +39,7 @@ type Sender = { company_name?: unknown; first_name?: unknown; last_name?: unknow
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The conversation title: the company's name, else the member's first and last name. */
-export const conversationTitle = (sender: unknown): string => {
+const conversationTitle = (sender: unknown): string => {
   const { company_name, first_name, last_name } = (sender ?? {}) as Sender;
   if (text(company_name)) return text(company_name);
   return [text(first_name), text(last_name)].filter(Boolean).join(' ');

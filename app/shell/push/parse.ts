@@ -26,7 +26,7 @@ const objectOf = (value: unknown, what: string): Record<string, unknown> => {
  * Reloads the signed-in company's credits into `user`. The member must still be the same one when the answer
  * arrives, so a refresh that outlives a sign-out writes nothing.
  */
-export const refreshBalance = async (): Promise<void> => {
+const refreshBalance = async (): Promise<void> => {
   const core = tessaryCoreRef.current;
   if (!core) {
     logLine('tessaryProvider ', undefined, 'warn');

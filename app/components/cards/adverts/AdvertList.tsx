@@ -15,7 +15,7 @@ import { NoAdvertItem } from './NoAdvertItem';
 import { seesBanner, seesWorkerCards, useViewer, type AdvertItem } from './viewer';
 
 /** Skeleton items shown while the first page loads: enough to fill one screen. */
-export const ADVERT_SKELETON_LIST: readonly AdvertItem[] = Object.freeze(
+const ADVERT_SKELETON_LIST: readonly AdvertItem[] = Object.freeze(
   Array.from({ length: Math.ceil(SCREEN_HEIGHT / 300) }, (_, id) => Object.freeze({ id })),
 );
 

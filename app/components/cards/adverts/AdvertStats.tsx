@@ -18,7 +18,7 @@ export type AdvertStatsProps = {
 type CounterIcon = ComponentType<{ width?: number; height?: number }>;
 
 /** A count in the locale's digit grouping ("1,234" in English). */
-export const formatCount = (count: number, language: string | undefined): string => {
+const formatCount = (count: number, language: string | undefined): string => {
   try {
     return new Intl.NumberFormat(language || undefined).format(count);
   } catch {

@@ -1,4 +1,4 @@
-export { AdvertList, ADVERT_SKELETON_LIST, type AdvertListProps } from './AdvertList';
+export { AdvertList, type AdvertListProps } from './AdvertList';
 export { AdvertCard, type AdvertCardProps } from './AdvertCard';
 export { AdvertCardWorker, type AdvertCardWorkerProps } from './worker/AdvertCardWorker';
 // The job-apply success page shows the worker card's footer with a place alone.
@@ -6,7 +6,7 @@ export { AdvertCardFooter, type AdvertCardFooterProps } from './worker/AdvertCar
 export { AdvertCardCompany, type AdvertCardCompanyProps } from './company/AdvertCardCompany';
 export { AdvertDistance, type AdvertDistanceProps } from './AdvertDistance';
 export { AdvertExpireTime, type AdvertExpireTimeProps } from './AdvertExpireTime';
-export { AdvertStats, formatCount, type AdvertStatsProps } from './AdvertStats';
+export { AdvertStats, type AdvertStatsProps } from './AdvertStats';
 export { ClosedJobBadge, type ClosedJobBadgeProps } from './ClosedJobBadge';
 export { NoAdvertItem } from './NoAdvertItem';
 export { VerifiedCompany, type VerifiedCompanyProps } from './VerifiedCompany';

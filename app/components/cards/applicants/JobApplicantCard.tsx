@@ -31,7 +31,7 @@ export type JobApplicantCardProps = {
 const nothing: ApplicantCallback = () => undefined;
 
 /** The name line: first and last name, and the age in brackets when the birth date is known. */
-export const applicantNameLine = (applicant: Applicant): string => {
+const applicantNameLine = (applicant: Applicant): string => {
   const { firstName, lastName, birthDate } = applicant.user ?? {};
   const years = birthDate ? age(birthDate) : NaN;
   const ageText = Number.isFinite(years) ? ` (${years})` : '';

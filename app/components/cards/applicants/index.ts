@@ -5,4 +5,4 @@ export {
   type ApplicantCallback,
 } from './JobApplicantCard';
 export { MatchScore, type MatchScoreProps } from './MatchScore';
-export { toMatchPercent, matchColor, MATCH_HIGHLIGHT_THRESHOLD } from './matchPercent';
+export { toMatchPercent, matchColor } from './matchPercent';

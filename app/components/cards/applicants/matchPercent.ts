@@ -1,7 +1,7 @@
 import type { ColorToken } from '@/core';
 
 /** From this percentage up the score is drawn in the highlight colour. */
-export const MATCH_HIGHLIGHT_THRESHOLD = 60;
+const MATCH_HIGHLIGHT_THRESHOLD = 60;
 
 /**
  * The whole percentage of a score from 0 to 1. The product is first rounded to a millionth, so that binary

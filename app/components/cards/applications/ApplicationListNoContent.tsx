@@ -7,7 +7,7 @@ import { PAGE_NAMES } from '@/shell/routes';
 
 // The picture's own proportions (375 × 260 at 1x, as each density variant): the browser build has no
 // `Image.resolveAssetSource` to read them from the bundle.
-export const LIGHT_HOUSE_ASPECT_RATIO = 375 / 260;
+const LIGHT_HOUSE_ASPECT_RATIO = 375 / 260;
 
 /** No application yet: an invitation to browse the adverts. */
 export function ApplicationListNoContent() {

@@ -1,7 +1,7 @@
 import { LocaledMoment, type Dayjs } from '@/utils';
 
 /** The review window: 24 hours of business time. */
-export const REVIEW_WINDOW_SECONDS = 86400;
+const REVIEW_WINDOW_SECONDS = 86400;
 
 /** Tells whether a calendar day (of the device's time zone) leaves the review window untouched. */
 export type IsStopDayFn = (day: Dayjs | Date) => boolean;
@@ -24,8 +24,6 @@ export const makeIsStopDayFn = (holidays: readonly (Dayjs | Date)[]): IsStopDayF
 
 // One test for the whole app: weekends until some countdown loads the holidays, then the last list loaded.
 let sharedIsStopDay: IsStopDayFn = makeIsStopDayFn([]);
-
-export const getSharedIsStopDay = (): IsStopDayFn => sharedIsStopDay;
 
 export const replaceSharedIsStopDay = (test: IsStopDayFn): void => {
   sharedIsStopDay = test;

@@ -1,6 +1,5 @@
 export { RemainingTime, type RemainingTimeProps } from './RemainingTime';
 export {
-  REVIEW_WINDOW_SECONDS,
   elapsed,
   formatRemaining,
   makeIsStopDayFn,

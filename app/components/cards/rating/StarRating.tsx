@@ -19,14 +19,14 @@ const STAR_LOOK = {
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** Star `k` (1 to 5) is full from k − 0.25, half from k − 0.5, and empty below that. */
-export const starKind = (k: number, rating: number): StarKind => {
+const starKind = (k: number, rating: number): StarKind => {
   if (k <= roundHalfUp(rating) && k - rating <= 0.25) return 'full';
   if (rating - (k - 1) >= 0.5) return 'half';
   return 'empty';
 };
 
 /** "-" for no rating; otherwise the shortest decimal text, cut after the first decimal. */
-export const ratingText = (rating: number): string =>
+const ratingText = (rating: number): string =>
   rating === 0 ? '-' : String(rating).replace(RATING_TEXT_REGEX, '$1');
 
 export type StarRatingProps = {

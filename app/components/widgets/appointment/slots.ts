@@ -6,7 +6,7 @@ export type AppointmentSlot = { start: Dayjs; end: Dayjs };
 export type DayChoice = 'today' | 'tomorrow' | 'other';
 
 /** The hours a day's slots start at; each lasts three hours. */
-export const SLOT_START_HOURS = [9, 12, 15, 18] as const;
+const SLOT_START_HOURS = [9, 12, 15, 18] as const;
 const SLOT_HOURS = 3;
 
 const onTheHour = (day: Dayjs, hour: number) => day.hour(hour).minute(0).second(0).millisecond(0);

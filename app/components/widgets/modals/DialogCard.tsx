@@ -25,12 +25,7 @@ type CloseIconButtonProps = {
 };
 
 /** The dialog's close icon, pinned to the card's top-right corner above the picture. */
-export function DialogCloseIcon({
-  onPress,
-  size = 32,
-  color = 'text',
-  style,
-}: CloseIconButtonProps) {
+function DialogCloseIcon({ onPress, size = 32, color = 'text', style }: CloseIconButtonProps) {
   const { t } = useTranslator();
   return (
     <Pressable

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Separator, Text } from '@/core';
+import { textOf } from '@/utils';
 
 export type PaymentProviderRecord = { logo?: unknown; alternativeText?: unknown };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card-payment provider of the company's country: its logo and its line; nothing without one. */
 export function PaymentProvider({ provider }: { provider?: unknown }) {

@@ -1,6 +1,5 @@
 // The payment widgets: the credit and plan cards, the offer carousel, the countdown and the basket's parts.
 export {
-  paymentInformationOf,
   withPaymentInformation,
   type PaymentInformation,
   type WithPaymentInformationProps,

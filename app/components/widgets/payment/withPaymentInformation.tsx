@@ -25,7 +25,7 @@ const noBalance = (): CompanyBalance => ({
 });
 
 /** What the store's member gives: a paying company's own counts, zeros for everyone else. */
-export function paymentInformationOf(user: CurrentUser | null | undefined): PaymentInformation {
+function paymentInformationOf(user: CurrentUser | null | undefined): PaymentInformation {
   const isPaymentActive = isLoggedIn(user) && isPaymentActiveForUser(user);
   const company = isPaymentActive ? (user as CurrentCompany) : null;
   const balance: CompanyBalance = company

@@ -9,7 +9,7 @@ import { JobPositionList } from './JobPositionList';
 import { toPositionItems, type JobPositionItem } from './positionItems';
 
 /** How long typing must pause before the search goes out. */
-export const POSITION_SEARCH_DEBOUNCE_MILLISECONDS = 1000;
+const POSITION_SEARCH_DEBOUNCE_MILLISECONDS = 1000;
 
 export type SearchContentProps = {
   placeholder?: string;

@@ -18,7 +18,7 @@ export const VISTREL_CAROUSEL_LABEL = 'VistrelCarousel';
 const log = stepLogger(VISTREL_CAROUSEL_LABEL);
 
 /** How long a reported video stays in view once the report is accepted. */
-export const REPORT_LEAVE_SECONDS = 0.5;
+const REPORT_LEAVE_SECONDS = 0.5;
 
 type Change = (video: VistrelVideo) => VistrelVideo;
 

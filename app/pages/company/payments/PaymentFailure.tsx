@@ -23,7 +23,7 @@ import { ServiceHub } from '@/services';
 import { Communication } from '@/services/media';
 import { getRuleValueOfUserCountry, turkishToUpper } from '@/utils';
 
-export const FAILURE_LABEL = 'Company - PaymentFailure';
+const FAILURE_LABEL = 'Company - PaymentFailure';
 
 function FailurePage(_props: WithPaymentInformationProps) {
   const { t } = useTranslator();

@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The sales agreement of the member's country, below the jobs API's own content pages. */
-export const salesAgreementUrl = (countryCode: unknown): string =>
+const salesAgreementUrl = (countryCode: unknown): string =>
   `${Config.jobsApiBaseUrl}/app-config/contents/service-agreement/${encodeURIComponent(
     typeof countryCode === 'string' ? countryCode : '',
   )}`;

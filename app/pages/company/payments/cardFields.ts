@@ -1,4 +1,5 @@
 import type { CreditCard } from '@/services/commerce';
+import { textOf } from '@/utils';
 
 export const CARD_NUMBER_LENGTH = 19;
 export const EXPIRY_LENGTH = 5;
@@ -37,8 +38,6 @@ export type CardFormValues = {
   saveCard?: unknown;
   cardAlias?: unknown;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The card the payment page receives; throws when the expiry is not "MM/YY". */
 export function toCreditCard(values: CardFormValues): CreditCard {

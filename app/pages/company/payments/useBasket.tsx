@@ -32,7 +32,7 @@ const invalidProduct = { code: 400, message: 'invalid_request' };
 const productIdOf = (line: BasketItem): unknown => (line.product as { id?: unknown } | null)?.id;
 
 /** The add-ons still on offer: those no line holds yet. */
-export const offersBeside = (offers: readonly Addon[], basket: Basket | undefined): Addon[] =>
+const offersBeside = (offers: readonly Addon[], basket: Basket | undefined): Addon[] =>
   offers.filter((offer) => !(basket?.items ?? []).some((line) => productIdOf(line) === offer.id));
 
 /** A new basket with the asked product, the add-ons offered beside it, and the line actions. */

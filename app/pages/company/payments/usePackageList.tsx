@@ -35,7 +35,7 @@ const INITIAL_STATE: ListPageState = {
 export type PackageListOptions = { jobId?: PaymentJobId; navigation: PaymentNavigation };
 
 /** The first plan's place in the list; 0 while there is none, so the plans link then leads to the first card. */
-export const firstPlanIndexOf = (list: readonly PackageListItem[] | null): number => {
+const firstPlanIndexOf = (list: readonly PackageListItem[] | null): number => {
   const index = list ? list.findIndex(isSubscription) : -1;
   return index < 0 ? 0 : index;
 };

@@ -14,12 +14,12 @@ import { startingCentre } from './startingCentre';
 type PickedPoint = Pick<Location, 'latitude' | 'longitude' | 'name'>;
 
 export const LABEL = 'Modal - SelectLocation';
-export const MY_LOCATION_MS = 500;
-export const SEARCHED_PLACE_MS = 100;
+const MY_LOCATION_MS = 500;
+const SEARCHED_PLACE_MS = 100;
 
 const log = stepLogger(LABEL);
 
-export const regionOf = ({ latitude, longitude }: Coordinates): MapRegion => ({
+const regionOf = ({ latitude, longitude }: Coordinates): MapRegion => ({
   latitude,
   longitude,
   ...INITIAL_REGION_DELTA,

@@ -13,7 +13,7 @@ export type LocationPermissionWarningParams = {
 };
 
 /** The signed-in member's home, by kind. */
-export const HOME_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+const HOME_ROUTES: Readonly<Record<string, string>> = Object.freeze({
   worker: PAGE_NAMES.WORKER_TABS,
   company: PAGE_NAMES.COMPANY_TABS,
   branch: PAGE_NAMES.COMPANY_TABS,
@@ -21,7 +21,7 @@ export const HOME_ROUTES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** Where a visitor who chose a kind registers. */
-export const REGISTRATION_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+const REGISTRATION_ROUTES: Readonly<Record<string, string>> = Object.freeze({
   worker: PAGE_NAMES.WORKER_REGISTER,
   company: PAGE_NAMES.COMPANY_REGISTER,
 });

@@ -12,7 +12,7 @@ import {
   type FormRef,
   type TextKey,
 } from '@/core';
-import { turkishToUpper, logLine } from '@/utils';
+import { turkishToUpper, logLine, textOf } from '@/utils';
 
 import { EntryScrollView } from '../shared';
 import { PhoneCodeField, type PhoneCodeFieldRef } from './PhoneCodeField';
@@ -24,8 +24,6 @@ const { Form, Control } = FormKit;
 
 /** A phone number is typed without the prefix shown in front: a digit 1 to 9, then digits. */
 const PHONE_TEXT = /^[1-9][0-9]*$/;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Translation keys of the page's own texts. */
 export type PhoneCodeTexts = {

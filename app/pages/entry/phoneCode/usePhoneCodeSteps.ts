@@ -6,8 +6,7 @@ import type { FormRef } from '@/core';
 import type { PhoneCodeFieldRef } from './PhoneCodeField';
 import { PhoneCodeStatus } from './phoneCodeStatus';
 import { useRemainingTime } from './useRemainingTime';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/utils';
 
 /**
  * The state both phone-code pages share: the status (also in a ref, so presses read it at once), the

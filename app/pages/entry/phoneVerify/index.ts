@@ -4,4 +4,3 @@ export {
   type PhoneVerifyParams,
   type RegisterRedirect,
 } from './userProcessStatus';
-export { WORKER_AGREEMENTS } from './roads';

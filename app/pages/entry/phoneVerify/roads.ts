@@ -16,7 +16,7 @@ import { clearPendingSocialSignUp } from '../shared';
 import type { RegisterRedirect } from './userProcessStatus';
 
 /** The consents a worker registration accepts, by the back end's names. */
-export const WORKER_AGREEMENTS = [
+const WORKER_AGREEMENTS = [
   'user-agreement',
   'protection-of-private-data',
   'privacy-policy',

@@ -4,8 +4,7 @@ import { Keyboard } from 'react-native';
 import { showAlert, useGlobalState, useTranslator, type FormValues, type TextKey } from '@/core';
 import { apiValidationText, isEmailCheckFailure, readFailure, UserApi } from '@/services';
 import type { GlobalState } from '@/shell/state';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/utils';
 
 export type SignUpSendOptions = {
   log: (step: string, detail?: unknown) => void;

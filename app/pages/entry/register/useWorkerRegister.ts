@@ -10,14 +10,13 @@ import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import type { RegisterRedirect } from '../phoneVerify';
 import { UserProcessStatus } from '../phoneVerify';
 import { useSignUpSend } from './useSignUpSend';
+import { textOf } from '@/utils';
 
 export const LABEL = 'Worker - Register';
 
 const log = stepLogger(LABEL);
 
 type Navigate = { navigate: (name: string, params?: object) => void };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const genderOf = (value: unknown): ChosenGender | undefined =>
   typeof value === 'object' && value !== null && 'key' in value

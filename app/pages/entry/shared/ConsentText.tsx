@@ -31,7 +31,7 @@ export const PERSONAL_DATA_LINK: ConsentLink = [
 ];
 
 /** How the links of a sign-up form's consent texts are set. */
-export const FORM_LINK_STYLE: Partial<TextProps> = { type: 'lg', fontFamily: 'medium' };
+const FORM_LINK_STYLE: Partial<TextProps> = { type: 'lg', fontFamily: 'medium' };
 
 export type ConsentTextProps = {
   i18nKey: TextKey;

@@ -17,7 +17,7 @@ export type ContentSlug =
 type Navigate = { navigate: (name: string, params?: object) => void };
 
 /** The address of an agreement page, in the language of the device's country. */
-export const contentPageUrl = (slug: ContentSlug): string =>
+const contentPageUrl = (slug: ContentSlug): string =>
   `${Config.jobsApiBaseUrl}/app-config/contents/${slug}/${getUrlSuffix()}`;
 
 /** Opens an agreement page in the in-app web view, under its translated title. */

@@ -10,7 +10,7 @@ export const signInDeviceId = (): string => MainApiClient.headers['X-Device-ID']
 export const isTurkishDevice = (): boolean => getDeviceCountryCode().toLowerCase() === 'tr';
 
 /** The service query; a system that cannot answer counts as off. */
-export const locationServiceOn = async (): Promise<boolean> => {
+const locationServiceOn = async (): Promise<boolean> => {
   try {
     return await isLocationServiceEnabled();
   } catch {

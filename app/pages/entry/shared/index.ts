@@ -1,5 +1,5 @@
-export { contentPageUrl, navigateToWebViewModal, type ContentSlug } from './contentPage';
-export { isTurkishDevice, locationServiceOn, readLocationAccess, signInDeviceId } from './device';
+export { navigateToWebViewModal, type ContentSlug } from './contentPage';
+export { isTurkishDevice, readLocationAccess, signInDeviceId } from './device';
 export {
   clearPendingSocialSignUp,
   getPendingSocialSignUp,
@@ -11,7 +11,6 @@ export { entryScreen } from './entryScreen';
 export {
   CONSENT_LINK,
   ConsentText,
-  FORM_LINK_STYLE,
   ILLUMINATION_LINK,
   PERSONAL_DATA_LINK,
   PRIVACY_LINK,

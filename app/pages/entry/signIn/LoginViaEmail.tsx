@@ -36,7 +36,7 @@ import {
 import { isAppleCredentialAuthorized, logInWithFacebook, signInWithApple } from '@/services/social';
 import { PAGE_NAMES } from '@/shell/routes';
 import { memberStored } from '@/state';
-import { turkishToUpper } from '@/utils';
+import { turkishToUpper, textOf } from '@/utils';
 
 import {
   EntryScrollView,
@@ -55,13 +55,11 @@ const LABEL = 'Login - ViaEmail';
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 /** The longest password the account pages let a member set must still sign in. */
-export const PASSWORD_MAX_LENGTH = 25;
-export const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MAX_LENGTH = 25;
+const PASSWORD_MIN_LENGTH = 6;
 
 export type LoginParams = { userType: 'worker' | 'company' };
 type Section = 'none' | 'facebook' | 'apple';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function LoginViaEmailPage() {
   const { t } = useTranslator();

@@ -10,13 +10,7 @@ export { stepAfterQuestions, successStep, type ApplyNextStep } from './nextStep'
 export { reportActionFailure } from './report';
 export { markBooked } from './bookings';
 export { ApplicationBookingOffer } from './ApplicationBookingOffer';
-export {
-  mayOfferBooking,
-  useApply,
-  useBookingOffer,
-  type ApplyFlow,
-  type ApplyTarget,
-} from './useApply';
+export { useApply, useBookingOffer, type ApplyFlow, type ApplyTarget } from './useApply';
 export type {
   ApplyFlowParams,
   ApplyParamList,

@@ -268,10 +268,7 @@ export function useApply(target: ApplyTarget, label: string): ApplyFlow {
 }
 
 /** A worker may be offered the booking of an application with its questions answered and no booking yet. */
-export const mayOfferBooking = (
-  user: CurrentUser | null | undefined,
-  advert: Job | null,
-): boolean => {
+const mayOfferBooking = (user: CurrentUser | null | undefined, advert: Job | null): boolean => {
   const application = advert?.application;
   return (
     isLoggedIn(user) &&

@@ -20,7 +20,7 @@ import { useDurationOptions, type DurationItem } from './durationOptions';
 
 const { Form, Control } = FormKit;
 
-export const COMPANY_NAME_MAX_LENGTH = 32;
+const COMPANY_NAME_MAX_LENGTH = 32;
 
 export type PositionItem = SelectableItem<JobPosition>;
 

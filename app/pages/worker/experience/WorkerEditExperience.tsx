@@ -30,7 +30,7 @@ const LABEL = 'Worker - EditExperience';
 const log = stepLogger(LABEL);
 
 /** Whether the form still holds the loaded entry: same name, position, months and last-job flag. */
-export const sameAsLoaded = (values: ExperienceValues, detail: Experience): boolean =>
+const sameAsLoaded = (values: ExperienceValues, detail: Experience): boolean =>
   values.companyName === detail.companyName &&
   String(values.jobPosition?.value?.id) === String(detail.jobPosition?.id) &&
   values.duration?.value === detail.duration &&

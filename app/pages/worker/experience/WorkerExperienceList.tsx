@@ -27,7 +27,7 @@ import { workerNow } from './memberNow';
 
 const LABEL = 'Worker - ExperienceList';
 const log = stepLogger(LABEL);
-export const EXPERIENCES_STEP = 'experiences';
+const EXPERIENCES_STEP = 'experiences';
 
 const NO_EXPERIENCES: readonly Experience[] = [];
 

@@ -27,6 +27,7 @@ import {
   knownPlace,
   turkishToUpper,
   type LocaleOptionEntry,
+  textOf,
 } from '@/utils';
 
 import { categoryEntries, type CategoryEntry, type FilterValues } from './filterCriteria';
@@ -34,8 +35,6 @@ import { FILTER_LABEL, useJobFilter } from './useJobFilter';
 
 const { Form, Control } = FormKit;
 const SPACE = 16;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The worker's advert search: a text, a sort order, a place and a category. */
 function WorkerJobFilterPage() {

@@ -3,7 +3,7 @@ import type { Category, Location } from '@/model';
 import { isKnownPlace, knownPlace } from '@/utils';
 
 /** The id of the All entry, which sends no category. */
-export const ALL_CATEGORY_ID = -1;
+const ALL_CATEGORY_ID = -1;
 
 export type CategoryEntry = SelectableItem<Category>;
 

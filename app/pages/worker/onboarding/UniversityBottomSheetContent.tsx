@@ -16,7 +16,7 @@ import { CommonApi, logStep } from '@/services';
 import type { University } from '@/services/common';
 
 /** How long typing must pause before the university search goes out. */
-export const UNIVERSITY_SEARCH_DEBOUNCE_MILLISECONDS = 1000;
+const UNIVERSITY_SEARCH_DEBOUNCE_MILLISECONDS = 1000;
 
 export type UniversityItem = SelectableItem<University>;
 

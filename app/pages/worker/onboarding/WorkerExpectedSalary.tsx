@@ -19,14 +19,12 @@ import { showStepFailure } from './failure';
 import { StepFrame } from './StepFrame';
 import { stepScreen } from './stepScreen';
 import { useOnboardingStep } from './useOnboardingStep';
+import { textOrNumberOf } from '@/utils';
 
 const { Form, Control } = FormKit;
 
 const LABEL = 'Woerker - ExpectedSalary';
-export const EXPECTED_SALARY_STEP = 'expectedSalary';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const EXPECTED_SALARY_STEP = 'expectedSalary';
 
 function ExpectedSalary() {
   const { t } = useTranslator();
@@ -41,7 +39,7 @@ function ExpectedSalary() {
     Keyboard.dismiss();
     setBusy(true);
     try {
-      const amount = Number.parseInt(textOf(form.current?.getValue('expectedSalary')), 10);
+      const amount = Number.parseInt(textOrNumberOf(form.current?.getValue('expectedSalary')), 10);
       const worker = await WorkerApi.updateExpectedSalary({ expectedSalary: amount });
       ServiceHub.AnalyticService.workerOnboardingMinimumSalary();
       completeStep({ userChanges: worker });
@@ -54,7 +52,7 @@ function ExpectedSalary() {
   };
 
   return (
-    <Form ref={form} defaultValue={{ expectedSalary: textOf(user?.expectedSalary) }}>
+    <Form ref={form} defaultValue={{ expectedSalary: textOrNumberOf(user?.expectedSalary) }}>
       {(state) => (
         <StepFrame
           title={t('workerExpectedSalary.title')}
@@ -74,7 +72,7 @@ function ExpectedSalary() {
               <TextInput
                 testID="expected-salary"
                 title={currency ? `${title} ${currency}` : title}
-                value={textOf(control.value)}
+                value={textOrNumberOf(control.value)}
                 onChangeText={control.onChange}
                 onBlur={control.markAsTouched}
                 error={FormErrorMessages.getErrorForControl(control, state, {

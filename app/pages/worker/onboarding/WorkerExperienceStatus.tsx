@@ -16,7 +16,7 @@ import { useOnboardingStep } from './useOnboardingStep';
 
 // This page has no label of its own: it shares the expected-salary page's.
 const LABEL = 'Worker - ExpectedSalary';
-export const EXPERIENCE_STATUS_STEP = 'experienceStatus';
+const EXPERIENCE_STATUS_STEP = 'experienceStatus';
 
 type Option = LocaleSelectableItem<LocaleOptionEntry>;
 

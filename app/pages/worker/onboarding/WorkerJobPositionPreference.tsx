@@ -14,7 +14,7 @@ import {
 } from './useJobPositionPreferences';
 import { useOnboardingStep } from './useOnboardingStep';
 
-export const JOB_POSITION_PREFERENCES_STEP = 'jobPositionPreferences';
+const JOB_POSITION_PREFERENCES_STEP = 'jobPositionPreferences';
 
 function JobPositionPreference() {
   const { t } = useTranslator();

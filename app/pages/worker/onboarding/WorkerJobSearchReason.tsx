@@ -15,7 +15,7 @@ import { stepScreen } from './stepScreen';
 import { useOnboardingStep } from './useOnboardingStep';
 
 const LABEL = 'Worker - JobSearchReason';
-export const JOB_SEARCH_REASON_STEP = 'jobSearchReason';
+const JOB_SEARCH_REASON_STEP = 'jobSearchReason';
 
 type Option = LocaleSelectableItem<LocaleOptionEntry>;
 

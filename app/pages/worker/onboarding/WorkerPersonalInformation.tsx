@@ -36,7 +36,7 @@ import { useOnboardingStep } from './useOnboardingStep';
 
 const { Form, Control } = FormKit;
 
-export const PERSONAL_INFORMATION_STEP = 'personalInformation';
+const PERSONAL_INFORMATION_STEP = 'personalInformation';
 
 const hasItems = (value: unknown) => Array.isArray(value) && value.length > 0;
 

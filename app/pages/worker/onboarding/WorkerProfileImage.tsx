@@ -27,7 +27,7 @@ import { withoutStep } from './steps';
 import { useOnboardingStep } from './useOnboardingStep';
 import { PROFILE_IMAGE_LABEL, useProfileImage } from './useProfileImage';
 
-export const IMAGE_STEP = 'image';
+const IMAGE_STEP = 'image';
 
 function ProfileImage() {
   const { t } = useTranslator();

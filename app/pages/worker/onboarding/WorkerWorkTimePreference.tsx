@@ -13,7 +13,7 @@ import { stepScreen } from './stepScreen';
 import { useOnboardingStep } from './useOnboardingStep';
 
 const LABEL = 'Worker - WorkTimePreferencePage';
-export const WORK_TIME_PREFERENCES_STEP = 'workTimePreferences';
+const WORK_TIME_PREFERENCES_STEP = 'workTimePreferences';
 
 type Row = SelectableItem<WorkTimePreference>;
 

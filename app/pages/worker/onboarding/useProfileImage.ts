@@ -13,14 +13,14 @@ export type PhotoSource = { uri: string; picked: boolean } | null;
 const NO_IMAGE_MARK = 'api/placeholder/no-image';
 
 /** A 200 × 200 crop without the circle overlay, from the gallery and the camera alike. */
-export const PICTURE_OPTIONS: PickerOptions = {
+const PICTURE_OPTIONS: PickerOptions = {
   width: 200,
   height: 200,
   cropperCircleOverlay: false,
 };
 
 /** True when the source is a photo: present, and not the back end's stand-in for none. */
-export const isPhoto = (source: PhotoSource): source is NonNullable<PhotoSource> =>
+const isPhoto = (source: PhotoSource): source is NonNullable<PhotoSource> =>
   source !== null && !source.uri.includes(NO_IMAGE_MARK);
 
 const storedSource = (address: string | null | undefined): PhotoSource =>

@@ -58,7 +58,7 @@ export const educationRequest = (choice: EducationChoice): EducationForm => {
 };
 
 /** Nothing to send: the same level, university (by id) and status as stored. */
-export const sameEducation = (values: FormValues, user: CurrentWorker | null) =>
+const sameEducation = (values: FormValues, user: CurrentWorker | null) =>
   (user?.educationStatus ?? undefined) === (textOrNull(values.educationStatus) ?? undefined) &&
   universityId(user?.university) === universityId(values.university) &&
   (user?.universityStatus ?? undefined) === (textOrNull(values.universityStatus) ?? undefined);

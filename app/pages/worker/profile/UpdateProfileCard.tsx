@@ -26,7 +26,7 @@ import {
 import type { CurrentWorker } from '@/model';
 import { EntryScrollView } from '@/pages/entry/shared';
 import type { RootStackParamList } from '@/shell/routes';
-import { LocaledMoment, TODAY } from '@/utils';
+import { LocaledMoment, TODAY, textOf } from '@/utils';
 
 import { genderItems, isApplyRole } from './profileCard';
 import { PROFILE_CARD_LABEL, useProfileCard } from './useProfileCard';
@@ -39,8 +39,6 @@ const MIN_AGE = 16;
 const LATEST_BIRTH_DATE = TODAY.subtract(15, 'year').toDate();
 
 type GenderItem = SelectableItem<string>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const storedBirthDate = (value: string | undefined): Date | undefined => {
   if (!value) return undefined;

@@ -3,7 +3,7 @@ import type { Category, WorkTimePreference } from '@/model';
 import { sameId } from '@/utils';
 
 /** The licence entry that stands for "no driving licence" and excludes every other entry. */
-export const NO_LICENCE = 'Ehliyetim Yok';
+const NO_LICENCE = 'Ehliyetim Yok';
 
 const byId = <T extends { id: number }>(list: readonly T[]) =>
   [...list].sort((a, b) => Number(a.id) - Number(b.id));

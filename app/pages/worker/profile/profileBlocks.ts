@@ -4,7 +4,7 @@ import type { TextKey } from '@/core';
 import type { Coordinates, CurrentWorker } from '@/model';
 import { EducationStatus } from '@/model';
 import { PAGE_NAMES, type RouteName } from '@/shell/routes';
-import { phoneWithCode } from '@/utils';
+import { phoneWithCode, textOrNumberOf } from '@/utils';
 
 import { optionLabel } from './options';
 
@@ -33,11 +33,10 @@ const isEmpty = (value: unknown): boolean =>
   value === 0 ||
   (Array.isArray(value) && value.length === 0);
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const nameOf = (value: unknown): string =>
-  typeof value === 'object' && value !== null ? textOf((value as { name?: unknown }).name) : '';
+  typeof value === 'object' && value !== null
+    ? textOrNumberOf((value as { name?: unknown }).name)
+    : '';
 
 const joinedNames = (list: readonly unknown[] | undefined, read: (entry: unknown) => string) =>
   (list ?? [])
@@ -59,7 +58,7 @@ export function profileBlocks(
   onChangeLocation: (point: Coordinates) => unknown,
 ): ProfileBlock[] {
   const na = t('common.glossary.unspecified');
-  const or = (value: unknown) => (isEmpty(value) ? na : textOf(value));
+  const or = (value: unknown) => (isEmpty(value) ? na : textOrNumberOf(value));
   const option = (list: Parameters<typeof optionLabel>[1], value: unknown) =>
     (isEmpty(value) ? undefined : optionLabel(t, list, value)) ?? na;
   const info = (key: string, titleKey: TextKey, lines: string[], edit?: EditTarget): InfoBlock => ({
@@ -73,20 +72,20 @@ export function profileBlocks(
   const phoneCode = user.country?.countryAttributes?.phoneCode ?? '';
   const phoneLine = isEmpty(user.phoneNumber)
     ? `${phoneCode} ${na}`
-    : phoneWithCode(phoneCode, textOf(user.phoneNumber));
+    : phoneWithCode(phoneCode, textOrNumberOf(user.phoneNumber));
   const workCategories = joinedNames(user.workCategoryPreferences, nameOf);
   // A key the server's texts lack shows the record's own name, as the update page does.
   const workTimes = joinedNames(user.workTimePreferences, (entry) => {
-    const key = textOf((entry as { translateKey?: unknown })?.translateKey);
+    const key = textOrNumberOf((entry as { translateKey?: unknown })?.translateKey);
     const name = nameOf(entry);
     return key ? t(key, { ns: 'backend_api', defaultValue: name }) : name;
   });
   const licences = Array.isArray(user.drivingLicenses)
     ? user.drivingLicenses
-        .map(textOf)
+        .map(textOrNumberOf)
         .filter((name) => name !== '')
         .join(', ')
-    : textOf(user.drivingLicenses);
+    : textOrNumberOf(user.drivingLicenses);
   const education = [option('educationStatusOptions', user.educationStatus)];
   if (user.educationStatus === EducationStatus.UNIVERSITY)
     education.push(or(nameOf(user.university)));
@@ -156,7 +155,7 @@ export function profileBlocks(
     info('certificate', 'workerProfile.view.certificate', [or(user.certificates)], {
       route: PAGE_NAMES.MODAL_WORKER_UPDATE_CERTIFICATES,
     }),
-    info('referenceCode', 'workerProfile.view.referenceCode', [textOf(user.referenceCode)]),
+    info('referenceCode', 'workerProfile.view.referenceCode', [textOrNumberOf(user.referenceCode)]),
   ];
   return blocks.filter((block): block is ProfileBlock => block !== null);
 }

@@ -54,7 +54,7 @@ function RecordVistrel() {
     <>
       <Separator distance={16} />
       <Text
-        color="constrastBody"
+        color="contrastBody"
         style={styles.hint}
         onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)}
       >

@@ -9,7 +9,7 @@ import { PackageContentPlaceholder } from './PackageContentPlaceholder';
 
 const W = SCREEN_WIDTH;
 /** The white body: seven tenths of the screen high, three quarters of it wide. */
-export const CARD_HEIGHT = Math.trunc(0.7 * SCREEN_HEIGHT);
+const CARD_HEIGHT = Math.trunc(0.7 * SCREEN_HEIGHT);
 const CARD_WIDTH = Math.trunc(0.75 * W);
 
 /** A placeholder page while the offers load. */

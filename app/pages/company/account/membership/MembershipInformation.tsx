@@ -27,11 +27,10 @@ import {
   useMembershipInformation,
   type MembershipValues,
 } from './useMembershipInformation';
+import { textOf } from '@/utils';
 
 const { Form, Control } = FormKit;
 const NAME_LIMIT = 32;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function FieldSkeleton() {
   const theme = useTheme();

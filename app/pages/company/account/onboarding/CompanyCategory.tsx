@@ -31,7 +31,7 @@ import {
 import { useCompanyStep } from './useCompanyStep';
 
 const LABEL = 'Company - Category';
-export const CATEGORY_STEP = 'companyCategory';
+const CATEGORY_STEP = 'companyCategory';
 
 const TILE_WIDTH = (WINDOW_WIDTH - 64) / 2;
 const TILE_HEIGHT = (WINDOW_WIDTH - 64) / 3;

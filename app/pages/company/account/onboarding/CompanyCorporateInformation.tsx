@@ -10,7 +10,7 @@ import { ChoiceStep, type ChoiceQuestion } from './ChoiceStep';
 import { useCompanyStep } from './useCompanyStep';
 
 const LABEL = 'Company - CorporateInformation';
-export const CORPORATE_INFORMATION_STEP = 'companyInformation';
+const CORPORATE_INFORMATION_STEP = 'companyInformation';
 
 function CorporateInformation() {
   const { t } = useTranslator();

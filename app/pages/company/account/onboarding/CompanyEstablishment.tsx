@@ -18,10 +18,10 @@ import { stepScreen } from '@/pages/worker/onboarding/stepScreen';
 import { useCompanyStep } from './useCompanyStep';
 
 const LABEL = 'Company - Establishment';
-export const ESTABLISHMENT_STEP = 'companyEstablishment';
+const ESTABLISHMENT_STEP = 'companyEstablishment';
 
 /** Nothing, or a four-digit year of 1000 or later. */
-export const isEstablishmentYear = (year: string): boolean =>
+const isEstablishmentYear = (year: string): boolean =>
   year === '' || (/^\d{4}$/.test(year) && Number(year) >= 1000);
 
 function Establishment() {

@@ -7,7 +7,7 @@ import { RadioStep } from './RadioStep';
 import { useCompanyStep } from './useCompanyStep';
 
 const LABEL = 'Company - ExtraWorker';
-export const EXTRA_WORKER_STEP = 'companyExtraWorker';
+const EXTRA_WORKER_STEP = 'companyExtraWorker';
 
 function ExtraWorkerStep() {
   const { t } = useTranslator();

@@ -9,7 +9,7 @@ import { ChoiceStep, type ChoiceQuestion } from './ChoiceStep';
 import { useCompanyStep } from './useCompanyStep';
 
 const LABEL = 'Company - HiringInformation';
-export const HIRING_INFORMATION_STEP = 'companyHiringInformation';
+const HIRING_INFORMATION_STEP = 'companyHiringInformation';
 
 /** Range answers, the same text in every language. */
 const ranges = (...keys: string[]) =>

@@ -32,7 +32,7 @@ import {
 import { useCompanyStep } from './useCompanyStep';
 
 const LABEL = 'Company - PositionPreference';
-export const POSITION_PREFERENCE_STEP = 'companyPositionPreferences';
+const POSITION_PREFERENCE_STEP = 'companyPositionPreferences';
 const PLACEHOLDER_CHIPS = Array.from({ length: 50 }, (_item, index) => index);
 
 function SuggestedJobPositionPlaceholder() {

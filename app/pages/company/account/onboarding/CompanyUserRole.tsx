@@ -7,7 +7,7 @@ import { RadioStep } from './RadioStep';
 import { useCompanyStep } from './useCompanyStep';
 
 const LABEL = 'Company - UserRole';
-export const USER_ROLE_STEP = 'companyUserRole';
+const USER_ROLE_STEP = 'companyUserRole';
 
 function UserRole() {
   const { t } = useTranslator();

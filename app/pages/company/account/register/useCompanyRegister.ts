@@ -3,6 +3,7 @@ import { apiValidationText, readFailure, stepLogger } from '@/services';
 import { setPendingRegistration, type CompanySignUpData } from '@/services/session';
 import { PAGE_NAMES } from '@/shell/routes';
 import { UserProcessStatus, useSignUpSend } from '@/pages/entry';
+import { textOf } from '@/utils';
 
 export const LABEL = 'Company - Register';
 
@@ -10,10 +11,8 @@ const log = stepLogger(LABEL);
 
 type Navigate = { navigate: (name: string, params?: object) => void };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The form's values as phone verification receives them, with the app-wide location of this moment. */
-export const companySignUpData = (
+const companySignUpData = (
   values: FormValues,
   location: CompanySignUpData['location'] | undefined,
 ): CompanySignUpData => ({

@@ -24,6 +24,7 @@ import type { CurrentCompany } from '@/model';
 import { EntryScrollView } from '@/pages/entry/shared';
 
 import { updateLabel, useCompanySave, type CompanySaveSpec } from './useCompanySave';
+import { textOf } from '@/utils';
 
 const { Form, Control } = FormKit;
 
@@ -42,8 +43,6 @@ export type TextPageSpec = Omit<CompanySaveSpec<string>, 'label'> & {
   typingLimit?: number;
   tall?: boolean;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A one-field text page of the company account: the stored text, the field's rules and one button. */
 export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {

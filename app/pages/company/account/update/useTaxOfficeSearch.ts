@@ -4,7 +4,7 @@ import { useMountEffect, type SelectableItem } from '@/core';
 import type { TaxOffice } from '@/model';
 import { CommonApi, logStep } from '@/services';
 
-export const SEARCH_DELAY_MS = 1000;
+const SEARCH_DELAY_MS = 1000;
 
 /** Ids count as equal as a number and its decimal text. */
 export const sameOffice = (a?: { id?: unknown } | null, b?: { id?: unknown } | null): boolean => {

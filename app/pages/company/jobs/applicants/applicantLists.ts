@@ -8,14 +8,14 @@ const mapped = (
   list ? list.map((entry) => (entry.id === id ? change(entry) : entry)) : null;
 
 /** The applicant after a shortlist change: "accepted" when on the shortlist, "in_progress" when taken off. */
-export const withShortlist = (applicant: Applicant, isFavorited: boolean): Applicant => ({
+const withShortlist = (applicant: Applicant, isFavorited: boolean): Applicant => ({
   ...applicant,
   isFavorited,
   status: isFavorited ? ApplicationStatus.ACCEPTED : ApplicationStatus.IN_PROGRESS,
 });
 
 /** The applicant taken out of a list; null stays null. */
-export const withoutApplicant = (
+const withoutApplicant = (
   list: readonly Applicant[] | null | undefined,
   id: Applicant['id'],
 ): Applicant[] | null => (list ? list.filter((entry) => entry.id !== id) : null);
@@ -24,7 +24,7 @@ export const withoutApplicant = (
  * The shortlist with a newly shortlisted applicant in it, newest application first as the server orders it;
  * a list not loaded yet stays null (its load brings the applicant), and one already holding it is kept.
  */
-export const withApplicantAdded = (
+const withApplicantAdded = (
   list: readonly Applicant[] | null | undefined,
   applicant: Applicant,
 ): Applicant[] | null => {

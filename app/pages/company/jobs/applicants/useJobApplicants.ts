@@ -13,7 +13,7 @@ export const JOB_APPLICANTS_LABEL = 'Company - JobApplicants';
 const log = stepLogger(JOB_APPLICANTS_LABEL);
 
 /** The stored value once the tutorial was shown. */
-export const TUTORIAL_SHOWN = 'ok';
+const TUTORIAL_SHOWN = 'ok';
 /** Seconds before the tutorial check. */
 const TUTORIAL_WAIT = 1;
 

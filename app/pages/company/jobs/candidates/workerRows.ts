@@ -4,11 +4,9 @@ import type { TextKey } from '@/core';
 import { EducationStatus, type OptionListName, type Worker } from '@/model';
 
 import type { FormSwitch } from './useCompanyWorkerDetail';
+import { textOrNumberOf } from '@/utils';
 
 export type WorkerRow = { key: string; title: string; lines: string[] };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const isEmpty = (value: unknown) =>
   value === undefined ||
@@ -41,7 +39,7 @@ export function workerRows(
   switches: { englishLevel?: FormSwitch; militaryStatus?: FormSwitch },
 ): WorkerRow[] {
   const na = t('common.glossary.unspecified');
-  const plain = (value: unknown) => (isEmpty(value) ? na : textOf(value));
+  const plain = (value: unknown) => (isEmpty(value) ? na : textOrNumberOf(value));
   const option = (list: OptionListName, value: unknown) =>
     (isEmpty(value) ? undefined : optionText(t, list, value)) ?? na;
   const row = (key: string, titleKey: TextKey, lines: string[]): WorkerRow => ({
@@ -57,7 +55,7 @@ export function workerRows(
   }
   const licences = Array.isArray(worker.drivingLicenses)
     ? worker.drivingLicenses
-        .map(textOf)
+        .map(textOrNumberOf)
         .filter((name) => name !== '')
         .join(', ')
     : '';

@@ -71,7 +71,7 @@ export type JobUpdateRequest = JobRequest & {
   disability?: boolean;
 };
 
-export const ENGLISH_LANGUAGE_ID = 1;
+const ENGLISH_LANGUAGE_ID = 1;
 
 export const item = <V>(value: V, title = ''): FieldItem<V> => ({
   title,

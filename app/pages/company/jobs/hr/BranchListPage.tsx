@@ -24,7 +24,7 @@ import { useAppNavigation } from '@/routes';
 import { HrBranchApi, signOut, stepLogger } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
 
-export const HR_BRANCH_LIST_LABEL = 'HR - BranchList';
+const HR_BRANCH_LIST_LABEL = 'HR - BranchList';
 const log = stepLogger(HR_BRANCH_LIST_LABEL);
 
 type BranchState = { loading: boolean; list: Company[] | null; error?: unknown };

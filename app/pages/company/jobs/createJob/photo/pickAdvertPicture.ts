@@ -3,7 +3,7 @@ import { logStep, ServiceHub } from '@/services';
 import type { PickedImage } from '@/services/media';
 
 /** The advert cover's output size. */
-export const ADVERT_PICTURE_SIZE = { width: 688, height: 352 } as const;
+const ADVERT_PICTURE_SIZE = { width: 688, height: 352 } as const;
 
 export type PictureSource = 'gallery' | 'camera';
 

@@ -9,7 +9,7 @@ const KEY = 'companyCreateJobConfirmation.jobDescription';
 type DescriptionLine = TextKeyUnder<typeof KEY>;
 
 /** The position's name in the member's language, from the server texts. */
-export const positionTitle = (t: TFunction, draft: JobCreationForm): string => {
+const positionTitle = (t: TFunction, draft: JobCreationForm): string => {
   const position = draft.position?.value;
   if (!position) return '';
   return String(

@@ -11,7 +11,7 @@ import { TypeA } from './TypeA';
 import { TypeB } from './TypeB';
 
 /** Only exactly "B" gives the four-question layout; anything else, or no answer, the week plan. */
-export const isLayoutB = (value: string | null | undefined): boolean => value === 'B';
+const isLayoutB = (value: string | null | undefined): boolean => value === 'B';
 
 /** Step 3: when the hired person works, in the layout the remote setting names, chosen on opening. */
 function ShiftHoursStep() {

@@ -26,7 +26,7 @@ const { Control } = FormKit;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The marked chips as the answers keep them. */
-export const chosenBenefits = (items: readonly SelectableItem<Benefit>[]): BenefitItem[] =>
+const chosenBenefits = (items: readonly SelectableItem<Benefit>[]): BenefitItem[] =>
   items
     .filter((item) => item.selected)
     .map((item) => ({
