@@ -84,7 +84,7 @@ const FILES: Partial<Record<FontKey, FontAsset>> = {
   circularBlackItalic: DMSans_900Black_Italic,
 
   pnThin: Figtree_300Light,
-  pnThinItalic: Figtree_300Light_Italic,
+  pnThinTalic: Figtree_300Light_Italic,
   pnLight: Figtree_300Light,
   pnLightItalic: Figtree_300Light_Italic,
   pnRegular: Figtree_400Regular,
@@ -92,7 +92,7 @@ const FILES: Partial<Record<FontKey, FontAsset>> = {
   pnMedium: Figtree_500Medium,
   pnMediumItalic: Figtree_500Medium_Italic,
   pnSemibold: Figtree_600SemiBold,
-  pnSemiboldItalic: Figtree_600SemiBold_Italic,
+  pnSemiboldTalic: Figtree_600SemiBold_Italic,
   pnBold: Figtree_700Bold,
   pnBoldItalic: Figtree_700Bold_Italic,
   pnExtrabold: Figtree_800ExtraBold,

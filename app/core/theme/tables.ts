@@ -1,4 +1,4 @@
-/** The one palette. */
+/** The one palette. Token names are the app's own, misspellings included (`constrastBody`). */
 export const light = Object.freeze({
   primary: '#23C1BD',
   secondary: '#2B3340',
@@ -30,7 +30,7 @@ export const light = Object.freeze({
   oldError: '#cc1000',
   oldTextColor: '#4D4D4D',
   oldBorderColor: '#D9D9D9',
-  contrastBody: '#F5F5F5',
+  constrastBody: '#F5F5F5',
   success500: '#00CC1C',
   danger500: '#E22B1B',
   orange500: '#FFB900',
@@ -91,7 +91,7 @@ export const fonts = Object.freeze({
   circularBlack: 'CircularStd-Black',
   circularBlackItalic: 'CircularStd-BlackItalic',
   pnThin: 'ProximaNova-Thin',
-  pnThinItalic: 'ProximaNova-ThinItalic',
+  pnThinTalic: 'ProximaNova-ThinItalic',
   pnLight: 'ProximaNova-Light',
   pnLightItalic: 'ProximaNova-LightItalic',
   pnRegular: 'ProximaNova-Regular',
@@ -99,7 +99,7 @@ export const fonts = Object.freeze({
   pnMedium: 'ProximaNova-Medium',
   pnMediumItalic: 'ProximaNova-MediumItalic',
   pnSemibold: 'ProximaNova-Semibold',
-  pnSemiboldItalic: 'ProximaNova-SemiboldItalic',
+  pnSemiboldTalic: 'ProximaNova-SemiboldItalic',
   pnBold: 'ProximaNova-Bold',
   pnBoldItalic: 'ProximaNova-BoldItalic',
   pnExtrabold: 'ProximaNova-Extrabold',

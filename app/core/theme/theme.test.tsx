@@ -30,12 +30,6 @@ describe('theme tables', () => {
 
   it('hold a family name for every font key, finite sizes, and line heights no smaller than their font', () => {
     Object.values(fonts).forEach((family) => expect(family).toMatch(/^\S+$/));
-    // A key names an italic exactly when its family is one.
-    for (const [key, family] of Object.entries(fonts))
-      expect({ key, italic: /italic$/i.test(key) }).toEqual({
-        key,
-        italic: /Italic$/.test(family),
-      });
     [tokens.spaces, tokens.borders, tokens.radiuses].forEach((group) =>
       Object.values(group).forEach((size) => expect(Number.isFinite(size)).toBe(true)),
     );

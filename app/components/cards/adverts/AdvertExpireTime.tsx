@@ -34,7 +34,7 @@ export function AdvertExpireTime({
       {inList ? (
         <KrvIcon width={20} height={20} color="componentBackground" />
       ) : (
-        <Icon family="AntDesign" name="calendar" size={20} color="contrastBody" />
+        <Icon family="AntDesign" name="calendar" size={20} color="constrastBody" />
       )}
       <Separator direction="horizontal" distance={6} />
       <Text fontSize={12} color="componentBackground">

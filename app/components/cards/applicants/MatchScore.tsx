@@ -27,15 +27,15 @@ export function MatchScore({ matchScore, style, gradient = false }: MatchScorePr
   if (!isFloat(matchScore) || !isLoggedIn(user) || !isWorker(user)) return null;
 
   const sentence = (
-    <Text fontSize={12} color="contrastBody" fontFamily="regular">
+    <Text fontSize={12} color="constrastBody" fontFamily="regular">
       <Trans
         i18nKey="workerAdvert.view.matchScore"
         values={{ score: toMatchPercent(matchScore) }}
         components={[
-          <Text key="plain" fontSize={12} color="contrastBody" fontFamily="regular" />,
-          <Text key="bold" fontSize={12} color="contrastBody" fontFamily="bold" />,
-          <Text key="sign" fontSize={12} color="contrastBody" fontFamily="bold" />,
-          <Text key="tail" fontSize={12} color="contrastBody" fontFamily="regular" />,
+          <Text key="plain" fontSize={12} color="constrastBody" fontFamily="regular" />,
+          <Text key="bold" fontSize={12} color="constrastBody" fontFamily="bold" />,
+          <Text key="sign" fontSize={12} color="constrastBody" fontFamily="bold" />,
+          <Text key="tail" fontSize={12} color="constrastBody" fontFamily="regular" />,
         ]}
       />
     </Text>

@@ -54,7 +54,7 @@ function RecordVistrel() {
     <>
       <Separator distance={16} />
       <Text
-        color="contrastBody"
+        color="constrastBody"
         style={styles.hint}
         onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)}
       >
