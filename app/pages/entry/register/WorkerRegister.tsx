@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,9 +11,9 @@ import {
   type TextInputRef,
 } from '@/core';
 import { GenderStatus } from '@/model';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { convertLocaleArrayToSelectableList, TODAY, type LocaleOptionEntry } from '@/utils';
 
-import type { RegisterRedirect } from '../phoneVerify';
 import {
   ConsentBox,
   EntryScrollView,
@@ -47,12 +40,10 @@ export const MINIMUM_AGE = 16;
 /** The latest date the picker offers, and the field's first value: a year short of the minimum age. */
 const LATEST_BIRTH_DATE = TODAY.subtract(MINIMUM_AGE - 1, 'year').toDate();
 
-type Params = { redirect?: RegisterRedirect } | undefined;
-
 function WorkerRegisterPage() {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ WORKER_REGISTER: Params }, 'WORKER_REGISTER'>>();
+  const navigation = useAppNavigation<'WORKER_REGISTER'>();
+  const { params } = useAppRoute<'WORKER_REGISTER'>();
   const { busy, onSubmit, navigateToLogin } = useWorkerRegister(navigation, params?.redirect);
   const lastName = useRef<TextInputRef>(null);
   const email = useRef<TextInputRef>(null);
