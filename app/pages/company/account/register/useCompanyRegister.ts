@@ -1,14 +1,14 @@
 import { showAlert, useTranslator, type FormValues } from '@/core';
 import { apiValidationText, readFailure, stepLogger } from '@/services';
 import { setPendingRegistration, type CompanySignUpData } from '@/services/session';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES, type AppNavigation } from '@/routes';
 import { UserProcessStatus, useSignUpSend } from '@/pages/entry';
 
 export const LABEL = 'Company - Register';
 
 const log = stepLogger(LABEL);
 
-type Navigate = { navigate: (name: string, params?: object) => void };
+type Navigate = Pick<AppNavigation, 'navigate'>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
