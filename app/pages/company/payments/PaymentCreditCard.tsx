@@ -89,7 +89,7 @@ function CreditCardPage() {
     form: formRef,
   } = useCardForm({
     jobId: params?.jobId,
-    navigation: navigation as { navigate: (name: string, params?: object) => void },
+    navigation,
   });
   const fieldError = (control: ControlState, form: FormState, messages: Record<string, string>) =>
     FormErrorMessages.getErrorForControl(control, form, messages);

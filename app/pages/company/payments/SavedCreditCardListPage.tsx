@@ -26,7 +26,6 @@ import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
 import { AgreementLabel } from './agreement';
-import type { PaymentNavigation } from './params';
 import { SAVED_CARDS_LABEL, useSavedCards } from './useSavedCards';
 
 const { Form, Control } = FormKit;
@@ -40,7 +39,7 @@ function SavedCreditCardListPage() {
   const { basket } = useGlobalState();
   const page = useSavedCards({
     jobId: params?.jobId,
-    navigation: navigation as unknown as PaymentNavigation,
+    navigation,
   });
 
   if (page.phase === 'loading') return <LoadingPage />;
