@@ -28,9 +28,12 @@ export const COMPANY_REGISTER_STEPS = Object.freeze({
   companyExtraWorker: PAGE_NAMES.COMPANY_EXTRA_WORKER,
 }) satisfies Readonly<Record<string, RouteName>>;
 
+/** The route of a worker's onboarding step page. */
+export type WorkerStepRoute = (typeof WORKER_REGISTER_STEPS)[keyof typeof WORKER_REGISTER_STEPS];
+
 /** The route of an onboarding step's page. */
 export type RegisterStepRoute =
-  | (typeof WORKER_REGISTER_STEPS)[keyof typeof WORKER_REGISTER_STEPS]
+  | WorkerStepRoute
   | (typeof COMPANY_REGISTER_STEPS)[keyof typeof COMPANY_REGISTER_STEPS];
 
 /** The part of a screen's navigation handle the step operations use. */

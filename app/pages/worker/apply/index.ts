@@ -19,7 +19,6 @@ export {
 } from './useApply';
 export type {
   ApplyFlowParams,
-  ApplyParamList,
   JobAppointmentParams,
   JobApplySuccessfulParams,
   JobApplyUnSuccessfulParams,
