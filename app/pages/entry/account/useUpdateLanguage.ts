@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import { applySelectedLanguage } from '@/localization';
 import { overlayUser, type CurrentUser, type Language } from '@/model';
 import { CommonApi, LocalStorage, logStep } from '@/services';
+import { useAppNavigation } from '@/routes';
 
 export const UPDATE_LANGUAGE_LABEL = 'Common - Update - Language';
 
 /** The language list and the save: the member's record, then the engine, dates and storage. */
 export function useUpdateLanguage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const [loading, setLoading] = useState(true);

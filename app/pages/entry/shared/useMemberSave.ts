@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import { overlayUser, type CurrentUser } from '@/model';
 import { apiValidationText, logStep, readFailure } from '@/services';
+import { useAppNavigation } from '@/routes';
 
 export type MemberSaveSpec<V, U extends CurrentUser = CurrentUser> = {
   label: string;
@@ -33,7 +33,7 @@ export function useMemberSave<V, U extends CurrentUser = CurrentUser>({
   after,
 }: MemberSaveSpec<V, U>) {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const [busy, setBusy] = useState(false);
