@@ -12,7 +12,7 @@ import type {
 import type { RouteName } from './pageNames';
 
 /** Where a visitor who registered from an advert returns after the last step. */
-export type RegisterRedirect = { to: string; id: number | string };
+export type RegisterRedirect = { to: RouteName; id: number | string };
 
 /** Pages an onboarding or registration road passes through carry the way back to the advert. */
 export type RedirectParams = { redirect?: RegisterRedirect | null } | undefined;
@@ -78,6 +78,20 @@ export type SelectLocationParams = {
 
 export type LoginParams = { userType: 'worker' | 'company' } | undefined;
 
+/** A deep link's target, carried through the location gate. */
+export type GateRedirect = { screen: RouteName; params?: object };
+
+export type LocationPermissionWarningParams =
+  | {
+      userType?: 'worker' | 'company';
+      /** Continue to registration rather than to the start route. */
+      redirectToRegiser?: boolean;
+      locationPermissionGranted?: boolean;
+      isLocationSettingEnabled?: boolean;
+      redirect?: GateRedirect;
+    }
+  | undefined;
+
 /** The draft advert to publish once paid; every payment route hands it on untouched. */
 export type PaymentParams = { jobId?: number | string };
 
@@ -136,6 +150,7 @@ export type CompanyCategoryParams =
 /** The routes whose parameters are known; a screen that takes parameters adds its line here. */
 type KnownParams = {
   LOGIN: LoginParams;
+  LOCATION_PERMISSION_WARNING: LocationPermissionWarningParams;
   ADVERT_DETAIL: IdParams;
   WORKER_COMPANY_DETAIL: IdParams;
   CONVERSATION: ConversationParams;

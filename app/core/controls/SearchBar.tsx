@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   type SelectBoxPageParams,
   type SelectionType,
 } from '../selectBox';
+import { useCoreNavigation } from '../selectBox/navigation';
 import type { SelectableItem } from '../selection';
 import { Text } from '../text';
 import { useTranslator } from '../translator';
@@ -34,8 +34,7 @@ export function SearchBar<T extends SelectableItem = SelectableItem>({
   disabled = false,
 }: SearchBarProps<T>) {
   const { t } = useTranslator();
-  // The kit's own pages: their names and item-generic params are not in the app's route list.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCoreNavigation();
   const submitRef = useRef(onSubmit);
   useLayoutEffect(() => {
     submitRef.current = onSubmit;

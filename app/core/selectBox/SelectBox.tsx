@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   type SelectBoxSubmit,
   type SelectionType,
 } from './names';
+import { useCoreNavigation } from './navigation';
 
 export type SelectBoxProps<T extends SelectableItem> = {
   /** "card" (default) opens the card route; anything else the modal one. */
@@ -75,8 +75,7 @@ export function SelectBox<T extends SelectableItem>({
 }: SelectBoxProps<T>) {
   const theme = useTheme();
   const { t } = useTranslator();
-  // The kit's own pages: their names and item-generic params are not in the app's route list.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCoreNavigation();
   const [source, setSource] = useState(data);
   const [list, setList] = useState<readonly T[]>(() => (Array.isArray(data) ? data : []));
   if (source !== data) {

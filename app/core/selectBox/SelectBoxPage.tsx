@@ -1,14 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { PageContainer } from '../page';
-import type { CorePageParamList } from './names';
+import { useCoreNavigation, useCoreRoute } from './navigation';
 import { SelectBoxContent } from './SelectBoxContent';
 
 /** The static selection page: lists the items it was opened with; the opener's `onSubmit` closes it. */
 export function SelectBoxPage() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<CorePageParamList, 'SELECT_BOX_PAGE'>>();
+  const navigation = useCoreNavigation();
+  const { params } = useCoreRoute<'SELECT_BOX_PAGE' | 'MODAL_SELECT_BOX_PAGE'>();
   const { title, description, selectionType, data, onSubmit, onSubmitTitle } = params ?? {};
 
   useLayoutEffect(() => {

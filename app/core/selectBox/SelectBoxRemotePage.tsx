@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { CheckBox, RadioButton } from '../selection';
 import { Separator, Text } from '../text';
 import { useTheme } from '../theme';
 import { useTranslator } from '../translator';
-import type { CorePageParamList } from './names';
+import { useCoreNavigation, useCoreRoute } from './navigation';
 import { searchRemote, type RemoteItem } from './remoteSearch';
 import { logLine } from '@/utils/log';
 
@@ -27,8 +26,8 @@ function RowDivider() {
 export function SelectBoxRemotePage() {
   const theme = useTheme();
   const { t } = useTranslator();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<CorePageParamList, 'SELECT_BOX_REMOTE_PAGE'>>();
+  const navigation = useCoreNavigation();
+  const { params } = useCoreRoute<'SELECT_BOX_REMOTE_PAGE' | 'MODAL_SELECT_BOX_REMOTE_PAGE'>();
   const { title, description, selectionType, searchingType, onSubmit, onSubmitTitle } =
     params ?? {};
 

@@ -7,6 +7,7 @@ export {
   type SelectBoxSubmit,
   type SelectionType,
 } from './names';
+export { useCoreNavigation, useCoreRoute, type CoreNavigation } from './navigation';
 export { SelectBox, type SelectBoxProps } from './SelectBox';
 export { SelectBoxContent, type SelectBoxContentProps } from './SelectBoxContent';
 export { SelectBoxPage } from './SelectBoxPage';

@@ -15,11 +15,14 @@ export type SelectionType = 'singleSelect' | 'multiSelect' | (string & {});
 /** The back-end searches of the remote page. */
 export type SearchingType = 'jobPosition' | 'university' | 'taxOffice' | 'country' | (string & {});
 
-/** Hands the page's result back: the selected items in list order, and the whole list. */
-export type SelectBoxSubmit<T extends SelectableItem = SelectableItem> = (
-  selected: T[],
-  all: T[],
-) => void;
+/**
+ * Hands the page's result back: the selected items in list order, and the whole list. Written as a method so
+ * an opener's handler for its own item type rides in the kit's route list (the page hands back the opener's
+ * own items).
+ */
+export type SelectBoxSubmit<T extends SelectableItem = SelectableItem> = {
+  submit(selected: T[], all: T[]): void;
+}['submit'];
 
 /** Route parameters of both selection pages; `onSubmit` is a function, so these never persist. */
 export type SelectBoxPageParams<T extends SelectableItem = SelectableItem> = {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { ThreadCreationBalanceWarningModal, type PaymentInformation } from '@/components/widgets';
@@ -38,6 +38,7 @@ import {
   type SentAnswer,
 } from '@/state';
 import { LocaledMoment, nonEmptyText, shouldShowThreadCreationBalanceWarning } from '@/utils';
+import { useAppNavigation } from '@/routes';
 
 import type { ComposedMessage } from '../chat';
 import { logStep, sleepModeOf } from '../failure';
@@ -95,7 +96,7 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [page, dispatchPage] = useReducer(createReducer<ConversationPageState>, INITIAL_PAGE_STATE);
   // Handlers read the page state as last written, not as last drawn.
   const pageRef = useRef(page);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   withNetInfo,
 } from '@/core';
 import { isIphoneX, isLoggedIn, isWorker } from '@/utils';
+import { useAppNavigation } from '@/routes';
 
 import { ThreadList } from './ThreadList';
 import { LABEL, useThreadList } from './useThreadList';
@@ -24,7 +24,7 @@ const footerHeight = (worker: boolean) => (worker ? 0 : isIphoneX ? 120 : 80);
 function ThreadPage() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user, conversation } = useGlobalState();
   const { error, onRefresh, retry } = useThreadList();
   const signedIn = isLoggedIn(user);

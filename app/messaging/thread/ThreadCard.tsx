@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Badge, Separator, Text, useTheme, useTranslator } from '@/core';
 import { ChatViewUserMapper, type MessageThread } from '@/model';
 import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { LocaledMoment, isWorker } from '@/utils';
+import { useAppNavigation } from '@/routes';
 
 import { lastMessagePreview } from './threadPreview';
 
@@ -22,7 +22,7 @@ const threadTitle = (thread: MessageThread): string =>
 export const ThreadCard = memo(function ThreadCard({ thread }: { thread: MessageThread }) {
   const theme = useTheme();
   const { t, i18n } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const title = threadTitle(thread);
   const member = thread.user;
   const verified = Boolean(

@@ -44,7 +44,7 @@ describe('findNextRegisterStep', () => {
 describe('navigateToNextStep', () => {
   it('goes to the first pending step, whatever the table order, passing the redirect on', async () => {
     const navigation = makeNavigation();
-    const redirect = { to: 'ADVERT_DETAIL', id: 981 };
+    const redirect = { to: 'ADVERT_DETAIL' as const, id: 981 };
     await navigateToNextStep('worker', ['image', 'jobSearchReason'], navigation, redirect);
     expect(navigation.navigate).toHaveBeenCalledWith('WORKER_PROFILE_IMAGE', { redirect });
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -71,7 +71,7 @@ describe('navigateToNextStep', () => {
 
   it('lands a worker whose steps are all unknown as if none were left', async () => {
     const navigation = makeNavigation();
-    const redirect = { to: 'ADVERT_DETAIL', id: 42 };
+    const redirect = { to: 'ADVERT_DETAIL' as const, id: 42 };
     await navigateToNextStep('worker', ['cvUpload'], navigation, redirect);
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 1,

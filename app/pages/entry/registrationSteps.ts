@@ -1,12 +1,12 @@
 import { UserType } from '@/model/enums';
 import { RemoteConfigService } from '@/services/remoteConfig';
-import { PAGE_NAMES, type RegisterRedirect } from '@/shell/routes';
+import { PAGE_NAMES, type AppNavigation, type RegisterRedirect, type RouteName } from '@/routes';
 import { isRegistrationWizardCompleted } from '@/utils';
 
-export type { RegisterRedirect } from '@/shell/routes';
+export type { RegisterRedirect } from '@/routes';
 
 /** Worker step key → route of its page. The back end's list decides the order, not this table. */
-const WORKER_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
+const WORKER_REGISTER_STEPS = Object.freeze({
   jobPositionPreferences: PAGE_NAMES.WORKER_JOB_POSITION_PREFERENCE,
   jobSearchReason: PAGE_NAMES.WORKER_JOB_SEARCH_REASON,
   experienceStatus: PAGE_NAMES.WORKER_EXPERIENCE_STATUS,
@@ -15,10 +15,10 @@ const WORKER_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
   expectedSalary: PAGE_NAMES.WORKER_EXPECTED_SALARY,
   workTimePreferences: PAGE_NAMES.WORKER_WORK_TIME_PREFERENCE,
   image: PAGE_NAMES.WORKER_PROFILE_IMAGE,
-});
+}) satisfies Readonly<Record<string, RouteName>>;
 
 /** Company step key → route of its page. */
-const COMPANY_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
+const COMPANY_REGISTER_STEPS = Object.freeze({
   companyUserRole: PAGE_NAMES.COMPANY_USER_ROLE,
   companyCategory: PAGE_NAMES.COMPANY_CATEGORY,
   companyInformation: PAGE_NAMES.COMPANY_CORPORATE_INFORMATION,
@@ -26,15 +26,17 @@ const COMPANY_REGISTER_STEPS: Readonly<Record<string, string>> = Object.freeze({
   companyPositionPreferences: PAGE_NAMES.COMPANY_POSITION_PREFERENCE,
   companyHiringInformation: PAGE_NAMES.COMPANY_HIRING_INFORMATION,
   companyExtraWorker: PAGE_NAMES.COMPANY_EXTRA_WORKER,
-});
+}) satisfies Readonly<Record<string, RouteName>>;
 
-type RouteSpec = { name: string; params?: object };
+/** The route of a worker's onboarding step page. */
+export type WorkerStepRoute = (typeof WORKER_REGISTER_STEPS)[keyof typeof WORKER_REGISTER_STEPS];
+
+/** The route of an onboarding step's page. */
+export type RegisterStepRoute =
+  WorkerStepRoute | (typeof COMPANY_REGISTER_STEPS)[keyof typeof COMPANY_REGISTER_STEPS];
 
 /** The part of a screen's navigation handle the step operations use. */
-export interface StepNavigation {
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: RouteSpec[] }): void;
-}
+export type StepNavigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
 /** Reads the remote value that decides where a company lands after its last step. */
 export type CompanySignUpRedirectReader = () => Promise<string>;
@@ -53,7 +55,7 @@ export const setCompanySignUpRedirectReader = (
 
 const tableFor = (
   userType: string | null | undefined,
-): Readonly<Record<string, string>> | undefined => {
+): Readonly<Record<string, RegisterStepRoute>> | undefined => {
   if (userType === UserType.WORKER) return WORKER_REGISTER_STEPS;
   if (userType === UserType.COMPANY) return COMPANY_REGISTER_STEPS;
   // Branch and HR accounts have no onboarding.
@@ -64,7 +66,7 @@ const tableFor = (
 export const findNextRegisterStep = (
   userType: string | null | undefined,
   stepKey: string | null | undefined,
-): string | undefined => {
+): RegisterStepRoute | undefined => {
   const table = tableFor(userType);
   if (
     !table ||

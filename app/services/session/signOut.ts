@@ -1,5 +1,5 @@
 import { applySignOutLanguage } from '@/localization';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES, type AppNavigation } from '@/routes';
 import {
   memberContextCleared,
   resetStoreAfterSignOut,
@@ -15,9 +15,7 @@ import { LocalStorage } from '../storage';
 import { AuthService } from './AuthService';
 
 /** The part of a navigation handle sign-out uses. */
-export type SignOutNavigation = {
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-};
+export type SignOutNavigation = Pick<AppNavigation, 'reset'>;
 
 const log = stepLogger('services - signOut');
 

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, type FlatListProps, type ViewToken } from 'react-native';
 
 import type { VistrelVideo } from '@/model';
 import type { VistrelReportReason } from '@/services/vistrel';
 import { WINDOW_HEIGHT } from '@/utils';
+import { useAppNavigation } from '@/routes';
 
 import { Card } from './Card';
 
@@ -41,7 +41,7 @@ export function WatchList({
   onReport = ignore,
   ...listProps
 }: WatchListProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const list = useRef<FlatList<VistrelVideo>>(null);
   const [currentIndex, setCurrentIndex] = useState(initialScrollIndex ?? 0);
 

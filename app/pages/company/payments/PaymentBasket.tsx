@@ -21,7 +21,6 @@ import {
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
-import type { PaymentNavigation } from './params';
 import { BASKET_LABEL, useBasket } from './useBasket';
 
 function BasketPage(_props: WithPaymentInformationProps) {
@@ -31,7 +30,7 @@ function BasketPage(_props: WithPaymentInformationProps) {
   const page = useBasket({
     id: params?.id,
     jobId: params?.jobId,
-    navigation: navigation as PaymentNavigation,
+    navigation,
   });
 
   const add = useSendGuard(page.add);

@@ -48,7 +48,7 @@ function CreditCardPage() {
     form: formRef,
   } = useCardForm({
     jobId: params?.jobId,
-    navigation: navigation as { navigate: (name: string, params?: object) => void },
+    navigation,
   });
 
   return (

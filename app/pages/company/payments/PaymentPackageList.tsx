@@ -20,7 +20,6 @@ import {
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { SCREEN_WIDTH } from '@/utils';
 
-import type { PaymentNavigation } from './params';
 import { PACKAGE_LIST_LABEL, usePackageList } from './usePackageList';
 
 type LinkProps = {
@@ -58,7 +57,7 @@ function PackageListPage(_props: WithPaymentInformationProps) {
   const carousel = useRef<CarouselRef>(null);
   const page = usePackageList({
     jobId: params?.jobId,
-    navigation: navigation as PaymentNavigation,
+    navigation,
   });
 
   const buy = useSendGuard(page.buy);

@@ -21,7 +21,6 @@ import { useAppNavigation, useAppRoute } from '@/routes';
 import { PAGE_NAMES } from '@/shell/routes';
 import { formatMoney } from '@/utils';
 
-import type { PaymentNavigation } from './params';
 import { SUCCESS_LABEL, usePaymentSuccess } from './usePaymentSuccess';
 
 function SuccessfulPage({ paymentInformation }: WithPaymentInformationProps) {
@@ -32,7 +31,7 @@ function SuccessfulPage({ paymentInformation }: WithPaymentInformationProps) {
   usePaymentSuccess({
     jobId: params?.jobId,
     paymentInformation,
-    navigation: navigation as unknown as PaymentNavigation,
+    navigation,
   });
 
   const total = formatMoney({

@@ -10,7 +10,7 @@ import { screenCrashReport, useTheme, withErrorBoundary, withNetInfo } from '@/c
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { HtmlWebView, isThreeDSecureUrl } from '@/services/webView';
 
-import { THREE_D_LABEL, useThreeDSecure, type ThreeDNavigation } from './useThreeDSecure';
+import { THREE_D_LABEL, useThreeDSecure } from './useThreeDSecure';
 
 const isAllowed = (url: string) => isThreeDSecureUrl(url, Config.jobsApiBaseUrl);
 
@@ -21,7 +21,7 @@ function ThreeDPage(_props: WithPaymentInformationProps) {
   const { phase, html, onMessage, onPage } = useThreeDSecure({
     cardKey: params?.cardKey,
     jobId: params?.jobId,
-    navigation: navigation as unknown as ThreeDNavigation,
+    navigation,
   });
 
   if (phase === 'loading') return <LoadingPage />;

@@ -24,7 +24,6 @@ import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
 import { AgreementLabel, ConsentBox } from './agreement';
-import type { PaymentNavigation } from './params';
 import { SAVED_CARDS_LABEL, useSavedCards } from './useSavedCards';
 
 const { Form, Control } = FormKit;
@@ -38,7 +37,7 @@ function SavedCreditCardListPage() {
   const { basket } = useGlobalState();
   const page = useSavedCards({
     jobId: params?.jobId,
-    navigation: navigation as unknown as PaymentNavigation,
+    navigation,
   });
 
   if (page.phase === 'loading') return <LoadingPage />;

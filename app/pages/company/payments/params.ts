@@ -1,4 +1,4 @@
-import type { PaymentParams } from '@/shell/routes';
+import type { AppNavigation, PaymentParams } from '@/routes';
 
 /** The draft advert to publish once paid; every payment route hands it on untouched. */
 export type PaymentJobId = NonNullable<PaymentParams['jobId']>;
@@ -8,7 +8,4 @@ export const jobIdParams = (jobId: PaymentJobId | undefined): PaymentParams =>
   jobId === undefined ? {} : { jobId };
 
 /** What the payment hooks need of the stack. */
-export type PaymentNavigation = {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-};
+export type PaymentNavigation = Pick<AppNavigation, 'navigate' | 'replace'>;

@@ -13,7 +13,7 @@ import { creditsStored, subscriptionStored } from '@/state';
 import { isSubscription } from '@/utils';
 
 import { failureLine } from './failureLine';
-import type { PaymentJobId } from './params';
+import type { PaymentJobId, PaymentNavigation } from './params';
 
 export const SUCCESS_LABEL = 'Company - PaymentSuccessful';
 const log = stepLogger(SUCCESS_LABEL);
@@ -21,7 +21,7 @@ const log = stepLogger(SUCCESS_LABEL);
 type Options = {
   jobId?: PaymentJobId;
   paymentInformation: Pick<PaymentInformation, 'reloadBalance'>;
-  navigation: { replace: (name: string, params?: object) => void };
+  navigation: Pick<PaymentNavigation, 'replace'>;
 };
 
 /**

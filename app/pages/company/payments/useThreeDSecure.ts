@@ -1,4 +1,3 @@
-import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useMountEffect, useSetGlobalState, useTranslator } from '@/core';
@@ -7,8 +6,8 @@ import { CommerceApi, failureMessage, readFailure, ServiceHub, stepLogger } from
 import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import { forgetHeldCard, readHeldCard, type HeldCard } from '@/services/commerce';
 import { readThreeDSecureResult, type WebViewPage } from '@/services/webView';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { purchaseStored } from '@/state';
+import { PAGE_NAMES, type AppNavigation } from '@/routes';
 
 import { failureLine } from './failureLine';
 import type { PaymentJobId } from './params';
@@ -23,11 +22,7 @@ export const RESULT_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 export type ThreeDPhase = 'loading' | 'loaded' | 'failed';
 
-export type ThreeDNavigation = {
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: NavigationAction | ((state: NavigationState) => NavigationAction)) => void;
-};
+export type ThreeDNavigation = Pick<AppNavigation, 'replace' | 'goBack' | 'dispatch'>;
 
 type Options = { cardKey?: unknown; jobId?: PaymentJobId; navigation: ThreeDNavigation };
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -13,6 +12,7 @@ import {
   useTranslator,
 } from '@/core';
 import { turkishToUpper } from '@/utils';
+import { useAppNavigation } from '@/routes';
 
 import { EntryScrollView, entryScreen } from '../shared';
 
@@ -24,7 +24,7 @@ const MESSAGE_MAX_LENGTH = 1000;
 
 function SentView() {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.sent} testID="contact-sent">
       <Icon family="Ionicons" name="checkmark-circle" size={64} color="primary" />

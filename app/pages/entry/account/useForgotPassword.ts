@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showAlert, useTranslator } from '@/core';
 import { CommonApi, logStep, readFailure } from '@/services';
+import { useAppNavigation } from '@/routes';
 
 export const FORGOT_PASSWORD_LABEL = 'ForgotPassword';
 
@@ -13,7 +13,7 @@ export const FORGOT_PASSWORD_LABEL = 'ForgotPassword';
  */
 export function useForgotPassword() {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
@@ -6,12 +5,13 @@ import { applySelectedLanguage } from '@/localization';
 import { type CurrentUser, type Language } from '@/model';
 import { CommonApi, LocalStorage, logStep } from '@/services';
 import { memberUpdated } from '@/state';
+import { useAppNavigation } from '@/routes';
 
 export const UPDATE_LANGUAGE_LABEL = 'Common - Update - Language';
 
 /** The language list and the save: the member's record, then the engine, dates and storage. */
 export function useUpdateLanguage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const [loading, setLoading] = useState(true);

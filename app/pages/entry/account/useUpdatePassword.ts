@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert, useTranslator } from '@/core';
 import { failureMessage, logStep, readFailure, SettingsApi } from '@/services';
 import type { PasswordChange } from '@/services/settings';
+import { useAppNavigation } from '@/routes';
 
 export const UPDATE_PASSWORD_LABEL = 'Worker - Update - Password';
 
@@ -13,7 +13,7 @@ const NOT_VALID = 'user.password.not_valid';
 /** The password change: both new entries go to the back end, whose result code decides. */
 export function useUpdatePassword() {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 

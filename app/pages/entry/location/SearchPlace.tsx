@@ -1,18 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text, TextInput, useTheme, useTranslator } from '@/core';
 import type { PlaceRow } from '@/services/places';
-import type { RootStackParamList } from '@/shell/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 
 import { entryScreen } from '../shared';
 import { CloseButton } from './SelectLocation';
 import { LABEL, useSearchPlace } from './useSearchPlace';
-
-type Navigation = StackNavigationProp<RootStackParamList>;
 
 const keyOf = (row: PlaceRow, index: number) =>
   row.kind === 'suggestion' ? row.id : `${index}-${row.title}`;
@@ -42,8 +38,8 @@ function PlaceRowButton({ row, onPress }: { row: PlaceRow; onPress: () => void }
 function SearchPlacePage() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MODAL_SEARCH_PLACE'>>();
+  const navigation = useAppNavigation<'MODAL_SEARCH_PLACE'>();
+  const { params } = useAppRoute<'MODAL_SEARCH_PLACE'>();
   const { state, onChangeText, onSelect } = useSearchPlace(params?.onSubmit);
 
   useLayoutEffect(() => {

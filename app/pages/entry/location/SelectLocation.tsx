@@ -1,17 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterSearchIcon } from '@/assets/icons';
 import { Button, Icon, useSendGuard, useTheme, useTranslator } from '@/core';
 import { MapMarker, MapView } from '@/services/maps';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES, useAppNavigation, useAppRoute } from '@/routes';
 
 import { entryScreen } from '../shared';
 import { LABEL, useSelectLocation } from './useSelectLocation';
-
-type Navigation = StackNavigationProp<RootStackParamList>;
 
 /** The close control of the picker's header: a cross on a rounded box. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
@@ -34,8 +30,8 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
 function SelectLocationPage() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MODAL_SELECT_LOCATION'>>();
+  const navigation = useAppNavigation<'MODAL_SELECT_LOCATION'>();
+  const { params } = useAppRoute<'MODAL_SELECT_LOCATION'>();
   const { mapRef, ...picker } = useSelectLocation(params?.onSubmit);
 
   useLayoutEffect(() => {

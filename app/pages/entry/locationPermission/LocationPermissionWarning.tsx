@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 
@@ -20,6 +13,7 @@ import {
   useSetGlobalState,
   useTranslator,
 } from '@/core';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { ServiceHub, stepLogger } from '@/services';
 import { openAppSettings, requestLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled, openLocationSettings } from '@/services/location';
@@ -27,7 +21,7 @@ import { placeStored } from '@/state';
 import { isLoggedIn } from '@/utils';
 
 import { entryScreen } from '../shared';
-import { gateDecision, type LocationPermissionWarningParams } from './routing';
+import { gateDecision } from './routing';
 
 const LABEL = 'LocationPermissionWarning';
 
@@ -38,8 +32,8 @@ const isBackground = (state: string | null | undefined) =>
 
 function LocationPermissionWarningPage() {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ GATE: LocationPermissionWarningParams }, 'GATE'>>();
+  const navigation = useAppNavigation<'LOCATION_PERMISSION_WARNING'>();
+  const { params } = useAppRoute<'LOCATION_PERMISSION_WARNING'>();
   const { user, location } = useGlobalState();
   const write = useSetGlobalState();
   const [serviceOn, setServiceOn] = useState<boolean | undefined>(params?.isLocationSettingEnabled);

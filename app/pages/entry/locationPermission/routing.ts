@@ -1,19 +1,9 @@
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES, type LocationPermissionWarningParams, type RouteName } from '@/routes';
 
-/** A deep link's target, carried through the gate. */
-export type GateRedirect = { screen: string; params?: object };
-
-export type LocationPermissionWarningParams = {
-  userType?: 'worker' | 'company';
-  /** Continue to registration rather than to the start route. */
-  redirectToRegiser?: boolean;
-  locationPermissionGranted?: boolean;
-  isLocationSettingEnabled?: boolean;
-  redirect?: GateRedirect;
-};
+export type { GateRedirect, LocationPermissionWarningParams } from '@/routes';
 
 /** The signed-in member's home, by kind. */
-const HOME_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+const HOME_ROUTES: Readonly<Record<string, RouteName>> = Object.freeze({
   worker: PAGE_NAMES.WORKER_TABS,
   company: PAGE_NAMES.COMPANY_TABS,
   branch: PAGE_NAMES.COMPANY_TABS,
@@ -21,31 +11,31 @@ const HOME_ROUTES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** Where a visitor who chose a kind registers. */
-const REGISTRATION_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+const REGISTRATION_ROUTES: Readonly<Record<string, RouteName>> = Object.freeze({
   worker: PAGE_NAMES.WORKER_REGISTER,
   company: PAGE_NAMES.COMPANY_REGISTER,
 });
 
 /** Where a visitor who chose a kind starts. */
-export const START_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+export const START_ROUTES = Object.freeze({
   worker: PAGE_NAMES.WORKER_TABS,
   company: PAGE_NAMES.COMPANY_REGISTER,
-});
+}) satisfies Readonly<Record<string, RouteName>>;
 
-const own = (table: Readonly<Record<string, string>>, key: string | null | undefined) =>
+const own = (table: Readonly<Record<string, RouteName>>, key: string | null | undefined) =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
     ? table[key]
     : undefined;
 
 /** What the gate does once a location is known: the first rule that applies wins. */
 export type GateDecision =
-  | { kind: 'reset'; route: string }
-  | { kind: 'replace'; route: string; params?: object }
+  | { kind: 'reset'; route: RouteName }
+  | { kind: 'replace'; route: RouteName; params?: object }
   | { kind: 'stay' };
 
 export function gateDecision(
   member: { userType?: string | null } | null | undefined,
-  params: LocationPermissionWarningParams | undefined,
+  params: LocationPermissionWarningParams,
 ): GateDecision {
   if (member) {
     const home = own(HOME_ROUTES, member.userType);

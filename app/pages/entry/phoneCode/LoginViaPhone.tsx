@@ -1,16 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { CreateProfileModal } from '@/components/widgets';
 import { runtimeText, showAlert, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import { apiValidationText, logStep, readFailure, UserApi } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES, useAppNavigation, useAppRoute } from '@/routes';
 
 import { completeSignIn } from '../signIn/completeSignIn';
 import { entryScreen, readLocationAccess } from '../shared';
@@ -30,8 +23,6 @@ const NO_MEMBER_MESSAGE = 'user_not_exist_with_this_phone_number';
 const DAILY_LIMIT_MESSAGE = 'login_verify_daily_limit';
 const WRONG_CODE_MESSAGE = 'user_login_verified_code_error';
 
-type LoginParams = { userType: 'worker' | 'company' };
-
 const TEXTS: PhoneCodeTexts = {
   title: 'login.login',
   info: 'login.phoneInfoText',
@@ -44,8 +35,8 @@ const TEXTS: PhoneCodeTexts = {
 
 function LoginViaPhonePage() {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ LOGIN: LoginParams }, 'LOGIN'>>();
+  const navigation = useAppNavigation<'LOGIN'>();
+  const { params } = useAppRoute<'LOGIN'>();
   const write = useSetGlobalState();
   const setModal = useSetModal();
   const {

@@ -1,15 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/routes';
 
 import { PhoneCodeForms, type PhoneCodeTexts } from '../phoneCode';
 import { entryScreen } from '../shared';
 import { LABEL, usePhoneVerify } from './usePhoneVerify';
-import type { PhoneVerifyParams } from './userProcessStatus';
 
 const TEXTS: PhoneCodeTexts = {
   title: 'phoneVerify.title',
@@ -22,8 +15,8 @@ const TEXTS: PhoneCodeTexts = {
 };
 
 function PhoneVerifyPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ PHONE_VERIFY: PhoneVerifyParams }, 'PHONE_VERIFY'>>();
+  const navigation = useAppNavigation<'PHONE_VERIFY' | 'MODAL_UPDATE_PHONE_NUMBER'>();
+  const route = useAppRoute<'PHONE_VERIFY' | 'MODAL_UPDATE_PHONE_NUMBER'>();
   const steps = usePhoneVerify({ routeName: route.name, params: route.params, navigation });
   return (
     <PhoneCodeForms

@@ -6,8 +6,8 @@ import {
   type CompanySignUpData,
   type WorkerSignUpData,
 } from '@/services/session';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
 import { companyWithBasketStored, configStored, memberStored, memberUpdated } from '@/state';
+import { PAGE_NAMES, type AppNavigation, type RouteName } from '@/routes';
 import { isRegistrationWizardCompleted } from '@/utils';
 
 import { findNextRegisterStep } from '../registrationSteps';
@@ -24,10 +24,7 @@ const WORKER_AGREEMENTS = [
 ] as const;
 
 /** The part of the page's navigation the roads use. */
-export type RoadNavigation = {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-  goBack: () => void;
-};
+export type RoadNavigation = Pick<AppNavigation, 'reset' | 'goBack'>;
 
 /** What every road is given: the verified phone and its code, the store writer and the navigation. */
 export type RoadContext = {
@@ -38,14 +35,14 @@ export type RoadContext = {
   deviceID: string;
 };
 
-const HOME_BY_USER_TYPE: Readonly<Record<string, string>> = {
+const HOME_BY_USER_TYPE: Readonly<Record<string, RouteName>> = {
   [UserType.WORKER]: PAGE_NAMES.WORKER_TABS,
   [UserType.COMPANY]: PAGE_NAMES.COMPANY_TABS,
   [UserType.BRANCH]: PAGE_NAMES.COMPANY_TABS,
   [UserType.HR]: PAGE_NAMES.HR_BRANCH_LIST,
 };
 
-const homeOf = (user: CurrentUser): string =>
+const homeOf = (user: CurrentUser): RouteName =>
   HOME_BY_USER_TYPE[user.userType ?? ''] ?? PAGE_NAMES.WORKER_TABS;
 
 /** The first pending step this app has a page for. */
@@ -57,7 +54,7 @@ const firstStepRoute = (userType: 'worker' | 'company', steps: readonly string[]
   return undefined;
 };
 
-const resetTo = (navigation: RoadNavigation, ...routes: { name: string; params?: object }[]) =>
+const resetTo = (navigation: RoadNavigation, ...routes: { name: RouteName; params?: object }[]) =>
   navigation.reset({ index: routes.length - 1, routes });
 
 /** A new job seeker: the account, the session, the member's configuration, then the first step or home. */

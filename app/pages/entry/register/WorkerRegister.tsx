@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -20,9 +13,9 @@ import {
   type TextInputRef,
 } from '@/core';
 import { GenderStatus } from '@/model';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { convertLocaleArrayToSelectableList, TODAY, type LocaleOptionEntry } from '@/utils';
 
-import type { RegisterRedirect } from '../phoneVerify';
 import {
   EntryScrollView,
   entryScreen,
@@ -49,12 +42,10 @@ export const MINIMUM_AGE = 16;
 /** The latest date the picker offers, and the field's first value: a year short of the minimum age. */
 const LATEST_BIRTH_DATE = TODAY.subtract(MINIMUM_AGE - 1, 'year').toDate();
 
-type Params = { redirect?: RegisterRedirect } | undefined;
-
 function WorkerRegisterPage() {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ WORKER_REGISTER: Params }, 'WORKER_REGISTER'>>();
+  const navigation = useAppNavigation<'WORKER_REGISTER'>();
+  const { params } = useAppRoute<'WORKER_REGISTER'>();
   const { busy, onSubmit, navigateToLogin } = useWorkerRegister(navigation, params?.redirect);
   const email = useRef<TextInputRef>(null);
   const password = useRef<TextInputRef>(null);

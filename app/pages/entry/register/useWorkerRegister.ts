@@ -5,7 +5,7 @@ import {
   type ChosenGender,
   type WorkerSignUpData,
 } from '@/services/session';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES, type AppNavigation } from '@/routes';
 
 import type { RegisterRedirect } from '../phoneVerify';
 import { UserProcessStatus } from '../phoneVerify';
@@ -16,7 +16,7 @@ export const LABEL = 'Worker - Register';
 
 const log = stepLogger(LABEL);
 
-type Navigate = { navigate: (name: string, params?: object) => void };
+type Navigate = Pick<AppNavigation, 'navigate'>;
 
 const genderOf = (value: unknown): ChosenGender | undefined =>
   typeof value === 'object' && value !== null && 'key' in value
@@ -49,7 +49,10 @@ const signUpData = (
  * The sign-up form's send: the e-mail check, then the data handed to phone verification in memory. Only an
  * answer that clears the address goes on; a refused address says it is in use, a failed check says why.
  */
-export function useWorkerRegister(navigation: Navigate, redirect: RegisterRedirect | undefined) {
+export function useWorkerRegister(
+  navigation: Navigate,
+  redirect: RegisterRedirect | null | undefined,
+) {
   const { busy, onSubmit } = useSignUpSend({
     log,
     takenTextKey: 'workerRegister.form.emailError.exist',

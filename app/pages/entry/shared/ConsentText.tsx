@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
 import { Text, useTranslator, type TextProps, type TextKey } from '@/core';
+import { useAppNavigation } from '@/routes';
 
 import { navigateToWebViewModal, type ContentSlug } from './contentPage';
 
@@ -43,7 +43,7 @@ export type ConsentTextProps = {
 /** A consent text whose tags open the agreement pages in the in-app web view. */
 export function ConsentText({ i18nKey, links, linkStyle = FORM_LINK_STYLE }: ConsentTextProps) {
   const { t, Trans } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <Text type="caption">
       <Trans

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { Config } from '@/config';
 import type { TextKey } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES, type AppNavigation } from '@/routes';
 import { getUrlSuffix } from '@/utils';
 
 /** The content pages the consent texts link to. */
@@ -14,7 +14,7 @@ export type ContentSlug =
   | 'user-agreement-company'
   | 'explicit-consent';
 
-type Navigate = { navigate: (name: string, params?: object) => void };
+type Navigate = Pick<AppNavigation, 'navigate'>;
 
 /** The address of an agreement page, in the language of the device's country. */
 const contentPageUrl = (slug: ContentSlug): string =>

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import { type CurrentUser } from '@/model';
 import { apiValidationText, logStep, readFailure } from '@/services';
 import { memberUpdated } from '@/state';
+import { useAppNavigation } from '@/routes';
 
 export type MemberSaveSpec<V, U extends CurrentUser = CurrentUser> = {
   label: string;
@@ -34,7 +34,7 @@ export function useMemberSave<V, U extends CurrentUser = CurrentUser>({
   after,
 }: MemberSaveSpec<V, U>) {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const [busy, setBusy] = useState(false);

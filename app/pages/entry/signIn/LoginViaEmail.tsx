@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
@@ -34,9 +27,9 @@ import {
   WorkerApi,
 } from '@/services';
 import { isAppleCredentialAuthorized, logInWithFacebook, signInWithApple } from '@/services/social';
-import { PAGE_NAMES } from '@/shell/routes';
 import { memberStored } from '@/state';
 import { turkishToUpper, textOf } from '@/utils';
+import { PAGE_NAMES, useAppNavigation, useAppRoute } from '@/routes';
 
 import {
   EntryScrollView,
@@ -58,13 +51,13 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 const PASSWORD_MAX_LENGTH = 25;
 const PASSWORD_MIN_LENGTH = 6;
 
-export type LoginParams = { userType: 'worker' | 'company' };
+export type { LoginParams } from '@/routes';
 type Section = 'none' | 'facebook' | 'apple';
 
 function LoginViaEmailPage() {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ LOGIN: LoginParams }, 'LOGIN'>>();
+  const navigation = useAppNavigation<'LOGIN'>();
+  const { params } = useAppRoute<'LOGIN'>();
   const write = useSetGlobalState();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);

@@ -2,23 +2,21 @@ import type { SetGlobalState } from '@/core';
 import { applySignInLanguage } from '@/localization';
 import type { CurrentUser } from '@/model';
 import { CommerceApi, CommonApi, LocalStorage, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
 import { companyWithBasketStored, memberSignedIn } from '@/state';
+import { PAGE_NAMES, type AppNavigation, type RouteName } from '@/routes';
 import { isBranch, isCompany, isHR, isRegistrationWizardCompleted } from '@/utils';
 
 import { findNextRegisterStep } from '../registrationSteps';
 
 /** The part of a screen's navigation the sequence uses. */
-export type SignInNavigation = {
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-};
+export type SignInNavigation = Pick<AppNavigation, 'reset'>;
 
 /** The first pending step's page, or home when none is pending or the step is one this app does not know. */
 const homeOrFirstStep = (
   userType: 'worker' | 'company',
   steps: readonly string[] | null | undefined,
-  home: string,
-): string => {
+  home: RouteName,
+): RouteName => {
   if (isRegistrationWizardCompleted(steps)) return home;
   return findNextRegisterStep(userType, steps?.[0]) ?? home;
 };
@@ -39,7 +37,7 @@ export async function completeSignIn(
   await applySignInLanguage(LocalStorage, member);
   write(memberSignedIn(member, appConfig));
 
-  let route: string;
+  let route: RouteName;
   if (isCompany(member)) {
     const basket = await ServiceHub.AuthService.getCompanyBasket();
     const subscription = await CommerceApi.getCompanySubscription();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,8 +19,8 @@ import {
 import { FullScreenPicture } from '@/components/widgets';
 import type { Country } from '@/model';
 import { ApiHeaders, CommonApi, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
 import { countryChosen } from '@/state';
+import { PAGE_NAMES, useAppNavigation } from '@/routes';
 import { isIphoneX, turkishToUpper, logLine } from '@/utils';
 
 import { START_ROUTES } from '../locationPermission/routing';
@@ -41,7 +40,7 @@ const isCountry = (value: unknown): value is Country =>
 
 function WalkthroughPage() {
   const { t } = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'WALKTHROUGH'>();
   const { country } = useGlobalState();
   const write = useSetGlobalState();
   const sheet = useRef<BottomSheetRef>(null);

@@ -1,15 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard } from '@/components/widgets';
 import { Text, useGlobalState, useTheme, useTranslator } from '@/core';
 import { Config } from '@/config';
+import { useAppNavigation, useAppRoute, type WebViewParams } from '@/routes';
 import { AppWebView, isAllowedWebViewUrl } from '@/services/webView';
 
 import { entryScreen } from '../shared';
-
-import type { WebViewParams } from '@/shell/routes';
 
 export type { WebViewParams };
 
@@ -24,8 +22,8 @@ const LABEL = 'WebViewPage';
 function WebViewPageContent() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ MODAL_WEBVIEW: WebViewParams }, 'MODAL_WEBVIEW'>>();
+  const navigation = useAppNavigation<'MODAL_WEBVIEW'>();
+  const { params } = useAppRoute<'MODAL_WEBVIEW'>();
   const { appConfig } = useGlobalState();
   const [blocked, setBlocked] = useState(false);
   const [failed, setFailed] = useState(false);

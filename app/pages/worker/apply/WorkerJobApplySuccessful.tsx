@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,12 +17,11 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Job } from '@/model';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/shell/routes';
 import { SCREEN_WIDTH, turkishToUpper, logLine } from '@/utils';
 
-import type { ApplyParamList } from './params';
 import { refreshAfterApply } from './refreshAfterApply';
 import { SuggestedJobCard } from './SuggestedJobCard';
 
@@ -33,8 +31,8 @@ const PICTURE_RATIO = 3 / 4;
 /** The end of a sent application: its note, the way on, and adverts like the one applied to. */
 function JobApplySuccessful() {
   const { t } = useTranslator();
-  const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<ApplyParamList, 'WORKER_JOB_APPLY_SUCCESSFUL'>>();
+  const navigation = useAppNavigation<'WORKER_JOB_APPLY_SUCCESSFUL'>();
+  const { params } = useAppRoute<'WORKER_JOB_APPLY_SUCCESSFUL'>();
   const setGlobalState = useSetGlobalState();
   const started = useRef(false);
 

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,9 +15,8 @@ import {
   withNetInfo,
 } from '@/core';
 import { turkishToUpper, logLine } from '@/utils';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 
-import type { ApplyParamList } from './params';
 import { refreshAfterApply } from './refreshAfterApply';
 
 const LABEL = 'Worker - JobApply - UnSuccessful';
@@ -36,8 +34,8 @@ const errorText = (error: unknown): string => {
 /** The end of an application that did not go through. */
 function JobApplyUnSuccessful() {
   const { t } = useTranslator();
-  const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<ApplyParamList, 'WORKER_JOB_APPLY_UNSUCCESSFUL'>>();
+  const navigation = useAppNavigation<'WORKER_JOB_APPLY_UNSUCCESSFUL'>();
+  const { params } = useAppRoute<'WORKER_JOB_APPLY_UNSUCCESSFUL'>();
   const setGlobalState = useSetGlobalState();
   const started = useRef(false);
 

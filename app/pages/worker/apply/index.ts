@@ -13,7 +13,6 @@ export { ApplicationBookingOffer } from './ApplicationBookingOffer';
 export { useApply, useBookingOffer, type ApplyFlow, type ApplyTarget } from './useApply';
 export type {
   ApplyFlowParams,
-  ApplyParamList,
   JobAppointmentParams,
   JobApplySuccessfulParams,
   JobApplyUnSuccessfulParams,

@@ -1,13 +1,11 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { CommonApi } from '@/services';
 import {
   PAGE_NAMES,
   type ApplyFlowParams,
   type JobAppointmentParams,
   type JobApplySuccessfulParams,
-  type RootStackParamList,
-} from '@/shell/routes';
+  type AppNavigation,
+} from '@/routes';
 
 export type ApplyNextStep =
   | { name: typeof PAGE_NAMES.WORKER_JOB_APPOINTMENT; params: JobAppointmentParams }
@@ -58,7 +56,7 @@ export async function stepAfterQuestions(
 
 /** Opens the next step of the flow on top of the current page. */
 export const navigateToStep = (
-  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate'>,
+  navigation: Pick<AppNavigation, 'navigate'>,
   step: ApplyNextStep,
 ): void => {
   if (step.name === PAGE_NAMES.WORKER_JOB_APPOINTMENT) navigation.navigate(step.name, step.params);

@@ -5,5 +5,4 @@ export type {
   JobApplySuccessfulParams,
   JobApplyUnSuccessfulParams,
   JobQuestionParams,
-  RootStackParamList as ApplyParamList,
-} from '@/shell/routes';
+} from '@/routes';

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { VerifiedCompany } from '@/components/cards';
@@ -14,8 +13,8 @@ import {
   type TextKeyUnder,
 } from '@/core';
 import type { Company, Job } from '@/model';
-import type { RootStackParamList } from '@/shell/routes';
 import { isKnownPlace } from '@/utils';
+import { useAppRoute } from '@/routes';
 
 import { COMPANY_LABEL, useCompanyDetail, type TaxOfficeSetting } from './useCompanyDetail';
 
@@ -78,7 +77,7 @@ const keyOf = (job: Job) => String(job.id);
 
 /** A company's public page as a job seeker sees it. */
 function WorkerCompanyDetailPage() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_COMPANY_DETAIL'>>();
+  const { params } = useAppRoute<'WORKER_COMPANY_DETAIL'>();
   const { loading, taxOffice, detail, jobs, error, retry } = useCompanyDetail(params?.id);
 
   if (error !== undefined) return <ErrorCard onRefresh={retry} />;

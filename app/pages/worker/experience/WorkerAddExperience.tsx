@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,6 +6,7 @@ import { type CurrentWorker } from '@/model';
 import { failureMessage, readFailure, ServiceHub, stepLogger, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
 import { memberUpdated } from '@/state';
+import { useAppNavigation } from '@/routes';
 
 import { stepScreen } from '../onboarding';
 import { useDurationOptions } from './durationOptions';
@@ -19,7 +19,7 @@ const log = stepLogger(LABEL);
 
 function AddExperience() {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'WORKER_ADD_EXPERIENCE'>();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const [busy, setBusy] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -15,8 +14,8 @@ import {
 import { type CurrentWorker, type Experience } from '@/model';
 import { ServiceHub, stepLogger, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
-import type { RootStackParamList } from '@/shell/routes';
 import { memberUpdated } from '@/state';
+import { useAppNavigation, useAppRoute } from '@/routes';
 
 import { stepScreen } from '../onboarding';
 import { useDurationOptions } from './durationOptions';
@@ -38,7 +37,7 @@ const sameAsLoaded = (values: ExperienceValues, detail: Experience): boolean =>
 
 function EditForm({ experienceId, detail }: { experienceId: number; detail: Experience }) {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'WORKER_EDIT_EXPERIENCE'>();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const [updating, setUpdating] = useState(false);
@@ -137,7 +136,7 @@ function EditForm({ experienceId, detail }: { experienceId: number; detail: Expe
 }
 
 function EditExperience() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_EDIT_EXPERIENCE'>>();
+  const { params } = useAppRoute<'WORKER_EDIT_EXPERIENCE'>();
   const experienceId = params?.experienceId;
   const { initializing, detail, error, reload } = useExperienceDetail(experienceId);
 

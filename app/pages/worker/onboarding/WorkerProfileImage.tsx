@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -17,10 +16,10 @@ import {
 } from '@/core';
 import type { CurrentWorker } from '@/model';
 import { logStep, ServiceHub, WorkerApi } from '@/services';
-import type { RootStackParamList } from '@/shell/routes';
 import { tessaryCoreRef } from '@/shell/state';
 import { isIphoneX } from '@/utils';
 import { stepWrite } from '@/state';
+import { useAppNavigation, useAppRoute } from '@/routes';
 
 import { stepScreen } from './stepScreen';
 import { withoutStep } from './steps';
@@ -31,8 +30,8 @@ const IMAGE_STEP = 'image';
 
 function ProfileImage() {
   const { t } = useTranslator();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_PROFILE_IMAGE'>>();
+  const navigation = useAppNavigation<'WORKER_PROFILE_IMAGE'>();
+  const { params } = useAppRoute<'WORKER_PROFILE_IMAGE'>();
   const { user, completeStep } = useOnboardingStep(IMAGE_STEP);
   const write = useSetGlobalState();
   const sheet = useRef<BottomSheetRef>(null);

@@ -1,19 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { UserType, type CurrentWorker } from '@/model';
+import { useAppNavigation, useAppRoute, type RedirectParams } from '@/routes';
 import { tessaryCoreRef } from '@/shell/state';
-import {
-  navigateToNextStep,
-  type RegisterRedirect,
-  type StepNavigation,
-} from '@/pages/entry/registrationSteps';
+import { navigateToNextStep, type WorkerStepRoute } from '@/pages/entry/registrationSteps';
 import { stepWrite } from '@/state';
 
 import { withoutStep } from './steps';
 
 /** The one parameter every step route takes: where a visitor who came from an advert returns at the end. */
-export type OnboardingStepParams = { redirect?: RegisterRedirect | null } | undefined;
+export type OnboardingStepParams = RedirectParams;
 
 export type CompleteStep = (options?: {
   /** The step's changes to the member: a returned record, or the sent value laid over the stored field. */
@@ -28,8 +23,8 @@ export type CompleteStep = (options?: {
  * to the first remaining step (or, with none left, into the tabs or back to the advert).
  */
 export function useOnboardingStep(stepKey: string) {
-  const navigation = useNavigation() as unknown as StepNavigation;
-  const { params } = useRoute() as { params?: OnboardingStepParams };
+  const navigation = useAppNavigation<WorkerStepRoute>();
+  const { params } = useAppRoute<WorkerStepRoute>();
   const { user, appConfig } = useGlobalState();
   const write = useSetGlobalState();
   const redirect = params?.redirect ?? undefined;

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -25,8 +24,8 @@ import {
 } from '@/core';
 import type { CurrentWorker } from '@/model';
 import { EntryScrollView } from '@/pages/entry/shared';
-import type { RootStackParamList } from '@/shell/routes';
 import { LocaledMoment, TODAY, textOf } from '@/utils';
+import { useAppRoute } from '@/routes';
 
 import { genderItems, isApplyRole } from './profileCard';
 import { PROFILE_CARD_LABEL, useProfileCard } from './useProfileCard';
@@ -167,7 +166,7 @@ function CardForm({ worker, applyRole, genderRequired, busy, onSave }: CardFormP
 
 /** The worker's identity card: names, gender and birth date, loaded afresh each time it opens. */
 function UpdateProfileCardPage() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WORKER_UPDATE_PROFILE_CARD'>>();
+  const { params } = useAppRoute<'WORKER_UPDATE_PROFILE_CARD'>();
   const { user } = useGlobalState();
   const applyRole = isApplyRole(params);
   const genderRequired = applyRole && (params?.requirementFields ?? []).includes('gender');

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -28,14 +26,13 @@ import {
 import type { CurrentWorker, Experience } from '@/model';
 import { ServiceHub } from '@/services';
 import { headerTransparency } from '@/shell/navigation/options';
-import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/shell/routes';
+import { PAGE_NAMES, type RouteName, useAppNavigation } from '@/routes';
 import { age, calculateUserRating, experienceSorter, isLoggedIn, isWorker } from '@/utils';
 
 import { optionLabel } from './options';
 import { profileBlocks, type InfoBlock } from './profileBlocks';
 import { LABEL, useWorkerProfile } from './useWorkerProfile';
 
-type Navigation = StackNavigationProp<RootStackParamList>;
 type LooseNavigate = (route: RouteName, params?: object) => void;
 
 const signedInWorker = (user: unknown): CurrentWorker | null =>
@@ -47,7 +44,7 @@ const signedInWorker = (user: unknown): CurrentWorker | null =>
 function Profile() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'WORKER_PROFILE'>();
   const { user: stored } = useGlobalState();
   const user = signedInWorker(stored);
   const profile = useWorkerProfile(user);
@@ -132,7 +129,7 @@ function Profile() {
           rating={calculateUserRating(user.ratingScore?.score ?? 0)}
           onPressEdit={() => navigation.navigate(PAGE_NAMES.WORKER_UPDATE_PROFILE_CARD)}
           onPressUpdateProfilePicture={() =>
-            (navigation.navigate as LooseNavigate)(PAGE_NAMES.WORKER_PROFILE_IMAGE, {
+            navigation.navigate(PAGE_NAMES.WORKER_PROFILE_IMAGE, {
               isUpdate: true,
             })
           }
@@ -156,7 +153,7 @@ function Profile() {
               experienceLevel={user.experienceLevel}
               onPressAdd={() => navigation.navigate(PAGE_NAMES.WORKER_ADD_EXPERIENCE)}
               onPressEditExperience={(experience: Experience) =>
-                (navigation.navigate as LooseNavigate)(PAGE_NAMES.WORKER_EDIT_EXPERIENCE, {
+                navigation.navigate(PAGE_NAMES.WORKER_EDIT_EXPERIENCE, {
                   experienceId: experience.id,
                 })
               }

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useSetGlobalState, useSetModal } from '@/core';
 import { useAppNavigation } from '@/routes';
 import { logStep, signOut } from '@/services';
-import type { SignOutNavigation } from '@/services/session';
 
 /** The settings page's console and crash label. */
 export const SETTINGS_LABEL = 'Worker - Settings';
@@ -17,12 +16,8 @@ export function useSignOutSequence(label: string) {
   const write = useSetGlobalState();
   const navigation = useAppNavigation();
   return useCallback(async () => {
-    // The sign-out names its own routes; the stack takes them as they are.
-    const stack: SignOutNavigation = {
-      reset: (state) => navigation.reset(state as Parameters<typeof navigation.reset>[0]),
-    };
     try {
-      await signOut(write, stack);
+      await signOut(write, navigation);
     } catch (error) {
       logStep(label, 'logout', error);
     }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
 import { type CurrentWorker } from '@/model';
 import { apiValidationText, logStep, readFailure, ServiceHub, WorkerApi } from '@/services';
 import { memberUpdated } from '@/state';
+import { useAppNavigation } from '@/routes';
 
 import { useSignOutSequence } from './logout';
 
@@ -25,7 +25,7 @@ const unconfirmed = (error: unknown) => readFailure(error).code === 200;
 /** The membership page's load, e-mail change and account deletion. */
 export function useMembership() {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const setModal = useSetModal();

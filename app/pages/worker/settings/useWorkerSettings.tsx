@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { SelectiveModal } from '@/components/widgets';
 import { useSetModal, useTranslator } from '@/core';
-import { PAGE_NAMES, type RootStackParamList } from '@/shell/routes';
+import { PAGE_NAMES, useAppNavigation } from '@/routes';
 
 import { SETTINGS_LABEL, useLogout } from './logout';
 import { useSettingsSwitches, useWebPageOpener } from './settingsActions';
 
 export type { SwitchKind } from './settingsActions';
-
-type Navigation = StackNavigationProp<RootStackParamList>;
 
 /** The account pages the rows open; none takes parameters. */
 export type SettingsRoute =
@@ -23,7 +19,7 @@ export type SettingsRoute =
 /** The settings page's actions: the three switches, the web pages and the sign-out. */
 export function useWorkerSettings() {
   const { t } = useTranslator();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const setModal = useSetModal();
   const logout = useLogout();
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
 import { type CurrentCompany } from '@/model';
 import { apiValidationText, CompanyApi, logStep, readFailure, ServiceHub } from '@/services';
 import { memberUpdated } from '@/state';
+import { useAppNavigation } from '@/routes';
 
 import { carriedFields } from '../carried';
 
@@ -29,7 +29,7 @@ export type MembershipValues = { firstName: string; lastName: string; email: str
 /** The contact person's page: the fresh profile on opening, then one save at a time. */
 export function useMembershipInformation() {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const [disabled, setDisabled] = useState(true);

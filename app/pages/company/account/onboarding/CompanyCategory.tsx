@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,9 +17,9 @@ import {
 } from '@/core';
 import type { Category } from '@/model';
 import { CompanyApi, logStep, ServiceHub } from '@/services';
-import type { RootStackParamList } from '@/shell/routes';
 import { turkishToUpper, WINDOW_WIDTH } from '@/utils';
 import { stepScreen } from '@/pages/worker/onboarding/stepScreen';
+import { useAppRoute } from '@/routes';
 
 import {
   categoryNameLines,
@@ -77,7 +76,7 @@ const RowSeparator = () => <Separator distance={8} />;
 function Category() {
   const { t } = useTranslator();
   const { colors } = useTheme();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_CATEGORY'>>();
+  const { params } = useAppRoute<'COMPANY_CATEGORY' | 'MODAL_COMPANY_UPDATE_CATEGORY'>();
   const registering = params?.isUserRegistering === true;
   const { user, busy, save, skipAhead } = useCompanyStep(CATEGORY_STEP, LABEL);
   const { appConfig } = useGlobalState();

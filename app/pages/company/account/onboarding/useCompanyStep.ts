@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import { UserType, type Company, type CurrentCompany } from '@/model';
 import { logStep } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES, useAppNavigation, type AppNavigation } from '@/routes';
 import { tessaryCoreRef } from '@/shell/state';
-import { navigateToNextStep, type StepNavigation } from '@/pages/entry/registrationSteps';
+import { navigateToNextStep } from '@/pages/entry/registrationSteps';
 import { withoutStep } from '@/pages/worker/onboarding/steps';
 import { stepWrite } from '@/state';
 
-export type CompanyStepNavigation = StepNavigation & { goBack(): void };
+export type CompanyStepNavigation = Pick<AppNavigation, 'navigate' | 'reset' | 'goBack'>;
 
 export type SaveOptions = {
   /** After the write: the step's analytics event. */
@@ -25,7 +24,7 @@ export type SaveOptions = {
  */
 export function useCompanyStep(stepKey: string, label: string) {
   const { t } = useTranslator();
-  const navigation = useNavigation() as unknown as CompanyStepNavigation;
+  const navigation: CompanyStepNavigation = useAppNavigation();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const [busy, setBusy] = useState(false);

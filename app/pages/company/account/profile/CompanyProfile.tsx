@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -27,14 +25,13 @@ import {
 } from '@/core';
 import type { CurrentCompany } from '@/model';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES, type RootStackParamList, type RouteName } from '@/shell/routes';
+import { PAGE_NAMES, type RouteName, useAppNavigation } from '@/routes';
 import { isCompany, isIphoneX, isLoggedIn, phoneWithCode } from '@/utils';
 
 import { useHeaderBackdrop } from './headerBackdrop';
 import { profileRows, type ProfileRow } from './profileRows';
 import { PROFILE_LABEL, useCompanyProfile } from './useCompanyProfile';
 
-type Navigation = StackNavigationProp<RootStackParamList>;
 type LooseNavigate = (route: RouteName, params?: object) => void;
 
 const signedIn = (user: unknown): CurrentCompany | null =>
@@ -83,7 +80,7 @@ function Profile({ paymentInformation }: WithPaymentInformationProps) {
   const { t } = useTranslator();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'COMPANY_PROFILE'>();
   const { user: stored } = useGlobalState();
   const user = signedIn(stored);
   const profile = useCompanyProfile(user);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import {
   Animated,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/core';
+import { useAppNavigation } from '@/routes';
 
 // How far the page scrolls while the backdrop fades in.
 const FADE = 40;
@@ -39,7 +39,7 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 /** Gives the transparent header a backdrop that follows the page's scroll; gives the page's scroll handler. */
 export function useHeaderBackdrop(pictureHeight: number): ScrollHandler {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   // One value and one handler for the page's life.
   const [{ scrollY, onScroll }] = useState(() => {

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +12,6 @@ import {
   useTranslator,
   type TextInputRef,
 } from '@/core';
-import type { RootStackParamList } from '@/shell/routes';
 import {
   ConsentText,
   entryScreen,
@@ -25,6 +22,7 @@ import {
   SignUpTail,
   type ConsentLink,
 } from '@/pages/entry/shared';
+import { useAppNavigation } from '@/routes';
 
 import { LABEL, useCompanyRegister } from './useCompanyRegister';
 
@@ -41,15 +39,11 @@ const AGREEMENT_LINKS: readonly ConsentLink[] = [
   PERSONAL_DATA_LINK,
 ];
 
-type Navigation = StackNavigationProp<RootStackParamList>;
-
 function CompanyRegisterPage() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const navigation = useNavigation<Navigation>();
-  const { busy, onSubmit, navigateToLogin } = useCompanyRegister(
-    navigation as unknown as { navigate: (name: string, params?: object) => void },
-  );
+  const navigation = useAppNavigation<'COMPANY_REGISTER'>();
+  const { busy, onSubmit, navigateToLogin } = useCompanyRegister(navigation);
   const firstName = useRef<TextInputRef>(null);
   const email = useRef<TextInputRef>(null);
   const password = useRef<TextInputRef>(null);

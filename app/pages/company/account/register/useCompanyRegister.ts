@@ -1,7 +1,7 @@
 import { showAlert, useTranslator, type FormValues } from '@/core';
 import { apiValidationText, readFailure, stepLogger } from '@/services';
 import { setPendingRegistration, type CompanySignUpData } from '@/services/session';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES, type AppNavigation } from '@/routes';
 import { UserProcessStatus, useSignUpSend } from '@/pages/entry';
 import { textOf } from '@/utils';
 
@@ -9,7 +9,7 @@ export const LABEL = 'Company - Register';
 
 const log = stepLogger(LABEL);
 
-type Navigate = { navigate: (name: string, params?: object) => void };
+type Navigate = Pick<AppNavigation, 'navigate'>;
 
 /** The form's values as phone verification receives them, with the app-wide location of this moment. */
 const companySignUpData = (

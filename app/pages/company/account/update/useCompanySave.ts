@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import { type CurrentCompany } from '@/model';
 import { apiValidationText, logStep, readFailure } from '@/services';
 import { memberUpdated } from '@/state';
+import { useAppNavigation } from '@/routes';
 
 /** The label of an update page's console lines and crash reports. */
 export const updateLabel = (name: string) => `Company - Update - ${name}`;
@@ -31,7 +31,7 @@ export function useCompanySave<V>({
   failureText = 'server',
 }: CompanySaveSpec<V>) {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { user } = useGlobalState();
   const write = useSetGlobalState();
   const [busy, setBusy] = useState(false);

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JobApplicantList } from '@/components/cards';
 import { ErrorCard } from '@/components/widgets';
 import { PageContainer, Separator, useMountEffect, useSendGuard, useTheme } from '@/core';
-import type { RootStackParamList } from '@/shell/routes';
+import { useAppRoute } from '@/routes';
 
 import { useApplicantTab, type ApplicantTabKind } from './useApplicantTab';
 
@@ -16,7 +15,7 @@ const FOOT_GAP = 40;
 export function ApplicantTab({ kind }: { kind: ApplicantTabKind }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_JOB_APPLICANTS'>>();
+  const { params } = useAppRoute<'COMPANY_JOB_APPLICANTS'>();
   const tab = useApplicantTab(kind, params.id);
   const onToggleApplicant = useSendGuard(tab.onToggleApplicant);
   const { entry } = tab;

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ErrorCard } from '@/components/widgets';
 import { screenCrashReport, useMountEffect, withErrorBoundary, withNetInfo } from '@/core';
-import type { RootStackParamList } from '@/shell/routes';
 import { SCREEN_WIDTH } from '@/utils';
+import { useAppRoute } from '@/routes';
 
 import { AllApplicants } from './AllApplicants';
 import { ApplicantTabBar, type ApplicantRoute } from './ApplicantTabBar';
@@ -26,7 +25,7 @@ const renderTabBar = (props: Parameters<typeof ApplicantTabBar>[0]) => (
 
 /** An advert's applicants for its owner, in two tabs that both load at once. */
 function CompanyJobApplicantsPage() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'COMPANY_JOB_APPLICANTS'>>();
+  const { params } = useAppRoute<'COMPANY_JOB_APPLICANTS'>();
   const page = useJobApplicants(params.id, params.showTutorial, params.advert);
   const [index, setIndex] = useState(0);
 

@@ -1,21 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useGlobalState, useSetGlobalState } from '@/core';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { logStep, ServiceHub } from '@/services';
-import type { RouteName, WizardStepParams } from '@/shell/routes';
 
 import { readJobCreationForm, writeJobCreationForm, type JobCreationForm } from './jobCreationForm';
-import { WIZARD_STEPS, type WizardStepNumber } from './wizardSteps';
-
-type StepRoute = RouteProp<{ step: WizardStepParams }, 'step'>;
+import { WIZARD_STEPS, type WizardStepNumber, type WizardStepRoute } from './wizardSteps';
 
 /**
  * What every create-job step shares: its mode, the answers as they were when the page opened, and the
  * Continue handler that writes the step's fields and goes on (forward) or back (editing from the review).
  */
 export function useWizardStep(step: WizardStepNumber) {
-  const navigation = useAppNavigation();
-  const route = useRoute<StepRoute>();
+  const navigation = useAppNavigation<WizardStepRoute>();
+  const route = useAppRoute<WizardStepRoute>();
   const isUpdate = route.params?.isUpdate === true;
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
@@ -32,7 +28,7 @@ export function useWizardStep(step: WizardStepNumber) {
       }
       ServiceHub.AnalyticService[event]();
       // A step route takes no parameters going forward.
-      (navigation.navigate as (name: RouteName) => void)(next);
+      navigation.navigate(next);
     } catch (error) {
       logStep(label, 'onSubmit', error);
     }

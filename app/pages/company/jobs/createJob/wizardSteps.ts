@@ -1,6 +1,16 @@
-import { PAGE_NAMES, type RouteName } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 export type WizardStepNumber = 1 | 2 | 3 | 4 | 5;
+
+type ForwardStepRoute =
+  | 'COMPANY_CREATE_JOB_POSITION_LOCATION'
+  | 'COMPANY_CREATE_JOB_PROFILE'
+  | 'COMPANY_CREATE_JOB_SHIFT_HOURS'
+  | 'COMPANY_CREATE_JOB_WAGE_BENEFITS'
+  | 'COMPANY_CREATE_JOB_PHOTO';
+
+/** The routes a step is drawn on: going forward, and as a modal editing one answer from the review. */
+export type WizardStepRoute = ForwardStepRoute | `MODAL_${ForwardStepRoute}`;
 
 type AnalyticEventName =
   | 'companyJobCreatePositionLocationCompleted'
@@ -15,7 +25,9 @@ export type WizardStep = {
   /** Sent when the step's Continue succeeds going forward. */
   event: AnalyticEventName;
   /** Where Continue leads going forward. */
-  next: RouteName;
+  next:
+    | Exclude<ForwardStepRoute, 'COMPANY_CREATE_JOB_POSITION_LOCATION'>
+    | 'COMPANY_CREATE_JOB_CONFIRMATION';
 };
 
 export const TOTAL_STEPS = 6;

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,9 +57,7 @@ function BranchListScreen() {
     setModal({ visible: true, type: 'loading', children: null });
     try {
       // The device's half finishes even offline; the server's steps log their own failures.
-      await signOut(setGlobalState, {
-        reset: (next) => navigation.dispatch(CommonActions.reset(next)),
-      });
+      await signOut(setGlobalState, navigation);
     } catch (error) {
       log('logout', error);
     } finally {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard } from '@/components/widgets';
@@ -19,6 +18,7 @@ import {
 } from '@/core';
 import { logStep } from '@/services';
 import { turkishToUpper } from '@/utils';
+import { useAppNavigation } from '@/routes';
 
 import { readJobCreationForm, writeJobCreationForm } from '../jobCreationForm';
 
@@ -30,7 +30,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The advert's title and description, as composed on the review, to be put in the company's own words. */
 function TitleAndDescription() {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'MODAL_COMPANY_CREATE_JOB_TITLE_DESCRIPTION'>();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
   const draft = readJobCreationForm(state);

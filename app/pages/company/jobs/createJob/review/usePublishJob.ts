@@ -1,12 +1,12 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { PaymentInformation } from '@/components/widgets';
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import type { CurrentCompany, Job } from '@/model';
 import { CompanyApi, failureMessage, logStep, readFailure, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
 import { creditsStored } from '@/state';
+import { PAGE_NAMES, useAppNavigation } from '@/routes';
 
 import {
   isNamedLocation,
@@ -33,7 +33,7 @@ const hasLocationId = (answers: JobCreationForm) =>
  */
 export function usePublishJob(paymentInformation: PaymentInformation) {
   const { t } = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
   const [busy, setBusy] = useState(false);
