@@ -11,7 +11,7 @@ import { Image } from 'react-native';
 import { AdvertList } from '@/components/cards';
 import { TessaryCoreProvider } from '@/core';
 import type { CurrentUser, Job } from '@/model';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
 
 import { expectSameCost, median, scrollToEnd, settle, workMeter, type Work } from './benchKit';
 

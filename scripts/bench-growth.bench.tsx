@@ -29,7 +29,7 @@ import {
   type NotificationItem,
   type Worker,
 } from '@/model';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
 
 import {
   changesSince,

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TessaryCoreProvider, useGlobalState } from '@/core';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
 
 const COMPONENTS = 200;
 const WRITES = 100;

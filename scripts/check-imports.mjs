@@ -28,19 +28,6 @@ const FLOOR_OF = new Map(FLOORS.flatMap((names, floor) => names.map((name) => [n
 // The store's tree names the core kit's store types, which import nothing of the app.
 const ALLOWED_UPWARD = new Map([['state', ['core/store/types']]]);
 
-// Old shell paths that re-export the new floors while importers move over; each goes with its last importer.
-const MOVED = new Set([
-  'shell/state',
-  'shell/references',
-  'shell/routes/index',
-  'shell/routes/pageNames',
-  'shell/routes/params',
-  'shell/deepLinks/paths',
-  'shell/deepLinks/allowLists',
-  'shell/deepLinks/ids',
-  'shell/navigation/options',
-]);
-
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /(\.test\.(ts|tsx)$)|((^|\/)testing\.(ts|tsx)$)/;
 const PLATFORMS = ['', '.web', '.ios', '.android', '.native'];
@@ -105,10 +92,10 @@ for (const file of files) {
         (path) => relative(APP, target).replace(/\.(web|ios|android|native)?\.?tsx?$/, '') === path,
       );
       const upward = FLOOR_OF.get(to) > FLOOR_OF.get(from);
-      const stem = relative(APP, target).replace(/\.tsx?$/, '');
-      if (to === 'shell' && MOVED.has(stem)) continue;
       if (to === 'shell') {
-        problems.push(`${relative(ROOT, file)}: imports the shell ('${specifier}'); only the shell itself may.`);
+        problems.push(
+          `${relative(ROOT, file)}: imports the shell ('${specifier}'); only the shell itself may.`,
+        );
       } else if (upward && !allowed) {
         problems.push(`${relative(ROOT, file)}: imports '${specifier}', a floor above ${from}.`);
       }
@@ -198,7 +185,9 @@ function circleIn(component) {
 
 for (const component of components) {
   const circle = circleIn(component).map((file) => relative(ROOT, file));
-  problems.push(`an import circle of ${component.length} files (type imports count): ${circle.join(' → ')}`);
+  problems.push(
+    `an import circle of ${component.length} files (type imports count): ${circle.join(' → ')}`,
+  );
 }
 
 if (problems.length > 0) {

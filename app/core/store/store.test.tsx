@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
 
 import { TessaryCoreProvider } from '../TessaryCoreProvider';
 import { useGlobalState, useSetGlobalState } from './GlobalStateProvider';

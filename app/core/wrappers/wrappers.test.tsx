@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import * as crashReport from '@/services/crashReport';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/state';
 
 import { TessaryCoreProvider } from '../TessaryCoreProvider';
 import { withErrorBoundary, type FallbackProps } from './ErrorBoundary';

@@ -15,7 +15,7 @@ import {
 import { Config } from '@/config';
 import { i18n } from '@/localization';
 import type { ConversationDetail, CurrentUser } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { LocaledMoment } from '@/utils';
 
 import { type ChatMessage } from '../chat';

@@ -13,7 +13,7 @@ import {
 } from '@/core';
 import { ErrorType } from '@/model';
 import { MessagingApi } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/routes';
 import { isHR, isLoggedIn, nonEmptyText } from '@/utils';
 
 import { logStep, typedFailureOf } from '../failure';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
 import { MessageMapper, type Message } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/routes';
 
 import {
   COMPANY,

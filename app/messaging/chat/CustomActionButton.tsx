@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/components/widgets/navigation';
 import { BottomSheet, Button, Icon, Separator, useTranslator, type BottomSheetRef } from '@/core';
 import type { Coordinates } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/routes';
 
 import type { OnNewMessage } from './types';
 

@@ -17,8 +17,7 @@ import {
   type BottomSheetRef,
 } from '@/core';
 import { ChatViewUserMapper } from '@/model';
-import { useAppNavigation, useAppRoute } from '@/routes';
-import { PAGE_NAMES, type ConversationParams } from '@/shell/routes';
+import { useAppNavigation, useAppRoute, PAGE_NAMES, type ConversationParams } from '@/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { withCallUser } from '../buttons/withCallUser';

@@ -1,13 +1,13 @@
 import { LinkAttributionService } from '@/services/linkAttribution';
-import { canUserGoToGivenPage } from '@/shell/deepLinks/allowLists';
-import { isNavigationId } from '@/shell/deepLinks/ids';
 import {
+  canUserGoToGivenPage,
+  isNavigationId,
   DEEP_LINK_PREFIX_KRV,
   DEEP_LINK_PREFIX_TESSARY,
   DEEP_LINK_ROUTES,
-} from '@/shell/deepLinks/paths';
-import type { RouteName } from '@/shell/routes';
-import type { GlobalState } from '@/shell/state';
+} from '@/routes';
+import type { RouteName } from '@/routes';
+import type { GlobalState } from '@/state';
 
 export type LinkNavigation = { navigate: (name: RouteName, params?: object) => void };
 

@@ -14,7 +14,7 @@ import {
 import { Config } from '@/config';
 import type { CurrentUser } from '@/model';
 import { LinkAttributionService } from '@/services/linkAttribution';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { Notification } from './Notification';
 

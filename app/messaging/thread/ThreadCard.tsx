@@ -5,9 +5,8 @@ import { MessageIcon } from '@/assets';
 import { VerifiedCompany } from '@/components/cards';
 import { Badge, Separator, Text, useTheme, useTranslator } from '@/core';
 import { ChatViewUserMapper, type MessageThread } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES, useAppNavigation } from '@/routes';
 import { LocaledMoment, isWorker } from '@/utils';
-import { useAppNavigation } from '@/routes';
 
 import { lastMessagePreview } from './threadPreview';
 

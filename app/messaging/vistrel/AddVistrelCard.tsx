@@ -5,13 +5,12 @@ import { VideoCameraIcon } from '@/assets';
 import { Icon, Separator, Text, showAlert, useGlobalState, useTheme, useTranslator } from '@/core';
 import { stepLogger } from '@/services';
 import { CAMERA_RECORDING_AVAILABLE } from '@/services/camera';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import {
   controlCameraPermission,
   controlMicroPhonePermission,
   openAppSettings,
 } from '@/services/device';
-import { PAGE_NAMES } from '@/shell/routes';
 
 import { useVistrelUpload } from './useVistrelUpload';
 

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import type { VistrelListProps } from '@/components/cards';
 import { Separator, useGlobalState } from '@/core';
 import type { VistrelVideo } from '@/model';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { isLoggedIn, isWorker, WINDOW_WIDTH } from '@/utils';
 
 import { AddVistrelCard } from './AddVistrelCard';

@@ -17,7 +17,7 @@ import { Alert, View } from 'react-native';
 import { Config } from '@/config';
 import type { AppConfig, CurrentUser, VistrelVideo } from '@/model';
 import { controlCameraPermission, controlMicroPhonePermission } from '@/services/device';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { resetVistrelUploads } from './useVistrelUpload';
 import { blankCount, VistrelList } from './VistrelList';

@@ -1,4 +1,4 @@
-import { PAGE_NAMES, type RouteName } from '@/shell/routes';
+import { PAGE_NAMES, type RouteName } from '@/routes';
 
 /** Key of a navigation message → route it opens. Keys shared with the link paths open the same route. */
 export const NotificationRouteMap: Readonly<Record<string, RouteName>> = Object.freeze({

@@ -5,7 +5,7 @@ import {
   DEFAULT_PAGINATION_STATE_LIST_ITEM,
   tessaryCoreRef,
   type GlobalState,
-} from '@/shell/state';
+} from '@/state';
 
 import { AnalyticService } from '../analytics';
 import { ApiHeaders } from '../api';

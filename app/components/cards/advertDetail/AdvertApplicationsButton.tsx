@@ -1,6 +1,5 @@
 import { Button, useTheme, useTranslator, type ButtonProps } from '@/core';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 
 import { useViewer, type AdvertItem } from '../adverts';
 import { FloatingBottom } from './FloatingBottom';

@@ -3,9 +3,8 @@ import { ImageBackground, View } from 'react-native';
 import { LocationMap } from '@/components/widgets';
 import { Button, Divider, Icon, Separator, Text, useTheme, useTranslator } from '@/core';
 import type { Job } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES, useAppNavigation } from '@/routes';
 import { isKnownPlace, WINDOW_WIDTH } from '@/utils';
-import { useAppNavigation } from '@/routes';
 
 import {
   AdvertDistance,

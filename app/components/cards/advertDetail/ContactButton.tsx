@@ -1,7 +1,6 @@
 import { Button, useTranslator } from '@/core';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
 
 import { useViewer, type AdvertItem } from '../adverts';
 import { contactAction } from './visibility';

@@ -4,7 +4,7 @@ import { FlatList, Image } from 'react-native';
 
 import { ImageNotFound } from '@/assets/images';
 import { Divider } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { SCREEN_HEIGHT } from '@/utils';
 
 import { AdvertList, daysLeft } from './index';
@@ -153,7 +153,9 @@ describe('advert cards', () => {
     const view = renderFor(<AdvertList data={[anAdvert()]} />, VIEWERS.guest);
     await settle();
     expect(view.UNSAFE_getAllByType(Image)[0].props.source).toBe(ImageNotFound);
-    expect(consoleError.mock.calls).toEqual([['Advert - Card - Image.getSize - ', String(failure)]]);
+    expect(consoleError.mock.calls).toEqual([
+      ['Advert - Card - Image.getSize - ', String(failure)],
+    ]);
   });
 
   it('shows the not-found picture at once, without probing, for an advert without a picture', async () => {

@@ -4,8 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AdvertApplicationIcon, AdvertShortlistIcon, AdvertViewIcon } from '@/assets/icons';
 import { Divider, Separator, Text, useTranslator } from '@/core';
 import type { CurrentUser } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
-import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES, useAppNavigation } from '@/routes';
 
 import { ownsAdvert, useViewer, type AdvertItem } from './viewer';
 

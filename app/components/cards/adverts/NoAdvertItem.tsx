@@ -2,8 +2,7 @@ import { Image, View } from 'react-native';
 
 import { ImageSnowMountain } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { isLoggedIn, WINDOW_WIDTH } from '@/utils';
 
 import { isHRMember, seesWorkerCards, useViewer } from './viewer';

@@ -4,8 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { ImageProfilePicture } from '@/assets/images';
 import { Button, Separator, showAlert, Text, useTheme, useTranslator } from '@/core';
 import { ApplicationStatus, type Applicant, type Job } from '@/model';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { age } from '@/utils';
 
 import { advertIsClosed, type AdvertItem } from '../adverts';

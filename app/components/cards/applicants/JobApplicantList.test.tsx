@@ -5,7 +5,7 @@ import { ImageProfilePicture } from '@/assets/images';
 import { Button, light } from '@/core';
 import { i18n } from '@/localization';
 import type { Applicant } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { age, LocaledMoment, SCREEN_HEIGHT } from '@/utils';
 
 import {

@@ -4,8 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { ImageNotFound } from '@/assets/images';
 import { Separator, Text, useTheme } from '@/core';
 import type { Application } from '@/model';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 
 import { ApplicationCardBottomBar } from './ApplicationCardBottomBar';
 import { ApplicationCardPlaceholder } from './ApplicationCardPlaceholder';

@@ -1,5 +1,4 @@
-import { PAGE_NAMES } from '@/shell/routes';
-import { useAppNavigation } from '@/routes';
+import { PAGE_NAMES, useAppNavigation } from '@/routes';
 import { useRef } from 'react';
 
 import { Button, useTranslator } from '@/core';

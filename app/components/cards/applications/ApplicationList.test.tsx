@@ -7,7 +7,7 @@ import { ImageLightHouse, ImageNotFound } from '@/assets/images';
 import { Config } from '@/config';
 import { Icon } from '@/core';
 import type { Application, Job } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { SCREEN_HEIGHT } from '@/utils';
 
 import { http, HttpResponse, mswDelay, server } from '../../../../jest/msw';
@@ -351,7 +351,10 @@ describe('the application card', () => {
       .mockImplementation((_uri, _ok, fail) => void fail?.(new Error('404')));
     draw({ data: [application({}, { image: 'https://cdn.example/gone.png' })] });
     expect(await screen.findByTestId('application-card-image')).toHaveProp('source', ImageNotFound);
-    expect(error).toHaveBeenCalledWith('Advert - Card - Image.getSize - ', expect.stringContaining('Error'));
+    expect(error).toHaveBeenCalledWith(
+      'Advert - Card - Image.getSize - ',
+      expect.stringContaining('Error'),
+    );
     getSize.mockRestore();
     error.mockRestore();
   });

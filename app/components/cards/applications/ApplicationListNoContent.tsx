@@ -2,8 +2,7 @@ import { Image, View } from 'react-native';
 
 import { ImageLightHouse } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 
 // The picture's own proportions (375 × 260 at 1x, as each density variant): the browser build has no
 // `Image.resolveAssetSource` to read them from the bundle.

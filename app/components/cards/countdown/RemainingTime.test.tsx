@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { Icon, TessaryCoreProvider } from '@/core';
-import { DEFAULT_GLOBAL_STATE } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE } from '@/state';
 import { LocaledMoment } from '@/utils';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text as NativeText } from 'react-native';
 import { ImageNotFound } from '@/assets/images';
 import { Icon, TessaryCoreProvider, type CoreHandle } from '@/core';
 import type { AppConfig, CurrentUser, Experience, VistrelVideo } from '@/model';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
 
 import { CardSlotsContext, type VistrelListProps } from '../applications';
 import { SkeletonPlaceholder } from '../shared';
@@ -164,7 +164,10 @@ describe('WorkerProfileCard', () => {
     draw(card({ avatar: 'https://cdn.example/private.jpg' }));
     await settle();
     expect(screen.getByTestId('profile-photo')).toHaveProp('source', ImageNotFound);
-    expect(error).toHaveBeenCalledWith('Profile - Card - Image.getSize - ', expect.stringContaining('Error'));
+    expect(error).toHaveBeenCalledWith(
+      'Profile - Card - Image.getSize - ',
+      expect.stringContaining('Error'),
+    );
     getSize.mockRestore();
     error.mockRestore();
   });

@@ -5,7 +5,7 @@ import { ImageProfilePicture } from '@/assets/images';
 import { Separator } from '@/core';
 import { i18n } from '@/localization';
 import type { Experience, Worker } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { LocaledMoment } from '@/utils';
 
 import { fakeNavigation, settle } from '../applications/testing';

@@ -4,8 +4,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { ImageProfilePicture } from '@/assets/images';
 import { Separator, Text, useTranslator } from '@/core';
 import type { Worker } from '@/model';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { age } from '@/utils';
 
 import { useImageProbe } from '../shared';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/model';
-import type { GlobalState } from '@/shell/state';
+import type { GlobalState } from '@/state';
 import { LocaledMoment } from '@/utils';
 
 import { aCompany, renderDialog } from '../testing';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { light, TessaryCoreProvider } from '@/core';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/state';
 
 import { CompanyBottomBar, type CompanyBottomBarProps } from './CompanyBottomBar';
 

@@ -17,7 +17,7 @@ import {
   type IconProps,
 } from '@/assets';
 import { Icon, Text, useTheme, useTranslator, type ColorToken, type TextKey } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { isIphoneX } from '@/utils';
 
 export type CompanyBottomBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;

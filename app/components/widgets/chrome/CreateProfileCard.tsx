@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileIcon } from '@/assets/icons';
 import { Separator, Text, useGlobalState, useTheme, useTranslator } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { isLoggedIn } from '@/utils';
 
 import { useAppNavigation } from '../navigation';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageBalloon, ImageKite, ImageSunset, ImageTree } from '@/assets/images';
 import { Button, PageContainer, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { useAppNavigation } from '../navigation';
 import { FullScreenPicture } from './FullScreenPicture';

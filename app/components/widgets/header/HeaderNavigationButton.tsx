@@ -15,7 +15,7 @@ import {
 } from '@/core';
 import type { CurrentUser } from '@/model';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { isBranch, isCompany, isLoggedIn, isWorker } from '@/utils';
 
 import { useAppNavigation } from '../navigation';

@@ -10,7 +10,7 @@ import {
   type SelectableItem,
 } from '@/core';
 import type { Country, CurrentUser } from '@/model';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
 import { LocaledMoment } from '@/utils';
 
 import { DoubleInput } from './DoubleInput';

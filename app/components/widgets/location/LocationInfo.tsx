@@ -12,7 +12,7 @@ import {
 } from '@/core';
 import type { Coordinates, CurrentUser } from '@/model';
 import { ServiceHub, WorkerApi } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { memberPlaceSaved, placeStored } from '@/state';
 import { isLoggedIn, isWorker, knownPlace, logLine } from '@/utils';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Separator, Text, useTheme } from '@/core';
 import type { Location } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { isKnownPlace } from '@/utils';
 
 import { useAppNavigation } from '../navigation';

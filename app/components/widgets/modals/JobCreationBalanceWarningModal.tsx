@@ -1,6 +1,6 @@
 import { ImageMountain } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
 import { useAppNavigation } from '../navigation';

@@ -1,6 +1,6 @@
 import { ImageMountain } from '@/assets/images';
 import { Button, Separator, Text, useTranslator, type TextKey } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { useAppNavigation } from '../navigation';
 import { DialogCard, dialogText, useCloseModal } from './DialogCard';

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ImageLowMessageCredit, ImageNoMessageCredit } from '@/assets/images';
 import { Button, Separator, Text, useTranslator } from '@/core';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { useAppNavigation } from '../navigation';
 import {

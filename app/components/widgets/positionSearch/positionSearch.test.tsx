@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Icon, TessaryCoreProvider, type CoreHandle, type SelectableItem } from '@/core';
 import type { JobPosition } from '@/model';
 import { CommonApi } from '@/services';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
 
 import { JobPositionList } from './JobPositionList';
 import { SearchContent } from './SearchContent';

@@ -3,7 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TessaryCoreProvider, type CoreHandle } from '@/core';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
 
 import { SettingsForm } from './SettingsForm';
 import type { SettingsButton, SettingsOption } from './types';

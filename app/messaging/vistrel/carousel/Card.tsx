@@ -15,10 +15,9 @@ import {
   type BottomSheetRef,
 } from '@/core';
 import { VistrelType, type VistrelVideo } from '@/model';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import type { VistrelReportReason } from '@/services/vistrel';
 import { VideoPlayerView, type VideoBuffer } from '@/services/videoPlayer';
-import { PAGE_NAMES } from '@/shell/routes';
 import { isAndroid, isCompany, isIphoneX, isWorker, SCREEN_WIDTH, WINDOW_HEIGHT } from '@/utils';
 
 /** Play starts soon; the buffer then holds up to ten seconds ahead and needs three to resume. */

@@ -20,8 +20,8 @@ import { Alert } from 'react-native';
 
 import { Config } from '@/config';
 import type { CurrentUser, VistrelVideo } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
-import type { VistrelCarouselParams } from '@/shell/routes/params';
+import { PAGE_NAMES } from '@/routes';
+import type { VistrelCarouselParams } from '@/routes';
 
 import { Card } from './Card';
 import { VistrelCarousel } from './VistrelCarousel';

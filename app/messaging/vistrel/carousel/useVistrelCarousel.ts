@@ -4,7 +4,7 @@ import { delay, showAlert, useGlobalState, useSetGlobalState, useTranslator } fr
 import type { VistrelVideo } from '@/model';
 import { CommonApi, failureMessage, readFailure, stepLogger } from '@/services';
 import type { VistrelReportReason } from '@/services/vistrel';
-import type { VistrelCarouselParams } from '@/shell/routes/params';
+import type { VistrelCarouselParams } from '@/routes';
 import {
   vistrelLoading,
   vistrelMoreLoaded,

@@ -3,7 +3,7 @@ import { createRef, type ReactNode } from 'react';
 
 import { TessaryCoreProvider, type CoreHandle } from '@/core';
 import { ServiceHub } from '@/services';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
 
 import { CompanyPaymentPackageList } from './PaymentPackageList';
 import {

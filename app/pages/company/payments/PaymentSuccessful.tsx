@@ -17,8 +17,7 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { useAppNavigation, useAppRoute } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { formatMoney } from '@/utils';
 
 import { SUCCESS_LABEL, usePaymentSuccess } from './usePaymentSuccess';

@@ -9,8 +9,7 @@ import {
   FormErrorMessages,
   type FieldBinding,
 } from '@/core';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/routes';
 
 import { jobIdParams, type PaymentJobId } from './params';
 

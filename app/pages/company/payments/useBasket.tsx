@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 import { createReducer, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
 import type { Addon, Basket, BasketItem } from '@/model';
 import { CommerceApi, ServiceHub, stepLogger } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/routes';
 import { basketStored } from '@/state';
 import { isPackage } from '@/utils';
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useGlobalState, useSendGuard, type FormRef } from '@/core';
 import { holdCard } from '@/services/commerce';
 import { stepLogger } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/routes';
 import { isSubscription } from '@/utils';
 
 import { toCreditCard, type CardFormValues } from './cardFields';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { PackageListItem } from '@/components/widgets/payment';
 import { createReducer, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
 import { CommerceApi, ServiceHub, stepLogger } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/routes';
 import { basketStored } from '@/state';
 import { defineViewType, isSubscription } from '@/utils';
 

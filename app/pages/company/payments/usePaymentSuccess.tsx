@@ -8,7 +8,7 @@ import {
   useTranslator,
 } from '@/core';
 import { CommerceApi, CompanyApi, ServiceHub, stepLogger } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/routes';
 import { creditsStored, subscriptionStored } from '@/state';
 import { isSubscription } from '@/utils';
 

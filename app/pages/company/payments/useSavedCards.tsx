@@ -11,7 +11,7 @@ import {
 import type { SavedCreditCard } from '@/model';
 import { CommerceApi, stepLogger } from '@/services';
 import { holdCard } from '@/services/commerce';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
+import { PAGE_NAMES } from '@/routes';
 
 import { failureLine } from './failureLine';
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';

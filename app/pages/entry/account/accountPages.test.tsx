@@ -5,7 +5,7 @@ import { Config } from '@/config';
 import { i18n } from '@/localization';
 import type { CurrentUser, Language } from '@/model';
 import { LocalStorage, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { LocaledMoment } from '@/utils';
 import {
   ANSWERED_FAULTS,

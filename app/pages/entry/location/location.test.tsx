@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppConfig, Location } from '@/model';
 import { ServiceHub } from '@/services';
 import { PlacesService, type PlaceRow } from '@/services/places';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import {
   allowFunctionParams,
   aWorker,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Linking, Platform, type AlertButton } from 'react-native';
 
 import { GeolocationService } from '@/services/location';
-import { tessaryCoreRef } from '@/shell/state';
+import { tessaryCoreRef } from '@/state';
 
 import { renderEntryPage, stackRoutes, storeState } from '../testing';
 import { LocationPermissionWarning } from './LocationPermissionWarning';

@@ -4,8 +4,8 @@ import { runtimeText, showAlert, useSetGlobalState, useTranslator } from '@/core
 import { apiValidationText, CommonApi, readFailure, stepLogger } from '@/services';
 import { getPendingRegistration } from '@/services/session';
 import { showToast } from '@/services/toast';
-import { PAGE_NAMES } from '@/shell/routes/pageNames';
-import { tessaryCoreRef } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import { tessaryCoreRef } from '@/state';
 
 import { PhoneCodeStatus, usePhoneCodeSteps } from '../phoneCode';
 import { getPendingSocialSignUp, signInDeviceId } from '../shared';

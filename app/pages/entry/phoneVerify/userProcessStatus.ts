@@ -9,4 +9,4 @@ export const UserProcessStatus = Object.freeze({
 
 export type UserProcessStatus = (typeof UserProcessStatus)[keyof typeof UserProcessStatus];
 
-export type { PhoneVerifyParams, RegisterRedirect } from '@/shell/routes';
+export type { PhoneVerifyParams, RegisterRedirect } from '@/routes';

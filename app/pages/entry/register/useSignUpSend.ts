@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { showAlert, useGlobalState, useTranslator, type FormValues, type TextKey } from '@/core';
 import { apiValidationText, isEmailCheckFailure, readFailure, UserApi } from '@/services';
-import type { GlobalState } from '@/shell/state';
+import type { GlobalState } from '@/state';
 import { textOf } from '@/utils';
 
 export type SignUpSendOptions = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { GlobalState } from '@/shell/state';
+import type { GlobalState } from '@/state';
 
 import { HttpResponse } from '../../../../jest/msw';
 import {

@@ -14,9 +14,8 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Application } from '@/model';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, headerTransparency } from '@/routes';
 import { stepLogger, WorkerApi } from '@/services';
-import { headerTransparency } from '@/shell/navigation/options';
 import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
 
 import { ApplicationBookingOffer } from '../apply';

@@ -17,9 +17,8 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Job } from '@/model';
-import { useAppNavigation, useAppRoute } from '@/routes';
+import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
 import { SCREEN_WIDTH, turkishToUpper, logLine } from '@/utils';
 
 import { refreshAfterApply } from './refreshAfterApply';

@@ -18,10 +18,9 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { useAppNavigation, useAppRoute } from '@/routes';
+import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { CommonApi, failureMessage, logStep, readFailure } from '@/services';
 import type { WorkerAppointmentRequest } from '@/services/messaging';
-import { PAGE_NAMES } from '@/shell/routes';
 import { turkishToUpper } from '@/utils';
 
 import { ResultModalContent } from './booking/ResultModalContent';

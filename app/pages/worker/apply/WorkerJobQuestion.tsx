@@ -18,10 +18,9 @@ import {
   type FormValues,
 } from '@/core';
 import { JobQuestionType } from '@/model';
-import { useAppNavigation, useAppRoute } from '@/routes';
+import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { failureMessage, logStep, readFailure, WorkerApi } from '@/services';
 import type { JobQuestionChoice } from '@/services/worker';
-import { PAGE_NAMES } from '@/shell/routes';
 import { isIOS } from '@/utils';
 
 import { navigationResetTo } from './navigationResetTo';

@@ -1,5 +1,5 @@
 import { reportError } from '@/services';
-import { tessaryCoreRef } from '@/shell/state';
+import { tessaryCoreRef } from '@/state';
 
 const asJson = (value: unknown): string => {
   if (value instanceof Error) return value.toString();

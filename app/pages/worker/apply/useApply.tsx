@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { CreateProfileModal, JobApplyMinimumRequirementsModal } from '@/components/widgets';
 import { showAlert, useGlobalState, useSetModal, useTranslator } from '@/core';
 import { ApplicationStatus, type CurrentUser, type Job, type JobApplication } from '@/model';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, PAGE_NAMES, type ApplyFlowParams } from '@/routes';
 import {
   apiValidationText,
   CommonApi,
@@ -13,7 +13,6 @@ import {
   ServiceHub,
   WorkerApi,
 } from '@/services';
-import { PAGE_NAMES, type ApplyFlowParams } from '@/shell/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { isBooked } from './bookings';

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { showAlert, useTranslator } from '@/core';
 import type { CurrentUser, Job } from '@/model';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { CommonApi, logStep } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
 import { isLoggedIn } from '@/utils';
 
 import { isBooked } from './bookings';

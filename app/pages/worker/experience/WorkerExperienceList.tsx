@@ -16,11 +16,9 @@ import {
   useTranslator,
 } from '@/core';
 import { type CurrentWorker, type Experience } from '@/model';
-import { useAppNavigation, useAppRoute } from '@/routes';
+import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { ServiceHub, stepLogger, WorkerApi } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
-import { tessaryCoreRef } from '@/shell/state';
-import { memberUpdated, stepWrite } from '@/state';
+import { tessaryCoreRef, memberUpdated, stepWrite } from '@/state';
 
 import { stepScreen, useOnboardingStep, withoutStep } from '../onboarding';
 import { workerNow } from './memberNow';

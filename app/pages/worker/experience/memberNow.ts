@@ -1,5 +1,5 @@
 import type { CurrentWorker } from '@/model';
-import { tessaryCoreRef } from '@/shell/state';
+import { tessaryCoreRef } from '@/state';
 
 /** The signed-in worker as the store holds it now: a write since the last draw must not be lost. */
 export const workerNow = (

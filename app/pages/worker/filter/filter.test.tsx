@@ -5,8 +5,8 @@ import { Config } from '@/config';
 import { SelectBox } from '@/core';
 import type { Category, CurrentWorker } from '@/model';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
-import { DEFAULT_GLOBAL_STATE, DEFAULT_PAGINATION, type GlobalState } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import { DEFAULT_GLOBAL_STATE, DEFAULT_PAGINATION, type GlobalState } from '@/state';
 import {
   ANSWERED_FAULTS,
   aWorker,

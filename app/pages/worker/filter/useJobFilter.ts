@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { CommonApi, ServiceHub, stepLogger } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
 import { filterCategoriesLoaded, filterFailed, filterSubmitted } from '@/state';
 
 import { isEmptyFilter, toCriteria, type FilterValues } from './filterCriteria';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ServiceHub } from '@/services';
-import type { GlobalState } from '@/shell/state';
+import type { GlobalState } from '@/state';
 
 import {
   allowFunctionParams,

@@ -19,9 +19,8 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { useAppNavigation, useAppRoute } from '@/routes';
+import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { logStep, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { useApply, useBookingOffer } from '../apply';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ServiceHub } from '@/services';
-import { tessaryCoreRef } from '@/shell/references';
-import type { GlobalState } from '@/shell/state';
+import { tessaryCoreRef } from '@/state';
+import type { GlobalState } from '@/state';
 
 import { HttpResponse } from '../../../../jest/msw';
 import {

@@ -16,9 +16,8 @@ import {
 } from '@/core';
 import type { CurrentWorker } from '@/model';
 import { logStep, ServiceHub, WorkerApi } from '@/services';
-import { tessaryCoreRef } from '@/shell/state';
+import { tessaryCoreRef, stepWrite } from '@/state';
 import { isIphoneX } from '@/utils';
-import { stepWrite } from '@/state';
 import { useAppNavigation, useAppRoute } from '@/routes';
 
 import { stepScreen } from './stepScreen';

@@ -5,7 +5,7 @@ import { TessaryCoreProvider } from '@/core';
 import type { AppConfig, CurrentWorker } from '@/model';
 import { CommonApi, ServiceHub } from '@/services';
 import type { University } from '@/services/common';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/state';
 import {
   aWorker,
   http,

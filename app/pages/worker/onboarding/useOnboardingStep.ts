@@ -1,9 +1,8 @@
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { UserType, type CurrentWorker } from '@/model';
 import { useAppNavigation, useAppRoute, type RedirectParams } from '@/routes';
-import { tessaryCoreRef } from '@/shell/state';
+import { tessaryCoreRef, stepWrite } from '@/state';
 import { navigateToNextStep, type WorkerStepRoute } from '@/pages/entry/registrationSteps';
-import { stepWrite } from '@/state';
 
 import { withoutStep } from './steps';
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { Config } from '@/config';
 import { i18n } from '@/localization';
 import type { CurrentWorker } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import {
   allowFunctionParams,
   ANSWERED_FAULTS,

@@ -5,7 +5,7 @@ import { CardSlotsContext, type VistrelListProps } from '@/components/cards';
 import { Config } from '@/config';
 import { i18n } from '@/localization';
 import { BenefitOption, type AppConfig, type CurrentWorker } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import {
   allowFunctionParams,
   ANSWERED_FAULTS,

@@ -25,8 +25,7 @@ import {
 } from '@/core';
 import type { CurrentWorker, Experience } from '@/model';
 import { ServiceHub } from '@/services';
-import { headerTransparency } from '@/shell/navigation/options';
-import { PAGE_NAMES, type RouteName, useAppNavigation } from '@/routes';
+import { headerTransparency, PAGE_NAMES, type RouteName, useAppNavigation } from '@/routes';
 import { age, calculateUserRating, experienceSorter, isLoggedIn, isWorker } from '@/utils';
 
 import { optionLabel } from './options';

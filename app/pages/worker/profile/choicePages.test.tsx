@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { Config } from '@/config';
 import type { Category, CurrentWorker } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import {
   ANSWERED_FAULTS,
   aWorker,

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import type { TextKey } from '@/core';
 import type { Coordinates, CurrentWorker } from '@/model';
 import { EducationStatus } from '@/model';
-import { PAGE_NAMES, type RouteName } from '@/shell/routes';
+import { PAGE_NAMES, type RouteName } from '@/routes';
 import { phoneWithCode, textOrNumberOf } from '@/utils';
 
 import { optionLabel } from './options';

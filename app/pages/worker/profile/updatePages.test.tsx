@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { Config } from '@/config';
 import { BenefitOption, type CurrentWorker } from '@/model';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import {
   ANSWERED_FAULTS,
   aWorker,

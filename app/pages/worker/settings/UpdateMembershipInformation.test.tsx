@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { Config } from '@/config';
 import { AuthService, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import {
   ANSWERED_FAULTS,
   aWorker,

@@ -6,8 +6,8 @@ import { Config } from '@/config';
 import { i18n } from '@/localization';
 import type { Country, CurrentWorker } from '@/model';
 import { AuthService, LocalStorage } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
-import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from '@/state';
 import {
   aCompany,
   aWorker,

@@ -15,7 +15,7 @@ import {
   withNetInfo,
 } from '@/core';
 import type { CurrentWorker, EmploymentAgency } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { SETTINGS_LABEL } from './logout';

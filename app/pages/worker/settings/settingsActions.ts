@@ -10,9 +10,8 @@ import {
 } from '@/core';
 import { type CurrentCompany, type CurrentWorker } from '@/model';
 import { logStep, SettingsApi } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES, useAppNavigation } from '@/routes';
 import { memberUpdated } from '@/state';
-import { useAppNavigation } from '@/routes';
 
 import { webPageUrl, type WebPage } from './webPages';
 

@@ -10,7 +10,7 @@ import {
 import { Alert } from 'react-native';
 
 import type { VideoCameraProps } from '@/services/camera';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { WorkerRecordVistrel } from './RecordVistrel';
 

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, Icon, Separator, Text } from '@/core';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 
 import { CARD_WIDTH } from '../cardGeometry';
 

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { Divider, Separator, useTheme } from '@/core';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 
 import { cardFrame, pictureFrame } from '../cardGeometry';
 import { useProbedPicture } from '../useProbedPicture';

@@ -15,7 +15,7 @@ import {
   type TextKey,
 } from '@/core';
 import type { CompanySubscription } from '@/model';
-import { PERIOD } from '@/shell/state';
+import { PERIOD } from '@/state';
 import { formatMoney, turkishToUpper } from '@/utils';
 
 import { FeatureRows } from '../FeatureRows';

@@ -14,7 +14,7 @@ import {
   type TextKey,
 } from '@/core';
 import type { Package, Subscription } from '@/model';
-import { PERIOD } from '@/shell/state';
+import { PERIOD } from '@/state';
 import { formatMoney, isSubscription } from '@/utils';
 
 import { FeatureRows } from '../FeatureRows';

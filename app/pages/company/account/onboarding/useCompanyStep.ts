@@ -4,10 +4,9 @@ import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/c
 import { UserType, type Company, type CurrentCompany } from '@/model';
 import { logStep } from '@/services';
 import { PAGE_NAMES, useAppNavigation, type AppNavigation } from '@/routes';
-import { tessaryCoreRef } from '@/shell/state';
+import { tessaryCoreRef, stepWrite } from '@/state';
 import { navigateToNextStep } from '@/pages/entry/registrationSteps';
 import { withoutStep } from '@/pages/worker/onboarding/steps';
-import { stepWrite } from '@/state';
 
 export type CompanyStepNavigation = Pick<AppNavigation, 'navigate' | 'reset' | 'goBack'>;
 

@@ -5,8 +5,8 @@ import { SubscriptionCard } from '@/components/widgets';
 import { Config } from '@/config';
 import { CompanySubscriptionMapper, type CurrentCompany } from '@/model';
 import { ServiceHub } from '@/services';
-import { tessaryCoreRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes';
+import { tessaryCoreRef } from '@/state';
+import { PAGE_NAMES } from '@/routes';
 import {
   aBranch,
   aCompany,

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { TextKey } from '@/core';
 import type { Coordinates, CurrentCompany } from '@/model';
-import { PAGE_NAMES, type RouteName } from '@/shell/routes';
+import { PAGE_NAMES, type RouteName } from '@/routes';
 import { isCompany } from '@/utils';
 
 export type ProfileRow = {

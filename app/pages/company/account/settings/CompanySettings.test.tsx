@@ -5,8 +5,8 @@ import { Config } from '@/config';
 import { i18n } from '@/localization';
 import type { CurrentCompany, CurrentUser } from '@/model';
 import { LocalStorage } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
-import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from '@/state';
 import {
   aBranch,
   aCompany,

@@ -13,7 +13,7 @@ import {
   withNetInfo,
 } from '@/core';
 import type { CurrentCompany } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { isBranch, isCompany, isLoggedIn } from '@/utils';
 
 import { COMPANY_SETTINGS_LABEL, useCompanySettings } from './useCompanySettings';

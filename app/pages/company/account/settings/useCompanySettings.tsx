@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { SelectiveModal } from '@/components/widgets';
 import { useSetModal, useTranslator } from '@/core';
 import { useSettingsSwitches, useSignOutSequence, useWebPageOpener } from '@/pages/worker/settings';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 
 export const COMPANY_SETTINGS_LABEL = 'Company - Settings';
 

@@ -12,7 +12,7 @@ import {
 } from '@test/helpers';
 
 import type { CurrentCompany } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { gate, JOBS, MAIN, ownAdvertPage } from '../testing';
 import { CompanyAdvert } from './CompanyAdvert';

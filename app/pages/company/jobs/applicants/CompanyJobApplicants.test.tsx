@@ -18,7 +18,7 @@ import {
 
 import { JobMapper } from '@/model';
 import { LocalStorage, ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { JOBS, MAIN, ownAdvertBody } from '../testing';
 import { CompanyJobApplicants } from './CompanyJobApplicants';

@@ -13,7 +13,7 @@ import {
 
 import { i18n } from '@/localization';
 import { LocalStorage } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { JOBS, MAIN, ownAdvertBody } from '../testing';
 import { CompanyJobApplicants } from './CompanyJobApplicants';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { delay, useGlobalState, useSetGlobalState } from '@/core';
 import type { Applicant } from '@/model';
 import { CompanyApi, ServiceHub, stepLogger } from '@/services';
-import { tessaryCoreRef } from '@/shell/references';
 import {
+  tessaryCoreRef,
   applicantEntrySeeded,
   applicantListChanged,
   applicantPageFailed,
@@ -148,7 +148,8 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
       return;
     }
     const current = entryNow();
-    if (current) setGlobalState(applicantListChanged(mapName, key, seenMarked(current.list, applicant.id)));
+    if (current)
+      setGlobalState(applicantListChanged(mapName, key, seenMarked(current.list, applicant.id)));
   };
 
   const retry = () => {

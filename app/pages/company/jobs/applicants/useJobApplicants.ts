@@ -5,8 +5,7 @@ import { delay, useGlobalState, useSetGlobalState, useSetModal, useTranslator } 
 import type { Job } from '@/model';
 import { useAppNavigation } from '@/routes';
 import { CompanyApi, LocalStorage, stepLogger } from '@/services';
-import { tessaryCoreRef } from '@/shell/references';
-import { detailMerged } from '@/state';
+import { tessaryCoreRef, detailMerged } from '@/state';
 import { sameId } from '@/utils';
 
 export const JOB_APPLICANTS_LABEL = 'Company - JobApplicants';

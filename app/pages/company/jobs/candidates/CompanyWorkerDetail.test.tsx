@@ -13,7 +13,7 @@ import {
 import { Config } from '@/config';
 import type { CurrentUser } from '@/model';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { workerWire } from '../applicants/testing';
 import { gate, MAIN } from '../testing';

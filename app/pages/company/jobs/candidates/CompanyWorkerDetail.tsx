@@ -23,8 +23,7 @@ import {
 } from '@/core';
 import { CallButton, SendMessageButton } from '@/messaging';
 import { GenderStatus } from '@/model';
-import { useAppNavigation, useAppRoute } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { age, calculateUserRating, experienceSorter, isHR } from '@/utils';
 
 import { useCompanyWorkerDetail, WORKER_PROFILE_LABEL } from './useCompanyWorkerDetail';

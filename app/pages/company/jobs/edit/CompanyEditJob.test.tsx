@@ -18,8 +18,8 @@ import { ScrollView } from 'react-native';
 import { JobMapper, type CurrentCompany } from '@/model';
 import { ServiceHub } from '@/services';
 import { ToastService } from '@/services/toast';
-import { PAGE_NAMES } from '@/shell/routes';
-import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from '@/state';
 
 import { JOBS, MAIN, ownAdvertBody } from '../testing';
 import { CompanyEditJob } from './CompanyEditJob';

@@ -19,9 +19,8 @@ import {
   withNetInfo,
 } from '@/core';
 import type { Company } from '@/model';
-import { useAppNavigation } from '@/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { HrBranchApi, signOut, stepLogger } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
 
 const HR_BRANCH_LIST_LABEL = 'HR - BranchList';
 const log = stepLogger(HR_BRANCH_LIST_LABEL);

@@ -13,8 +13,8 @@ import {
 } from '@test/helpers';
 
 import { AuthService } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
-import { tessaryCoreRef } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import { tessaryCoreRef } from '@/state';
 
 import { JOBS, MAIN, ownAdvertBody } from '../testing';
 import { BranchJobList } from './BranchJobList';

@@ -15,8 +15,8 @@ import {
 import { Config } from '@/config';
 import { i18n } from '@/localization';
 import type { AppConfig } from '@/model';
-import { PAGE_NAMES } from '@/shell/routes';
-import { tessaryCoreRef, type WorkerSearchCriteria } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import { tessaryCoreRef, type WorkerSearchCriteria } from '@/state';
 
 import { filterButtonLabel } from './searchCriteria';
 import { CompanySearchWorker } from './SearchWorker';

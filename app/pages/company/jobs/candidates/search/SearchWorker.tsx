@@ -14,8 +14,7 @@ import {
   withNetInfo,
 } from '@/core';
 import { VistrelList } from '@/messaging';
-import { useAppNavigation } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, PAGE_NAMES } from '@/routes';
 
 import { FilterButton } from './FilterButton';
 import { SEARCH_WORKER_LABEL, useWorkerSearch } from './useWorkerSearch';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { WorkerSearchFilter } from '@/services/company';
-import type { WorkerSearchCriteria } from '@/shell/state';
+import type { WorkerSearchCriteria } from '@/state';
 import { convertLocaleArrayToSelectableList, knownPlace, type LocaleOptionEntry } from '@/utils';
 
 /** The filter sent with the candidate search; none at all without criteria. */

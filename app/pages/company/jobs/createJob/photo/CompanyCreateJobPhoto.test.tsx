@@ -3,7 +3,7 @@ import { aCompany, quietConsoleLog, renderScreens, stackNames, storeState } from
 
 import { ServiceHub } from '@/services';
 import type { PickedImage } from '@/services/media';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import type { JobCreationForm } from '../jobCreationForm';
 import { CompanyCreateJobPhoto } from './CompanyCreateJobPhoto';

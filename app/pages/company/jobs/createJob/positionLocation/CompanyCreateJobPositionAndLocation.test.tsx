@@ -17,8 +17,8 @@ import {
 
 import { LocationMapper } from '@/model';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
-import type { GlobalState } from '@/shell/state';
+import { PAGE_NAMES } from '@/routes';
+import type { GlobalState } from '@/state';
 
 import { JOBS } from '../../testing';
 import { CompanyCreateJobPositionAndLocation } from './CompanyCreateJobPositionAndLocation';

@@ -11,7 +11,7 @@ import {
 } from '@test/helpers';
 
 import { ToastService } from '@/services/toast';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { JOBS, MAIN } from '../../testing';
 import { CompanyCreateJobProfile } from './CompanyCreateJobProfile';

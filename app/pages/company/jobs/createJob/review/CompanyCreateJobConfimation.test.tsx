@@ -18,8 +18,8 @@ import {
 } from '@test/helpers';
 
 import { ServiceHub } from '@/services';
-import { tessaryCoreRef } from '@/shell/references';
-import { PAGE_NAMES } from '@/shell/routes';
+import { tessaryCoreRef } from '@/state';
+import { PAGE_NAMES } from '@/routes';
 
 import { JOBS, MAIN } from '../../testing';
 import type { JobCreationForm } from '../jobCreationForm';

@@ -27,9 +27,8 @@ import {
   withNetInfo,
 } from '@/core';
 import type { CurrentCompany } from '@/model';
-import { PAGE_NAMES, type RouteName } from '@/shell/routes';
+import { PAGE_NAMES, type RouteName, useAppNavigation } from '@/routes';
 import { INITIAL_REGION_DELTA, knownPlace, turkishToUpper } from '@/utils';
-import { useAppNavigation } from '@/routes';
 
 import { readJobCreationForm, writeJobCreationForm } from '../jobCreationForm';
 import { TOTAL_STEPS } from '../wizardSteps';

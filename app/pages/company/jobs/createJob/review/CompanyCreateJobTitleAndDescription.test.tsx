@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aCompany, renderScreens, stackNames, storeState } from '@test/helpers';
 
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import type { JobCreationForm } from '../jobCreationForm';
 import { aDraft } from '../testDraft';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { aCompany, quietConsoleLog, renderScreens, stackNames, storeState } from '@test/helpers';
 
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 import { TODAY } from '@/utils';
 
 import { DAYS, type ShiftHours, type WorkHours } from '../jobCreationForm';

@@ -14,7 +14,7 @@ import {
 
 import type { CurrentCompany } from '@/model';
 import { ServiceHub } from '@/services';
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { JOBS, MAIN, ownAdvertBody } from '../../testing';
 import { CompanyCreateJobSuccessful } from './CompanyCreateJobSuccessful';

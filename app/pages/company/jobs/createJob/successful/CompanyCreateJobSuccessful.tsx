@@ -16,8 +16,7 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { useAppNavigation, useAppRoute } from '@/routes';
-import { PAGE_NAMES } from '@/shell/routes';
+import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 
 import { SUCCESSFUL_LABEL, useJobCreatedStart } from './useJobCreatedStart';
 

@@ -10,7 +10,7 @@ import {
   storeState,
 } from '@test/helpers';
 
-import { PAGE_NAMES } from '@/shell/routes';
+import { PAGE_NAMES } from '@/routes';
 
 import { JOBS } from '../../testing';
 import type { JobCreationForm } from '../jobCreationForm';

@@ -2,12 +2,12 @@ import type { Messaging } from '@react-native-firebase/messaging';
 import { Linking } from 'react-native';
 
 import { createStore } from '@/core';
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/shell/state';
+import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
 
-import { FirebaseNotificationService } from '.';
+import { FirebaseNotificationService } from '@/services/push';
 
 type OneSignalModule = typeof import('react-native-onesignal');
-type ServiceModule = typeof import('./oneSignal');
+type ServiceModule = typeof import('@/services/push/oneSignal');
 
 // The SDK mocks of the Jest set-up, read without importing the SDKs.
 const fcm = (
@@ -17,7 +17,7 @@ const Notifications = jest.requireMock('expo-notifications') as {
   scheduleNotificationAsync: jest.Mock;
 };
 
-type References = typeof import('@/shell/references');
+type References = typeof import('@/routes') & typeof import('@/state');
 
 const seedStore = (partial: object, refs: Pick<References, 'tessaryCoreRef'>) => {
   const store = createStore<GlobalState>(DEFAULT_GLOBAL_STATE as GlobalState);
@@ -90,10 +90,13 @@ describe('the second push service', () => {
     jest.clearAllMocks();
     jest.isolateModules(() => {
       OneSignal = (jest.requireMock('react-native-onesignal') as OneSignalModule).OneSignal;
-      service = (require('./oneSignal') as ServiceModule).OnesignalNotificationService;
-      refs = require('@/shell/references') as References;
+      service = (require('@/services/push/oneSignal') as ServiceModule).OnesignalNotificationService;
+      refs = {
+        ...(require('@/routes') as object),
+        ...(require('@/state') as object),
+      } as References;
       // The app's handlers, as the shell installs them at start.
-      (require('@/shell/push') as typeof import('@/shell/push')).installPush();
+      (require('.') as typeof import('.')).installPush();
     });
   });
 
