@@ -2,7 +2,7 @@ import { i18n, t, type TextKey } from '@/localization';
 
 import { server, http, HttpResponse } from '../../jest/msw';
 import { BUNDLES } from './resources';
-import { LANGUAGES, namespaceLeaves } from './testing';
+import { languagesWithout } from './testing';
 
 const NAMESPACES = [
   'companyAdvert',
@@ -19,12 +19,7 @@ beforeEach(async () => {
 
 describe('advert, applicant and candidate texts', () => {
   it.each(NAMESPACES)('%s is there with texts in every language', (namespace) => {
-    for (const language of LANGUAGES) {
-      expect({ language, found: namespaceLeaves(language, namespace).length > 0 }).toEqual({
-        language,
-        found: true,
-      });
-    }
+    expect(languagesWithout(namespace)).toEqual([]);
   });
 
   it.each<[TextKey, string]>([

@@ -2,7 +2,7 @@ import { i18n, t, type TextKey } from '@/localization';
 
 import { server, http, HttpResponse } from '../../jest/msw';
 import { BUNDLES } from './resources';
-import { LANGUAGES, namespaceLeaves, type Language } from './testing';
+import { LANGUAGES, languagesWithout, namespaceLeaves, type Language } from './testing';
 
 const NAMESPACES = [
   'companyRegister',
@@ -42,12 +42,7 @@ beforeEach(async () => {
 
 describe('company account texts', () => {
   it.each(NAMESPACES)('%s is there with texts in every language', (namespace) => {
-    for (const language of LANGUAGES) {
-      expect({ language, found: namespaceLeaves(language, namespace).length > 0 }).toEqual({
-        language,
-        found: true,
-      });
-    }
+    expect(languagesWithout(namespace)).toEqual([]);
   });
 
   it.each(['es', 'tr'] as const)(

@@ -2,7 +2,7 @@ import { i18n, t, type TextKey } from '@/localization';
 
 import { server, http, HttpResponse } from '../../jest/msw';
 import { BUNDLES } from './resources';
-import { LANGUAGES, namespaceLeaves } from './testing';
+import { languagesWithout } from './testing';
 
 const NAMESPACES = [
   'companyPaymentPackageList',
@@ -21,12 +21,7 @@ beforeEach(async () => {
 
 describe('payment texts', () => {
   it.each(NAMESPACES)('%s is there with texts in every language', (namespace) => {
-    for (const language of LANGUAGES) {
-      expect({ language, found: namespaceLeaves(language, namespace).length > 0 }).toEqual({
-        language,
-        found: true,
-      });
-    }
+    expect(languagesWithout(namespace)).toEqual([]);
   });
 
   it.each<[TextKey, string]>([

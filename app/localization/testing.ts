@@ -13,3 +13,7 @@ export const leaves = (node: unknown, path = ''): [string, unknown][] =>
 /** The leaves of one top-level namespace of a language's bundle, addressed from the namespace. */
 export const namespaceLeaves = (language: Language, namespace: string) =>
   leaves((BUNDLES[language] as unknown as Record<string, unknown>)[namespace], namespace);
+
+/** The languages whose bundle has no text under the namespace. */
+export const languagesWithout = (namespace: string): Language[] =>
+  LANGUAGES.filter((language) => namespaceLeaves(language, namespace).length === 0);
