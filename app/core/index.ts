@@ -26,6 +26,7 @@ export {
   TextField,
   CheckField,
   DateField,
+  textOf,
   useFormState,
   type CheckFieldProps,
   type DateFieldProps,
