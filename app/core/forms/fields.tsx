@@ -1,5 +1,11 @@
 import { DateTimePicker, type DateTimePickerProps } from '../controls';
-import { CheckBox, type CheckBoxProps } from '../selection';
+import {
+  CheckBox,
+  RadioButtonGroup,
+  type CheckBoxProps,
+  type RadioButtonGroupProps,
+  type SelectableItem,
+} from '../selection';
 import { TextInput, type TextInputProps } from '../inputs';
 import { FormErrorMessages, type ErrorMessages } from './FormErrorMessages';
 import type { FieldBinding } from './FormField';
@@ -60,6 +66,18 @@ export function CheckField({ control, form: _form, ...row }: CheckFieldProps) {
       onSelect={(_name, selected) => control.onChange(selected)}
     />
   );
+}
+
+export type RadioFieldProps<T extends SelectableItem> = FieldBinding &
+  Omit<RadioButtonGroupProps<T>, 'onSelect'>;
+
+/** A one-choice list bound to the chosen item's value; the list marks its first choice from `data`. */
+export function RadioField<T extends SelectableItem>({
+  control,
+  form: _form,
+  ...list
+}: RadioFieldProps<T>) {
+  return <RadioButtonGroup<T> {...list} onSelect={(value) => control.onChange(value)} />;
 }
 
 export type DateFieldProps = FieldBinding &
