@@ -1,12 +1,16 @@
 import { DateTimePicker, type DateTimePickerProps } from '../controls';
-import { CheckBox, type CheckBoxProps } from '../selection';
+import {
+  CheckBox,
+  RadioButtonGroup,
+  type CheckBoxProps,
+  type RadioButtonGroupProps,
+  type SelectableItem,
+} from '../selection';
 import { TextInput, type TextInputProps } from '../inputs';
+import { textOrNumberOf } from '@/utils';
+
 import { FormErrorMessages, type ErrorMessages } from './FormErrorMessages';
 import type { FieldBinding } from './FormField';
-
-/** A value as a field's text: numbers written out, nothing as the empty text. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 export type TextFieldProps = FieldBinding &
   Omit<TextInputProps, 'value' | 'error' | 'defaultValue'> & {
@@ -32,7 +36,7 @@ export function TextField({
   return (
     <TextInput
       {...input}
-      value={textOf(control.value)}
+      value={textOrNumberOf(control.value)}
       onChangeText={(text) => {
         onChangeText?.(text);
         control.onChange(format ? format(text) : text);
@@ -60,6 +64,18 @@ export function CheckField({ control, form: _form, ...row }: CheckFieldProps) {
       onSelect={(_name, selected) => control.onChange(selected)}
     />
   );
+}
+
+export type RadioFieldProps<T extends SelectableItem> = FieldBinding &
+  Omit<RadioButtonGroupProps<T>, 'onSelect'>;
+
+/** A one-choice list bound to the chosen item's value; the list marks its first choice from `data`. */
+export function RadioField<T extends SelectableItem>({
+  control,
+  form: _form,
+  ...list
+}: RadioFieldProps<T>) {
+  return <RadioButtonGroup<T> {...list} onSelect={(value) => control.onChange(value)} />;
 }
 
 export type DateFieldProps = FieldBinding &

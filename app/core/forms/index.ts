@@ -11,10 +11,11 @@ export { FormField, type FieldBinding, type FieldOwnProps, type FormFieldProps }
 export {
   CheckField,
   DateField,
+  RadioField,
   TextField,
-  textOf,
   type CheckFieldProps,
   type DateFieldProps,
+  type RadioFieldProps,
   type TextFieldProps,
 } from './fields';
 export { useFormState } from './formState';

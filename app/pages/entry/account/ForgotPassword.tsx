@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import {
   Button,
-  FormErrorMessages,
+  FormField,
   FormKit,
   Separator,
   Text,
-  TextInput,
+  TextField,
   useSendGuard,
   useTranslator,
 } from '@/core';
@@ -16,7 +16,7 @@ import { EntryScrollView, entryScreen } from '../shared';
 
 import { FORGOT_PASSWORD_LABEL, useForgotPassword } from './useForgotPassword';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const EMAIL_MAX_LENGTH = 100;
 
@@ -37,27 +37,19 @@ function ForgotPasswordPage() {
       <Form defaultValue={{ email: '' }} onValidSubmit={submit}>
         {(form) => (
           <>
-            <Control name="email" required email>
-              {(control) => (
-                <TextInput
-                  testID="forgot-email"
-                  title={t('forgotPassword.form.email.title')}
-                  placeholder={t('forgotPassword.form.email.placeholder')}
-                  value={typeof control.value === 'string' ? control.value : ''}
-                  onChangeText={control.onChange}
-                  onBlur={control.markAsTouched}
-                  error={FormErrorMessages.getErrorForControl(
-                    control,
-                    form,
-                    t('forgotPassword.form.email.error'),
-                  )}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  maxLength={EMAIL_MAX_LENGTH}
-                  disabled={busy}
-                />
-              )}
-            </Control>
+            <FormField
+              name="email"
+              rules={{ required: true, email: true }}
+              render={TextField}
+              testID="forgot-email"
+              title={t('forgotPassword.form.email.title')}
+              placeholder={t('forgotPassword.form.email.placeholder')}
+              error={t('forgotPassword.form.email.error')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              maxLength={EMAIL_MAX_LENGTH}
+              disabled={busy}
+            />
             <Separator distance={24} />
             <Button
               testID="forgot-submit"

@@ -1,12 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { FormKit, Separator, TextInput, useGlobalState, useSendGuard, useTranslator } from '@/core';
+import {
+  FormField,
+  FormKit,
+  Separator,
+  TextField,
+  useGlobalState,
+  useSendGuard,
+  useTranslator,
+} from '@/core';
 
 import { EntryScrollView, entryScreen, UpdateButton } from '../shared';
 
 import { UPDATE_ABOUT_LABEL, useUpdateAbout } from './useUpdateAbout';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const storedAbout = (user: unknown): string => {
   const about = (user as { about?: unknown } | null)?.about;
@@ -28,22 +36,18 @@ function UpdateAboutPage() {
       <Form defaultValue={{ about: stored }} onValidSubmit={submit}>
         {(form) => (
           <>
-            <Control name="about" required>
-              {(control) => (
-                <TextInput
-                  testID="about-field"
-                  title={t('updateAbout.form.about.title')}
-                  value={typeof control.value === 'string' ? control.value : ''}
-                  onChangeText={control.onChange}
-                  onBlur={control.markAsTouched}
-                  multiline
-                  style={styles.field}
-                  autoFocus
-                  autoCapitalize="none"
-                  disabled={busy}
-                />
-              )}
-            </Control>
+            <FormField
+              name="about"
+              rules={{ required: true }}
+              render={TextField}
+              testID="about-field"
+              title={t('updateAbout.form.about.title')}
+              multiline
+              style={styles.field}
+              autoFocus
+              autoCapitalize="none"
+              disabled={busy}
+            />
             <Separator distance={24} />
             <UpdateButton
               form={form}

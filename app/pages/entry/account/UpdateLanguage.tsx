@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ErrorCard } from '@/components/widgets';
 import {
   Button,
+  FormField,
   FormKit,
   PageContainer,
   Separator,
@@ -17,7 +18,7 @@ import { entryScreen, RadioPanel } from '../shared';
 
 import { UPDATE_LANGUAGE_LABEL, useUpdateLanguage } from './useUpdateLanguage';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const memberLanguage = (user: unknown): Language | null =>
   (user as { language?: Language | null } | null)?.language ?? null;
@@ -56,15 +57,12 @@ function UpdateLanguagePage() {
           const unchanged = !chosen || (current !== null && chosen.id === current.id);
           return (
             <>
-              <Control name="language">
-                {(control) => (
-                  <RadioPanel
-                    items={items}
-                    header={<Text type="sm">{t('updateLanguage.description')}</Text>}
-                    onSelect={(language) => control.onChange(language)}
-                  />
-                )}
-              </Control>
+              <FormField
+                name="language"
+                render={RadioPanel}
+                items={items}
+                header={<Text type="sm">{t('updateLanguage.description')}</Text>}
+              />
               <Separator distance={24} />
               <Button
                 size="medium"

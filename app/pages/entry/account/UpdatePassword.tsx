@@ -1,25 +1,31 @@
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 
 import {
   Button,
-  FormErrorMessages,
+  FormField,
   FormKit,
   Separator,
-  TextInput,
+  TextField,
   useSendGuard,
   useTranslator,
+  type FieldRules,
   type TextInputRef,
 } from '@/core';
 
-import { EntryScrollView, entryScreen } from '../shared';
+import { EntryScrollView, entryScreen, ruleTexts } from '../shared';
 
 import { UPDATE_PASSWORD_LABEL, useUpdatePassword } from './useUpdatePassword';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const MIN_LENGTH = 6;
 // Typing stops where the check would fail, as on the sign-in page.
 const MAX_LENGTH = 25;
+const PASSWORD_RULES: FieldRules = {
+  required: true,
+  minLength: MIN_LENGTH,
+  maxLength: MAX_LENGTH,
+};
 
 const FIELDS = ['oldPassword', 'newPassword', 'newPasswordAgain'] as const;
 type Field = (typeof FIELDS)[number];
@@ -49,40 +55,29 @@ function UpdatePasswordPage() {
               const next = FIELDS[index + 1];
               const key = `updatePassword.form.${name}` as const;
               return (
-                <Control
-                  key={name}
-                  name={name}
-                  required
-                  minLength={MIN_LENGTH}
-                  maxLength={MAX_LENGTH}
-                >
-                  {(control) => (
-                    <>
-                      <TextInput
-                        ref={(input) => {
-                          refs.current[name] = input;
-                        }}
-                        testID={`password-${name}`}
-                        title={t(`${key}.title`)}
-                        value={typeof control.value === 'string' ? control.value : ''}
-                        onChangeText={control.onChange}
-                        onBlur={control.markAsTouched}
-                        error={FormErrorMessages.getErrorForControl(control, form, {
-                          required: t(`${key}.error.required`),
-                          minLength: t(`${key}.error.minLength`),
-                          maxLength: t(`${key}.error.maxLength`),
-                        })}
-                        secureTextEntry
-                        autoCapitalize="none"
-                        maxLength={MAX_LENGTH}
-                        returnKeyType={next ? 'next' : 'done'}
-                        onSubmitEditing={next ? () => refs.current[next]?.focus() : undefined}
-                        disabled={busy}
-                      />
-                      <Separator distance={16} />
-                    </>
-                  )}
-                </Control>
+                <Fragment key={name}>
+                  <FormField
+                    name={name}
+                    rules={PASSWORD_RULES}
+                    render={TextField}
+                    ref={(input: TextInputRef | null) => {
+                      refs.current[name] = input;
+                    }}
+                    testID={`password-${name}`}
+                    title={t(`${key}.title`)}
+                    error={ruleTexts(
+                      (rule) => t(`${key}.error.${rule}`),
+                      ['required', 'minLength', 'maxLength'],
+                    )}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    maxLength={MAX_LENGTH}
+                    returnKeyType={next ? 'next' : 'done'}
+                    onSubmitEditing={next ? () => refs.current[next]?.focus() : undefined}
+                    disabled={busy}
+                  />
+                  <Separator distance={16} />
+                </Fragment>
               );
             })}
             <Separator distance={8} />

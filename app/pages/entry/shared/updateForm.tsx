@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
-  RadioButtonGroup,
+  RadioField,
   Separator,
   useTheme,
   useTranslator,
+  type FieldBinding,
   type FormState,
   type SelectableItem,
 } from '@/core';
@@ -36,20 +37,19 @@ export function UpdateButton({
   );
 }
 
-/** A one-choice list on a panel, under its description. */
+/** A one-choice list on a panel, under its description, bound to the chosen value. */
 export function RadioPanel<T extends SelectableItem>({
+  control,
+  form,
   items,
   header,
-  onSelect,
-}: {
-  items: readonly T[];
-  header: ReactNode;
-  onSelect: (value: T['value']) => void;
-}) {
+}: FieldBinding & { items: readonly T[]; header: ReactNode }) {
   const theme = useTheme();
   return (
     <View style={[styles.panel, { backgroundColor: theme.colors.componentBackground }]}>
-      <RadioButtonGroup
+      <RadioField<T>
+        control={control}
+        form={form}
         scrollEnabled={false}
         data={items}
         ListHeaderComponent={
@@ -58,7 +58,6 @@ export function RadioPanel<T extends SelectableItem>({
             <Separator distance={8} />
           </>
         }
-        onSelect={(value) => onSelect(value)}
       />
     </View>
   );

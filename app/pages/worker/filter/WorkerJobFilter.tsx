@@ -25,9 +25,9 @@ import { WorkerJobFilterSortingOption, type CurrentWorker, type Location } from 
 import {
   convertLocaleArrayToSelectableList,
   knownPlace,
+  textOf,
   turkishToUpper,
   type LocaleOptionEntry,
-  textOf,
 } from '@/utils';
 
 import { categoryEntries, type CategoryEntry, type FilterValues } from './filterCriteria';

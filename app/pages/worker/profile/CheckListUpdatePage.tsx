@@ -6,6 +6,7 @@ import { ErrorCard } from '@/components/widgets';
 import {
   Button,
   CheckBoxGroup,
+  FormField,
   FormKit,
   PageContainer,
   screenCrashReport,
@@ -17,6 +18,7 @@ import {
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type FieldBinding,
   type SelectableItem,
   type TextKey,
 } from '@/core';
@@ -26,7 +28,7 @@ import { selectedValues } from './choiceLists';
 import { useChoiceLoad } from './useChoiceLoad';
 import { updateLabel, useProfileSave, type SaveSpec } from './useProfileSave';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 export type CheckListPageSpec<V> = Omit<SaveSpec<V[]>, 'label'> & {
   /** The page's short name in its label ("WorkTime"). */
@@ -44,6 +46,35 @@ export type CheckListPageSpec<V> = Omit<SaveSpec<V[]>, 'label'> & {
   arrange?: (rows: readonly SelectableItem<V>[]) => SelectableItem<V>[];
   same: (chosen: readonly V[], stored: readonly V[]) => boolean;
 };
+
+type CheckListFieldProps<V> = FieldBinding & {
+  items: SelectableItem<V>[];
+  header: string;
+  /** The rows to draw after a tap; the ticked ones become the value. */
+  onRows: (value: V, selected: boolean, next: SelectableItem<V>[]) => SelectableItem<V>[];
+};
+
+/** The check-box list under its description, bound to the ticked values in list order. */
+function CheckListField<V>({ control, items, header, onRows }: CheckListFieldProps<V>) {
+  return (
+    <CheckBoxGroup<SelectableItem<V>>
+      data={items}
+      scrollEnabled={false}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={
+        <>
+          <Text type="sm" fontFamily="bold" color="borderOutline">
+            {header}
+          </Text>
+          <Separator distance={8} />
+        </>
+      }
+      onSelect={(value, selected, next) =>
+        control.onChange(selectedValues(onRows(value, selected, next)))
+      }
+    />
+  );
+}
 
 /**
  * An update page over a list the back end supplies: loaded when it opens (an error card with a retry when
@@ -83,28 +114,17 @@ export function checkListUpdatePage<V>(spec: CheckListPageSpec<V>): ComponentTyp
             return (
               <>
                 <View style={[styles.panel, { backgroundColor: theme.colors.componentBackground }]}>
-                  <Control name={spec.control}>
-                    {(control) => (
-                      <CheckBoxGroup<SelectableItem<V>>
-                        data={items}
-                        scrollEnabled={false}
-                        showsVerticalScrollIndicator={false}
-                        ListHeaderComponent={
-                          <>
-                            <Text type="sm" fontFamily="bold" color="borderOutline">
-                              {t(spec.descriptionKey)}
-                            </Text>
-                            <Separator distance={8} />
-                          </>
-                        }
-                        onSelect={(value, selected, next) => {
-                          const drawn = spec.tap ? spec.tap(items, value, selected) : next;
-                          setRows(drawn);
-                          control.onChange(selectedValues(drawn));
-                        }}
-                      />
-                    )}
-                  </Control>
+                  <FormField
+                    name={spec.control}
+                    render={CheckListField<V>}
+                    items={items}
+                    header={t(spec.descriptionKey)}
+                    onRows={(value: V, selected: boolean, next: SelectableItem<V>[]) => {
+                      const drawn = spec.tap ? spec.tap(items, value, selected) : next;
+                      setRows(drawn);
+                      return drawn;
+                    }}
+                  />
                 </View>
                 <Separator distance={24} />
                 <Button

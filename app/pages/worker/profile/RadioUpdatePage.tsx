@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 
 import { ErrorCard } from '@/components/widgets';
 import {
+  FormField,
   FormKit,
   PageContainer,
   screenCrashReport,
@@ -20,7 +21,7 @@ import { RadioPanel, UpdateButton } from '@/pages/entry/shared';
 import { optionItems } from './options';
 import { updateLabel, useProfileSave, type SaveSpec } from './useProfileSave';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 export type RadioPageSpec = Omit<SaveSpec<string | number>, 'label'> & {
   /** The page's short name in its label ("EnglishLevel"). */
@@ -55,19 +56,16 @@ export function radioUpdatePage(spec: RadioPageSpec): ComponentType<object> {
             const unchanged = value === undefined || value === null || value === stored;
             return (
               <>
-                <Control name={spec.control}>
-                  {(control) => (
-                    <RadioPanel
-                      items={items}
-                      header={
-                        <Text type="sm" fontFamily="bold" color="borderOutline">
-                          {t(spec.descriptionKey)}
-                        </Text>
-                      }
-                      onSelect={(chosen) => control.onChange(chosen)}
-                    />
-                  )}
-                </Control>
+                <FormField
+                  name={spec.control}
+                  render={RadioPanel}
+                  items={items}
+                  header={
+                    <Text type="sm" fontFamily="bold" color="borderOutline">
+                      {t(spec.descriptionKey)}
+                    </Text>
+                  }
+                />
                 <Separator distance={24} />
                 <UpdateButton
                   form={form}

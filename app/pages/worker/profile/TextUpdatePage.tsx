@@ -3,11 +3,11 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { ErrorCard } from '@/components/widgets';
 import {
-  FormErrorMessages,
+  FormField,
   FormKit,
   screenCrashReport,
   Separator,
-  TextInput,
+  TextField,
   useGlobalState,
   useSendGuard,
   useTranslator,
@@ -21,7 +21,7 @@ import { EntryScrollView, UpdateButton } from '@/pages/entry/shared';
 
 import { updateLabel, useProfileSave, type SaveSpec } from './useProfileSave';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 export type TextPageSpec = Omit<SaveSpec<string>, 'label'> & {
   name: string;
@@ -62,23 +62,19 @@ export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
         >
           {(form) => (
             <>
-              <Control name={spec.control} required pattern={spec.pattern}>
-                {(control) => (
-                  <TextInput
-                    testID="update-field"
-                    title={t(spec.titleKey)}
-                    value={typeof control.value === 'string' ? control.value : ''}
-                    onChangeText={control.onChange}
-                    onBlur={control.markAsTouched}
-                    error={FormErrorMessages.getErrorForControl(control, form, messages)}
-                    disabled={busy}
-                    autoFocus
-                    multiline
-                    autoCapitalize="none"
-                    keyboardType={spec.keyboardType}
-                  />
-                )}
-              </Control>
+              <FormField
+                name={spec.control}
+                rules={{ required: true, pattern: spec.pattern }}
+                render={TextField}
+                testID="update-field"
+                title={t(spec.titleKey)}
+                error={messages}
+                disabled={busy}
+                autoFocus
+                multiline
+                autoCapitalize="none"
+                keyboardType={spec.keyboardType}
+              />
               <Separator distance={24} />
               <UpdateButton
                 form={form}

@@ -4,18 +4,18 @@ import { StyleSheet } from 'react-native';
 import { ErrorCard } from '@/components/widgets';
 import {
   Button,
-  FormErrorMessages,
+  FormField,
   FormKit,
   screenCrashReport,
   Separator,
-  TextInput,
+  TextField,
   useGlobalState,
   useSendGuard,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
-  type ControlState,
-  type FormState,
+  type FieldRules,
+  type TextFieldProps,
   type TextKey,
   type TextKeyOf,
   type ErrorMessages,
@@ -26,7 +26,7 @@ import { EntryScrollView } from '@/pages/entry/shared';
 import { updateLabel, useCompanySave, type CompanySaveSpec } from './useCompanySave';
 import { textOf } from '@/utils';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 export type TextPageSpec = Omit<CompanySaveSpec<string>, 'label'> & {
   /** The page's short name in its label ("CompanyAddress"). */
@@ -38,11 +38,21 @@ export type TextPageSpec = Omit<CompanySaveSpec<string>, 'label'> & {
   /** The text of a too long value, shown at once: the button stays off and would say nothing. */
   maxLengthErrorKey?: TextKey;
   /** The form kit's rules, such as `{ required: true, maxLength: 1000 }`. */
-  rules: Record<string, unknown>;
+  rules: FieldRules;
   /** The longest text the field takes. */
   typingLimit?: number;
   tall?: boolean;
 };
+
+/** The text field; with `tooLongAtOnce` a too long text shows its error before the field is left. */
+function UpdateTextField({
+  control,
+  tooLongAtOnce,
+  ...field
+}: TextFieldProps & { tooLongAtOnce: boolean }) {
+  const atOnce = tooLongAtOnce && control.errors.maxLength === true;
+  return <TextField {...field} control={atOnce ? { ...control, isTouched: true } : control} />;
+}
 
 /** A one-field text page of the company account: the stored text, the field's rules and one button. */
 export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
@@ -56,20 +66,14 @@ export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
     const onValidSubmit = useSendGuard((values: Record<string, unknown>) =>
       submit(textOf(values[spec.control])),
     );
-    const errorText = (control: ControlState, form: FormState) => {
+    const errorMessages = (): ErrorMessages | undefined => {
       if (!spec.errorKey) return undefined;
-      if (!spec.maxLengthErrorKey) {
-        return FormErrorMessages.getErrorForControl(control, form, t(spec.errorKey));
-      }
       const base = t(spec.errorKey);
+      if (!spec.maxLengthErrorKey) return base;
       const tooLong = t(spec.maxLengthErrorKey);
-      const messages =
-        typeof base === 'string'
-          ? { maxLength: tooLong, '*': base }
-          : { ...base, maxLength: tooLong };
-      return control.errors.maxLength === true
-        ? FormErrorMessages.getErrorMessage(control, messages)
-        : FormErrorMessages.getErrorForControl(control, form, messages);
+      return typeof base === 'string'
+        ? { maxLength: tooLong, '*': base }
+        : { ...base, maxLength: tooLong };
     };
 
     return (
@@ -77,24 +81,21 @@ export function textUpdatePage(spec: TextPageSpec): ComponentType<object> {
         <Form defaultValue={{ [spec.control]: stored }} onValidSubmit={onValidSubmit}>
           {(form) => (
             <>
-              <Control name={spec.control} {...spec.rules}>
-                {(control) => (
-                  <TextInput
-                    testID="update-field"
-                    title={t(spec.titleKey)}
-                    value={textOf(control.value)}
-                    onChangeText={control.onChange}
-                    onBlur={control.markAsTouched}
-                    error={errorText(control, form)}
-                    disabled={busy}
-                    autoFocus
-                    multiline
-                    autoCapitalize="none"
-                    maxLength={spec.typingLimit}
-                    style={spec.tall ? styles.tall : undefined}
-                  />
-                )}
-              </Control>
+              <FormField
+                name={spec.control}
+                rules={spec.rules}
+                render={UpdateTextField}
+                tooLongAtOnce={Boolean(spec.errorKey && spec.maxLengthErrorKey)}
+                testID="update-field"
+                title={t(spec.titleKey)}
+                error={errorMessages()}
+                disabled={busy}
+                autoFocus
+                multiline
+                autoCapitalize="none"
+                maxLength={spec.typingLimit}
+                style={spec.tall ? styles.tall : undefined}
+              />
               <Separator distance={24} />
               <Button
                 size="medium"

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorCard } from '@/components/widgets';
 import {
   Button,
+  FormField,
   FormKit,
   PageContainer,
-  RadioButtonGroup,
+  RadioField,
   screenCrashReport,
   Separator,
   Text,
@@ -24,7 +25,7 @@ import { optionItems } from '@/pages/worker/profile/options';
 import { carriedFields } from '../carried';
 import { updateLabel, useCompanySave } from './useCompanySave';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 const LABEL = updateLabel('CompanySize');
 
 const sendSize = async (companySize: CompanySize) =>
@@ -56,24 +57,21 @@ function UpdateCompanySize() {
           return (
             <>
               <View style={[styles.panel, { backgroundColor: theme.colors.componentBackground }]}>
-                <Control name="companySize">
-                  {(control) => (
-                    <RadioButtonGroup
-                      scrollEnabled={false}
-                      bounces={false}
-                      data={items}
-                      ListHeaderComponent={
-                        <>
-                          <Text type="header8" style={styles.description}>
-                            {t('companyUpdateCompanySize.description')}
-                          </Text>
-                          <Separator distance={8} />
-                        </>
-                      }
-                      onSelect={(chosen) => control.onChange(chosen)}
-                    />
-                  )}
-                </Control>
+                <FormField
+                  name="companySize"
+                  render={RadioField}
+                  scrollEnabled={false}
+                  bounces={false}
+                  data={items}
+                  ListHeaderComponent={
+                    <>
+                      <Text type="header8" style={styles.description}>
+                        {t('companyUpdateCompanySize.description')}
+                      </Text>
+                      <Separator distance={8} />
+                    </>
+                  }
+                />
               </View>
               <Separator distance={24} />
               <Button

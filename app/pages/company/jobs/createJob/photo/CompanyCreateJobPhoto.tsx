@@ -6,7 +6,7 @@ import { ErrorCard } from '@/components/widgets';
 import {
   BottomSheet,
   Button,
-  FormKit,
+  FormField,
   Icon,
   Separator,
   Text,
@@ -16,6 +16,7 @@ import {
   withErrorBoundary,
   withNetInfo,
   type BottomSheetRef,
+  type FieldBinding,
 } from '@/core';
 import type { PickedImage } from '@/services/media';
 
@@ -24,16 +25,10 @@ import { useWizardStep } from '../useWizardStep';
 import { WIZARD_STEPS } from '../wizardSteps';
 import { pickAdvertPicture, type PictureSource } from './pickAdvertPicture';
 
-const { Control } = FormKit;
-
 /** Step 5: an optional cover picture from the gallery or the camera, cropped to the advert's size. */
 function PhotoStep() {
   const { t } = useTranslator();
-  const { tokens } = useTheme();
-  const { width } = useWindowDimensions();
   const { label, answers, onSubmit } = useWizardStep(5);
-  const sheet = useRef<BottomSheetRef>(null);
-  const previewWidth = width - 2 * tokens.spaces.pageHorizontal;
 
   return (
     <StepFrame
@@ -42,59 +37,67 @@ function PhotoStep() {
       onSubmit={(values) => onSubmit({ image: (values.image as PickedImage | null) ?? null })}
     >
       {() => (
-        <Control name="image">
-          {(control) => {
-            const image = control.value as PickedImage | null | undefined;
-            const choose = (source: PictureSource) => {
-              sheet.current?.close();
-              void pickAdvertPicture(source, label).then((picked) => control.onChange(picked));
-            };
-            return (
-              <>
-                <StepTitle title={t('companyCreateJobPhoto.title')} />
-                <Button type="outlined" testID="photo-source" onPress={() => sheet.current?.open()}>
-                  <View style={styles.row}>
-                    <Icon family="FontAwesome5" name="images" size={20} color="primary" />
-                    <Text color="primary" fontFamily="semiBold">
-                      {t(
-                        image
-                          ? 'companyCreateJobPhoto.buttonTitle.update'
-                          : 'companyCreateJobPhoto.buttonTitle.add',
-                      )}
-                    </Text>
-                  </View>
-                </Button>
-                <Separator distance={24} />
-                {image ? (
-                  <Image
-                    testID="photo-preview"
-                    source={{ uri: image.path }}
-                    style={[styles.preview, { width: previewWidth }]}
-                  />
-                ) : (
-                  <Guidance />
-                )}
-                <BottomSheet ref={sheet}>
-                  <View style={styles.sheet}>
-                    <Button
-                      type="outlined"
-                      title={t('common.common.selectOnGallery')}
-                      onPress={() => choose('gallery')}
-                    />
-                    <Separator distance={12} />
-                    <Button
-                      type="outlined"
-                      title={t('common.common.takeANewPhoto')}
-                      onPress={() => choose('camera')}
-                    />
-                  </View>
-                </BottomSheet>
-              </>
-            );
-          }}
-        </Control>
+        <>
+          <StepTitle title={t('companyCreateJobPhoto.title')} />
+          <FormField name="image" render={PhotoField} label={label} />
+        </>
       )}
     </StepFrame>
+  );
+}
+
+/** The picture with the sheet that takes it from the gallery or the camera. */
+function PhotoField({ control, label }: FieldBinding & { label: string }) {
+  const { t } = useTranslator();
+  const { tokens } = useTheme();
+  const { width } = useWindowDimensions();
+  const sheet = useRef<BottomSheetRef>(null);
+  const previewWidth = width - 2 * tokens.spaces.pageHorizontal;
+  const image = control.value as PickedImage | null | undefined;
+  const choose = (source: PictureSource) => {
+    sheet.current?.close();
+    void pickAdvertPicture(source, label).then((picked) => control.onChange(picked));
+  };
+  return (
+    <>
+      <Button type="outlined" testID="photo-source" onPress={() => sheet.current?.open()}>
+        <View style={styles.row}>
+          <Icon family="FontAwesome5" name="images" size={20} color="primary" />
+          <Text color="primary" fontFamily="semiBold">
+            {t(
+              image
+                ? 'companyCreateJobPhoto.buttonTitle.update'
+                : 'companyCreateJobPhoto.buttonTitle.add',
+            )}
+          </Text>
+        </View>
+      </Button>
+      <Separator distance={24} />
+      {image ? (
+        <Image
+          testID="photo-preview"
+          source={{ uri: image.path }}
+          style={[styles.preview, { width: previewWidth }]}
+        />
+      ) : (
+        <Guidance />
+      )}
+      <BottomSheet ref={sheet}>
+        <View style={styles.sheet}>
+          <Button
+            type="outlined"
+            title={t('common.common.selectOnGallery')}
+            onPress={() => choose('gallery')}
+          />
+          <Separator distance={12} />
+          <Button
+            type="outlined"
+            title={t('common.common.takeANewPhoto')}
+            onPress={() => choose('camera')}
+          />
+        </View>
+      </BottomSheet>
+    </>
   );
 }
 

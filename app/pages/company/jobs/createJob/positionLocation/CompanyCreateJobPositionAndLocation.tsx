@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,13 +11,16 @@ import {
 } from '@/components/widgets';
 import {
   FormErrorMessages,
-  FormKit,
+  FormField,
   Icon,
   Separator,
   screenCrashReport,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type ErrorMessages,
+  type FieldBinding,
+  type FieldRules,
 } from '@/core';
 import { INITIAL_REGION_DELTA } from '@/utils';
 
@@ -28,7 +31,86 @@ import { WIZARD_STEPS } from '../wizardSteps';
 import { PositionAndLocationPlaceholder } from './PositionAndLocationPlaceholder';
 import { usePlacePreselection } from './usePlacePreselection';
 
-const { Control } = FormKit;
+const KEY = 'companyCreateJobPositionAndLocation.form';
+const PLACE_RULES: FieldRules = {
+  required: true,
+  callback: (value) => isNamedLocation(value as WizardLocation | null | undefined),
+};
+
+type PositionFieldProps = FieldBinding & {
+  placeholder: string;
+  error: string;
+  nameOf: (item: JobPositionItem | undefined) => string | undefined;
+  onFocusChange: (focused: boolean) => void;
+};
+
+/** The position, found by a live search; its error shows once the search box is left. */
+function PositionField({
+  control,
+  form,
+  placeholder,
+  error,
+  nameOf,
+  onFocusChange,
+}: PositionFieldProps) {
+  return (
+    <SearchContent
+      placeholder={placeholder}
+      value={nameOf(control.value as JobPositionItem | undefined)}
+      error={FormErrorMessages.getErrorForControl(control, form, error)}
+      onSelect={(item) => control.onChange(item)}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => {
+        onFocusChange(false);
+        control.markAsTouched();
+      }}
+    />
+  );
+}
+
+type PlaceFieldProps = FieldBinding & {
+  placeholder: string;
+  error: ErrorMessages;
+  map: RefObject<LocationMapHandle | null>;
+};
+
+/** The place of work and, once there is one, the map on it. */
+function PlaceField({ control, form, placeholder, error, map }: PlaceFieldProps) {
+  const place = control.value as WizardLocation | null | undefined;
+  return (
+    <>
+      <LocationInput
+        newDesign
+        value={place ?? null}
+        placeholder={placeholder}
+        error={FormErrorMessages.getErrorForUnfocusableControl(control, form, error)}
+        onChange={(picked) => {
+          // The picked point replaces the saved location whole: no `id` survives.
+          control.onChange({
+            latitude: picked.latitude,
+            longitude: picked.longitude,
+            name: picked.name,
+          });
+          map.current?.animateToRegion({
+            latitude: picked.latitude,
+            longitude: picked.longitude,
+            ...INITIAL_REGION_DELTA,
+          });
+        }}
+        containerStyle={styles.locationInput}
+        suffixComponent={() => (
+          <Icon family="AntDesign" name="search1" size={24} color="borderOutline" />
+        )}
+      />
+      {place ? (
+        <>
+          <Separator distance={16} />
+          <LocationMap ref={map} location={place} style={styles.map} />
+        </>
+      ) : null}
+    </>
+  );
+}
 
 /** Step 1: the advert's position, found by a live search, and its place of work on a map. */
 function PositionAndLocationStep() {
@@ -57,28 +139,18 @@ function PositionAndLocationStep() {
         })
       }
     >
-      {(form) => (
+      {() => (
         <>
           <StepTitle title={t('companyCreateJobPositionAndLocation.title')} />
-          <Control name="position" required>
-            {(control) => (
-              <SearchContent
-                placeholder={t('companyCreateJobPositionAndLocation.form.position.placeholder')}
-                value={positionName(control.value as JobPositionItem | undefined)}
-                error={FormErrorMessages.getErrorForControl(
-                  control,
-                  form,
-                  t('companyCreateJobPositionAndLocation.form.position.error'),
-                )}
-                onSelect={(item) => control.onChange(item)}
-                onFocus={() => setPositionFocused(true)}
-                onBlur={() => {
-                  setPositionFocused(false);
-                  control.markAsTouched();
-                }}
-              />
-            )}
-          </Control>
+          <FormField
+            name="position"
+            rules={{ required: true }}
+            render={PositionField}
+            placeholder={t(`${KEY}.position.placeholder`)}
+            error={t(`${KEY}.position.error`)}
+            nameOf={positionName}
+            onFocusChange={setPositionFocused}
+          />
           {/* Collapsed while searching, so the results take its room. */}
           <View
             testID="location-block"
@@ -87,49 +159,17 @@ function PositionAndLocationStep() {
           >
             <Separator distance={16} />
             {/* A place without a name cannot be saved: the field says so instead of sending it. */}
-            <Control name="location" required callback={isNamedLocation}>
-              {(control) => {
-                const place = control.value as WizardLocation | null | undefined;
-                return (
-                  <>
-                    <LocationInput
-                      newDesign
-                      value={place ?? null}
-                      placeholder={t(
-                        'companyCreateJobPositionAndLocation.form.location.placeholder',
-                      )}
-                      error={FormErrorMessages.getErrorForUnfocusableControl(control, form, {
-                        required: t('companyCreateJobPositionAndLocation.form.location.error'),
-                        callback: t('companyCreateJobPositionAndLocation.form.location.unnamed'),
-                      })}
-                      onChange={(picked) => {
-                        // The picked point replaces the saved location whole: no `id` survives.
-                        control.onChange({
-                          latitude: picked.latitude,
-                          longitude: picked.longitude,
-                          name: picked.name,
-                        });
-                        map.current?.animateToRegion({
-                          latitude: picked.latitude,
-                          longitude: picked.longitude,
-                          ...INITIAL_REGION_DELTA,
-                        });
-                      }}
-                      containerStyle={styles.locationInput}
-                      suffixComponent={() => (
-                        <Icon family="AntDesign" name="search1" size={24} color="borderOutline" />
-                      )}
-                    />
-                    {place ? (
-                      <>
-                        <Separator distance={16} />
-                        <LocationMap ref={map} location={place} style={styles.map} />
-                      </>
-                    ) : null}
-                  </>
-                );
+            <FormField
+              name="location"
+              rules={PLACE_RULES}
+              render={PlaceField}
+              placeholder={t(`${KEY}.location.placeholder`)}
+              error={{
+                required: t(`${KEY}.location.error`),
+                callback: t(`${KEY}.location.unnamed`),
               }}
-            </Control>
+              map={map}
+            />
           </View>
         </>
       )}

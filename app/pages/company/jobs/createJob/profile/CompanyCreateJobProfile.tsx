@@ -1,31 +1,32 @@
 import { View } from 'react-native';
 
-import { DoubleInput, DropDownBox, ErrorCard } from '@/components/widgets';
+import { DropDownBox, ErrorCard } from '@/components/widgets';
 import {
-  FormErrorMessages,
-  FormKit,
+  FormField,
   Separator,
   screenCrashReport,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
-  type ControlState,
-  type FormState,
+  type FieldBinding,
 } from '@/core';
 import type { Language } from '@/model';
+import { ruleTexts } from '@/pages/entry/shared';
 import { showToast } from '@/services/toast';
 
 import type { LanguageRequirement, OptionItem } from '../jobCreationForm';
 import { StepFrame, StepTitle } from '../StepFrame';
 import { useWizardStep } from '../useWizardStep';
+import { ChoiceField, RangeField } from '../wizardFields';
 import { WIZARD_STEPS } from '../wizardSteps';
 import { AddButton } from './AddButton';
 import { DEFAULT_LANGUAGE, profileOptions } from './profileOptions';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { useProfileLookups } from './useProfileLookups';
 
-const { Control } = FormKit;
 const GAP = 16;
+const KEY = 'companyCreateJobProfile.form';
+const AGE_RULES = ['minValue', 'maxValue'] as const;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string'
@@ -52,30 +53,10 @@ function ProfileStep() {
     languages: answers.languages ?? [{ ...DEFAULT_LANGUAGE, level: options.languageLevel[0] }],
   };
 
-  const ageError = (min: ControlState, max: ControlState, form: FormState) =>
-    FormErrorMessages.getErrorForControl(min, form, {
-      minValue: t('companyCreateJobProfile.form.minAge.error.minValue'),
-      maxValue: t('companyCreateJobProfile.form.minAge.error.maxValue'),
-    }) ||
-    FormErrorMessages.getErrorForControl(max, form, {
-      minValue: t('companyCreateJobProfile.form.maxAge.error.minValue'),
-      maxValue: t('companyCreateJobProfile.form.maxAge.error.maxValue'),
-      greaterThan: t('companyCreateJobProfile.form.maxAge.error.greaterThan'),
-    });
-
   const choice = <V,>(name: string, title: string, data: OptionItem<V>[]) => (
     <>
       <Separator distance={GAP} />
-      <Control name={name}>
-        {(control) => (
-          <DropDownBox<OptionItem<V>>
-            title={title}
-            data={data}
-            value={(control.value as OptionItem<V> | undefined)?.title}
-            onSelect={(item) => control.onChange(item)}
-          />
-        )}
-      </Control>
+      <FormField name={name} render={ChoiceField} title={title} data={data} />
     </>
   );
 
@@ -94,31 +75,32 @@ function ProfileStep() {
         })
       }
     >
-      {(form) => (
+      {() => (
         <>
           <StepTitle
             title={t('companyCreateJobProfile.title')}
             description={t('companyCreateJobProfile.description')}
           />
-          <Control name="minAge" minValue={16} maxValue={99}>
-            {(min) => (
-              <Control name="maxAge" minValue={16} maxValue={99} greaterThan="minAge">
-                {(max) => (
-                  <DoubleInput
-                    leftTitle={t('companyCreateJobProfile.form.minAge.title')}
-                    leftPlaceholder={t('companyCreateJobProfile.form.minAge.placeholder')}
-                    leftValue={text(min.value)}
-                    onLeftChangeText={min.onChange}
-                    rightTitle={t('companyCreateJobProfile.form.maxAge.title')}
-                    rightPlaceholder={t('companyCreateJobProfile.form.maxAge.placeholder')}
-                    rightValue={text(max.value)}
-                    onRightChangeText={max.onChange}
-                    error={ageError(min, max, form)}
-                  />
-                )}
-              </Control>
-            )}
-          </Control>
+          <FormField
+            name="minAge"
+            rules={{ minValue: 16, maxValue: 99 }}
+            render={RangeField}
+            low={{
+              title: t(`${KEY}.minAge.title`),
+              placeholder: t(`${KEY}.minAge.placeholder`),
+              error: ruleTexts((rule) => t(`${KEY}.minAge.error.${rule}`), AGE_RULES),
+            }}
+            high={{
+              name: 'maxAge',
+              rules: { minValue: 16, maxValue: 99, greaterThan: 'minAge' },
+              title: t(`${KEY}.maxAge.title`),
+              placeholder: t(`${KEY}.maxAge.placeholder`),
+              error: ruleTexts(
+                (rule) => t(`${KEY}.maxAge.error.${rule}`),
+                [...AGE_RULES, 'greaterThan'],
+              ),
+            }}
+          />
           {choice('gender', t('companyCreateJobProfile.form.gender.title'), options.gender)}
           {choice(
             'minEducationStatus',
@@ -130,31 +112,27 @@ function ProfileStep() {
             t('companyCreateJobProfile.form.minExperienceDuration.title'),
             options.experience,
           )}
-          <Control name="languages">
-            {(control) => (
-              <LanguageRows
-                entries={(control.value as LanguageRequirement[] | undefined) ?? []}
-                onChange={control.onChange}
-                levels={options.languageLevel}
-                jobLanguages={languages}
-              />
-            )}
-          </Control>
+          <FormField
+            name="languages"
+            render={LanguageRows}
+            levels={options.languageLevel}
+            jobLanguages={languages}
+          />
         </>
       )}
     </StepFrame>
   );
 }
 
-type LanguageRowsProps = {
-  entries: LanguageRequirement[];
-  onChange: (entries: LanguageRequirement[]) => void;
+type LanguageRowsProps = FieldBinding & {
   levels: OptionItem<number | null>[];
   jobLanguages: Language[];
 };
 
 /** One level box per required language, each removable, then the button that adds another. */
-function LanguageRows({ entries, onChange, levels, jobLanguages }: LanguageRowsProps) {
+function LanguageRows({ control, levels, jobLanguages }: LanguageRowsProps) {
+  const entries = (control.value as LanguageRequirement[] | undefined) ?? [];
+  const onChange = (next: LanguageRequirement[]) => control.onChange(next);
   const has = (id: Language['id']) => entries.some((entry) => entry.id === id);
   return (
     <>

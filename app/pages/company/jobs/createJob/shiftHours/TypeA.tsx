@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ShiftHour, type ShiftHourValue } from '@/components/widgets';
 import {
   Divider,
-  FormKit,
+  FormField,
   Text,
   showAlert,
   useGlobalState,
   useTheme,
   useTranslator,
+  type FieldBinding,
   type FormState,
 } from '@/core';
 
@@ -17,7 +18,16 @@ import { DAYS, readJobCreationForm, type Day, type ShiftHours } from '../jobCrea
 import { StepFrame, StepTitle } from '../StepFrame';
 import { defaultShiftHours, rowChange, updateAll } from './shiftHoursRules';
 
-const { Control } = FormKit;
+/** One day's row: it shows the held hours and reports a change, which the week plan decides on. */
+function ShiftDayField({
+  control,
+  title,
+  onReport,
+}: FieldBinding & { title: string; onReport: (reported: ShiftHourValue) => void }) {
+  return (
+    <ShiftHour title={title} value={control.value as ShiftHourValue} onChangeValue={onReport} />
+  );
+}
 
 export type TypeAProps = { onSubmit: (values: ShiftHours) => void };
 
@@ -86,15 +96,12 @@ export function TypeA({ onSubmit }: TypeAProps) {
             {DAYS.map((day, index) => (
               <Fragment key={day}>
                 {index > 0 ? <Divider distance={1} /> : null}
-                <Control name={day}>
-                  {(control) => (
-                    <ShiftHour
-                      title={t(`companyCreateJobShiftHours.form.shiftDays.${day}`)}
-                      value={control.value as ShiftHourValue}
-                      onChangeValue={(reported) => onRowChange(form, day, reported)}
-                    />
-                  )}
-                </Control>
+                <FormField
+                  name={day}
+                  render={ShiftDayField}
+                  title={t(`companyCreateJobShiftHours.form.shiftDays.${day}`)}
+                  onReport={(reported: ShiftHourValue) => onRowChange(form, day, reported)}
+                />
               </Fragment>
             ))}
           </View>

@@ -1,13 +1,11 @@
 import { View } from 'react-native';
 
 import { WheelBox, type WheelBoxType } from '@/components/widgets';
-import { FormKit, Separator, useGlobalState, useTranslator } from '@/core';
+import { FormField, Separator, useGlobalState, useTranslator, type FieldBinding } from '@/core';
 
 import { readJobCreationForm, type OptionItem, type WorkHours } from '../jobCreationForm';
 import { StepFrame, StepTitle } from '../StepFrame';
 import { DAYS_OFF, defaultWorkHours, HOURS, TIMES, weekParts } from './shiftHoursRules';
-
-const { Control } = FormKit;
 
 export type TypeBProps = { onSubmit: (values: WorkHours) => void };
 
@@ -18,6 +16,20 @@ type Wheel = {
   title: string;
   suffix?: string;
 };
+
+/** A wheel whose value is the option it stops on. */
+function WheelField({ control, type, data, title, suffix }: FieldBinding & Omit<Wheel, 'name'>) {
+  return (
+    <WheelBox<OptionItem<string | number>>
+      type={type}
+      data={data}
+      title={title}
+      valueSuffix={suffix}
+      value={control.value as OptionItem<string | number>}
+      onChange={(item) => control.onChange(item)}
+    />
+  );
+}
 
 /** Working hours as four questions: start time, hours a day, days off a week and when they fall. */
 export function TypeB({ onSubmit }: TypeBProps) {
@@ -74,18 +86,14 @@ export function TypeB({ onSubmit }: TypeBProps) {
           {wheels.map((wheel, index) => (
             <View key={wheel.name} testID={`wheel-${wheel.name}`}>
               {index > 0 ? <Separator distance={24} /> : null}
-              <Control name={wheel.name}>
-                {(control) => (
-                  <WheelBox<OptionItem<string | number>>
-                    type={wheel.type}
-                    data={wheel.data}
-                    title={wheel.title}
-                    valueSuffix={wheel.suffix}
-                    value={control.value as OptionItem<string | number>}
-                    onChange={(item) => control.onChange(item)}
-                  />
-                )}
-              </Control>
+              <FormField
+                name={wheel.name}
+                render={WheelField}
+                type={wheel.type}
+                data={wheel.data}
+                title={wheel.title}
+                suffix={wheel.suffix}
+              />
             </View>
           ))}
         </>

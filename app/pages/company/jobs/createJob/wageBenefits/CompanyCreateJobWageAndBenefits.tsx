@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { DoubleInput, ErrorCard } from '@/components/widgets';
+import { ErrorCard } from '@/components/widgets';
 import {
-  CheckBox,
+  CheckField,
   ChipGroup,
-  FormErrorMessages,
-  FormKit,
+  FormField,
   Separator,
   screenCrashReport,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type FieldBinding,
   type SelectableItem,
 } from '@/core';
 import type { Benefit } from '@/model';
@@ -18,10 +18,11 @@ import type { Benefit } from '@/model';
 import type { BenefitItem } from '../jobCreationForm';
 import { StepFrame, StepTitle } from '../StepFrame';
 import { useWizardStep } from '../useWizardStep';
+import { RangeField } from '../wizardFields';
 import { WIZARD_STEPS } from '../wizardSteps';
 import { useJobBenefits } from './useJobBenefits';
 
-const { Control } = FormKit;
+const KEY = 'companyCreateJobWageAndBenefits.form';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -35,6 +36,21 @@ const chosenBenefits = (items: readonly SelectableItem<Benefit>[]): BenefitItem[
       selected: true,
       selectable: true,
     }));
+
+/** The benefit chips; the value is the marked ones. */
+function BenefitChips({ control, chips }: FieldBinding & { chips: SelectableItem<Benefit>[] }) {
+  return (
+    <ChipGroup<SelectableItem<Benefit>>
+      newDesign
+      selectionType="multiSelect"
+      data={chips}
+      scrollEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.chips}
+      onSelect={(_value, _selected, list) => control.onChange(chosenBenefits(list))}
+    />
+  );
+}
 
 /** Step 4: the wage range, whether candidates see it, and the side benefits. */
 function WageAndBenefitsStep() {
@@ -71,61 +87,37 @@ function WageAndBenefitsStep() {
         })
       }
     >
-      {(form) => (
+      {() => (
         <>
           <StepTitle
             title={t('companyCreateJobWageAndBenefits.title')}
-            description={t('companyCreateJobWageAndBenefits.form.wage.title')}
+            description={t(`${KEY}.wage.title`)}
           />
-          <Control name="minWage">
-            {(min) => (
-              <Control name="maxWage" greaterThan="minWage">
-                {(max) => (
-                  <DoubleInput
-                    leftTitle={t('companyCreateJobWageAndBenefits.form.minWage.title')}
-                    leftPlaceholder={t('companyCreateJobWageAndBenefits.form.minWage.placeholder')}
-                    leftValue={text(min.value)}
-                    onLeftChangeText={min.onChange}
-                    rightTitle={t('companyCreateJobWageAndBenefits.form.maxWage.title')}
-                    rightPlaceholder={t('companyCreateJobWageAndBenefits.form.maxWage.placeholder')}
-                    rightValue={text(max.value)}
-                    onRightChangeText={max.onChange}
-                    error={FormErrorMessages.getErrorForControl(max, form, {
-                      greaterThan: t(
-                        'companyCreateJobWageAndBenefits.form.maxWage.error.greaterThan',
-                      ),
-                    })}
-                  />
-                )}
-              </Control>
-            )}
-          </Control>
+          <FormField
+            name="minWage"
+            render={RangeField}
+            low={{
+              title: t(`${KEY}.minWage.title`),
+              placeholder: t(`${KEY}.minWage.placeholder`),
+            }}
+            high={{
+              name: 'maxWage',
+              rules: { greaterThan: 'minWage' },
+              title: t(`${KEY}.maxWage.title`),
+              placeholder: t(`${KEY}.maxWage.placeholder`),
+              error: { greaterThan: t(`${KEY}.maxWage.error.greaterThan`) },
+            }}
+          />
           <Separator distance={8} />
-          <Control name="hideSalary">
-            {(control) => (
-              <CheckBox
-                newDesign
-                title={t('companyCreateJobWageAndBenefits.form.hideSalary.title')}
-                selected={control.value === true}
-                onSelect={() => control.onChange(control.value !== true)}
-              />
-            )}
-          </Control>
+          <FormField
+            name="hideSalary"
+            render={CheckField}
+            newDesign
+            title={t(`${KEY}.hideSalary.title`)}
+          />
           <Separator distance={24} />
-          <StepTitle title={t('companyCreateJobWageAndBenefits.form.benefit.title')} />
-          <Control name="benefits">
-            {(control) => (
-              <ChipGroup<SelectableItem<Benefit>>
-                newDesign
-                selectionType="multiSelect"
-                data={chips}
-                scrollEnabled={false}
-                keyboardShouldPersistTaps="handled"
-                contentContainerStyle={styles.chips}
-                onSelect={(_value, _selected, list) => control.onChange(chosenBenefits(list))}
-              />
-            )}
-          </Control>
+          <StepTitle title={t(`${KEY}.benefit.title`)} />
+          <FormField name="benefits" render={BenefitChips} chips={chips} />
         </>
       )}
     </StepFrame>
