@@ -13,7 +13,8 @@ import { Image } from 'react-native';
 import { ApplicationList } from '@/components/cards/applications/ApplicationList';
 import { CompanyWorkerSearchList } from '@/components/cards/workerSearch';
 import { TessaryCoreProvider } from '@/core';
-import { ChatDetail } from '@/messaging/chat';
+// The chat view itself: its lazy wrapper only defers loading the code.
+import { ChatDetail } from '@/messaging/chat/ChatDetail';
 import { NotificationList } from '@/messaging/notifications';
 import { ThreadList } from '@/messaging/thread';
 import {
