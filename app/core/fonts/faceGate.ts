@@ -9,6 +9,9 @@ import { THEME_FONT_SOURCES } from './fontSources';
  */
 export const useFaceWaiting = useFaceLoading;
 
+/** The platform registers each face as it loads; nothing to declare ahead. */
+export function declareFaces(): void {}
+
 /** Right after the first draw: the theme's other faces and the icon fonts, read from the app itself. */
 export function loadAfterFirstDraw(): void {
   void loadFaces(THEME_FONT_SOURCES);

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import { ICON_FONT_SOURCES } from '../buttons/iconFamilies';
@@ -22,6 +23,36 @@ export function useFaceWaiting(family: string | undefined): boolean {
     if (themed && !done) void loadFaces({ [family]: THEME_FONT_SOURCES[family] });
   }, [family, themed, done]);
   return themed && !done;
+}
+
+// The style element the font library keeps its rules in; it adds a rule only for a family it finds none for.
+const STYLE_ID = 'expo-generated-fonts';
+let declared = false;
+
+const uriOf = (source: number | string): string =>
+  typeof source === 'string' ? source : (Asset.fromModule(source).uri ?? '');
+
+/**
+ * Declares every face in one rule set before the first load. The font library otherwise adds each face's
+ * rule on its own, and each addition makes the browser rebuild every face already in use: their texts go
+ * blank while the files are fetched again, or fall back to a default face. A declared face is fetched
+ * only when it is loaded or a text first uses it.
+ */
+export function declareFaces(): void {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  const existing = document.getElementById(STYLE_ID);
+  const style = existing instanceof HTMLStyleElement ? existing : document.createElement('style');
+  style.id = STYLE_ID;
+  const rules = Object.entries({ ...THEME_FONT_SOURCES, ...ICON_FONT_SOURCES })
+    .map(([family, source]) => [family, uriOf(source)] as const)
+    .filter(([, uri]) => uri !== '')
+    .map(
+      ([family, uri]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
+    );
+  style.appendChild(document.createTextNode(rules.join('')));
+  if (!existing) document.head.appendChild(style);
 }
 
 /** After the first draw, once the page is idle: the theme's other faces and the icon fonts. */

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import type { CurrentUser } from '@/model';
 import { isHR, isLoggedIn } from '@/utils';
 
-import { loadAfterFirstDraw } from './faceGate';
+import { declareFaces, loadAfterFirstDraw } from './faceGate';
 import { loadFaces, useFacesDone } from './faceLoader';
 import { FIRST_SCREEN_FACES, sourcesOf, type FirstScreen } from './fontSources';
 
@@ -32,6 +32,7 @@ export function useAppFonts(user: CurrentUser | null | undefined): { loaded: boo
   const loaded = firstScreen !== undefined && ready;
 
   useEffect(() => {
+    declareFaces();
     void loadFaces(sources);
   }, [sources]);
 
