@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   FormErrorMessages,
+  FormField,
   FormKit,
   Icon,
   Separator,
@@ -10,6 +11,7 @@ import {
   TextInput,
   useSendGuard,
   useTranslator,
+  type FieldBinding,
 } from '@/core';
 import { turkishToUpper } from '@/utils';
 import { useAppNavigation } from '@/routes';
@@ -18,7 +20,7 @@ import { EntryScrollView, entryScreen } from '../shared';
 
 import { CONTACT_US_LABEL, useContactUs } from './useContactUs';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const MESSAGE_MAX_LENGTH = 1000;
 
@@ -40,6 +42,41 @@ function SentView() {
   );
 }
 
+type MessageFieldProps = FieldBinding & {
+  serverFailed: boolean;
+  disabled: boolean;
+  onEdit: () => void;
+};
+
+/** The message box; a failed send shows its error line until the member types again. */
+function MessageField({ control, form, serverFailed, disabled, onEdit }: MessageFieldProps) {
+  const { t } = useTranslator();
+  return (
+    <TextInput
+      testID="contact-message"
+      title={t('contactUs.form.message.title')}
+      value={typeof control.value === 'string' ? control.value : ''}
+      onChangeText={(text) => {
+        onEdit();
+        control.onChange(text);
+      }}
+      onBlur={control.markAsTouched}
+      error={
+        serverFailed
+          ? t('common.errors.errorOccured')
+          : FormErrorMessages.getErrorForControl(control, form, {
+              required: t('contactUs.form.message.error'),
+            })
+      }
+      multiline
+      style={styles.field}
+      autoCapitalize="none"
+      maxLength={MESSAGE_MAX_LENGTH}
+      disabled={disabled}
+    />
+  );
+}
+
 /** Feedback and complaints from a member of either kind. */
 function ContactUsPage() {
   const { t } = useTranslator();
@@ -55,32 +92,14 @@ function ContactUsPage() {
       <Form defaultValue={{ message: '' }} onValidSubmit={submit}>
         {(form) => (
           <>
-            <Control name="message" required maxLength={MESSAGE_MAX_LENGTH}>
-              {(control) => (
-                <TextInput
-                  testID="contact-message"
-                  title={t('contactUs.form.message.title')}
-                  value={typeof control.value === 'string' ? control.value : ''}
-                  onChangeText={(text) => {
-                    onEdit();
-                    control.onChange(text);
-                  }}
-                  onBlur={control.markAsTouched}
-                  error={
-                    serverFailed
-                      ? t('common.errors.errorOccured')
-                      : FormErrorMessages.getErrorForControl(control, form, {
-                          required: t('contactUs.form.message.error'),
-                        })
-                  }
-                  multiline
-                  style={styles.field}
-                  autoCapitalize="none"
-                  maxLength={MESSAGE_MAX_LENGTH}
-                  disabled={loading}
-                />
-              )}
-            </Control>
+            <FormField
+              name="message"
+              rules={{ required: true, maxLength: MESSAGE_MAX_LENGTH }}
+              render={MessageField}
+              serverFailed={serverFailed}
+              disabled={loading}
+              onEdit={onEdit}
+            />
             <Separator distance={24} />
             <Button
               size="medium"

@@ -5,10 +5,12 @@ import { PhoneInput } from '@/components/widgets';
 import {
   Button,
   FormErrorMessages,
+  FormField,
   FormKit,
   Separator,
   Text,
   useTranslator,
+  type FieldBinding,
   type FormRef,
   type TextKey,
 } from '@/core';
@@ -20,7 +22,7 @@ import { CODE_LENGTH, isCodeExpired, isWaitingForCode, PhoneCodeStatus } from '.
 import { RemainingTime } from './RemainingTime';
 import { ReSendButton } from './ReSendButton';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 /** A phone number is typed without the prefix shown in front: a digit 1 to 9, then digits. */
 const PHONE_TEXT = /^[1-9][0-9]*$/;
@@ -51,6 +53,46 @@ export type PhoneCodeFormsProps = {
   onSubmitCode: (code: string) => void;
   onCodeFulfilled: () => void;
 };
+
+type PhoneNumberFieldProps = FieldBinding & { testID: string; title: string; placeholder: string };
+
+/** The number without its prefix: a keystroke that would not make a phone number is dropped. */
+function PhoneNumberField({ control, form, ...texts }: PhoneNumberFieldProps) {
+  return (
+    <PhoneInput
+      {...texts}
+      value={textOf(control.value)}
+      onChangeText={(text) => {
+        if (text === '' || PHONE_TEXT.test(text)) control.onChange(text);
+      }}
+      onBlur={control.markAsTouched}
+      error={FormErrorMessages.getErrorForControl(control, form, '')}
+      keyboardType="phone-pad"
+      maxLength={15}
+      returnKeyType="done"
+    />
+  );
+}
+
+type CodeFieldProps = FieldBinding & {
+  codeRef: RefObject<PhoneCodeFieldRef | null>;
+  testID: string;
+  onFulfilled: () => void;
+};
+
+/** The code boxes; the return key sends the code. */
+function CodeField({ control, form, codeRef, testID, onFulfilled }: CodeFieldProps) {
+  return (
+    <PhoneCodeField
+      ref={codeRef}
+      testID={testID}
+      value={textOf(control.value)}
+      onChange={control.onChange}
+      onSubmitEditing={form.submit}
+      onFulfilled={onFulfilled}
+    />
+  );
+}
 
 /** The phone form, the re-send offer and, while a code is expected, the code form. */
 export function PhoneCodeForms({
@@ -87,24 +129,15 @@ export function PhoneCodeForms({
       >
         {(form) => (
           <View>
-            <Control name="phoneNumber" defaultValue="" minLength={5} maxLength={15}>
-              {(control) => (
-                <PhoneInput
-                  testID={`${testIDPrefix}-phone`}
-                  title={t(texts.phoneTitle)}
-                  placeholder={t(texts.phonePlaceholder)}
-                  value={textOf(control.value)}
-                  onChangeText={(text) => {
-                    if (text === '' || PHONE_TEXT.test(text)) control.onChange(text);
-                  }}
-                  onBlur={control.markAsTouched}
-                  error={FormErrorMessages.getErrorForControl(control, form, '')}
-                  keyboardType="phone-pad"
-                  maxLength={15}
-                  returnKeyType="done"
-                />
-              )}
-            </Control>
+            <FormField
+              name="phoneNumber"
+              defaultValue=""
+              rules={{ minLength: 5, maxLength: 15 }}
+              render={PhoneNumberField}
+              testID={`${testIDPrefix}-phone`}
+              title={t(texts.phoneTitle)}
+              placeholder={t(texts.phonePlaceholder)}
+            />
             <Separator distance={16} />
             <Button
               testID={`${testIDPrefix}-phone-submit`}
@@ -133,18 +166,15 @@ export function PhoneCodeForms({
           {(form) => (
             <View>
               <Separator distance={24} />
-              <Control name="confirmationCode" defaultValue="" length={CODE_LENGTH}>
-                {(control) => (
-                  <PhoneCodeField
-                    ref={codeField}
-                    testID={`${testIDPrefix}-code`}
-                    value={textOf(control.value)}
-                    onChange={control.onChange}
-                    onSubmitEditing={form.submit}
-                    onFulfilled={onCodeFulfilled}
-                  />
-                )}
-              </Control>
+              <FormField
+                name="confirmationCode"
+                defaultValue=""
+                rules={{ length: CODE_LENGTH }}
+                render={CodeField}
+                codeRef={codeField}
+                testID={`${testIDPrefix}-code`}
+                onFulfilled={onCodeFulfilled}
+              />
               <Separator distance={16} />
               <RemainingTime processStatus={processStatus} remainingTime={remainingTime} />
               <Separator distance={16} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CheckBox, FormKit, Separator, useTranslator } from '@/core';
+import { Button, CheckField, FormField, FormKit, Separator, useTranslator } from '@/core';
 
 import {
   ThridPartyLoginForeignKVKK,
@@ -9,7 +9,7 @@ import {
   ThridPartyLoginTRUserPolicy,
 } from './ConsentTexts';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 type Props = {
   /** The Turkish consent pair, else the foreign one; chosen by the device's country. */
@@ -31,24 +31,20 @@ export function SocialConsentForm({ turkish, disabled, loading = false, onSubmit
     <Form onValidSubmit={onSubmit}>
       {(form) => (
         <View style={styles.body} testID={testID}>
-          <Control name="userPolicy" defaultValue={false} truthy>
-            {({ value, onChange }) => (
-              <CheckBox
-                selected={Boolean(value)}
-                onSelect={() => onChange(!value)}
-                contentComponent={<UserPolicy />}
-              />
-            )}
-          </Control>
-          <Control name="kvkk" defaultValue={false} truthy>
-            {({ value, onChange }) => (
-              <CheckBox
-                selected={Boolean(value)}
-                onSelect={() => onChange(!value)}
-                contentComponent={<Kvkk />}
-              />
-            )}
-          </Control>
+          <FormField
+            name="userPolicy"
+            defaultValue={false}
+            rules={{ truthy: true }}
+            render={CheckField}
+            contentComponent={<UserPolicy />}
+          />
+          <FormField
+            name="kvkk"
+            defaultValue={false}
+            rules={{ truthy: true }}
+            render={CheckField}
+            contentComponent={<Kvkk />}
+          />
           <Separator distance={8} />
           <Button
             title={t('common.common.continue')}

@@ -2,23 +2,26 @@ import { useMemo, type ReactNode } from 'react';
 
 import {
   Button,
-  CheckBox,
+  CheckField,
   FormErrorMessages,
+  FormField,
   FormKit,
   KeyboardAwareScroll,
   PageContainer,
   SelectBox,
   Separator,
-  TextInput,
+  TextField,
   useTranslator,
+  type FieldBinding,
   type FormValues,
+  type SelectBoxProps,
   type SelectableItem,
 } from '@/core';
 import type { JobPosition } from '@/model';
 
 import { useDurationOptions, type DurationItem } from './durationOptions';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const COMPANY_NAME_MAX_LENGTH = 32;
 
@@ -44,7 +47,25 @@ export type ExperienceFormProps = {
   footer?: ReactNode;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+type OneChoiceFieldProps<T extends SelectableItem> = FieldBinding &
+  Omit<SelectBoxProps<T>, 'selectionType' | 'onSubmit' | 'error'> & { error: string };
+
+/** A one-choice list whose value is the chosen item, or null. */
+function OneChoiceField<T extends SelectableItem>({
+  control,
+  form,
+  error,
+  ...box
+}: OneChoiceFieldProps<T>) {
+  return (
+    <SelectBox<T>
+      {...box}
+      selectionType="singleSelect"
+      onSubmit={(selected) => control.onChange(selected[0] ?? null)}
+      error={FormErrorMessages.getErrorForControl(control, form, error)}
+    />
+  );
+}
 
 /** The experience form of the add and the edit page: company, position, duration, last job, save. */
 export function ExperienceForm({
@@ -71,75 +92,48 @@ export function ExperienceForm({
       {(form) => (
         <PageContainer type="safeView">
           <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
-            <Control name="companyName" required minLength={2} maxLength={COMPANY_NAME_MAX_LENGTH}>
-              {(control) => (
-                <TextInput
-                  testID="experience-company-name"
-                  title={t('workerAddExperience.form.companyName.title')}
-                  placeholder={t('workerAddExperience.form.companyName.placeholder')}
-                  value={text(control.value)}
-                  onChangeText={control.onChange}
-                  onBlur={control.markAsTouched}
-                  maxLength={COMPANY_NAME_MAX_LENGTH}
-                  disabled={disabled}
-                  error={FormErrorMessages.getErrorForControl(
-                    control,
-                    form,
-                    t('workerAddExperience.form.companyName.error'),
-                  )}
-                />
-              )}
-            </Control>
+            <FormField
+              name="companyName"
+              rules={{ required: true, minLength: 2, maxLength: COMPANY_NAME_MAX_LENGTH }}
+              render={TextField}
+              testID="experience-company-name"
+              title={t('workerAddExperience.form.companyName.title')}
+              placeholder={t('workerAddExperience.form.companyName.placeholder')}
+              maxLength={COMPANY_NAME_MAX_LENGTH}
+              disabled={disabled}
+              error={t('workerAddExperience.form.companyName.error')}
+            />
             <Separator distance={16} />
-            <Control name="jobPosition" required>
-              {(control) => (
-                <SelectBox<PositionItem>
-                  type="remote"
-                  searchingType="jobPosition"
-                  selectionType="singleSelect"
-                  data={positions}
-                  title={t('workerAddExperience.form.jobPosition.title')}
-                  placeholder={t('workerAddExperience.form.jobPosition.placeholder')}
-                  disabled={disabled}
-                  onSubmit={(selected) => control.onChange(selected[0] ?? null)}
-                  error={FormErrorMessages.getErrorForControl(
-                    control,
-                    form,
-                    t('workerAddExperience.form.jobPosition.error'),
-                  )}
-                />
-              )}
-            </Control>
+            <FormField
+              name="jobPosition"
+              rules={{ required: true }}
+              render={OneChoiceField<PositionItem>}
+              type="remote"
+              searchingType="jobPosition"
+              data={positions}
+              title={t('workerAddExperience.form.jobPosition.title')}
+              placeholder={t('workerAddExperience.form.jobPosition.placeholder')}
+              disabled={disabled}
+              error={t('workerAddExperience.form.jobPosition.error')}
+            />
             <Separator distance={16} />
-            <Control name="duration" required>
-              {(control) => (
-                <SelectBox<DurationItem>
-                  data={durations}
-                  selectionType="singleSelect"
-                  title={t('workerAddExperience.form.workTime.title')}
-                  placeholder={t('workerAddExperience.form.workTime.placeholder')}
-                  disabled={disabled}
-                  onSubmit={(selected) => control.onChange(selected[0] ?? null)}
-                  error={FormErrorMessages.getErrorForControl(
-                    control,
-                    form,
-                    t('workerAddExperience.form.workTime.error'),
-                  )}
-                />
-              )}
-            </Control>
+            <FormField
+              name="duration"
+              rules={{ required: true }}
+              render={OneChoiceField<DurationItem>}
+              data={durations}
+              title={t('workerAddExperience.form.workTime.title')}
+              placeholder={t('workerAddExperience.form.workTime.placeholder')}
+              disabled={disabled}
+              error={t('workerAddExperience.form.workTime.error')}
+            />
             <Separator distance={16} />
-            <Control name="isLast">
-              {(control) => (
-                <CheckBox
-                  title={t('workerAddExperience.form.lastWork.title')}
-                  value="isLast"
-                  selected={control.value === true}
-                  disabled={disabled}
-                  onSelect={(_value, selected) => control.onChange(selected)}
-                />
-              )}
-            </Control>
+            <FormField
+              name="isLast"
+              render={CheckField}
+              title={t('workerAddExperience.form.lastWork.title')}
+              disabled={disabled}
+            />
             <Separator distance={24} />
             <Button
               testID="experience-save"

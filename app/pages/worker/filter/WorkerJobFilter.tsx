@@ -4,21 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorCard, LocationInput } from '@/components/widgets';
 import {
   Button,
+  FormField,
   FormKit,
   Icon,
   KeyboardAwareScroll,
-  RadioButtonGroup,
+  RadioField,
   screenCrashReport,
   SelectBox,
   Separator,
   Text,
-  TextInput,
+  TextField,
   useGlobalState,
   useSendGuard,
   useTheme,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type FieldBinding,
   type FormValues,
 } from '@/core';
 import { WorkerJobFilterSortingOption, type CurrentWorker, type Location } from '@/model';
@@ -33,7 +35,7 @@ import {
 import { categoryEntries, type CategoryEntry, type FilterValues } from './filterCriteria';
 import { FILTER_LABEL, useJobFilter } from './useJobFilter';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 const SPACE = 16;
 
 /** The worker's advert search: a text, a sort order, a place and a category. */
@@ -73,66 +75,47 @@ function WorkerJobFilterPage() {
       <Form defaultValue={defaults} onValidSubmit={onValidSubmit}>
         {(form) => (
           <>
-            <Control name="query">
-              {(control) => (
-                <TextInput
-                  testID="job-filter-query"
-                  placeholder={t('workerJobFilter.searchJob')}
-                  value={textOf(control.value)}
-                  onChangeText={control.onChange}
-                  returnKeyType="search"
-                  onSubmitEditing={form.submit}
-                  containerStyle={styles.query}
-                  suffixComponent={(state) => (
-                    <Icon
-                      family="AntDesign"
-                      name="search1"
-                      size={22}
-                      color={state === 'focused' ? 'primary' : 'componentTitle'}
-                    />
-                  )}
+            <FormField
+              name="query"
+              render={TextField}
+              testID="job-filter-query"
+              placeholder={t('workerJobFilter.searchJob')}
+              returnKeyType="search"
+              onSubmitEditing={form.submit}
+              containerStyle={styles.query}
+              suffixComponent={(state) => (
+                <Icon
+                  family="AntDesign"
+                  name="search1"
+                  size={22}
+                  color={state === 'focused' ? 'primary' : 'componentTitle'}
                 />
               )}
-            </Control>
+            />
             <Separator distance={SPACE} />
             <View style={[styles.card, { backgroundColor: theme.colors.componentBackground }]}>
-              <Control name="sorting">
-                {(control) => (
-                  <RadioButtonGroup
-                    data={sortingItems}
-                    scrollEnabled={false}
-                    bounces={false}
-                    ListHeaderComponent={
-                      <>
-                        <Text type="header8">{t('workerJobFilter.filterOptions')}</Text>
-                        <Separator distance={8} />
-                      </>
-                    }
-                    onSelect={(key) => control.onChange(key)}
-                  />
-                )}
-              </Control>
+              <FormField
+                name="sorting"
+                render={RadioField<(typeof sortingItems)[number]>}
+                data={sortingItems}
+                scrollEnabled={false}
+                bounces={false}
+                ListHeaderComponent={
+                  <>
+                    <Text type="header8">{t('workerJobFilter.filterOptions')}</Text>
+                    <Separator distance={8} />
+                  </>
+                }
+              />
             </View>
             <Separator distance={SPACE} />
-            <Control name="location">
-              {(control) => (
-                <LocationInput
-                  title={t('workerJobFilter.filterByLocation')}
-                  value={(control.value as Location | null | undefined) ?? null}
-                  onChange={control.onChange}
-                />
-              )}
-            </Control>
+            <FormField
+              name="location"
+              render={PlaceField}
+              title={t('workerJobFilter.filterByLocation')}
+            />
             <Separator distance={SPACE} />
-            <Control name="category">
-              {(control) => (
-                <CategorySelect
-                  categories={categories}
-                  value={(control.value as CategoryEntry | null | undefined) ?? null}
-                  onChange={control.onChange}
-                />
-              )}
-            </Control>
+            <FormField name="category" render={CategorySelect} categories={categories} />
             <Separator distance={SPACE} />
             <Button
               size="medium"
@@ -147,15 +130,23 @@ function WorkerJobFilterPage() {
   );
 }
 
-type CategorySelectProps = {
-  categories: Parameters<typeof categoryEntries>[1];
-  value: CategoryEntry | null;
-  onChange: (entry: CategoryEntry) => void;
-};
+/** The place as picked, kept whole. */
+function PlaceField({ control, title }: FieldBinding & { title: string }) {
+  return (
+    <LocationInput
+      title={title}
+      value={(control.value as Location | null | undefined) ?? null}
+      onChange={control.onChange}
+    />
+  );
+}
+
+type CategorySelectProps = FieldBinding & { categories: Parameters<typeof categoryEntries>[1] };
 
 /** All, then the loaded categories, in a one-choice list on a modal page. */
-function CategorySelect({ categories, value, onChange }: CategorySelectProps) {
+function CategorySelect({ control, categories }: CategorySelectProps) {
   const { t } = useTranslator();
+  const value = (control.value as CategoryEntry | null | undefined) ?? null;
   const data = useMemo(
     () => categoryEntries(t('constants.categoryAll'), categories, value),
     [t, categories, value],
@@ -168,7 +159,7 @@ function CategorySelect({ categories, value, onChange }: CategorySelectProps) {
       placeholder={t('common.common.pleaseSelect')}
       onSubmitTitle={t('common.glossary.ok')}
       onSubmit={(selected) => {
-        if (selected[0]) onChange(selected[0]);
+        if (selected[0]) control.onChange(selected[0]);
       }}
     />
   );

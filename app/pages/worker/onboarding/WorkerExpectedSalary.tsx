@@ -3,12 +3,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TFunction } from 'i18next';
 
 import {
-  FormErrorMessages,
+  FormField,
   FormKit,
   Icon,
   Separator,
   Text,
-  TextInput,
+  TextField,
   useTheme,
   useTranslator,
   type FormRef,
@@ -21,7 +21,7 @@ import { stepScreen } from './stepScreen';
 import { useOnboardingStep } from './useOnboardingStep';
 import { textOrNumberOf } from '@/utils';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const LABEL = 'Woerker - ExpectedSalary';
 const EXPECTED_SALARY_STEP = 'expectedSalary';
@@ -67,25 +67,19 @@ function ExpectedSalary() {
             <Text style={styles.noticeText}>{t('workerExpectedSalary.information')}</Text>
           </View>
           <Separator distance={16} />
-          <Control name="expectedSalary" defaultValue="" required onlyDigit>
-            {(control) => (
-              <TextInput
-                testID="expected-salary"
-                title={currency ? `${title} ${currency}` : title}
-                value={textOrNumberOf(control.value)}
-                onChangeText={control.onChange}
-                onBlur={control.markAsTouched}
-                error={FormErrorMessages.getErrorForControl(control, state, {
-                  required: '',
-                  onlyDigit: t('workerExpectedSalary.form.expectedSalary.error'),
-                })}
-                disabled={busy}
-                keyboardType="number-pad"
-                autoFocus
-                returnKeyType="done"
-              />
-            )}
-          </Control>
+          <FormField
+            name="expectedSalary"
+            defaultValue=""
+            rules={{ required: true, onlyDigit: true }}
+            render={TextField}
+            testID="expected-salary"
+            title={currency ? `${title} ${currency}` : title}
+            error={{ required: '', onlyDigit: t('workerExpectedSalary.form.expectedSalary.error') }}
+            disabled={busy}
+            keyboardType="number-pad"
+            autoFocus
+            returnKeyType="done"
+          />
         </StepFrame>
       )}
     </Form>

@@ -3,11 +3,14 @@ import { useMemo, useRef, useState } from 'react';
 import { SelectionList } from '@/components/widgets';
 import {
   BottomSheet,
+  FormField,
   FormKit,
   showAlert,
   Text,
   useTranslator,
   type BottomSheetRef,
+  type FieldBinding,
+  type FieldOwnProps,
   type FormRef,
   type FormValues,
   type SelectableItem,
@@ -34,7 +37,7 @@ import { stepScreen } from './stepScreen';
 import { UniversityBottomSheetContent, type UniversityItem } from './UniversityBottomSheetContent';
 import { useOnboardingStep } from './useOnboardingStep';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const PERSONAL_INFORMATION_STEP = 'personalInformation';
 
@@ -48,29 +51,47 @@ function useOptions(key: TextKeyOf<readonly LocaleOptionEntry[]>) {
   );
 }
 
-type ChipsProps = {
-  name: string;
+type ChipListProps = FieldBinding & {
   title: string;
   options: SelectableItem<string | number>[];
   onChosen?: (value: unknown) => void;
 };
 
-/** One required question: a titled row of chips whose choice is the form's value. */
-function Chips({ name, title, options, onChosen }: ChipsProps) {
+/** A titled row of chips whose choice is the field's value. */
+function ChipList({ control, title, options, onChosen }: ChipListProps) {
   return (
-    <Control name={name} required>
-      {(control) => (
-        <SelectionList
-          title={title}
-          data={options}
-          selectedValue={control.value as string | number | undefined}
-          onSelect={(value) => {
-            control.onChange(value);
-            onChosen?.(value);
-          }}
-        />
-      )}
-    </Control>
+    <SelectionList
+      title={title}
+      data={options}
+      selectedValue={control.value as string | number | undefined}
+      onSelect={(value) => {
+        control.onChange(value);
+        onChosen?.(value);
+      }}
+    />
+  );
+}
+
+/** One required question: a row of chips. */
+function Chips({ name, ...list }: FieldOwnProps<ChipListProps> & { name: string }) {
+  return <FormField name={name} rules={{ required: true }} render={ChipList} {...list} />;
+}
+
+/** The chosen university's name; it is picked on a sheet. */
+function ChosenUniversity({ control }: FieldBinding) {
+  return (
+    <Text testID="chosen-university" color="primary">
+      {(control.value as UniversityItem | undefined)?.title ?? ''}
+    </Text>
+  );
+}
+
+/** The chosen licence classes; they are picked on a sheet. */
+function ChosenLicenses({ control }: FieldBinding) {
+  return (
+    <Text testID="chosen-licenses" color="primary">
+      {((control.value as LicenseItem[] | undefined) ?? []).map((row) => row.title).join(', ')}
+    </Text>
   );
 }
 
@@ -131,13 +152,7 @@ function PersonalInformationForm({ switches }: { switches: PersonalInformationSw
             />
             {university ? (
               <>
-                <Control name="university" required>
-                  {(control) => (
-                    <Text testID="chosen-university" color="primary">
-                      {(control.value as UniversityItem | undefined)?.title ?? ''}
-                    </Text>
-                  )}
-                </Control>
+                <FormField name="university" rules={{ required: true }} render={ChosenUniversity} />
                 <Chips
                   name="universityStatus"
                   title={t('workerPersonalInformation.form.universityStatus.title')}
@@ -168,15 +183,11 @@ function PersonalInformationForm({ switches }: { switches: PersonalInformationSw
               }}
             />
             {licenses ? (
-              <Control name="drivingLicenses" required callback={hasItems}>
-                {(control) => (
-                  <Text testID="chosen-licenses" color="primary">
-                    {((control.value as LicenseItem[] | undefined) ?? [])
-                      .map((row) => row.title)
-                      .join(', ')}
-                  </Text>
-                )}
-              </Control>
+              <FormField
+                name="drivingLicenses"
+                rules={{ required: true, callback: hasItems }}
+                render={ChosenLicenses}
+              />
             ) : null}
             <Chips
               name="currentWorkStatus"

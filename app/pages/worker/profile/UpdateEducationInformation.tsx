@@ -4,6 +4,7 @@ import { ErrorCard } from '@/components/widgets';
 import {
   Button,
   FormErrorMessages,
+  FormField,
   FormKit,
   PageContainer,
   screenCrashReport,
@@ -14,6 +15,7 @@ import {
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type FieldBinding,
   type FormValues,
   type SelectableItem,
 } from '@/core';
@@ -23,7 +25,7 @@ import { ServiceHub, WorkerApi } from '@/services';
 import { optionItems } from './options';
 import { updateLabel, useProfileSave } from './useProfileSave';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 const LABEL = updateLabel('EducationInformation');
 
 type EducationForm = Parameters<typeof WorkerApi.updateEducationInformation>[0];
@@ -94,66 +96,36 @@ function UpdateEducationInformationPage() {
           const level = form.getValue('educationStatus');
           return (
             <>
-              <Control name="educationStatus" required>
-                {(control) => (
-                  <OptionSelect
-                    list="educationStatusOptions"
-                    value={control.value}
-                    title={t('workerUpdateEducationInformation.form.educationStatus.title')}
-                    disabled={busy}
-                    error={FormErrorMessages.getErrorForControl(
-                      control,
-                      form,
-                      t('workerUpdateEducationInformation.form.educationStatus.error'),
-                    )}
-                    onChange={(key) => {
-                      control.onChange(key);
-                      control.markAsTouched();
-                    }}
-                  />
-                )}
-              </Control>
+              <FormField
+                name="educationStatus"
+                rules={{ required: true }}
+                render={OptionSelect}
+                list="educationStatusOptions"
+                title={t('workerUpdateEducationInformation.form.educationStatus.title')}
+                disabled={busy}
+                error={t('workerUpdateEducationInformation.form.educationStatus.error')}
+              />
               {level === EducationStatus.UNIVERSITY ? (
                 <>
                   <Separator distance={16} />
-                  <Control name="university" required>
-                    {(control) => (
-                      <UniversitySelect
-                        value={asUniversity(control.value)}
-                        title={t('workerUpdateEducationInformation.form.university.title')}
-                        disabled={busy}
-                        error={FormErrorMessages.getErrorForControl(
-                          control,
-                          form,
-                          t('workerUpdateEducationInformation.form.university.error'),
-                        )}
-                        onChange={(record) => {
-                          control.onChange(record);
-                          control.markAsTouched();
-                        }}
-                      />
-                    )}
-                  </Control>
+                  <FormField
+                    name="university"
+                    rules={{ required: true }}
+                    render={UniversitySelect}
+                    title={t('workerUpdateEducationInformation.form.university.title')}
+                    disabled={busy}
+                    error={t('workerUpdateEducationInformation.form.university.error')}
+                  />
                   <Separator distance={16} />
-                  <Control name="universityStatus" required>
-                    {(control) => (
-                      <OptionSelect
-                        list="universityStatusOptions"
-                        value={control.value}
-                        title={t('workerUpdateEducationInformation.form.universityStatus.title')}
-                        disabled={busy}
-                        error={FormErrorMessages.getErrorForControl(
-                          control,
-                          form,
-                          t('workerUpdateEducationInformation.form.universityStatus.error'),
-                        )}
-                        onChange={(key) => {
-                          control.onChange(key);
-                          control.markAsTouched();
-                        }}
-                      />
-                    )}
-                  </Control>
+                  <FormField
+                    name="universityStatus"
+                    rules={{ required: true }}
+                    render={OptionSelect}
+                    list="universityStatusOptions"
+                    title={t('workerUpdateEducationInformation.form.universityStatus.title')}
+                    disabled={busy}
+                    error={t('workerUpdateEducationInformation.form.universityStatus.error')}
+                  />
                 </>
               ) : null}
               <Separator distance={24} />
@@ -173,18 +145,24 @@ function UpdateEducationInformationPage() {
   );
 }
 
-type OptionSelectProps = {
+/** A select's texts; its error shows once the member chose or tried to submit. */
+type SelectFieldProps = FieldBinding & { title: string; disabled: boolean; error: string };
+
+/** Keeps the choice; a chosen field counts as touched. */
+const choose = ({ control }: FieldBinding, value: unknown) => {
+  control.onChange(value);
+  control.markAsTouched();
+};
+
+type OptionSelectProps = SelectFieldProps & {
   list: 'educationStatusOptions' | 'universityStatusOptions';
-  value: unknown;
-  title: string;
-  disabled: boolean;
-  error: string | null | undefined;
-  onChange: (key: string | number) => void;
 };
 
 /** A one-choice select over a translated option list, the current key marked. */
-function OptionSelect({ list, value, title, disabled, error, onChange }: OptionSelectProps) {
+function OptionSelect(props: OptionSelectProps) {
+  const { control, form, list, title, disabled, error } = props;
   const { t } = useTranslator();
+  const value = control.value;
   const data = useMemo(() => optionItems(t, list, value), [t, list, value]);
   return (
     <SelectBox
@@ -192,25 +170,19 @@ function OptionSelect({ list, value, title, disabled, error, onChange }: OptionS
       title={title}
       placeholder={t('common.common.pleaseSelect')}
       disabled={disabled}
-      error={error}
+      error={FormErrorMessages.getErrorForControl(control, form, error)}
       onSubmit={(selected) => {
-        if (selected[0]) onChange(selected[0].value);
+        if (selected[0]) choose(props, selected[0].value);
       }}
     />
   );
 }
 
-type UniversitySelectProps = {
-  value: UniversityRecord | null;
-  title: string;
-  disabled: boolean;
-  error: string | null | undefined;
-  onChange: (record: UniversityRecord) => void;
-};
-
 /** The university, found by a search on the back end and shown by its name. */
-function UniversitySelect({ value, title, disabled, error, onChange }: UniversitySelectProps) {
+function UniversitySelect(props: SelectFieldProps) {
+  const { control, form, title, disabled, error } = props;
   const { t } = useTranslator();
+  const value = asUniversity(control.value);
   const data = useMemo<SelectableItem<UniversityRecord>[]>(
     () =>
       value ? [{ title: String(value.name ?? ''), value, selected: true, selectable: true }] : [],
@@ -224,10 +196,10 @@ function UniversitySelect({ value, title, disabled, error, onChange }: Universit
       title={title}
       placeholder={t('common.common.pleaseSelect')}
       disabled={disabled}
-      error={error}
+      error={FormErrorMessages.getErrorForControl(control, form, error)}
       onSubmit={(selected) => {
         const record = asUniversity(selected[0]?.value);
-        if (record) onChange(record);
+        if (record) choose(props, record);
       }}
     />
   );

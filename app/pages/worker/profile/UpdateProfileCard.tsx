@@ -19,6 +19,9 @@ import {
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type DateTimePickerProps,
+  type ErrorMessages,
+  type FieldBinding,
   type FormValues,
   type SelectableItem,
 } from '@/core';
@@ -30,7 +33,7 @@ import { useAppRoute } from '@/routes';
 import { genderItems, isApplyRole } from './profileCard';
 import { PROFILE_CARD_LABEL, useProfileCard } from './useProfileCard';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const NAME_MAX = 32;
 const MIN_AGE = 16;
@@ -59,6 +62,50 @@ function CardSkeleton() {
         <SkeletonBlock width="100%" height={52} borderRadius={10} />
       </SkeletonPlaceholder>
     </PageContainer>
+  );
+}
+
+type GenderSelectProps = FieldBinding & {
+  data: GenderItem[];
+  title: string;
+  disabled: boolean;
+  error: string;
+};
+
+/** The gender list; a choice counts as touching the field. */
+function GenderSelect({ control, form, error, ...box }: GenderSelectProps) {
+  const { t } = useTranslator();
+  return (
+    <SelectBox<GenderItem>
+      {...box}
+      placeholder={t('common.common.pleaseSelect')}
+      error={FormErrorMessages.getErrorForControl(control, form, error)}
+      onSubmit={(selected) => {
+        control.onChange(selected[0]);
+        control.markAsTouched();
+      }}
+    />
+  );
+}
+
+type BirthDatePickerProps = FieldBinding &
+  Pick<DateTimePickerProps, 'maximumDate' | 'title' | 'placeholder' | 'disabled'> & {
+    error: ErrorMessages;
+  };
+
+/** The birth date; unlike a plain date field, its error shows as soon as a date is picked. */
+function BirthDatePicker({ control, form, error, ...picker }: BirthDatePickerProps) {
+  return (
+    <DateTimePicker
+      {...picker}
+      mode="date"
+      date={control.value instanceof Date ? control.value : null}
+      error={FormErrorMessages.getErrorForControl(control, form, error)}
+      onSubmit={(date) => {
+        control.onChange(date);
+        control.markAsTouched();
+      }}
+    />
   );
 }
 
@@ -108,46 +155,29 @@ function CardForm({ worker, applyRole, genderRequired, busy, onSave }: CardFormP
               disabled={busy}
             />
             <Separator distance={16} />
-            <Control name="gender" required={genderRequired}>
-              {(control) => (
-                <SelectBox<GenderItem>
-                  data={genderItems(t, applyRole, chosen?.value)}
-                  title={`${t('workerRegister.form.gender')} | ${t('common.glossary.optional')}`}
-                  placeholder={t('common.common.pleaseSelect')}
-                  disabled={busy}
-                  error={FormErrorMessages.getErrorForControl(
-                    control,
-                    form,
-                    t('workerRegister.form.genderError'),
-                  )}
-                  onSubmit={(selected) => {
-                    control.onChange(selected[0]);
-                    control.markAsTouched();
-                  }}
-                />
-              )}
-            </Control>
+            <FormField
+              name="gender"
+              rules={{ required: genderRequired }}
+              render={GenderSelect}
+              data={genderItems(t, applyRole, chosen?.value)}
+              title={`${t('workerRegister.form.gender')} | ${t('common.glossary.optional')}`}
+              disabled={busy}
+              error={t('workerRegister.form.genderError')}
+            />
             <Separator distance={16} />
-            <Control name="birthDate" required minAge={MIN_AGE}>
-              {(control) => (
-                <DateTimePicker
-                  mode="date"
-                  date={control.value instanceof Date ? control.value : null}
-                  maximumDate={LATEST_BIRTH_DATE}
-                  title={t('workerRegister.form.birthDate')}
-                  placeholder={t('workerRegister.form.birthDatePlaceholder')}
-                  disabled={busy}
-                  error={FormErrorMessages.getErrorForControl(control, form, {
-                    required: t('workerRegister.form.birthDateError'),
-                    minAge: t('common.errors.minAge16Min'),
-                  })}
-                  onSubmit={(date) => {
-                    control.onChange(date);
-                    control.markAsTouched();
-                  }}
-                />
-              )}
-            </Control>
+            <FormField
+              name="birthDate"
+              rules={{ required: true, minAge: MIN_AGE }}
+              render={BirthDatePicker}
+              maximumDate={LATEST_BIRTH_DATE}
+              title={t('workerRegister.form.birthDate')}
+              placeholder={t('workerRegister.form.birthDatePlaceholder')}
+              disabled={busy}
+              error={{
+                required: t('workerRegister.form.birthDateError'),
+                minAge: t('common.errors.minAge16Min'),
+              }}
+            />
             <Separator distance={24} />
             <Button
               size="medium"

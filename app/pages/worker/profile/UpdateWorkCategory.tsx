@@ -5,6 +5,7 @@ import { ErrorCard } from '@/components/widgets';
 import {
   Button,
   CheckBoxGroup,
+  FormField,
   FormKit,
   PageContainer,
   screenCrashReport,
@@ -15,6 +16,7 @@ import {
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type FieldBinding,
   type FormRef,
   type SelectableItem,
 } from '@/core';
@@ -27,7 +29,7 @@ import { sameCategories, selectedValues } from './choiceLists';
 import { useChoiceLoad } from './useChoiceLoad';
 import { updateLabel, useProfileSave } from './useProfileSave';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 const LABEL = updateLabel('WorkCategory');
 const CONTROL = 'workCategoryPreferences';
 
@@ -108,21 +110,7 @@ function UpdateWorkCategoryPage() {
           const unchanged = sameCategories(chosen, stored);
           return (
             <>
-              <Control name={CONTROL}>
-                {(control) => (
-                  <CheckBoxGroup<Row>
-                    data={items}
-                    numColumns={2}
-                    scrollEnabled={false}
-                    ItemSeparatorComponent={Gap}
-                    renderItem={({ item, index }) => <CategoryItem item={item} index={index} />}
-                    onSelect={(_value, _selected, next) => {
-                      setRows(next);
-                      control.onChange(selectedValues(next));
-                    }}
-                  />
-                )}
-              </Control>
+              <FormField name={CONTROL} render={CategoryTiles} items={items} onRows={setRows} />
               <Separator distance={24} />
               <Button
                 size="medium"
@@ -137,6 +125,25 @@ function UpdateWorkCategoryPage() {
         }}
       </Form>
     </PageContainer>
+  );
+}
+
+type CategoryTilesProps = FieldBinding & { items: Row[]; onRows: (rows: Row[]) => void };
+
+/** The tiles in two columns; the value is the chosen categories. */
+function CategoryTiles({ control, items, onRows }: CategoryTilesProps) {
+  return (
+    <CheckBoxGroup<Row>
+      data={items}
+      numColumns={2}
+      scrollEnabled={false}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item, index }) => <CategoryItem item={item} index={index} />}
+      onSelect={(_value, _selected, next) => {
+        onRows(next);
+        control.onChange(selectedValues(next));
+      }}
+    />
   );
 }
 

@@ -4,13 +4,13 @@ import { SkeletonBlock, SkeletonPlaceholder } from '@/components/cards/shared';
 import { ErrorCard } from '@/components/widgets';
 import {
   Button,
-  FormErrorMessages,
+  FormField,
   FormKit,
   KeyboardAwareScroll,
   PageContainer,
   screenCrashReport,
   Separator,
-  TextInput,
+  TextField,
   useGlobalState,
   useSendGuard,
   useTheme,
@@ -23,7 +23,7 @@ import { UpdateButton } from '@/pages/entry/shared';
 
 import { MEMBERSHIP_LABEL, useMembership } from './useMembership';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 // As long as the other e-mail fields of the app.
 const EMAIL_MAX_LENGTH = 100;
@@ -65,27 +65,19 @@ function UpdateMembershipInformation() {
         <Form defaultValue={{ email: current }} onValidSubmit={submit}>
           {(form) => (
             <>
-              <Control name="email" required email>
-                {(control) => (
-                  <TextInput
-                    testID="membership-email"
-                    title={t('workerRegister.form.email')}
-                    value={typeof control.value === 'string' ? control.value : ''}
-                    onChangeText={control.onChange}
-                    onBlur={control.markAsTouched}
-                    error={FormErrorMessages.getErrorForControl(
-                      control,
-                      form,
-                      t('workerRegister.form.emailError.required'),
-                    )}
-                    autoFocus
-                    maxLength={EMAIL_MAX_LENGTH}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    disabled={busy}
-                  />
-                )}
-              </Control>
+              <FormField
+                name="email"
+                rules={{ required: true, email: true }}
+                render={TextField}
+                testID="membership-email"
+                title={t('workerRegister.form.email')}
+                error={t('workerRegister.form.emailError.required')}
+                autoFocus
+                maxLength={EMAIL_MAX_LENGTH}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                disabled={busy}
+              />
               <Separator distance={16} />
               <UpdateButton
                 form={form}

@@ -5,19 +5,20 @@ import { SkeletonBlock, SkeletonPlaceholder } from '@/components/cards/shared';
 import { ErrorCard } from '@/components/widgets';
 import {
   Button,
-  FormErrorMessages,
+  FormField,
   FormKit,
   KeyboardAwareScroll,
   PageContainer,
   screenCrashReport,
   Separator,
-  TextInput,
+  TextField,
   useGlobalState,
   useSendGuard,
   useTheme,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type FieldRules,
   type TextInputRef,
 } from '@/core';
 import type { CurrentCompany } from '@/model';
@@ -29,8 +30,9 @@ import {
 } from './useMembershipInformation';
 import { textOf } from '@/utils';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 const NAME_LIMIT = 32;
+const NAME_RULES: FieldRules = { required: true, minLength: 2 };
 
 function FieldSkeleton() {
   const theme = useTheme();
@@ -101,68 +103,44 @@ function MembershipInformation() {
               form.getValue('email') === current.email;
             return (
               <>
-                <Control name="firstName" required minLength={2}>
-                  {(control) => (
-                    <TextInput
-                      testID="membership-first-name"
-                      title={t('companyRegister.form.firstName.title')}
-                      value={textOf(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
-                      error={FormErrorMessages.getErrorForControl(
-                        control,
-                        form,
-                        t('companyRegister.form.firstName.error'),
-                      )}
-                      maxLength={NAME_LIMIT}
-                      returnKeyType="next"
-                      onSubmitEditing={() => lastName.current?.focus()}
-                    />
-                  )}
-                </Control>
+                <FormField
+                  name="firstName"
+                  rules={NAME_RULES}
+                  render={TextField}
+                  testID="membership-first-name"
+                  title={t('companyRegister.form.firstName.title')}
+                  error={t('companyRegister.form.firstName.error')}
+                  maxLength={NAME_LIMIT}
+                  returnKeyType="next"
+                  onSubmitEditing={() => lastName.current?.focus()}
+                />
                 <Separator distance={16} />
-                <Control name="lastName" required minLength={2}>
-                  {(control) => (
-                    <TextInput
-                      ref={lastName}
-                      testID="membership-last-name"
-                      title={t('companyRegister.form.lastName.title')}
-                      value={textOf(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
-                      error={FormErrorMessages.getErrorForControl(
-                        control,
-                        form,
-                        t('companyRegister.form.lastName.error'),
-                      )}
-                      maxLength={NAME_LIMIT}
-                      returnKeyType="next"
-                      onSubmitEditing={() => email.current?.focus()}
-                    />
-                  )}
-                </Control>
+                <FormField
+                  name="lastName"
+                  rules={NAME_RULES}
+                  render={TextField}
+                  ref={lastName}
+                  testID="membership-last-name"
+                  title={t('companyRegister.form.lastName.title')}
+                  error={t('companyRegister.form.lastName.error')}
+                  maxLength={NAME_LIMIT}
+                  returnKeyType="next"
+                  onSubmitEditing={() => email.current?.focus()}
+                />
                 <Separator distance={16} />
-                <Control name="email" required email>
-                  {(control) => (
-                    <TextInput
-                      ref={email}
-                      testID="membership-email"
-                      title={t('workerRegister.form.email')}
-                      value={textOf(control.value)}
-                      onChangeText={control.onChange}
-                      onBlur={control.markAsTouched}
-                      error={FormErrorMessages.getErrorForControl(
-                        control,
-                        form,
-                        t('workerRegister.form.emailError.required'),
-                      )}
-                      maxLength={NAME_LIMIT}
-                      keyboardType="email-address"
-                      autoCapitalize="none"
-                      disabled={busy}
-                    />
-                  )}
-                </Control>
+                <FormField
+                  name="email"
+                  rules={{ required: true, email: true }}
+                  render={TextField}
+                  ref={email}
+                  testID="membership-email"
+                  title={t('workerRegister.form.email')}
+                  error={t('workerRegister.form.emailError.required')}
+                  maxLength={NAME_LIMIT}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  disabled={busy}
+                />
                 <Separator distance={16} />
                 <Button
                   size="medium"

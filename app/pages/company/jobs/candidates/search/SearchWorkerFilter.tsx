@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorCard, LocationInput } from '@/components/widgets';
 import {
   Button,
+  FormField,
   FormKit,
   Icon,
   KeyboardAwareScroll,
   PageContainer,
-  RadioButtonGroup,
+  RadioField,
   Separator,
   Text,
-  TextInput,
+  TextField,
   screenCrashReport,
   useGlobalState,
   useSetGlobalState,
@@ -19,6 +20,7 @@ import {
   useTranslator,
   withErrorBoundary,
   withNetInfo,
+  type FieldBinding,
 } from '@/core';
 import type { CompanySearchWorkerExperienceFilter, Location } from '@/model';
 import { useAppNavigation } from '@/routes';
@@ -28,7 +30,7 @@ import { isKnownPlace, turkishToUpper } from '@/utils';
 
 import { experienceItems } from './searchCriteria';
 
-const { Form, Control } = FormKit;
+const { Form } = FormKit;
 
 const LABEL = 'Company - SearchWorkerFilter';
 const log = stepLogger(LABEL);
@@ -82,64 +84,47 @@ function SearchWorkerFilter() {
         <Form defaultValue={defaultValue} onValidSubmit={onSubmit}>
           {(form) => (
             <>
-              <Control name="query">
-                {(control) => (
-                  <TextInput
-                    testID="worker-search-query"
-                    cleanable
-                    value={(control.value as string | undefined) ?? ''}
-                    onChangeText={(text) => control.onChange(text)}
-                    placeholder={t('companyWorkerSearchFilter.findWorker')}
-                    returnKeyType="search"
-                    onSubmitEditing={form.submit}
-                    onFocus={() => setQueryFocused(true)}
-                    onBlur={() => setQueryFocused(false)}
-                    containerStyle={styles.query}
-                    suffixComponent={() => (
-                      <Icon
-                        family="Ionicons"
-                        name="search"
-                        size={22}
-                        color={queryFocused ? 'primary' : 'componentTitle'}
-                      />
-                    )}
+              <FormField
+                name="query"
+                render={TextField}
+                testID="worker-search-query"
+                cleanable
+                placeholder={t('companyWorkerSearchFilter.findWorker')}
+                returnKeyType="search"
+                onSubmitEditing={form.submit}
+                onFocus={() => setQueryFocused(true)}
+                onBlur={() => setQueryFocused(false)}
+                containerStyle={styles.query}
+                suffixComponent={() => (
+                  <Icon
+                    family="Ionicons"
+                    name="search"
+                    size={22}
+                    color={queryFocused ? 'primary' : 'componentTitle'}
                   />
                 )}
-              </Control>
+              />
               <Separator distance={24} />
               <View style={[styles.panel, { backgroundColor: theme.colors.componentBackground }]}>
-                <Control name="experience">
-                  {(control) => (
-                    <RadioButtonGroup
-                      scrollEnabled={false}
-                      bounces={false}
-                      data={items}
-                      ListHeaderComponent={
-                        <Text type="header8" fontSize={12}>
-                          {t('companyWorkerSearchFilter.filterByExperience')}
-                        </Text>
-                      }
-                      onSelect={(value) => control.onChange(value)}
-                    />
-                  )}
-                </Control>
+                <FormField
+                  name="experience"
+                  render={RadioField<(typeof items)[number]>}
+                  scrollEnabled={false}
+                  bounces={false}
+                  data={items}
+                  ListHeaderComponent={
+                    <Text type="header8" fontSize={12}>
+                      {t('companyWorkerSearchFilter.filterByExperience')}
+                    </Text>
+                  }
+                />
               </View>
               <Separator distance={24} />
-              <Control name="location">
-                {(control) => (
-                  <LocationInput
-                    title={t('companyWorkerSearchFilter.filterByLocation')}
-                    value={(control.value as Location | undefined) ?? null}
-                    onChange={(picked) =>
-                      control.onChange({
-                        latitude: picked.latitude,
-                        longitude: picked.longitude,
-                        name: picked.name,
-                      })
-                    }
-                  />
-                )}
-              </Control>
+              <FormField
+                name="location"
+                render={PlaceField}
+                title={t('companyWorkerSearchFilter.filterByLocation')}
+              />
               <Separator distance={24} />
               <Button
                 size="medium"
@@ -152,6 +137,17 @@ function SearchWorkerFilter() {
         </Form>
       </KeyboardAwareScroll>
     </PageContainer>
+  );
+}
+
+/** A place field that keeps the picked point and its name. */
+function PlaceField({ control, title }: FieldBinding & { title: string }) {
+  return (
+    <LocationInput
+      title={title}
+      value={(control.value as Location | undefined) ?? null}
+      onChange={({ latitude, longitude, name }) => control.onChange({ latitude, longitude, name })}
+    />
   );
 }
 
