@@ -210,6 +210,9 @@ export function TextInput({
                 textAlignVertical: multiline ? 'top' : 'auto',
                 fontFamily: fonts[fontKey],
                 color: newDesign ? colors.borderOutline : colors.text,
+                // The frame's border shows focus; a browser would draw its own box inside it.
+                outlineWidth: 0,
+                outlineColor: 'transparent',
               },
               style,
             ]}
