@@ -59,6 +59,8 @@ test('the company sees its profile and changes its address, which a reload keeps
     assert.equal(await field.inputValue(), 'Kemankeş Karamustafa Paşa, Karaköy, Beyoğlu');
     await field.fill(NEW_ADDRESS);
     await page.getByRole('button', { name: 'UPDATE INFORMATION' }).click();
+    // The field's own text area holds the new text too: the page closing is what says the save is done.
+    await field.waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByText(NEW_ADDRESS, { exact: true }).first().waitFor({ timeout: 15_000 });
     const member = roads.backend.state.seed.members.find((entry) => entry.user.id === 201);
     assert.equal(member.user.company_address, NEW_ADDRESS);
