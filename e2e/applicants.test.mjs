@@ -10,27 +10,17 @@ import {
   requestsOf,
   road,
   roadsOfFile,
+  scrollListTo,
+  SEED_COMPANY,
   signInAsCompany,
   signInByApi,
 } from './support/roads.mjs';
 
-const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const COMPANY = SEED_COMPANY;
 const ADVERT = 'Store assistant for our roastery shop';
 const REMINDER = 'Do not forget to send the location for the appointment';
 
 const roads = roadsOfFile();
-
-/** Scrolls the advert list until `text` is drawn. */
-const scrollListTo = async (page, text) => {
-  const target = page.getByText(text, { exact: true }).first();
-  for (let step = 0; step < 20 && !(await target.isVisible()); step += 1) {
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ timeout: 5_000 });
-  return target;
-};
 
 test('a company shortlists an applicant, opens her profile and proposes an interview in the chat', async () => {
   const { page, errors, close } = await phonePage(roads.browser);

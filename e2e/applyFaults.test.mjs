@@ -68,7 +68,10 @@ test('failed answers and bookings say so and keep the choice; the same press the
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
       const text = await waitForAlert(alerts, seen + 1);
       assert.match(text, /\S/, `a message for ${kind}`);
-      assert.ok(await page.getByText(FIRST_QUESTION).first().isVisible(), `question kept on ${kind}`);
+      assert.ok(
+        await page.getByText(FIRST_QUESTION).first().isVisible(),
+        `question kept on ${kind}`,
+      );
       assert.equal(await page.getByText(SECOND_QUESTION).count(), 0);
     }
     await keep(page, 'apply-faults-answer');

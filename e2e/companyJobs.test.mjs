@@ -9,27 +9,17 @@ import {
   phonePage,
   road,
   roadsOfFile,
+  scrollListTo,
+  SEED_COMPANY,
   signInAsCompany,
 } from './support/roads.mjs';
 
-const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const COMPANY = SEED_COMPANY;
 
 const roads = roadsOfFile();
 before(() => mkdir(ARTIFACTS, { recursive: true }));
 
 const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
-
-/** Scrolls the advert list until `text` is drawn (the list draws its rows as they come into view). */
-const scrollListTo = async (page, text) => {
-  const target = page.getByText(text, { exact: true }).first();
-  for (let step = 0; step < 20 && !(await target.isVisible()); step += 1) {
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ timeout: 5_000 });
-  return target;
-};
 
 test('a company sees its adverts, then walks the first three create-job steps to the fourth', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
@@ -77,7 +67,10 @@ test('a company sees its adverts, then walks the first three create-job steps to
     await shot(page, 'create-job-step-3');
     await page.getByTestId('wizard-continue').last().click();
 
-    await page.getByText('Wage and Side Benefits', { exact: true }).last().waitFor({ timeout: 10_000 });
+    await page
+      .getByText('Wage and Side Benefits', { exact: true })
+      .last()
+      .waitFor({ timeout: 10_000 });
     for (const line of [
       'GET /jobs/job/company-location',
       'GET /jobs/search/job-positions',

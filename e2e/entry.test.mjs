@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { collectDialogs, phonePage, road, roadsOfFile } from './support/roads.mjs';
+import { collectDialogs, phonePage, road, roadsOfFile, SEED_COMPANY } from './support/roads.mjs';
 
 const WORKER = { email: 'worker@example.com', password: 'Passw0rd!' };
-const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const COMPANY = SEED_COMPANY;
 const WRONG_PASSWORD_TEXT = 'The information you entered is incorrect.';
 
 const roads = roadsOfFile();

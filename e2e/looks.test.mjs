@@ -9,11 +9,12 @@ import {
   phonePage,
   road,
   roadsOfFile,
-  signInAsCompany,
+  SEED_COMPANY,
   signedInWorkerPage,
+  signInAsCompany,
 } from './support/roads.mjs';
 
-const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const COMPANY = SEED_COMPANY;
 const HR = { email: 'hr@example.com', password: 'Passw0rd!' };
 const WIDTH = 390;
 

@@ -11,28 +11,18 @@ import {
   requestsOf,
   road,
   roadsOfFile,
-  signInAsCompany,
+  scrollListTo,
+  SEED_COMPANY,
   signedInWorkerPage,
+  signInAsCompany,
 } from './support/roads.mjs';
 
-const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const COMPANY = SEED_COMPANY;
 const ADVERT = 'Weekend barista';
 const EMPTY_ADVERT = 'Line cook for the kitchen';
 const NO_APPLICATIONS = 'No applications to your job.';
 
 const roads = roadsOfFile();
-
-/** Scrolls the company's advert list until `text` is drawn. */
-const scrollListTo = async (page, text) => {
-  const target = page.getByText(text, { exact: true }).first();
-  for (let step = 0; step < 20 && !(await target.isVisible()); step += 1) {
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ timeout: 5_000 });
-  return target;
-};
 
 /** Opens the applicants page of one of the company's adverts from its detail page. */
 const openApplicants = async (page, title, count) => {

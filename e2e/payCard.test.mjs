@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { FAULT_KINDS } from './backend/faults.mjs';
-import { ARTIFACTS, phonePage, road, startRoads } from './support/roads.mjs';
+import { ARTIFACTS, phonePage, road, SEED_COMPANY, startRoads } from './support/roads.mjs';
 
-const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const COMPANY = SEED_COMPANY;
 const APPROVED_CARD = '4111 1111 1111 1111';
 // The app's request time-out, and a little more.
 const RESULT_TIMEOUT = '00:31';

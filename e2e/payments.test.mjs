@@ -9,10 +9,11 @@ import {
   phonePage,
   road,
   roadsOfFile,
+  SEED_COMPANY,
   signInAsCompany,
 } from './support/roads.mjs';
 
-const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const COMPANY = SEED_COMPANY;
 
 const roads = roadsOfFile();
 

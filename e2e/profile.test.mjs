@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { keep, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
+import {
+  editOf,
+  keep,
+  panelText,
+  road,
+  roadsOfFile,
+  signedInWorkerPage,
+} from './support/roads.mjs';
 
 const roads = roadsOfFile();
 
@@ -17,18 +24,6 @@ async function settledCount(line, expected, timeoutMs = 5000) {
   }
   return requestsOf(line);
 }
-
-/** The value line of the profile panel a title heads. */
-const panelText = (page, title) =>
-  page.getByText(title, { exact: true }).last().locator('xpath=..').innerText();
-
-/** The edit button of the panel a title heads. */
-const editOf = (page, title) =>
-  page
-    .getByText(title, { exact: true })
-    .last()
-    .locator('xpath=..')
-    .getByRole('button', { name: 'Edit' });
 
 test('a worker changes the English level and the expected salary, then saves a new place', async () => {
   const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');

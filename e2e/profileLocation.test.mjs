@@ -6,7 +6,9 @@ import { test } from 'node:test';
 import { FAULT_KINDS } from './backend/faults.mjs';
 import {
   collectDialogs,
+  editOf,
   keep,
+  panelText,
   road,
   roadsOfFile,
   signedInWorkerPage,
@@ -17,16 +19,6 @@ const roads = roadsOfFile();
 const SAVE = '/api/worker/location-update';
 // A hang ends in the client's own time-out (30 s).
 const HANG_WAIT_MS = 45_000;
-
-const panelText = (page, title) =>
-  page.getByText(title, { exact: true }).last().locator('xpath=..').innerText();
-
-const editOf = (page, title) =>
-  page
-    .getByText(title, { exact: true })
-    .last()
-    .locator('xpath=..')
-    .getByRole('button', { name: 'Edit' });
 
 test('a location save that fails says so and keeps the picker with the choice; the same press then saves it', async () => {
   const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');

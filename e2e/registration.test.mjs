@@ -74,7 +74,9 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
     await code.waitFor({ timeout: 10_000 });
     await code.fill('9999');
     await page.getByRole('button', { name: 'CONFIRM' }).click();
-    await waitUntil(() => dialogs.some((text) => text.includes('The code which you entered is wrong')));
+    await waitUntil(() =>
+      dialogs.some((text) => text.includes('The code which you entered is wrong')),
+    );
     await keep(page, 'registration-code');
     await code.fill('1234');
     await page.getByRole('button', { name: 'CONFIRM' }).click();

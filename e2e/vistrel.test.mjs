@@ -8,12 +8,13 @@ import {
   ARTIFACTS,
   phonePage,
   road,
+  SEED_COMPANY,
   signInByApi,
   startRoads,
   storedSession,
 } from './support/roads.mjs';
 
-const COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+const COMPANY = SEED_COMPANY;
 const DENIZ_ABOUT = 'Barista with two years behind the counter; happy with early shifts.';
 
 let roads;

@@ -9,11 +9,12 @@
 //   --compare <file> print the change per package against a table written before with --json
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { backendUrls, exportEnv } from './lib/exportEnv.mjs';
+import { filesIn } from './lib/files.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -84,7 +85,7 @@ function bytesPerSource(map, lineLengths) {
   const bytes = new Float64Array(map.sources.length);
   let unmapped = 0;
   segmentsOf(map.mappings).forEach((line, index) => {
-    const end = lineLengths ? lineLengths[index] ?? 0 : Infinity;
+    const end = lineLengths ? (lineLengths[index] ?? 0) : Infinity;
     for (let i = 0; i < line.length; i += 2) {
       const from = line[i];
       const to = i + 2 < line.length ? line[i + 2] : end;
@@ -100,19 +101,6 @@ function bytesPerSource(map, lineLengths) {
   });
   return { table, unmapped };
 }
-
-const filesIn = (dir, pattern) => {
-  const found = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (pattern.test(entry.name)) found.push(path);
-    }
-  };
-  walk(dir);
-  return found;
-};
 
 /** "node_modules/@scope/name/…" → "@scope/name"; our files by their folder two levels down. */
 function groupOf(source) {
@@ -188,7 +176,9 @@ try {
         const lineLengths = readFileSync(file, 'utf8')
           .split('\n')
           .map((line) => Buffer.byteLength(line));
-        const label = web ? `minified JavaScript, ${file.slice(dir.length + 1)}` : 'minified JavaScript';
+        const label = web
+          ? `minified JavaScript, ${file.slice(dir.length + 1)}`
+          : 'minified JavaScript';
         groups = report(label, bytesPerSource(map, lineLengths), size) ?? groups;
       } else {
         // A bytecode map is one line whose columns are offsets into the function bodies.

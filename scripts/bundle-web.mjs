@@ -5,8 +5,12 @@ import { spawnSync } from 'node:child_process';
 
 import { exportEnv, originRelativeUrls } from './lib/exportEnv.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-  stdio: 'inherit',
-  env: exportEnv(originRelativeUrls()),
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  {
+    stdio: 'inherit',
+    env: exportEnv(originRelativeUrls()),
+  },
+);
 process.exit(result.status ?? 1);

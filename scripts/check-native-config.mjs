@@ -68,7 +68,9 @@ const checks = {
     assert.equal(pluginOptions(config, 'onesignal-expo-plugin').mode, 'development');
     // The notification-service extension is a target of its own.
     const extensions = config.extra?.eas?.build?.experimental?.ios?.appExtensions ?? [];
-    assert.ok(extensions.some((extension) => /NotificationServiceExtension/.test(extension.targetName)));
+    assert.ok(
+      extensions.some((extension) => /NotificationServiceExtension/.test(extension.targetName)),
+    );
     // Nothing of the crash-report project's credentials is in the resolved config.
     const sentry = pluginOptions(config, '@sentry/react-native');
     assert.ok(!('authToken' in sentry) && !('organization' in sentry) && !('project' in sentry));
@@ -85,7 +87,10 @@ const checks = {
   },
 
   'a store build without the App Store id is refused, for iOS only'() {
-    const ios = expoConfig('prebuild', { EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'ios' });
+    const ios = expoConfig('prebuild', {
+      EAS_BUILD_PROFILE: 'production',
+      EAS_BUILD_PLATFORM: 'ios',
+    });
     assert.notEqual(ios.status, 0);
     assert.match(ios.stderr, /EXPO_PUBLIC_APP_STORE_ID/);
     const android = expoConfig('prebuild', {

@@ -11,7 +11,6 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   statSync,
@@ -28,6 +27,7 @@ import { startStaticServer } from '../e2e/lib/staticServer.mjs';
 import { coldStart } from '../e2e/support/roads.mjs';
 
 import { backendPort, backendUrls, exportEnv } from './lib/exportEnv.mjs';
+import { filesIn } from './lib/files.mjs';
 
 const RUNS = Number(process.env.STARTUP_RUNS || 7);
 const COLD_START_GOAL = 2;
@@ -145,19 +145,6 @@ function exportApp(cwd, platform, out, overrides = {}) {
   });
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
 }
-
-const filesIn = (dir, pattern) => {
-  const found = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (pattern.test(entry.name)) found.push(path);
-    }
-  };
-  walk(dir);
-  return found;
-};
 
 /**
  * What the page fetched before the first route was drawn, from the browser's resource log: a request

@@ -28,7 +28,10 @@ export async function startRoads() {
   assert.ok(existsSync(`${BUNDLE}/index.html`), 'Build the web bundle first: npm run bundle:web');
   // Each road file has a back end of its own, behind its own site: files run side by side.
   const backend = await startBackend({ port: 0 });
-  const site = await startStaticServer(BUNDLE, 0, { target: backend.url, prefixes: BACKEND_PREFIXES });
+  const site = await startStaticServer(BUNDLE, 0, {
+    target: backend.url,
+    prefixes: BACKEND_PREFIXES,
+  });
   const browser = await launchBrowser();
   return {
     backend,
@@ -183,3 +186,30 @@ export async function signInAsCompany(page, roads, { email, password }) {
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
 }
+
+/** The seeded company's sign-in (see e2e/backend/README.md). */
+export const SEED_COMPANY = { email: 'company@example.com', password: 'Passw0rd!' };
+
+/** Scrolls a list until `text` is drawn; the element it found. */
+export async function scrollListTo(page, text) {
+  const target = page.getByText(text, { exact: true }).first();
+  for (let step = 0; step < 20 && !(await target.isVisible()); step += 1) {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor({ timeout: 5_000 });
+  return target;
+}
+
+/** The text of the profile panel a title heads. */
+export const panelText = (page, title) =>
+  page.getByText(title, { exact: true }).last().locator('xpath=..').innerText();
+
+/** The edit button of the profile panel a title heads. */
+export const editOf = (page, title) =>
+  page
+    .getByText(title, { exact: true })
+    .last()
+    .locator('xpath=..')
+    .getByRole('button', { name: 'Edit' });

@@ -9,9 +9,10 @@ import {
   VISITOR_LINK_ROUTES,
   WORKER_LINK_ROUTES,
   canUserGoToGivenPage,
-  navigateToURL,
-} from '.';
+} from '@/routes';
 import { tessaryCoreRef } from '@/state';
+
+import { navigateToURL } from '.';
 
 // The SDK mocks of the Jest set-up, read without importing the SDKs.
 const branch = (
