@@ -135,3 +135,33 @@ describe('fonts', () => {
     expect(rntl.renderHook(() => webGate.useFaceWaiting('korvalen')).result.current).toBe(false);
   });
 });
+
+describe('web face declarations', () => {
+  const globals = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete globals.document;
+    delete globals.HTMLStyleElement;
+  });
+
+  it('declare every theme face in one rule set, once however often asked, so no later face rebuilds the rest', () => {
+    const added: string[] = [];
+    const style = { id: '', appendChild: (node: { text: string }) => added.push(node.text) };
+    const head: unknown[] = [];
+    globals.HTMLStyleElement = class {};
+    globals.document = {
+      getElementById: () => null,
+      createElement: () => style,
+      createTextNode: (text: string) => ({ text }),
+      head: { appendChild: (node: unknown) => head.push(node) },
+    };
+    const { webGate } = freshStart();
+    webGate.declareFaces();
+    webGate.declareFaces();
+    expect(added).toHaveLength(1);
+    expect(head).toEqual([style]);
+    for (const family of Object.values(fonts).filter((family) => family in THEME_FONT_SOURCES)) {
+      expect(added[0]).toContain(`@font-face{font-family:${JSON.stringify(family)};src:url(`);
+    }
+    expect(mockPending.size).toBe(0);
+  });
+});
