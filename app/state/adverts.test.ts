@@ -94,10 +94,19 @@ describe('the advert list rules', () => {
     expect(storeApplication(null, 2, application)).toBeNull();
   });
 
-  it('changes nothing for an update of an advert the list lacks', () => {
-    expect(entryUpdated(held, entry(99))).toBeNull();
-    expect(entryUpdated(null, entry(1))).toBeNull();
-  });
+  it.each([
+    ['the held list', held, [1, 2, 99]],
+    ['a list not loaded yet', null, [99]],
+  ])(
+    'keeps a saved advert missing from %s: it is appended as returned',
+    (_case, current, expected) => {
+      const saved = entry(99, { title: 'Saved title' });
+      const list = entryUpdated(current, saved).advert.list;
+      expect(ids(list)).toEqual(expected);
+      expect(list?.at(-1)).toEqual(saved);
+      if (current) expect(list?.[0]).toBe(current[0]);
+    },
+  );
 
   it('never takes an entry without an id for an advert named by no id', () => {
     const withoutId = [{ ...entry(1), id: undefined } as unknown as Job];

@@ -67,20 +67,11 @@ export const mergeLoadedAdvert = (
 ): AdvertWrite => advertWrite({ list: withFetched(current, id, loaded, { matchScore }) });
 
 /**
- * A status change or a save came back: the entry with its id takes the returned fields, keeping its owner.
- * Nothing is written (null) when no entry has the id.
+ * A status change or a save came back: the entry with its id takes the returned fields, keeping its owner. An
+ * advert the list lacks is appended as returned, so what was saved is what every page of it shows.
  */
-export const entryUpdated = (
-  current: AdvertList,
-  returned: Partial<Job> & Pick<Job, 'id'>,
-): AdvertWrite | null => {
-  if (!current?.some((entry) => sameId(entry.id, returned.id))) return null;
-  return advertWrite({
-    list: current.map((entry) =>
-      sameId(entry.id, returned.id) ? { ...entry, ...returned, user: entry.user } : entry,
-    ),
-  });
-};
+export const entryUpdated = (current: AdvertList, returned: Job): AdvertWrite =>
+  advertWrite({ list: withFetched(current, returned.id, returned) });
 
 /** A worker applied: the entry with the id gets the application. An unloaded list writes nothing (null). */
 export const storeApplication = (

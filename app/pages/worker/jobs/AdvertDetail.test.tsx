@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { JobMapper } from '@/model';
 import { ServiceHub } from '@/services';
-import type { GlobalState } from '@/state';
+import { entryUpdated, tessaryCoreRef, type GlobalState } from '@/state';
 
 import {
   allowFunctionParams,
@@ -108,6 +109,25 @@ describe('AdvertDetail: loading', () => {
     await waitFor(() => expect(details).toHaveLength(1));
     await screen.findByText('Barista 42');
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+  });
+
+  it.each([
+    ['a deep link (no list loaded)', null],
+    ['My Jobs', [listing(42)]],
+  ])("a company member's page opened from %s shows what a save wrote", async (_from, list) => {
+    record('get', `${JOBS}/job/42`, () => ok(listingBody(42)));
+    const company = { ...WORKER, id: 77, userType: 'company' } as unknown as GlobalState['user'];
+    open({
+      user: company,
+      advert: { ...workerWithFeed().advert!, list },
+    });
+    await screen.findByText('Barista 42');
+
+    // The edit page's save, back from the server with the new title.
+    const saved = JobMapper.fromAPIResponse(listingBody(42, { title: 'Evening barista' }));
+    act(() => tessaryCoreRef.current!.setState(entryUpdated(storeState().advert.list, saved)));
+    expect(await screen.findByText('Evening barista')).toBeOnTheScreen();
+    expect(screen.queryByText('Barista 42')).toBeNull();
   });
 
   it('starts afresh when another advert is opened over this one, and applies to the advert it shows', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
 import { createReducer, useGlobalState, useSetGlobalState } from '@/core';
 import type { Job, JobApplication } from '@/model';
@@ -32,12 +32,28 @@ export type AdvertSlice = AdvertState & {
 
 /**
  * One advert for its page: `getJobDetail` for a visitor or a worker, `getCompanyJobDetail` for a company
- * member, then a worker's match score; the loaded advert is merged into `advert.list`.
+ * member, then a worker's match score; the loaded advert is merged into `advert.list`. A company member's
+ * page then follows that entry, which the edit page's save and the status switch write: back from an edit,
+ * the page shows what was saved.
  */
 export function useAdvert(id: number | string, label: string): AdvertSlice {
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
-  const [page, setPage] = useReducer(createReducer<AdvertState>, INITIAL);
+  const [loadedPage, setPage] = useReducer(createReducer<AdvertState>, INITIAL);
+
+  const member = state.user;
+  const follows = isLoggedIn(member) && !isWorker(member);
+  const entry = follows ? state.advert.list?.find((item) => sameId(item.id, id)) : undefined;
+  const loaded = loadedPage.detail;
+  // The page's own owner record and match score stay; every other field is the entry's.
+  const detail = useMemo(
+    () =>
+      loaded && entry
+        ? { ...loaded, ...entry, user: loaded.user, matchScore: loaded.matchScore }
+        : loaded,
+    [loaded, entry],
+  );
+  const page = useMemo(() => ({ ...loadedPage, detail }), [loadedPage, detail]);
 
   // Callbacks that run later (after other pages went back here) must see the page and the store as they are then.
   const pageRef = useRef(page);

@@ -191,11 +191,12 @@ export function useEditJob(
         locationIds,
       });
       const updated = await CompanyApi.updateJob(id, body);
-      const write = entryUpdated(stateRef.current.advert.list, {
-        ...updated,
-        id: advertOf()?.id ?? updated.id,
-      });
-      if (write) setGlobalState(write);
+      setGlobalState(
+        entryUpdated(stateRef.current.advert.list, {
+          ...updated,
+          id: advertOf()?.id ?? updated.id,
+        }),
+      );
       setProgress({ updating: false });
       onSaved();
     } catch (error) {

@@ -57,8 +57,7 @@ export function useJobStatusSwitch({
 
   /** The reply goes into the list entry and the switch. */
   const mergeReply = (returned: Job) => {
-    const write = entryUpdated(latest.current.state.advert.list, returned);
-    if (write) setGlobalState(write);
+    setGlobalState(entryUpdated(latest.current.state.advert.list, returned));
     setStatus(returned.status === 'active');
   };
 
