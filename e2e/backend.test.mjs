@@ -212,3 +212,105 @@ describe('company basket', () => {
     }
   });
 });
+
+describe('what a real back end keeps', () => {
+  const login = (email, password) =>
+    call('/api/login', { method: 'POST', body: { email, password } });
+
+  for (const [kind, path, extra] of [
+    ['worker', '/api/worker/register', { birthDate: '1998-04-02' }],
+    ['company', '/api/company/register', { company_name: 'Harbour Bakery', agreement: true }],
+  ]) {
+    test(`a new ${kind} signs in again with the password chosen, and changes it`, async () => {
+      const email = `new-${kind}@example.com`;
+      const registered = await call(path, {
+        method: 'PUT',
+        body: {
+          email,
+          password: 'Chosen2024',
+          first_name: 'Ada',
+          last_name: 'Lovell',
+          phone: '5554443322',
+          phone_verify_code: '1234',
+          ...extra,
+        },
+      });
+      assert.equal(registered.status, 200);
+      assert.equal(registered.body.payload.user.password, undefined);
+      assert.equal((await login(email, 'Passw0rd!')).status, 400);
+      const again = await login(email, 'Chosen2024');
+      assert.equal(again.status, 200);
+
+      const changed = await call('/api/update-password', {
+        method: 'POST',
+        token: again.body.payload.access_token,
+        body: {
+          old_password: 'Chosen2024',
+          new_password: { first: 'Later2025', second: 'Later2025' },
+        },
+      });
+      assert.equal(changed.body.payload.message, 'user.password.updated');
+      assert.equal((await login(email, 'Chosen2024')).status, 400);
+      assert.equal((await login(email, 'Later2025')).status, 200);
+    });
+  }
+
+  test('a registration without a password is refused', async () => {
+    const refused = await call('/api/worker/register', {
+      method: 'PUT',
+      body: { email: 'no-password@example.com', phone: '5554443323', phone_verify_code: '1234' },
+    });
+    assert.equal(refused.status, 422);
+  });
+
+  test("a wizard-made advert takes its position's category, so the category filter finds it", async () => {
+    const company = await signIn('company@example.com');
+    const created = await call('/jobs/job', {
+      method: 'POST',
+      token: company.access_token,
+      body: {
+        title: 'Evening waiter',
+        positionId: 14,
+        companyLocationIds: [31],
+        targetUser: { accessToken: company.access_token },
+      },
+    });
+    assert.equal(created.status, 200);
+    assert.deepEqual(
+      { id: created.body.payload.category.id, name: created.body.payload.category.name },
+      { id: 3, name: 'Food & Beverage' },
+    );
+    const worker = await signIn('worker@example.com');
+    const found = await call(
+      `/jobs/search/job-listing/?latlong=${SEED.latitude},${SEED.longitude}&categoryId=3&limit=100`,
+      { token: worker.access_token },
+    );
+    assert.ok(found.body.payload.some((advert) => advert.id === created.body.payload.id));
+  });
+
+  test('the country search answers in the wire format', async () => {
+    const found = await call('/jobs/search/countries?q=t%C3%BCr');
+    assert.equal(found.status, 200);
+    assert.equal(found.body.code, 200);
+    assert.deepEqual(
+      found.body.payload.map((country) => country.country_code),
+      ['TR'],
+    );
+    assert.deepEqual((await call('/jobs/search/countries?q=zzz')).body.payload, []);
+  });
+
+  test("the HR account opens its branches' adverts and their applicants, and edits none", async () => {
+    const hr = await signIn('hr@example.com');
+    const token = hr.access_token;
+    assert.equal((await call('/jobs/job/1003', { token })).status, 200);
+    assert.equal((await call('/jobs/search/application/all?jobId=1003', { token })).status, 200);
+    // Company 201's own advert is no branch's.
+    assert.equal((await call('/jobs/job/1001', { token })).status, 403);
+    const edit = await call('/jobs/job/1003', {
+      method: 'PUT',
+      token,
+      body: { title: 'Changed', description: 'Changed text', targetUser: { accessToken: token } },
+    });
+    assert.equal(edit.status, 403);
+  });
+});

@@ -1,4 +1,5 @@
-// A worker reads the notification tab, in a real browser: both unread notifications carry their dot.
+// A worker reads the notification tab, in a real browser: both unread notifications carry their dot, and the
+// application a notification names is the one My Applications lists.
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
@@ -28,14 +29,26 @@ test('a worker opens the notifications and sees both unread titles', async () =>
     await page.getByTestId('worker-tab-NOTIFICATION').click({ timeout: 20_000 });
     const list = page.getByTestId('notification-list').filter({ visible: true });
     await list
-      .getByText('Boğaz Kahve Evi viewed your application', { exact: true })
+      .getByText('Boğaz Kahve Evi sent you a message', { exact: true })
       .waitFor({ timeout: 15_000 });
+    await list
+      .getByText('About your application for Store assistant for our roastery shop.', {
+        exact: true,
+      })
+      .waitFor();
     await list.getByText('New jobs near you', { exact: true }).waitFor();
     await list.getByText('Complete your profile', { exact: true }).waitFor();
     assert.equal(await list.getByTestId('notification-unread').count(), 2);
     // The list keeps its dots although the server has marked everything read.
     assert.ok(roads.backend.state.requests.includes('PUT /api/notifications/mark-all-as-read'));
     await page.screenshot({ path: `${ARTIFACTS}/notifications.png` });
+
+    await page.getByTestId('worker-tab-WORKER_APPLICATION').click();
+    await page
+      .getByText('Store assistant for our roastery shop', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
   });
   assert.deepEqual(errors, []);
   await close();

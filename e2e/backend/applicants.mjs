@@ -2,6 +2,7 @@
 // fake back end. Only the advert's owner reads or changes its applications; only the two members of a thread
 // propose, answer, move or cancel its appointments. Each server keeps its own records.
 import { appliedTo, applicationsOf } from './applications.mjs';
+import { overseesAdvert } from './hr.mjs';
 import { records as messagingRecords, threadBetween } from './messaging.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { userVideos } from './vistrel.mjs';
@@ -11,6 +12,8 @@ const HOUR = 60 * 60 * 1000;
 
 const OPEN_STATUSES = ['in_progress', 'accepted'];
 const COMPANY_TYPES = new Set(['company', 'branch']);
+// The applicants page is offered to the HR account over a branch as to the branch itself.
+const APPLICANT_READERS = new Set([...COMPANY_TYPES, 'hr_account']);
 
 // What a company may see of a worker: the profile, never the e-mail, phone, codes or settings of the account.
 const PROFILE_FIELDS = [
@@ -82,20 +85,25 @@ const asId = (value) => {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 };
 
-/** The signed-in company (or branch), else the failure to answer. */
-function companyOf(state, request) {
+/** The signed-in company (or branch, or with `types` an HR account), else the failure to answer. */
+function companyOf(state, request, types = COMPANY_TYPES) {
   const member = state.memberOf(request);
   if (!member) return { failure: fail(401, 'unauthenticated') };
-  if (!COMPANY_TYPES.has(member.user.user_type)) return { failure: fail(403, 'forbidden') };
+  if (!types.has(member.user.user_type)) return { failure: fail(403, 'forbidden') };
   return { member };
 }
 
+/** The advert's owner, or the HR account over the branch that owns it. */
 const ownsListing = (state, member, listingId) =>
-  state.seed.adverts.some((advert) => advert.id === listingId && advert.ownerId === member.user.id);
+  state.seed.adverts.some(
+    (advert) =>
+      advert.id === listingId &&
+      (advert.ownerId === member.user.id || overseesAdvert(state, member, advert)),
+  );
 
-/** The application, when the caller owns its advert. */
+/** The application, when the caller owns its advert or oversees the branch that does. */
 function ownApplication(state, request, id) {
-  const { member, failure } = companyOf(state, request);
+  const { member, failure } = companyOf(state, request, APPLICANT_READERS);
   if (failure) return { failure };
   const entry = applicationsOf(state.seed).find((item) => item.id === id);
   if (!entry || !ownsListing(state, member, entry.listingId)) {
@@ -210,7 +218,7 @@ export const APPLICANTS_ROUTES = {
       'GET',
       /^\/search\/application\/all$/,
       ({ state, request, query }) => {
-        const { member, failure } = companyOf(state, request);
+        const { member, failure } = companyOf(state, request, APPLICANT_READERS);
         if (failure) return failure;
         const listingId = asId(query.get('jobId'));
         if (!listingId || !ownsListing(state, member, listingId)) return fail(404, 'job.not_found');

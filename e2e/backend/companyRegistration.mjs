@@ -1,10 +1,8 @@
 // Company sign-up on the fake back end: the account itself with its seven onboarding steps, the categories
 // with drawn pictures, the step endpoints (each saving its answer and dropping its key), the suggested
 // positions (from the one position table) and the stored position preferences.
-import { randomBytes } from 'node:crypto';
-
 import { positionById } from './positions.mjs';
-import { TEST_CODE } from './registration.mjs';
+import { hasPassword, TEST_CODE } from './registration.mjs';
 import { fail, ok } from './wire.mjs';
 
 const FIRST_ID = 7001;
@@ -150,8 +148,8 @@ const newCompany = (state, body) => {
   const id = FIRST_ID + state.seed.members.filter((entry) => entry.user.id >= FIRST_ID).length;
   return {
     email: emailOf(body.email),
-    // The fake back end never signs a new company in by e-mail; the password is not kept.
-    password: randomBytes(16).toString('hex'),
+    // Kept as chosen, so the member can sign in again and change it; never logged.
+    password: body.password,
     pendingOnboarding: [...PENDING],
     positionPreferences: [],
     user: {
@@ -192,7 +190,7 @@ export const COMPANY_REGISTRATION_ROUTES = {
         if (state.seed.members.some((entry) => entry.email === emailOf(body?.email))) {
           return fail(400, 'user.email.form_validation.unique');
         }
-        if (!text(body?.company_name) || body?.agreement !== true) {
+        if (!text(body?.company_name) || body?.agreement !== true || !hasPassword(body)) {
           return fail(422, 'company.register.form_validation');
         }
         const member = newCompany(state, body ?? {});

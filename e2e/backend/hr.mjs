@@ -1,6 +1,7 @@
 // An HR account of company 201 on the fake back end ("hr_account" on the wire, read as "hr" by the app): its
 // sign-in record, a second branch without adverts (id 207, since 205 is a feed company) and the branch list.
-// The branch adverts use the company adverts search with `branchId`, answered here for HR.
+// The branch adverts use the company adverts search with `branchId`, answered here for HR; the advert page and
+// its applicants are the owner's routes, which let HR read its branches' adverts (`overseesAdvert`).
 import { advertBody, fail, ok, page } from './wire.mjs';
 
 const HR_MEMBER = {
@@ -56,6 +57,15 @@ const branchesOf = (state, member) =>
   state.seed.companies.filter(
     (company) => company.userType === 'branch' && company.parentId === member.user.parent_id,
   );
+
+/**
+ * Whether the member is the HR account over the branch that owns the advert: it may open the advert and its
+ * applicants, as the branch itself does, but never edit it.
+ */
+export const overseesAdvert = (state, member, advert) =>
+  member?.user.user_type === 'hr_account' &&
+  Boolean(advert) &&
+  branchesOf(state, member).some((branch) => branch.id === advert.ownerId);
 
 /** A branch record as the main API sends it. */
 const branchBody = (branch) => ({

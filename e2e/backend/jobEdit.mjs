@@ -1,6 +1,7 @@
 // Editing a company's own advert on the fake back end: the advert itself, its update and its status switch (a
 // re-activation takes one job credit of a paying company). The category list is served by filter.mjs.
 import { locations } from './companyJobs.mjs';
+import { overseesAdvert } from './hr.mjs';
 import { advertBody, fail, ok, readLatLong } from './wire.mjs';
 
 /** The categories of filter.mjs's list, as an advert carries them. */
@@ -13,14 +14,23 @@ const CATEGORIES = [
 
 const OWNER_TYPES = new Set(['company', 'branch']);
 
-/** The signed-in owner of advert `id` with its record; else the failure to answer with. */
-function ownAdvert(state, request, idText) {
+/**
+ * The signed-in owner of advert `id` with its record (or, to read it, the HR account over its branch); else
+ * the failure to answer with.
+ */
+function ownAdvert(state, request, idText, { toRead = false } = {}) {
   const member = state.memberOf(request);
   if (!member) return { failure: fail(401, 'unauthenticated') };
-  if (!OWNER_TYPES.has(member.user.user_type)) return { failure: fail(403, 'forbidden') };
+  const overseer = toRead && member.user.user_type === 'hr_account';
+  if (!OWNER_TYPES.has(member.user.user_type) && !overseer) {
+    return { failure: fail(403, 'forbidden') };
+  }
   const advert = state.seed.adverts.find((entry) => entry.id === Number(idText));
   if (!advert) return { failure: fail(404, 'job.not_found') };
-  if (advert.ownerId !== member.user.id) return { failure: fail(403, 'forbidden') };
+  const allowed = overseer
+    ? overseesAdvert(state, member, advert)
+    : advert.ownerId === member.user.id;
+  if (!allowed) return { failure: fail(403, 'forbidden') };
   return { member, advert };
 }
 
@@ -110,7 +120,7 @@ export const JOB_EDIT_ROUTES = {
       'GET',
       /^\/job\/(\d+)$/,
       ({ state, request, match }) => {
-        const { advert, failure } = ownAdvert(state, request, match[1]);
+        const { advert, failure } = ownAdvert(state, request, match[1], { toRead: true });
         return failure ?? ok(advertBody(state.seed, advert));
       },
     ],

@@ -3,7 +3,7 @@
 import { Buffer } from 'node:buffer';
 
 import { locations } from './companyJobs.mjs';
-import { positionById } from './positions.mjs';
+import { categoryOfPosition, positionById } from './positions.mjs';
 import { advertBody, fail, ok, readLatLong } from './wire.mjs';
 
 const TAGS = [
@@ -105,6 +105,8 @@ export const JOB_PUBLISH_ROUTES = {
           title: body.title,
           description: typeof body.description === 'string' ? body.description : '',
           position: positionById(body.positionId),
+          // The wizard sends no category: the position decides it, so the category filter finds the advert.
+          category: categoryOfPosition(body.positionId),
           createdDaysAgo: 0,
           openForDays: 30,
           status: credited ? 'active' : 'draft',

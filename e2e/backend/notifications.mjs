@@ -3,12 +3,15 @@ import { fail, ok } from './wire.mjs';
 
 const HOUR = 60 * 60 * 1000;
 
-/** Notifications by member id, newest first. */
+/**
+ * Notifications by member id, newest first. They name what the seed holds: worker 101's one application (9101,
+ * to listing 1011 of company 201) and the unread message of thread 7001 about it.
+ */
 const SEED = {
   101: [
     {
-      title: 'Boğaz Kahve Evi viewed your application',
-      body: 'Your application for Weekend barista was viewed.',
+      title: 'Boğaz Kahve Evi sent you a message',
+      body: 'About your application for Store assistant for our roastery shop.',
       icon_name: 'bell',
       is_read: false,
       click_action: 'korvalen://workerMessages',
@@ -32,7 +35,7 @@ const SEED = {
   201: [
     {
       title: 'New application',
-      body: 'A candidate applied to Barista, morning shift.',
+      body: 'A candidate applied to Store assistant for our roastery shop.',
       icon_name: 'bell',
       is_read: false,
       click_action: 'korvalen://jobApplicants/1011',

@@ -1,7 +1,5 @@
 // Worker registration on the fake back end: the e-mail check, the registration phone code, the account itself
 // with its onboarding steps, and the four step endpoints, each saving its answer and dropping its key.
-import { randomBytes } from 'node:crypto';
-
 import { fail, ok } from './wire.mjs';
 
 /** The one SMS code this back end accepts. */
@@ -16,6 +14,8 @@ const WORK_TIMES = [
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const emailOf = (value) => text(value).toLowerCase();
+/** A registration names the password its member will sign in with. */
+export const hasPassword = (body) => typeof body?.password === 'string' && body.password !== '';
 
 /** The signed-in worker; else the failure to answer with. */
 function worker(state, request) {
@@ -43,8 +43,8 @@ const newWorker = (state, body) => {
   const id = FIRST_ID + state.seed.members.filter((entry) => entry.user.id >= FIRST_ID).length;
   return {
     email: emailOf(body.email),
-    // The fake back end never checks a registered worker's password; it is not kept.
-    password: randomBytes(16).toString('hex'),
+    // Kept as chosen, so the member can sign in again and change it; never logged.
+    password: body.password,
     pendingOnboarding: [...PENDING],
     user: {
       id,
@@ -103,6 +103,7 @@ export const REGISTRATION_ROUTES = {
         if (state.seed.members.some((entry) => entry.email === emailOf(body?.email))) {
           return fail(400, 'user.email.form_validation.unique');
         }
+        if (!hasPassword(body)) return fail(422, 'user.password.form_validation');
         const member = newWorker(state, body ?? {});
         state.seed.members.push(member);
         return ok({

@@ -214,6 +214,19 @@ const ROUTES = {
     ],
     [
       'GET',
+      /^\/search\/countries$/,
+      ({ state, query }) => {
+        // The one country this back end serves, when its name or code holds `q` (any case); all for none.
+        const q = (query.get('q') ?? '').trim().toLocaleLowerCase('tr');
+        const { country } = state.seed;
+        const names = [country.country_name, country.country_code].map((text) =>
+          text.toLocaleLowerCase('tr'),
+        );
+        return ok(q === '' || names.some((text) => text.includes(q)) ? [country] : []);
+      },
+    ],
+    [
+      'GET',
       /^\/product\/subscription$/,
       ({ state, request }) => (state.memberOf(request) ? ok([]) : fail(401, 'unauthenticated')),
     ],
