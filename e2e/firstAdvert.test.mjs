@@ -1,6 +1,6 @@
 // A new company's first steps in a real browser: it reads the agreements (one of which fails once), signs up,
 // goes back a step during onboarding, publishes its first advert at a place picked on the map and by the place
-// search, and edits that advert.
+// search, and edits that advert, whose page and My Jobs then show the new title.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -177,7 +177,8 @@ test('a new company signs up, publishes its first advert and edits it', async ()
     // The adverts tab, the new advert, its edit page.
     await drawn(page, 'Understood').click();
     await page.getByTestId('job-created-adverts').last().click();
-    await drawn(page, created.title).click({ timeout: 10_000 });
+    const firstTitle = created.title;
+    await drawn(page, firstTitle).click({ timeout: 10_000 });
     await page.getByTestId('advert-edit-button').last().click({ timeout: 15_000 });
     const title = page.getByRole('textbox').filter({ visible: true }).first();
     await title.waitFor({ timeout: 15_000 });
@@ -190,6 +191,18 @@ test('a new company signs up, publishes its first advert and edits it', async ()
       .getByTestId('advert-edit-button')
       .filter({ visible: true })
       .waitFor({ timeout: 10_000 });
+    // Back on the advert, then on My Jobs: each shows what was saved.
+    const shows = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await shows('Evening waiter in Kadıköy').first().waitFor({ timeout: 10_000 });
+    assert.equal(await shows(firstTitle).count(), 0);
+    await keep(page, 'first-advert-saved');
+    await pressBack(page);
+    await page
+      .getByTestId('advert-edit-button')
+      .last()
+      .waitFor({ state: 'hidden', timeout: 10_000 });
+    await shows('Evening waiter in Kadıköy').first().waitFor({ timeout: 10_000 });
+    assert.equal(await shows(firstTitle).count(), 0);
     // The saved place was found again, not saved twice.
     assert.equal(requestsOf(roads, 'POST', '/jobs/job/company-location'), 1);
     assert.deepEqual(dialogs, []);

@@ -1,4 +1,5 @@
-// An HR account signs in, opens one branch's adverts and signs out, in a real browser.
+// An HR account signs in, opens one branch's adverts, one advert and its applicants, and signs out, in a real
+// browser.
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
@@ -15,9 +16,13 @@ before(async () => {
 });
 after(() => roads?.close());
 
+const oops = (page) =>
+  page
+    .getByText('Ooops, There Was An Error. Can You Please Try Again Later?', { exact: true })
+    .filter({ visible: true });
 const shot = (page, name) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 
-test('an HR account opens a branch, sees its adverts and signs out', async () => {
+test("an HR account opens a branch, one of its adverts and that advert's applicants, and signs out", async () => {
   const { page, errors, close } = await phonePage(roads.browser);
   await road('hr', page, async () => {
     await page.goto(roads.site.url);
@@ -39,7 +44,38 @@ test('an HR account opens a branch, sees its adverts and signs out', async () =>
     assert.ok(asked.includes('GET /api/branches/list'));
     assert.ok(asked.includes('GET /jobs/search/job'));
 
-    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+    // A card opens the advert's page, which offers HR the applicants but no edit.
+    await page.getByText('Waiter, evening shift', { exact: true }).first().click();
+    await page
+      .getByText('Take orders, serve tables and look after guests through the evening.', {
+        exact: false,
+      })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    assert.ok(roads.backend.state.requests.includes('GET /jobs/job/1003'));
+    assert.equal(await oops(page).count(), 0);
+    assert.equal(await page.getByTestId('advert-edit-button').filter({ visible: true }).count(), 0);
+    await shot(page, 'hr-advert');
+    await page
+      .getByRole('button', { name: /^Applications \(\d+\)$/ })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByText('Understood', { exact: true })
+      .filter({ visible: true })
+      .click({ timeout: 15_000 });
+    await page
+      .getByText('ALL APPLICANTS', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    assert.ok(roads.backend.state.requests.includes('GET /jobs/search/application/all'));
+    assert.equal(await oops(page).count(), 0);
+
+    for (let back = 0; back < 3; back += 1) {
+      await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+    }
     await page.getByTestId('hr-logout').filter({ visible: true }).click({ timeout: 10_000 });
     await page.getByText('Are you sure?', { exact: true }).waitFor({ timeout: 5_000 });
     await page.getByText('OK', { exact: true }).last().click();

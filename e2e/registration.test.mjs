@@ -1,6 +1,6 @@
 // The registration road in a real browser: a visitor opens an advert, presses Apply, creates a profile,
 // confirms the phone by SMS code (a wrong code first), walks the four onboarding steps the back end lists and
-// lands on that advert above the worker tabs.
+// lands on that advert above the worker tabs; on another phone she signs in with the password she chose.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -18,6 +18,23 @@ const ADVERT = 'Barista for our Karaköy shop';
 const SEED_PLACE = { latitude: 41.0082, longitude: 28.9784 };
 
 const roads = roadsOfFile();
+
+/** On another phone, a cold start signs the new member in with the e-mail and the password it chose. */
+async function signInElsewhere(browser, { sheetButton, email, password, landing }) {
+  const { page, errors, close } = await phonePage(browser);
+  try {
+    await page.goto(roads.site.url);
+    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+    await page.getByText(sheetButton, { exact: true }).click({ timeout: 10_000 });
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+    await page.getByRole('tab', { name: landing }).first().waitFor({ timeout: 15_000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+}
 
 test('a visitor registers from an advert, confirms the phone and lands back on the advert', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
@@ -117,6 +134,12 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
       [2],
     );
     assert.equal(requestsOf(roads, 'PUT', '/api/worker/register'), 2);
+    await signInElsewhere(roads.browser, {
+      sheetButton: 'Jobseeker Login',
+      email: 'elif.aydin@example.com',
+      password: 'Kahve2024',
+      landing: 'My Applications',
+    });
     assert.deepEqual(errors, []);
   });
   await close();
