@@ -25,6 +25,8 @@ const HOSPITALITY_ADVERTS = [
   'Housekeeping team member',
   'Night receptionist',
 ];
+// Published as the create-job wizard does, which names no category: the receptionist position decides it.
+const WIZARD_ADVERT = 'Weekend reception cover';
 
 let roads;
 
@@ -63,11 +65,31 @@ const resultTitles = async (page, expected) => {
   const results = page.getByTestId('filter-results');
   await results.getByText(expected[0], { exact: true }).waitFor({ timeout: 15_000 });
   const titles = [];
-  for (const title of [...BARISTA_ADVERTS, ...HOSPITALITY_ADVERTS]) {
+  for (const title of [...BARISTA_ADVERTS, ...HOSPITALITY_ADVERTS, WIZARD_ADVERT]) {
     if ((await results.getByText(title, { exact: true }).count()) > 0) titles.push(title);
   }
   return titles;
 };
+
+/** The seeded company publishes an advert with the wizard's body: a position and a saved place, no category. */
+async function publishAsTheWizardDoes(title) {
+  const company = await signInByApi(roads, 'company@example.com');
+  const response = await fetch(`${roads.backend.baseUrls.jobs}/job`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${company.access_token}`,
+    },
+    body: JSON.stringify({
+      title,
+      description: 'Greet guests at the front desk on Saturdays and Sundays.',
+      positionId: 31,
+      companyLocationIds: [32],
+      targetUser: { accessToken: company.access_token },
+    }),
+  });
+  assert.equal(response.status, 200);
+}
 
 const goBack = (page) => page.getByRole('link', { name: 'Go back' }).last().click();
 
@@ -103,7 +125,8 @@ test('a text search lists the three barista adverts with the result line, and ba
   await close();
 });
 
-test('a category search lists the three hospitality adverts without a result line', async () => {
+test('a category search lists the hospitality adverts, a wizard-made one too, without a result line', async () => {
+  await publishAsTheWizardDoes(WIZARD_ADVERT);
   const { page, errors, close } = await workerOnFeed();
   roads.backend.state.requests.length = 0;
   await road('filter-category', page, async () => {
@@ -115,7 +138,7 @@ test('a category search lists the three hospitality adverts without a result lin
     await page.getByRole('button', { name: 'LIST JOB' }).click();
 
     const titles = await resultTitles(page, HOSPITALITY_ADVERTS);
-    assert.deepEqual(titles.sort(), [...HOSPITALITY_ADVERTS].sort());
+    assert.deepEqual(titles.sort(), [...HOSPITALITY_ADVERTS, WIZARD_ADVERT].sort());
     assert.equal(await page.getByText(/Results for/).count(), 0);
     assert.equal(requestsOf('GET /api/categories'), 1);
     await keep(page, 'filter-results-category');
