@@ -1,6 +1,7 @@
-// The registration road in a real browser: a visitor opens an advert, presses Apply, creates a profile,
-// confirms the phone by SMS code (a wrong code first), walks the four onboarding steps the back end lists and
-// lands on that advert above the worker tabs; on another phone she signs in with the password she chose.
+// The registration road in a real browser: a visitor finds the country, opens an advert, presses Apply, creates
+// a profile, confirms the phone by SMS code (a wrong code first), walks the four onboarding steps the back end
+// lists and lands on that advert above the worker tabs; on another phone she signs in with the password she
+// chose.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -45,6 +46,12 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
   roads.backend.state.requests.length = 0;
   await road('registration', page, async () => {
     await page.goto(roads.site.url);
+    // The walkthrough's country box searches the back end's countries.
+    await page.getByText('Türkiye', { exact: true }).first().click({ timeout: 30_000 });
+    await page.getByPlaceholder('Enter Content').fill('tür');
+    await page.getByRole('radio', { name: 'Türkiye' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    assert.equal(requestsOf(roads, 'GET', '/jobs/search/countries'), 1);
     await page.getByText('I AM A JOBSEEKER', { exact: true }).click({ timeout: 30_000 });
     await page.getByText(ADVERT, { exact: true }).first().click({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Apply', exact: true }).click({ timeout: 15_000 });
