@@ -1,5 +1,5 @@
-// Whether the cost of a change grows with what is already on screen: a keystroke and a new message in
-// chats of 100, 1000 and 5000 messages, and new items in the inbox, the notifications, the worker's
+// Whether the cost of a change grows with what is already on screen: opening a chat, a keystroke and a new
+// message in chats of 100, 1000 and 5000 messages, and new items in the inbox, the notifications, the worker's
 // applications and the candidate grid at 100 and 1000 items. Counts each item's draws and mounts and times each change with React's
 // Profiler. Fails when a change redraws or remounts an item already drawn, when a new item draws more than
 // twice (placeholder, then picture), or when the same change costs clearly more at a larger size.
@@ -35,6 +35,7 @@ import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state'
 import {
   changesSince,
   clearCounts,
+  drawCounts,
   expectSameCost,
   median,
   scrollToEnd,
@@ -53,6 +54,21 @@ jest.mock('react-native-reanimated', () =>
     .requireActual<typeof import('./benchKit')>('./benchKit')
     .withLastingSharedValues(jest.requireActual('react-native-reanimated/mock')),
 );
+// Counts the chat-view records made, to see how many messages an open derives.
+let derived = 0;
+jest.mock('@/model', () => {
+  const actual = jest.requireActual<typeof import('@/model')>('@/model');
+  return {
+    ...actual,
+    ChatViewMessageMapper: {
+      ...actual.ChatViewMessageMapper,
+      fromMessage: (message: Message) => {
+        derived += 1;
+        return actual.ChatViewMessageMapper.fromMessage(message);
+      },
+    },
+  };
+});
 jest.mock('@/messaging/chat/CustomBubble', () =>
   jest
     .requireActual<typeof import('./benchKit')>('./benchKit')
@@ -376,6 +392,55 @@ const chatScenarios: Scenario[] = [
       ),
   },
 ];
+
+type Opened = { work: Work; derived: number; drawn: number };
+
+/** Opens a chat of `size` stored messages: the work up to its first frame and what that frame derived and drew. */
+async function openChat(size: number): Promise<Opened> {
+  const messages = thread(size);
+  const meter = workMeter();
+  derived = 0;
+  const view = render(<Harness onRender={meter.onRender}>{drawChat(messages)}</Harness>);
+  showChat();
+  const first = { work: { ...meter.work }, derived, drawn: drawCounts.size };
+  await settle(meter.work);
+  view.unmount();
+  clearCounts();
+  return first;
+}
+
+// Opening costs what its first screenful costs: a thread fifty times longer may cost at most this much more.
+const OPEN_GROWTH = 2;
+
+it('chat: opening derives and draws the newest messages only, at about the same cost at every size', async () => {
+  await openChat(CHAT_SIZES[0]); // warm-up: module loading and JIT
+  const bySize = new Map<number, Opened[]>(CHAT_SIZES.map((size) => [size, []]));
+  // Sizes take turns, so a burst of load on the machine falls on all of them alike.
+  for (let run = 0; run < 5; run += 1)
+    for (const size of CHAT_SIZES) bySize.get(size)!.push(await openChat(size));
+  const ms = (runs: Opened[]) => median(runs.map((run) => run.work.ms));
+  console.log(
+    [
+      'chat: opening (5 runs each)',
+      ...[...bySize].map(
+        ([size, runs]) =>
+          `  at ${String(size).padStart(4)}: ${runs[0]!.derived} messages derived, ${runs[0]!.drawn} drawn, ${runs[0]!.work.commits} commits, ${ms(runs).toFixed(1)} ms median`,
+      ),
+    ].join('\n'),
+  );
+
+  const smallest = bySize.get(CHAT_SIZES[0])!;
+  for (const runs of bySize.values()) {
+    for (const run of runs) {
+      // Fewer than the smallest thread holds, and the same number at every size.
+      expect(run.derived).toBeLessThan(CHAT_SIZES[0]);
+      expect(run.derived).toBe(smallest[0]!.derived);
+      expect(run.drawn).toBeGreaterThan(0);
+      expect(run.drawn).toBeLessThanOrEqual(smallest[0]!.drawn);
+    }
+  }
+  expect(ms(bySize.get(CHAT_SIZES.at(-1)!)!)).toBeLessThanOrEqual(OPEN_GROWTH * ms(smallest));
+}, 300_000);
 
 // ---------------------------------------------------------------------------------------------------------
 // The lists

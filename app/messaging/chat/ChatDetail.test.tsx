@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking, ScrollView, Text } from 'react-native';
 
 import { MessageMapper, type Message } from '@/model';
 import { PAGE_NAMES } from '@/routes';
@@ -143,6 +143,60 @@ describe('messages', () => {
     const point = { latitude: 41.01, longitude: 28.97 };
     expect(iosMapsLink(point, '')).toBe('maps://?q=&ll=41.01,28.97');
     expect(geoMapsLink(point, '')).toBe('geo:41.01,28.97?center=41.01,28.97&q=41.01,28.97');
+  });
+});
+
+describe('a long thread', () => {
+  const ROW = 60;
+  const VIEW = { width: 390, height: 800 };
+
+  /** Lays out the drawn rows, as the platform would, and scrolls up to the oldest one drawn. */
+  const scrollToOldestDrawn = () => {
+    const list = screen.UNSAFE_getAllByType(ScrollView)[0]!;
+    const cells = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.cellKey === 'string' &&
+        typeof node.props.index === 'number' &&
+        typeof node.props.onCellLayout === 'function',
+    );
+    const rows = Math.max(...cells.map((cell) => cell.props.index as number)) + 1;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } });
+    fireEvent(list, 'contentSizeChange', VIEW.width, rows * ROW);
+    act(() =>
+      cells.forEach((cell) =>
+        cell.props.onCellLayout(
+          {
+            nativeEvent: {
+              layout: { x: 0, y: cell.props.index * ROW, width: VIEW.width, height: ROW },
+            },
+          },
+          cell.props.cellKey,
+          cell.props.index,
+        ),
+      ),
+    );
+    // The list is upside down: its end, where the oldest messages are, is the top of the chat.
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: rows * ROW - VIEW.height },
+        contentSize: { width: VIEW.width, height: rows * ROW },
+        layoutMeasurement: VIEW,
+      },
+    });
+  };
+
+  it('draws the newest messages first and the older ones as the member scrolls up to them', () => {
+    const count = 75;
+    drawChat(
+      Array.from({ length: count }, (_, i) =>
+        message(5000 - i, i % 2 ? companyWire : workerWire, `Message ${i}`),
+      ),
+    );
+    expect(screen.getByText('Message 0')).toBeOnTheScreen();
+    expect(screen.queryByText(`Message ${count - 1}`)).toBeNull();
+    for (let step = 0; step < 20 && !screen.queryByText(`Message ${count - 1}`); step += 1)
+      scrollToOldestDrawn();
+    expect(screen.getByText(`Message ${count - 1}`)).toBeOnTheScreen();
   });
 });
 

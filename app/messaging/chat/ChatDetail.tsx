@@ -12,7 +12,7 @@ import {
 } from 'react-native-gifted-chat';
 
 import { Separator, showAlert, useGlobalState, useTranslator } from '@/core';
-import { ChatViewMessageMapper, ChatViewUserMapper, type Message } from '@/model';
+import { ChatViewUserMapper, type Message } from '@/model';
 import { ServiceHub } from '@/services';
 import { isIphoneX } from '@/utils';
 
@@ -27,6 +27,9 @@ import { CustomView } from './CustomView';
 import { approvedAddress, domainPattern } from './links';
 import { openAddress } from './openers';
 import type { ChatMessage, ComposedMessage, OnNewMessage } from './types';
+import { useChatPages } from './useChatPages';
+
+export { toChatMessages } from './useChatPages';
 
 export type ChatDetailProps = {
   /** Newest first; absent counts as none. */
@@ -36,30 +39,6 @@ export type ChatDetailProps = {
   onNewMessage: OnNewMessage;
   onAppointmentCreated?: () => void;
 };
-
-/**
- * Each message's chat-view record, kept as long as the message record is: records are never changed in
- * place, so a thread that gains a message maps only that one, and every bubble keeps its record.
- */
-const chatViews = new WeakMap<Message, ChatMessage>();
-let pendingCopies = 0;
-
-const toChatMessage = (message: Message): ChatMessage => {
-  const known = chatViews.get(message);
-  if (known) return known;
-  const view = ChatViewMessageMapper.fromMessage(message);
-  // Only text messages show their stored text; cards draw from their own fields.
-  const shown = view.type === 'text' ? view : { ...view, text: '' };
-  // A copy still on its way gets an id of its own, which it keeps while newer messages arrive.
-  const chat: ChatMessage =
-    view._id === -1 ? { ...shown, _id: `pending-${(pendingCopies += 1)}`, pending: true } : shown;
-  chatViews.set(message, chat);
-  return chat;
-};
-
-/** The chat view's records of the page's messages, newest first. */
-export const toChatMessages = (messages: readonly Message[] | null | undefined): ChatMessage[] =>
-  (messages ?? []).map(toChatMessage);
 
 /** The part of a language code before the first "-" ("tr" of "tr-TR"). */
 const chatLocale = (code: unknown): string | undefined =>
@@ -120,7 +99,19 @@ export function ChatDetail({
   );
   const appointmentCreated = useCallback(() => latest.current.onAppointmentCreated?.(), []);
 
-  const chatMessages = useMemo(() => toChatMessages(messages), [messages]);
+  const { chatMessages, showOlder } = useChatPages(messages);
+  // The list draws a screenful first and keeps a few screens around what is in view; nearing the oldest
+  // drawn message, with a screen still to go, brings the next older page.
+  const listProps = useMemo(
+    () => ({
+      initialNumToRender: 12,
+      maxToRenderPerBatch: 10,
+      windowSize: 11,
+      onEndReached: showOlder,
+      onEndReachedThreshold: 1,
+    }),
+    [showOlder],
+  );
   // Only what names the member: a change of credits or settings leaves the bubbles as they are.
   const { id, userType, firstName, lastName, companyName } = (user ?? {}) as {
     id?: number;
@@ -252,6 +243,7 @@ export function ChatDetail({
       renderActions={renderActions}
       renderFooter={renderFooter}
       messageTextProps={messageTextProps}
+      listProps={listProps}
       // The floating date while scrolling is worked out over the whole thread on every new message, a cost
       // that grows with the thread; the date rows between days stay.
       isDayAnimationEnabled={false}
