@@ -1,8 +1,9 @@
 // Whether the cost of a change grows with what is already on screen: opening a chat, a keystroke and a new
-// message in chats of 100, 1000 and 5000 messages, and new items in the inbox, the notifications, the worker's
-// applications and the candidate grid at 100 and 1000 items. Counts each item's draws and mounts and times each change with React's
-// Profiler. Fails when a change redraws or remounts an item already drawn, when a new item draws more than
-// twice (placeholder, then picture), or when the same change costs clearly more at a larger size.
+// message in chats of 100, 1000 and 5000 messages, and new items in the inbox, the notifications, the
+// worker's applications and the candidate grid at 100 and 1000 items. Counts each item's draws and mounts and
+// times each change with React's Profiler. Fails when a change redraws or remounts an item already drawn, when
+// a new item draws more than twice (placeholder, then picture), when opening a chat derives more than its
+// newest messages, or when the same change or open costs clearly more at a larger size.
 // Run: npm run bench:growth
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
