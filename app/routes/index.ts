@@ -1,7 +1,9 @@
-// Route names, their parameters, the navigation reference and the deep-link tables: a floor any layer above
-// the model may import. The page registry draws screens, so it stays in the shell.
+// The route table and what it gives (route names, the param list, the deep-link and push tables, the allow
+// lists), the navigation reference and hooks: a floor any layer above the state may import. The page registry
+// draws screens, so it stays in the shell.
 export { PAGE_NAMES, type RouteName } from './pageNames';
-export type * from './params';
+export { ROUTES } from './routeTable';
+export type * from './routeTable';
 export {
   BRANCH_LINK_ROUTES,
   COMPANY_LINK_ROUTES,
