@@ -1,8 +1,6 @@
 import { readFailure, type ApiFailureBody, type Failure } from '@/services';
 import { nonEmptyText } from '@/utils';
 
-export { logStep } from '@/services';
-
 /** The typed failure ({errorType, text}) that was thrown, or null for any other failure. */
 export const typedFailureOf = (error: unknown): Extract<Failure, { kind: 'typed' }> | null => {
   const failure = readFailure(error);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { RouteName } from './pageNames';
-import type { RootStackParamList } from './params';
+import type { RootStackParamList } from './routeTable';
 
 /** The stack's navigation, typed by the one param list; `Name` is the screen it belongs to. */
 export type AppNavigation<Name extends RouteName = RouteName> = StackNavigationProp<

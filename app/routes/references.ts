@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './params';
+import type { RootStackParamList } from './routeTable';
 
 /**
  * The root navigation container, for code outside the screen tree (push handling). Not ready until the

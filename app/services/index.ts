@@ -14,7 +14,6 @@ export {
   readFailure,
   type Failure,
 } from './api';
-export { logStep, stepLogger } from './log';
 export { LocalStorage } from './storage';
 export { UserApi, isEmailCheckFailure } from './user';
 export { CommonApi, registerInvalidPhoneNumberTracker } from './common';

@@ -13,7 +13,6 @@ import { runAppSetup } from './startup';
 // The router is tested against placeholder pages: the real screens are registered (and tested) on their own.
 jest.mock('./routes/pages', () => ({
   PAGES: (jest.requireActual('@test/helpers') as typeof import('@test/helpers')).stubPages(),
-  ROUTE_PAGE_KEYS: {},
 }));
 
 // Our own service module, so the test decides when Facebook has started.

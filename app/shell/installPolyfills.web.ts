@@ -1,6 +1,5 @@
-import { logStep } from '@/services/log';
-
 import { installMissingParts, missingIntlParts } from './polyfills';
+import { logStep } from '@/utils';
 
 /**
  * Runs `start` once Intl is complete. Current browsers have every part the app uses, so the polyfills are

@@ -1,4 +1,4 @@
-import { logStep } from '@/services/log';
+import { logStep } from '@/utils';
 
 // What the app asks of Intl, tested by use rather than by a polyfill package's own verdict: those answer
 // "missing" on engines that have all the app needs (a current Chromium canonicalises some rare tags

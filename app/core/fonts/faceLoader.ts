@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
-import { logStep } from '@/services/log';
+import { logStep } from '@/utils';
 
 import type { FontAsset } from './fontSources';
 

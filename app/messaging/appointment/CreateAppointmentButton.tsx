@@ -15,8 +15,9 @@ import { ErrorType } from '@/model';
 import { MessagingApi } from '@/services';
 
 import type { CreateAppointmentButtonProps as SlotProps } from '../chat';
-import { logStep, typedFailureOf } from '../failure';
+import { typedFailureOf } from '../failure';
 import { requestTime } from './appointmentText';
+import { logStep } from '@/utils';
 
 const LABEL = 'CreateAppointmentButton - HOC';
 const ALERT_WAIT = 0.7;

@@ -13,10 +13,9 @@ import {
 } from '@/core';
 import { ChatType } from '@/model';
 import { MessagingApi, type AppointmentStatusChange } from '@/services/messaging';
-import { isWorker, SCREEN_WIDTH, turkishToUpper } from '@/utils';
+import { isWorker, logStep, SCREEN_WIDTH, turkishToUpper } from '@/utils';
 
 import type { AppointmentCardProps } from '../chat';
-import { logStep } from '../failure';
 import { AppointmentBadge } from './AppointmentBadge';
 import {
   appointmentIds,

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { useSetGlobalState } from '@/core';
 import { MessagingApi } from '@/services';
 import { messagesReloaded, tessaryCoreRef } from '@/state';
-
-import { logStep } from '../failure';
+import { logStep } from '@/utils';
 
 /**
  * Reloads one thread into the `conversation` list after an appointment action. The action is done by

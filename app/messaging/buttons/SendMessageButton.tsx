@@ -14,9 +14,9 @@ import {
 import { ErrorType } from '@/model';
 import { MessagingApi } from '@/services';
 import { PAGE_NAMES } from '@/routes';
-import { isHR, isLoggedIn, nonEmptyText } from '@/utils';
+import { isHR, isLoggedIn, logStep, nonEmptyText } from '@/utils';
 
-import { logStep, typedFailureOf } from '../failure';
+import { typedFailureOf } from '../failure';
 
 const LABEL = 'SendMessageButton - HOC';
 

@@ -4,9 +4,9 @@ import { NoCreditModal } from '@/components/widgets';
 import { showAlert, useSetModal, useTranslator } from '@/core';
 import { ErrorType } from '@/model';
 import { CommonApi, ServiceHub } from '@/services';
-import { nonEmptyText } from '@/utils';
+import { logStep, nonEmptyText } from '@/utils';
 
-import { logStep, typedFailureOf } from '../failure';
+import { typedFailureOf } from '../failure';
 
 /** What `withCallUser` adds to a screen; `CallButton` runs the same operations. */
 export type CallUserProps = {

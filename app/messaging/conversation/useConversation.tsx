@@ -37,11 +37,16 @@ import {
   type GlobalState,
   type SentAnswer,
 } from '@/state';
-import { LocaledMoment, nonEmptyText, shouldShowThreadCreationBalanceWarning } from '@/utils';
+import {
+  LocaledMoment,
+  logStep,
+  nonEmptyText,
+  shouldShowThreadCreationBalanceWarning,
+} from '@/utils';
 import { useAppNavigation } from '@/routes';
 
 import type { ComposedMessage } from '../chat';
-import { logStep, sleepModeOf } from '../failure';
+import { sleepModeOf } from '../failure';
 import { getWorkerId, optimisticCopy, optimisticEntry } from './records';
 
 export const LABEL = 'Conversation';

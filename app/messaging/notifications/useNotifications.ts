@@ -1,8 +1,14 @@
 import { useState } from 'react';
 
 import type { NotificationItem } from '@/model';
-import { MessagingApi, stepLogger } from '@/services';
-import { LOADING_FINISH, LOADING_INIT, LOADING_REFRESH, type LoadingState } from '@/utils';
+import { MessagingApi } from '@/services';
+import {
+  LOADING_FINISH,
+  LOADING_INIT,
+  LOADING_REFRESH,
+  type LoadingState,
+  stepLogger,
+} from '@/utils';
 
 export const NOTIFICATIONS_LABEL = 'Notifications';
 const log = stepLogger(NOTIFICATIONS_LABEL);

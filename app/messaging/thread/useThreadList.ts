@@ -3,9 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { MessagingApi } from '@/services';
 import { threadsFailed, threadsLoaded, threadsLoading } from '@/state';
-import { LOADING_INIT, LOADING_REFRESH, isLoggedIn } from '@/utils';
-
-import { logStep } from '../failure';
+import { isLoggedIn, LOADING_INIT, LOADING_REFRESH, logStep } from '@/utils';
 
 export const LABEL = 'Thread';
 

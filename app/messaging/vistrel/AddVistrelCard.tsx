@@ -3,7 +3,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoCameraIcon } from '@/assets';
 import { Icon, Separator, Text, showAlert, useGlobalState, useTheme, useTranslator } from '@/core';
-import { stepLogger } from '@/services';
 import { CAMERA_RECORDING_AVAILABLE } from '@/services/camera';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import {
@@ -13,6 +12,7 @@ import {
 } from '@/services/device';
 
 import { useVistrelUpload } from './useVistrelUpload';
+import { stepLogger } from '@/utils';
 
 const PULSE_MS = 2000;
 const log = stepLogger('Vistrel - AddVistrelCard');

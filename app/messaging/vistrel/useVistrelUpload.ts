@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { showAlert, useSetGlobalState, useTranslator } from '@/core';
-import { CommonApi, stepLogger } from '@/services';
+import { CommonApi } from '@/services';
 import { vistrelUploading } from '@/state';
+import { stepLogger } from '@/utils';
 
 const log = stepLogger('Vistrel - Upload');
 

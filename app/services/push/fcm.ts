@@ -6,9 +6,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { logLine } from '../log';
-
 import type { CloudMessage } from './types';
+import { logLine } from '@/utils';
 
 const TAG = 'Services - Notification - Firebase';
 

@@ -8,9 +8,8 @@ import {
 
 import type { MemberLike } from '@/utils';
 
-import { logLine } from '../log';
-
 import { pushHandlers } from './handlers';
+import { logLine } from '@/utils';
 
 let initialised = false;
 // A login asked for before the SDK was started (start-up can reach it first); done once the SDK starts.

@@ -1,48 +1,14 @@
-import { PAGE_NAMES, type RouteName } from '@/routes';
+import { ROUTES, type RouteName, type RouteSpec } from '@/routes';
+
+/** The keys a push names a route by: its own, else each of its link paths without the trailing "/". */
+const pushKeysOf = ({ link }: RouteSpec): readonly string[] =>
+  link?.pushKeys ?? Object.values(link?.paths ?? {}).map((path) => path.replace(/\/$/, ''));
 
 /** Key of a navigation message → route it opens. Keys shared with the link paths open the same route. */
-export const NotificationRouteMap: Readonly<Record<string, RouteName>> = Object.freeze({
-  conversation: PAGE_NAMES.CONVERSATION,
-  messages: PAGE_NAMES.THREAD,
-  companyMessages: PAGE_NAMES.THREAD,
-  workerMessages: PAGE_NAMES.THREAD,
-  updateLocation: PAGE_NAMES.MODAL_SELECT_LOCATION,
-  updatePhoneNumber: PAGE_NAMES.MODAL_UPDATE_PHONE_NUMBER,
-  job: PAGE_NAMES.ADVERT_DETAIL,
-  company: PAGE_NAMES.WORKER_COMPANY_DETAIL,
-  workerSettings: PAGE_NAMES.WORKER_SETTINGS,
-  myApplications: PAGE_NAMES.WORKER_APPLICATION,
-  workerProfile: PAGE_NAMES.WORKER_PROFILE,
-  updateProfileCard: PAGE_NAMES.WORKER_UPDATE_PROFILE_CARD,
-  addExperience: PAGE_NAMES.WORKER_ADD_EXPERIENCE,
-  workerUpdateAbout: PAGE_NAMES.MODAL_UPDATE_ABOUT,
-  updateWorkCategory: PAGE_NAMES.MODAL_WORKER_UPDATE_WORK_CATEGORY,
-  updateExpectedSalary: PAGE_NAMES.MODAL_WORKER_UPDATE_EXPECTED_SALARY,
-  updateCurrentWorkStatus: PAGE_NAMES.MODAL_WORKER_UPDATE_WORK_STATUS,
-  updateWorkTime: PAGE_NAMES.MODAL_WORKER_UPDATE_WORK_TIME,
-  updateEducationInformation: PAGE_NAMES.WORKER_UPDATE_EDUCATION_INFORMATION,
-  updateEnglishLevel: PAGE_NAMES.MODAL_WORKER_UPDATE_ENGLISH_LEVEL,
-  updateMilitaryStatus: PAGE_NAMES.MODAL_WORKER_UPDATE_MILITARY_STATUS,
-  updateDisabledStatus: PAGE_NAMES.MODAL_WORKER_UPDATE_DISABILITY_STATUS,
-  updateIdentityNumber: PAGE_NAMES.MODAL_WORKER_UPDATE_IDENTITY_NUMBER,
-  updateDrivingLicenses: PAGE_NAMES.MODAL_WORKER_UPDATE_DRIVING_LICENSES,
-  updateCertificates: PAGE_NAMES.MODAL_WORKER_UPDATE_CERTIFICATES,
-  newJob: PAGE_NAMES.COMPANY_CREATE_JOB_POSITION_LOCATION,
-  jobApplicants: PAGE_NAMES.COMPANY_JOB_APPLICANTS,
-  editJob: PAGE_NAMES.COMPANY_EDIT_JOB,
-  workerSearch: PAGE_NAMES.COMPANY_WORKER_SEARCH,
-  worker: PAGE_NAMES.COMPANY_WORKER_DETAIL,
-  companyProfile: PAGE_NAMES.COMPANY_PROFILE,
-  companyUpdateProfile: PAGE_NAMES.COMPANY_UPDATE_MEMBERSHIP_INFORMATION,
-  companySettings: PAGE_NAMES.COMPANY_SETTINGS,
-  updateCompanyName: PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME,
-  companyUpdateAbout: PAGE_NAMES.MODAL_UPDATE_ABOUT,
-  updateCompanySize: PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_SIZE,
-  updateCompanyCategory: PAGE_NAMES.MODAL_COMPANY_UPDATE_CATEGORY,
-  updateCompanyAddress: PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_ADDRESS,
-  updateWebsite: PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_WEBSITE,
-  updateTaxOffice: PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_TAX_OFFICE,
-  updateTaxNumber: PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_TAX_ID,
-  updateCommercialTitle: PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_COMMERCIAL_TITLE,
-  paymentPackages: PAGE_NAMES.COMPANY_PAYMENT_PACKAGE_LIST,
-});
+export const NotificationRouteMap: Readonly<Record<string, RouteName>> = Object.freeze(
+  Object.fromEntries(
+    (Object.entries(ROUTES) as [RouteName, RouteSpec][]).flatMap(([route, spec]) =>
+      [...new Set(pushKeysOf(spec))].map((key) => [key, route]),
+    ),
+  ),
+);

@@ -1,6 +1,6 @@
 import { getDeviceCountryCode } from '@/localization/deviceLocale';
 import type { AppConfig, Basket, Country, CurrentUser, Location } from '@/model';
-import { delay } from '@/utils';
+import { delay, logStep, stepLogger } from '@/utils';
 
 import { AnalyticService } from '../analytics';
 import { ApiHeaders, MainApiClient } from '../api';
@@ -10,7 +10,6 @@ import { checkLocationPermission } from '../device';
 import { GeolocationService } from '../location';
 import { FirebaseNotificationService, OnesignalNotificationService } from '../push';
 import { logOutOfFacebook } from '../social';
-import { logStep, stepLogger } from '../log';
 import { LocalStorage } from '../storage';
 import { UserApi } from '../user';
 

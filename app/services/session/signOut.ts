@@ -9,10 +9,10 @@ import {
 } from '@/state';
 
 import { ApiHeaders } from '../api';
-import { stepLogger } from '../log';
 import { LocalStorage } from '../storage';
 
 import { AuthService } from './AuthService';
+import { stepLogger } from '@/utils';
 
 /** The part of a navigation handle sign-out uses. */
 export type SignOutNavigation = Pick<AppNavigation, 'reset'>;

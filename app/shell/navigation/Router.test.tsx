@@ -15,7 +15,6 @@ import { Router } from './Router';
 // The router is tested against placeholder pages: the real screens are registered (and tested) on their own.
 jest.mock('../routes/pages', () => ({
   PAGES: (jest.requireActual('@test/helpers') as typeof import('@test/helpers')).stubPages(),
-  ROUTE_PAGE_KEYS: {},
 }));
 
 const member = (userType: string, id = 7): CurrentUser =>

@@ -63,7 +63,7 @@ const screenOf = (screen: StackScreen, appConfig: AppConfig | undefined): AnyScr
   if ('tabs' in screen) return screen.tabs === 'worker' ? WorkerBottomTabs : CompanyBottomTabs;
   if ('corePage' in screen) return CORE_PAGES[screen.corePage] as unknown as AnyScreen;
   // The sign-in page follows the configuration of the moment: phone code where the country uses it.
-  return appConfig?.settings.loginViaPhone ? PAGES.PageLoginViaPhone : PAGES.PageLoginViaEmail;
+  return PAGES[appConfig?.settings.loginViaPhone ? screen.login.phone : screen.login.email];
 };
 
 const optionsOf = (route: StackRoute, t: TFunction): StackNavigationOptions => {

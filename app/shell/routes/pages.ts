@@ -105,10 +105,15 @@ import {
   CompanyUserRole,
 } from '@/pages/company/account';
 
-import type { RouteName } from '@/routes';
+import type { ComponentType } from 'react';
+
+import type { PageKey } from '@/routes';
+
+export type { PageKey } from '@/routes';
 
 /**
- * The page registry: registry key → screen.
+ * The page registry: registry key → screen, for every key the route table names (`ROUTES[…].screen`). A key
+ * without its screen, or a screen no route names, does not compile.
  */
 export const PAGES = Object.freeze({
   PageWebViewPage: WebViewPage,
@@ -206,116 +211,4 @@ export const PAGES = Object.freeze({
   PageCompanySearchWorkerFilter: CompanySearchWorkerFilter,
   PageHRBranchList: BranchListPage,
   PageHRBranchJobList: BranchJobList,
-});
-
-export type PageKey = keyof typeof PAGES;
-
-/**
- * The registry keys behind each route. `LOGIN` has two (the navigator picks by the phone sign-in setting);
- * the two tab bars have none.
- */
-export const ROUTE_PAGE_KEYS: Readonly<Record<RouteName, readonly PageKey[]>> = Object.freeze({
-  MODAL_WEBVIEW: ['PageWebViewPage'],
-  MODAL_SELECT_LOCATION: ['PageSelectLocation'],
-  MODAL_SEARCH_PLACE: ['PageSearchPlace'],
-  WALKTHROUGH: ['PageWalkthrough'],
-  LOGIN: ['PageLoginViaEmail', 'PageLoginViaPhone'],
-  LOCATION_PERMISSION_WARNING: ['PageLocationPermissionWarning'],
-  PHONE_VERIFY: ['PagePhoneVerify'],
-  FORGOT_PASSWORD: ['PageForgotPassword'],
-  ADVERT_DETAIL: ['PageAdvertDetail'],
-  CONTACT_US: ['PageContactUs'],
-  VISTREL_CAROUSEL: ['PageVistrelCarousel'],
-  NOTIFICATION: ['PageNotification'],
-  THREAD: ['PageThread'],
-  CONVERSATION: ['PageConversation'],
-  MODAL_UPDATE_ABOUT: ['PageUpdateAbout'],
-  UPDATE_LANGUAGE: ['PageUpdateLanguage'],
-  UPDATE_PASSWORD: ['PageUpdatePassword'],
-  MODAL_UPDATE_PHONE_NUMBER: ['PagePhoneVerify'],
-  WORKER_ADD_EXPERIENCE: ['PageWorkerAddExperience'],
-  WORKER_EDIT_EXPERIENCE: ['PageWorkerEditExperience'],
-  WORKER_EXPECTED_SALARY: ['PageWorkerExpectedSalary'],
-  WORKER_EXPERIENCE_STATUS: ['PageWorkerExperienceStatus'],
-  WORKER_EXPERIENCE_LIST: ['PageWorkerExperienceList'],
-  WORKER_JOB_POSITION_PREFERENCE: ['PageWorkerJobPositionPreference'],
-  WORKER_JOB_SEARCH_REASON: ['PageWorkerJobSearchReason'],
-  WORKER_PERSONAL_INFORMATION: ['PageWorkerPersonalInformation'],
-  WORKER_PROFILE_IMAGE: ['PageWorkerProfileImage'],
-  WORKER_REGISTER: ['PageWorkerRegister'],
-  WORKER_WORK_TIME_PREFERENCE: ['PageWorkerWorkTimePreference'],
-  WORKER_JOB: ['PageWorkerJob'],
-  WORKER_JOB_FILTER_RESULT: ['PageWorkerJobFilterResult'],
-  WORKER_APPLICATION: ['PageWorkerApplication'],
-  WORKER_PROFILE: ['PageWorkerProfile'],
-  WORKER_SETTINGS: ['PageWorkerSettings'],
-  WORKER_UPDATE_PROFILE_CARD: ['PageWorkerUpdateProfileCard'],
-  WORKER_UPDATE_MEMBERSHIP_INFORMATION: ['PageWorkerUpdateMembershipInformation'],
-  WORKER_COMPANY_DETAIL: ['PageWorkerCompanyDetail'],
-  WORKER_JOB_QUESTION: ['PageWorkerJobQuestion'],
-  WORKER_JOB_APPOINTMENT: ['PageWorkerJobAppointment'],
-  WORKER_JOB_APPLY_SUCCESSFUL: ['PageWorkerJobApplySuccessful'],
-  WORKER_JOB_APPLY_UNSUCCESSFUL: ['PageWorkerJobApplyUnSuccessful'],
-  WORKER_RECORD_VISTREL: ['PageWorkerRecordVistrel'],
-  MODAL_WORKER_UPDATE_CERTIFICATES: ['PageWorkerUpdateCertificates'],
-  MODAL_WORKER_UPDATE_DISABILITY_STATUS: ['PageWorkerUpdateDisabilityStatus'],
-  MODAL_WORKER_UPDATE_DRIVING_LICENSES: ['PageWorkerUpdateDrivingLicenses'],
-  WORKER_UPDATE_EDUCATION_INFORMATION: ['PageWorkerUpdateEducationInformation'],
-  MODAL_WORKER_UPDATE_ENGLISH_LEVEL: ['PageWorkerUpdateEnglishLevel'],
-  MODAL_WORKER_UPDATE_EXPECTED_SALARY: ['PageWorkerUpdateExpectedSalary'],
-  MODAL_WORKER_UPDATE_IDENTITY_NUMBER: ['PageWorkerUpdateIdentityNumber'],
-  MODAL_WORKER_UPDATE_MILITARY_STATUS: ['PageWorkerUpdateMilitaryStatus'],
-  MODAL_WORKER_UPDATE_WORK_CATEGORY: ['PageWorkerUpdateWorkCategory'],
-  MODAL_WORKER_UPDATE_WORK_STATUS: ['PageWorkerUpdateWorkStatus'],
-  MODAL_WORKER_UPDATE_WORK_TIME: ['PageWorkerUpdateWorkTime'],
-  MODAL_WORKER_JOB_FILTER: ['PageWorkerJobFilter'],
-  COMPANY_CATEGORY: ['PageCompanyCategory'],
-  COMPANY_CORPORATE_INFORMATION: ['PageCompanyCorporateInformation'],
-  COMPANY_ESTABLISHMENT: ['PageCompanyEstablishment'],
-  COMPANY_EXTRA_WORKER: ['PageCompanyExtraWorker'],
-  COMPANY_HIRING_INFORMATION: ['PageCompanyHiringInformation'],
-  COMPANY_POSITION_PREFERENCE: ['PageCompanyPositionPreference'],
-  COMPANY_REGISTER: ['PageCompanyRegister'],
-  COMPANY_USER_ROLE: ['PageCompanyUserRole'],
-  COMPANY_ADVERT: ['PageCompanyAdvert'],
-  COMPANY_WORKER_SEARCH: ['PageCompanySearchWorker'],
-  COMPANY_PROFILE: ['PageCompanyProfile'],
-  COMPANY_CREATE_JOB_POSITION_LOCATION: ['PageCompanyCreateJobPositionLocation'],
-  COMPANY_CREATE_JOB_PROFILE: ['PageCompanyCreateJobProfile'],
-  COMPANY_CREATE_JOB_SHIFT_HOURS: ['PageCompanyCreateJobShiftHours'],
-  COMPANY_CREATE_JOB_WAGE_BENEFITS: ['PageCompanyCreateJobWageBenefits'],
-  COMPANY_CREATE_JOB_PHOTO: ['PageCompanyCreateJobPhoto'],
-  COMPANY_CREATE_JOB_CONFIRMATION: ['PageCompanyCreateJobConfirmation'],
-  COMPANY_CREATE_JOB_SUCCESSFUL: ['PageCompanyCreateJobSuccessful'],
-  COMPANY_EDIT_JOB: ['PageCompanyEditJob'],
-  COMPANY_JOB_APPLICANTS: ['PageCompanyJobApplicants'],
-  MODAL_COMPANY_CREATE_JOB_POSITION_LOCATION: ['PageCompanyCreateJobPositionLocation'],
-  MODAL_COMPANY_CREATE_JOB_PROFILE: ['PageCompanyCreateJobProfile'],
-  MODAL_COMPANY_CREATE_JOB_SHIFT_HOURS: ['PageCompanyCreateJobShiftHours'],
-  MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS: ['PageCompanyCreateJobWageBenefits'],
-  MODAL_COMPANY_CREATE_JOB_PHOTO: ['PageCompanyCreateJobPhoto'],
-  MODAL_COMPANY_CREATE_JOB_TITLE_DESCRIPTION: ['PageCompanyCreateJobTitleAndDescription'],
-  COMPANY_PAYMENT_PACKAGE_LIST: ['PageCompanyPaymentPackageList'],
-  COMPANY_PAYMENT_BASKET: ['PageCompanyPaymentBasket'],
-  COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST: ['PageCompanyPaymentSavedCreditCardList'],
-  COMPANY_PAYMENT_CREDIT_CARD: ['PageCompanyPaymentCreditCard'],
-  COMPANY_PAYMENT_3D: ['PageCompanyPaymentThreeD'],
-  COMPANY_PAYMENT_FAILURE: ['PageCompanyPaymentFailure'],
-  COMPANY_PAYMENT_SUCCESSFUL: ['PageCompanyPaymentSuccessful'],
-  COMPANY_WORKER_DETAIL: ['PageCompanyWorkerDetail'],
-  COMPANY_SETTINGS: ['PageCompanySettings'],
-  COMPANY_UPDATE_MEMBERSHIP_INFORMATION: ['PageCompanyUpdateMembershipInformation'],
-  MODAL_COMPANY_UPDATE_CATEGORY: ['PageCompanyCategory'],
-  MODAL_COMPANY_UPDATE_COMPANY_SIZE: ['PageCompanyUpdateCompanySize'],
-  MODAL_COMPANY_UPDATE_COMPANY_ADDRESS: ['PageCompanyUpdateCompanyAddress'],
-  MODAL_COMPANY_UPDATE_COMPANY_WEBSITE: ['PageCompanyUpdateCompanyWebSite'],
-  MODAL_COMPANY_UPDATE_COMPANY_TAX_OFFICE: ['PageCompanyUpdateCompanyTaxOffice'],
-  MODAL_COMPANY_UPDATE_COMPANY_TAX_ID: ['PageCompanyUpdateCompanyTaxID'],
-  MODAL_COMPANY_UPDATE_COMPANY_COMMERCIAL_TITLE: ['PageCompanyUpdateCompanyCommercialTitle'],
-  MODAL_COMPANY_UPDATE_COMPANY_NAME: ['PageCompanyUpdateCompanyName'],
-  MODAL_COMPANY_SEARCH_WORKER_FILTER: ['PageCompanySearchWorkerFilter'],
-  WORKER_TABS: [],
-  COMPANY_TABS: [],
-  HR_BRANCH_LIST: ['PageHRBranchList'],
-  HR_BRANCH_JOB_LIST: ['PageHRBranchJobList'],
-});
+} satisfies Record<PageKey, ComponentType<object>>);

@@ -2,17 +2,9 @@ import type { SetModal, StoreWrite } from '@/core';
 import { applyStartUpLanguage, type MemberWithLanguage } from '@/localization';
 import { getDeviceCountryCode } from '@/localization/deviceLocale';
 import type { CurrentUser, Location } from '@/model';
-import {
-  ApiHeaders,
-  CommerceApi,
-  CommonApi,
-  LocalStorage,
-  ServiceHub,
-  stepLogger,
-  UserApi,
-} from '@/services';
+import { ApiHeaders, CommerceApi, CommonApi, LocalStorage, ServiceHub, UserApi } from '@/services';
 import { checkLocationPermission } from '@/services/device';
-import { isCompany } from '@/utils';
+import { isCompany, stepLogger } from '@/utils';
 
 import {
   configStored,

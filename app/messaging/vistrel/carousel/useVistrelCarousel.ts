@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { delay, showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import type { VistrelVideo } from '@/model';
-import { CommonApi, failureMessage, readFailure, stepLogger } from '@/services';
+import { CommonApi, failureMessage, readFailure } from '@/services';
 import type { VistrelReportReason } from '@/services/vistrel';
 import type { VistrelCarouselParams } from '@/routes';
 import {
@@ -12,7 +12,7 @@ import {
   vistrelVideoChanged,
   vistrelVideoRemoved,
 } from '@/state';
-import { isWorker, LOADING_MORE } from '@/utils';
+import { isWorker, LOADING_MORE, stepLogger } from '@/utils';
 
 export const VISTREL_CAROUSEL_LABEL = 'VistrelCarousel';
 const log = stepLogger(VISTREL_CAROUSEL_LABEL);

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 
 import { createReducer, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
 import type { Addon, Basket, BasketItem } from '@/model';
-import { CommerceApi, ServiceHub, stepLogger } from '@/services';
+import { CommerceApi, ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/routes';
 import { basketStored } from '@/state';
-import { isPackage } from '@/utils';
+import { isPackage, stepLogger } from '@/utils';
 
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
 import { INVALID_PRODUCT, NO_PRODUCT, readProductId } from './productId';

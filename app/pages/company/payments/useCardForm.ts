@@ -2,9 +2,8 @@ import { useRef } from 'react';
 
 import { useGlobalState, useSendGuard, type FormRef } from '@/core';
 import { holdCard } from '@/services/commerce';
-import { stepLogger } from '@/services';
 import { PAGE_NAMES } from '@/routes';
-import { isSubscription } from '@/utils';
+import { isSubscription, stepLogger } from '@/utils';
 
 import { toCreditCard, type CardFormValues } from './cardFields';
 import { failureLine } from './failureLine';

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { PackageListItem } from '@/components/widgets/payment';
 import { createReducer, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
-import { CommerceApi, ServiceHub, stepLogger } from '@/services';
+import { CommerceApi, ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/routes';
 import { basketStored } from '@/state';
-import { defineViewType, isSubscription } from '@/utils';
+import { defineViewType, isSubscription, stepLogger } from '@/utils';
 
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
 import { storedCardRoute } from './storedCardRoute';

@@ -7,10 +7,10 @@ import {
   useSetModal,
   useTranslator,
 } from '@/core';
-import { CommerceApi, CompanyApi, ServiceHub, stepLogger } from '@/services';
+import { CommerceApi, CompanyApi, ServiceHub } from '@/services';
 import { PAGE_NAMES } from '@/routes';
 import { creditsStored, subscriptionStored } from '@/state';
-import { isSubscription } from '@/utils';
+import { isSubscription, stepLogger } from '@/utils';
 
 import { failureLine } from './failureLine';
 import type { PaymentJobId, PaymentNavigation } from './params';

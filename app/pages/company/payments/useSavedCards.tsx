@@ -9,12 +9,13 @@ import {
   type SelectableItem,
 } from '@/core';
 import type { SavedCreditCard } from '@/model';
-import { CommerceApi, stepLogger } from '@/services';
+import { CommerceApi } from '@/services';
 import { holdCard } from '@/services/commerce';
 import { PAGE_NAMES } from '@/routes';
 
 import { failureLine } from './failureLine';
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
+import { stepLogger } from '@/utils';
 
 export const SAVED_CARDS_LABEL = 'Company - PaymentSavedCreditCardList';
 const log = stepLogger(SAVED_CARDS_LABEL);

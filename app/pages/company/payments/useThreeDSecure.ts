@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useMountEffect, useSetGlobalState, useTranslator } from '@/core';
 import { PaymentResult } from '@/model';
-import { CommerceApi, failureMessage, readFailure, ServiceHub, stepLogger } from '@/services';
+import { CommerceApi, failureMessage, readFailure, ServiceHub } from '@/services';
 import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import { forgetHeldCard, readHeldCard, type HeldCard } from '@/services/commerce';
 import { readThreeDSecureResult, type WebViewPage } from '@/services/webView';
@@ -12,6 +12,7 @@ import { PAGE_NAMES, type AppNavigation } from '@/routes';
 import { failureLine } from './failureLine';
 import type { PaymentJobId } from './params';
 import { afterPayment } from './paymentReset';
+import { stepLogger } from '@/utils';
 
 export const THREE_D_LABEL = 'Company - PaymentThreeD';
 const log = stepLogger(THREE_D_LABEL);

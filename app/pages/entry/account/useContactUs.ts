@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { CommonApi, logStep } from '@/services';
+import { CommonApi } from '@/services';
+import { logStep } from '@/utils';
 
 export const CONTACT_US_LABEL = 'ContactUs';
 

@@ -2,8 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showAlert, useTranslator } from '@/core';
-import { CommonApi, logStep, readFailure } from '@/services';
+import { CommonApi, readFailure } from '@/services';
 import { useAppNavigation } from '@/routes';
+import { logStep } from '@/utils';
 
 export const FORGOT_PASSWORD_LABEL = 'ForgotPassword';
 

@@ -3,9 +3,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import { applySelectedLanguage } from '@/localization';
 import { type CurrentUser, type Language } from '@/model';
-import { CommonApi, LocalStorage, logStep } from '@/services';
+import { CommonApi, LocalStorage } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
+import { logStep } from '@/utils';
 
 export const UPDATE_LANGUAGE_LABEL = 'Common - Update - Language';
 

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert, useTranslator } from '@/core';
-import { failureMessage, logStep, readFailure, SettingsApi } from '@/services';
+import { failureMessage, readFailure, SettingsApi } from '@/services';
 import type { PasswordChange } from '@/services/settings';
 import { useAppNavigation } from '@/routes';
+import { logStep } from '@/utils';
 
 export const UPDATE_PASSWORD_LABEL = 'Worker - Update - Password';
 

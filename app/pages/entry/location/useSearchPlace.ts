@@ -2,10 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 
 import { createReducer, useGlobalState } from '@/core';
 import type { Location } from '@/model';
-import { stepLogger } from '@/services';
 import { PlacesService, type PlaceRow } from '@/services/places';
 
 import { placeSearchScope } from './searchScope';
+import { stepLogger } from '@/utils';
 
 /** A point handed to the opener, with the place's name when the place search found it. */
 type PickedPoint = Pick<Location, 'latitude' | 'longitude' | 'name'>;

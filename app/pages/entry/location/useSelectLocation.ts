@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalState } from '@/core';
 import type { Coordinates, Location } from '@/model';
-import { ServiceHub, stepLogger } from '@/services';
+import { ServiceHub } from '@/services';
 import { checkLocationPermission, controlLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled } from '@/services/location';
 import type { MapRegion, MapViewHandle } from '@/services/maps';
-import { INITIAL_REGION_DELTA } from '@/utils';
+import { INITIAL_REGION_DELTA, stepLogger } from '@/utils';
 
 import { startingCentre } from './startingCentre';
 

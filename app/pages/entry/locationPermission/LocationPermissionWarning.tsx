@@ -14,11 +14,11 @@ import {
   useTranslator,
 } from '@/core';
 import { useAppNavigation, useAppRoute } from '@/routes';
-import { ServiceHub, stepLogger } from '@/services';
+import { ServiceHub } from '@/services';
 import { openAppSettings, requestLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled, openLocationSettings } from '@/services/location';
 import { placeStored } from '@/state';
-import { isLoggedIn } from '@/utils';
+import { isLoggedIn, stepLogger } from '@/utils';
 
 import { entryScreen } from '../shared';
 import { gateDecision } from './routing';

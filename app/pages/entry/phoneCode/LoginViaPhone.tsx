@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { CreateProfileModal } from '@/components/widgets';
 import { runtimeText, showAlert, useSetGlobalState, useSetModal, useTranslator } from '@/core';
-import { apiValidationText, logStep, readFailure, UserApi } from '@/services';
+import { apiValidationText, readFailure, UserApi } from '@/services';
 import { PAGE_NAMES, useAppNavigation, useAppRoute } from '@/routes';
 
 import { completeSignIn } from '../signIn/completeSignIn';
@@ -10,6 +10,7 @@ import { entryScreen, readLocationAccess } from '../shared';
 import { PhoneCodeForms, type PhoneCodeTexts } from './PhoneCodeForms';
 import { PhoneCodeStatus } from './phoneCodeStatus';
 import { usePhoneCodeSteps } from './usePhoneCodeSteps';
+import { logStep } from '@/utils';
 
 const LABEL = 'Login - ViaPhone';
 const log = (step: string, error: unknown) => logStep(LABEL, step, error);

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { runtimeText, showAlert, useSetGlobalState, useTranslator } from '@/core';
-import { apiValidationText, CommonApi, readFailure, stepLogger } from '@/services';
+import { apiValidationText, CommonApi, readFailure } from '@/services';
 import { getPendingRegistration } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { PAGE_NAMES } from '@/routes';
@@ -19,6 +19,7 @@ import {
   type RoadNavigation,
 } from './roads';
 import { UserProcessStatus, type PhoneVerifyParams } from './userProcessStatus';
+import { stepLogger } from '@/utils';
 
 export const LABEL = 'PhoneVerify';
 const log = stepLogger(LABEL);

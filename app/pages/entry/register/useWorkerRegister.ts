@@ -1,5 +1,4 @@
 import type { FormValues } from '@/core';
-import { stepLogger } from '@/services';
 import {
   setPendingRegistration,
   type ChosenGender,
@@ -10,7 +9,7 @@ import { PAGE_NAMES, type AppNavigation } from '@/routes';
 import type { RegisterRedirect } from '../phoneVerify';
 import { UserProcessStatus } from '../phoneVerify';
 import { useSignUpSend } from './useSignUpSend';
-import { textOf } from '@/utils';
+import { stepLogger, textOf } from '@/utils';
 
 export const LABEL = 'Worker - Register';
 

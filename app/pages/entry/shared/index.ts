@@ -31,3 +31,4 @@ export {
 } from './signUpFields';
 export { useMemberSave, type MemberSaveSpec } from './useMemberSave';
 export { RadioPanel, UpdateButton } from './updateForm';
+export { textUpdatePage, type TextUpdatePageSpec } from './textUpdatePage';

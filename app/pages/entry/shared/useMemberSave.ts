@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import { type CurrentUser } from '@/model';
-import { apiValidationText, logStep, readFailure } from '@/services';
+import { apiValidationText, readFailure } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
+import { logStep } from '@/utils';
 
 export type MemberSaveSpec<V, U extends CurrentUser = CurrentUser> = {
   label: string;

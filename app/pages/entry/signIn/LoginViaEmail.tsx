@@ -20,7 +20,6 @@ import type { CurrentWorker } from '@/model';
 import {
   apiValidationText,
   failureCauseText,
-  logStep,
   readFailure,
   ServiceHub,
   UserApi,
@@ -28,7 +27,7 @@ import {
 } from '@/services';
 import { isAppleCredentialAuthorized, logInWithFacebook, signInWithApple } from '@/services/social';
 import { memberStored } from '@/state';
-import { turkishToUpper, textOf } from '@/utils';
+import { logStep, textOf, turkishToUpper } from '@/utils';
 import { PAGE_NAMES, useAppNavigation, useAppRoute } from '@/routes';
 
 import {

@@ -15,8 +15,8 @@ import {
 } from '@/core';
 import type { Application } from '@/model';
 import { useAppNavigation, headerTransparency } from '@/routes';
-import { stepLogger, WorkerApi } from '@/services';
-import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
+import { WorkerApi } from '@/services';
+import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH, stepLogger } from '@/utils';
 
 import { ApplicationBookingOffer } from '../apply';
 import { usePagedSlice, type PageAnswer } from '../jobs';

@@ -19,9 +19,9 @@ import {
   withNetInfo,
 } from '@/core';
 import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
-import { CommonApi, failureMessage, logStep, readFailure } from '@/services';
+import { CommonApi, failureMessage, readFailure } from '@/services';
 import type { WorkerAppointmentRequest } from '@/services/messaging';
-import { turkishToUpper } from '@/utils';
+import { logStep, turkishToUpper } from '@/utils';
 
 import { ResultModalContent } from './booking/ResultModalContent';
 import { appointmentTime, slotDay } from './booking/slotDates';

@@ -19,9 +19,9 @@ import {
 } from '@/core';
 import { JobQuestionType } from '@/model';
 import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
-import { failureMessage, logStep, readFailure, WorkerApi } from '@/services';
+import { failureMessage, readFailure, WorkerApi } from '@/services';
 import type { JobQuestionChoice } from '@/services/worker';
-import { isIOS } from '@/utils';
+import { isIOS, logStep } from '@/utils';
 
 import { navigationResetTo } from './navigationResetTo';
 import { stepAfterQuestions } from './nextStep';

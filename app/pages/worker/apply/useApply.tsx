@@ -5,15 +5,8 @@ import { CreateProfileModal, JobApplyMinimumRequirementsModal } from '@/componen
 import { showAlert, useGlobalState, useSetModal, useTranslator } from '@/core';
 import { ApplicationStatus, type CurrentUser, type Job, type JobApplication } from '@/model';
 import { useAppNavigation, PAGE_NAMES, type ApplyFlowParams } from '@/routes';
-import {
-  apiValidationText,
-  CommonApi,
-  logStep,
-  readFailure,
-  ServiceHub,
-  WorkerApi,
-} from '@/services';
-import { isLoggedIn, isWorker } from '@/utils';
+import { apiValidationText, CommonApi, readFailure, ServiceHub, WorkerApi } from '@/services';
+import { isLoggedIn, isWorker, logStep } from '@/utils';
 
 import { isBooked } from './bookings';
 import { navigateToStep, stepAfterQuestions, successStep } from './nextStep';

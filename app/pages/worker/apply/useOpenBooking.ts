@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { showAlert, useTranslator } from '@/core';
 import type { CurrentUser, Job } from '@/model';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
-import { CommonApi, logStep } from '@/services';
-import { isLoggedIn } from '@/utils';
+import { CommonApi } from '@/services';
+import { isLoggedIn, logStep } from '@/utils';
 
 import { isBooked } from './bookings';
 

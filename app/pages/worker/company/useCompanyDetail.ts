@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useMountEffect } from '@/core';
 import type { Company, Job } from '@/model';
-import { CommonApi, stepLogger, WorkerApi } from '@/services';
+import { CommonApi, WorkerApi } from '@/services';
+import { stepLogger } from '@/utils';
 
 export const COMPANY_LABEL = 'Worker - CompanyDetail';
 const logStep = stepLogger(COMPANY_LABEL);

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { showAlert, useGlobalState, useSendGuard, useSetGlobalState, useTranslator } from '@/core';
 import { type CurrentWorker } from '@/model';
-import { failureMessage, readFailure, ServiceHub, stepLogger, WorkerApi } from '@/services';
+import { failureMessage, readFailure, ServiceHub, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
@@ -13,6 +13,7 @@ import { useDurationOptions } from './durationOptions';
 import { ExperienceForm, type ExperienceValues } from './ExperienceForm';
 import { workerNow } from './memberNow';
 import { afterAdd, savedRecord } from './totals';
+import { stepLogger } from '@/utils';
 
 const LABEL = 'Worker - AddExperience';
 const log = stepLogger(LABEL);

@@ -12,7 +12,7 @@ import {
   useTranslator,
 } from '@/core';
 import { type CurrentWorker, type Experience } from '@/model';
-import { ServiceHub, stepLogger, WorkerApi } from '@/services';
+import { ServiceHub, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
 import { memberUpdated } from '@/state';
 import { useAppNavigation, useAppRoute } from '@/routes';
@@ -24,6 +24,7 @@ import { ExperienceForm, type ExperienceValues } from './ExperienceForm';
 import { workerNow } from './memberNow';
 import { afterDelete, afterEdit, savedRecord } from './totals';
 import { useExperienceDetail } from './useExperienceDetail';
+import { stepLogger } from '@/utils';
 
 const LABEL = 'Worker - EditExperience';
 const log = stepLogger(LABEL);

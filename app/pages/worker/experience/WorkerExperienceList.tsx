@@ -17,11 +17,12 @@ import {
 } from '@/core';
 import { type CurrentWorker, type Experience } from '@/model';
 import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
-import { ServiceHub, stepLogger, WorkerApi } from '@/services';
+import { ServiceHub, WorkerApi } from '@/services';
 import { tessaryCoreRef, memberUpdated, stepWrite } from '@/state';
 
 import { stepScreen, useOnboardingStep, withoutStep } from '../onboarding';
 import { workerNow } from './memberNow';
+import { stepLogger } from '@/utils';
 
 const LABEL = 'Worker - ExperienceList';
 const log = stepLogger(LABEL);

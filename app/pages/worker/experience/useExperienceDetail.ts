@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Experience } from '@/model';
-import { stepLogger, WorkerApi } from '@/services';
+import { WorkerApi } from '@/services';
 
 import { savedRecord } from './totals';
+import { stepLogger } from '@/utils';
 
 const log = stepLogger('Worker - EditExperience');
 

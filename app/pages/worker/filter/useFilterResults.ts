@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import type { Job } from '@/model';
-import { ServiceHub, stepLogger, WorkerApi } from '@/services';
+import { ServiceHub, WorkerApi } from '@/services';
 import { filterClosed } from '@/state';
-import { LOADING_INIT, LOADING_MORE } from '@/utils';
+import { LOADING_INIT, LOADING_MORE, stepLogger } from '@/utils';
 
 import { usePagedSlice, type PageAnswer } from '../jobs';
 

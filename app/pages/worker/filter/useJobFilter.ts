@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
-import { CommonApi, ServiceHub, stepLogger } from '@/services';
+import { CommonApi, ServiceHub } from '@/services';
 import { filterCategoriesLoaded, filterFailed, filterSubmitted } from '@/state';
 
 import { isEmptyFilter, toCriteria, type FilterValues } from './filterCriteria';
+import { stepLogger } from '@/utils';
 
 export const FILTER_LABEL = 'Worker - JobFilter';
 const logStep = stepLogger(FILTER_LABEL);

@@ -20,8 +20,8 @@ import {
   withNetInfo,
 } from '@/core';
 import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
-import { logStep, ServiceHub } from '@/services';
-import { isLoggedIn, isWorker } from '@/utils';
+import { ServiceHub } from '@/services';
+import { isLoggedIn, isWorker, logStep } from '@/utils';
 
 import { useApply, useBookingOffer } from '../apply';
 import { useAdvert } from './useAdvert';

@@ -18,9 +18,16 @@ import {
 } from '@/core';
 import type { Job, VistrelVideo } from '@/model';
 import { useAppNavigation } from '@/routes';
-import { CommonApi, ServiceHub, stepLogger, WorkerApi } from '@/services';
+import { CommonApi, ServiceHub, WorkerApi } from '@/services';
 import { advertListDropped, feedLoading } from '@/state';
-import { isLoggedIn, knownPlace, LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
+import {
+  isLoggedIn,
+  knownPlace,
+  LOADING_INIT,
+  LOADING_MORE,
+  LOADING_REFRESH,
+  stepLogger,
+} from '@/utils';
 
 import { usePagedSlice, type PageAnswer } from './usePagedSlice';
 import { VideoStrip } from './VideoStrip';

@@ -2,9 +2,9 @@ import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react
 
 import { createReducer, useGlobalState, useSetGlobalState } from '@/core';
 import type { Job, JobApplication } from '@/model';
-import { CompanyApi, logStep, WorkerApi } from '@/services';
+import { CompanyApi, WorkerApi } from '@/services';
 import { mergeLoadedAdvert, storeApplication } from '@/state';
-import { isLoggedIn, isWorker, sameId } from '@/utils';
+import { isLoggedIn, isWorker, logStep, sameId } from '@/utils';
 
 export type AdvertState = {
   loading: boolean;

@@ -2,7 +2,8 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, CheckBox, Divider, Separator, useTranslator, type SelectableItem } from '@/core';
-import { CommonApi, logStep } from '@/services';
+import { CommonApi } from '@/services';
+import { logStep } from '@/utils';
 
 /** The back end's entry for "no licence": the yes/no answer stands for it, so it is never offered. */
 export const NO_DRIVING_LICENSE = 'Ehliyetim Yok';

@@ -12,8 +12,9 @@ import {
   useTranslator,
   type SelectableItem,
 } from '@/core';
-import { CommonApi, logStep } from '@/services';
+import { CommonApi } from '@/services';
 import type { University } from '@/services/common';
+import { logStep } from '@/utils';
 
 /** How long typing must pause before the university search goes out. */
 const UNIVERSITY_SEARCH_DEBOUNCE_MILLISECONDS = 1000;

@@ -13,13 +13,13 @@ import {
   useTranslator,
   type FormRef,
 } from '@/core';
-import { logStep, ServiceHub, WorkerApi } from '@/services';
+import { ServiceHub, WorkerApi } from '@/services';
 
 import { showStepFailure } from './failure';
 import { StepFrame } from './StepFrame';
 import { stepScreen } from './stepScreen';
 import { useOnboardingStep } from './useOnboardingStep';
-import { textOrNumberOf } from '@/utils';
+import { logStep, textOrNumberOf } from '@/utils';
 
 const { Form } = FormKit;
 

@@ -2,11 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider, RadioButtonBase, RadioButtonGroup, Text, useTranslator } from '@/core';
-import { logStep, ServiceHub, WorkerApi } from '@/services';
+import { ServiceHub, WorkerApi } from '@/services';
 import {
   convertLocaleArrayToSelectableList,
   type LocaleOptionEntry,
   type LocaleSelectableItem,
+  logStep,
 } from '@/utils';
 
 import { afterExperienceStatus } from './steps';

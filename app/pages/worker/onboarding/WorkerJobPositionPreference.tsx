@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { JobPositionList } from '@/components/widgets';
 import { SearchBar, Separator, useTranslator } from '@/core';
-import { logStep, ServiceHub } from '@/services';
+import { ServiceHub } from '@/services';
 
 import { StepFrame } from './StepFrame';
 import { stepScreen } from './stepScreen';
@@ -13,6 +13,7 @@ import {
   type PositionRow,
 } from './useJobPositionPreferences';
 import { useOnboardingStep } from './useOnboardingStep';
+import { logStep } from '@/utils';
 
 const JOB_POSITION_PREFERENCES_STEP = 'jobPositionPreferences';
 

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { RadioButtonBase, RadioButtonGroup, Text, useTranslator } from '@/core';
 import type { JobSearchReason, UserAttribute } from '@/model';
-import { logStep, ServiceHub, WorkerApi } from '@/services';
+import { ServiceHub, WorkerApi } from '@/services';
 import {
   convertLocaleArrayToSelectableList,
   type LocaleOptionEntry,
   type LocaleSelectableItem,
+  logStep,
 } from '@/utils';
 
 import { StepFrame } from './StepFrame';

@@ -17,8 +17,8 @@ import {
   type TextKeyOf,
 } from '@/core';
 import { BenefitOption, EducationStatus } from '@/model';
-import { logStep, ServiceHub } from '@/services';
-import { convertLocaleArrayToSelectableList, type LocaleOptionEntry } from '@/utils';
+import { ServiceHub } from '@/services';
+import { convertLocaleArrayToSelectableList, type LocaleOptionEntry, logStep } from '@/utils';
 
 import {
   DrivingLicenseBottomSheetContent,

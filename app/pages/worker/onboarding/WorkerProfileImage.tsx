@@ -15,9 +15,9 @@ import {
   type BottomSheetRef,
 } from '@/core';
 import type { CurrentWorker } from '@/model';
-import { logStep, ServiceHub, WorkerApi } from '@/services';
+import { ServiceHub, WorkerApi } from '@/services';
 import { tessaryCoreRef, stepWrite } from '@/state';
-import { isIphoneX } from '@/utils';
+import { isIphoneX, logStep } from '@/utils';
 import { useAppNavigation, useAppRoute } from '@/routes';
 
 import { stepScreen } from './stepScreen';

@@ -4,8 +4,8 @@ import type { TFunction } from 'i18next';
 
 import { CheckBoxGroup, Text, useTranslator, type SelectableItem } from '@/core';
 import type { WorkTimePreference } from '@/model';
-import { logStep, ServiceHub, WorkerApi } from '@/services';
-import { sameId } from '@/utils';
+import { ServiceHub, WorkerApi } from '@/services';
+import { logStep, sameId } from '@/utils';
 
 import { showStepFailure } from './failure';
 import { StepFrame } from './StepFrame';

@@ -8,11 +8,12 @@ import {
   type MilitaryStatus,
   type UniversityStatus,
 } from '@/model';
-import { CommonApi, stepLogger, WorkerApi } from '@/services';
+import { CommonApi, WorkerApi } from '@/services';
 import type { EducationForm } from '@/services/worker';
 
 import { NO_DRIVING_LICENSE, type LicenseItem } from './DrivingLicenseBottomSheetContent';
 import type { UniversityItem } from './UniversityBottomSheetContent';
+import { stepLogger } from '@/utils';
 
 export const PERSONAL_INFORMATION_LABEL = 'Worker - PersonalInformation';
 const log = stepLogger(PERSONAL_INFORMATION_LABEL);

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useTranslator, type SelectableItem } from '@/core';
 import type { JobPosition } from '@/model';
-import { stepLogger, WorkerApi } from '@/services';
-import { sameId } from '@/utils';
+import { WorkerApi } from '@/services';
+import { sameId, stepLogger } from '@/utils';
 
 export const JOB_POSITION_PREFERENCE_LABEL = 'Worker - JobPositionPreference';
 const log = stepLogger(JOB_POSITION_PREFERENCE_LABEL);

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { BOTTOM_SHEET_OPENIN_CLOSING_DURATION_MILLISECONDS, delay } from '@/core';
-import { logStep, ServiceHub } from '@/services';
+import { ServiceHub } from '@/services';
 import type { PickerOptions } from '@/services/media';
+import { logStep } from '@/utils';
 
 export const PROFILE_IMAGE_LABEL = 'Worker - ProfileImage';
 

@@ -1,8 +1,14 @@
-import { BenefitOption, type DisabledStatus, type MilitaryStatus } from '@/model';
+import {
+  BenefitOption,
+  type CurrentWorker,
+  type DisabledStatus,
+  type MilitaryStatus,
+} from '@/model';
+import { textUpdatePage } from '@/pages/entry/shared';
 import { ServiceHub, WorkerApi } from '@/services';
 
 import { radioUpdatePage } from './RadioUpdatePage';
-import { textUpdatePage } from './TextUpdatePage';
+import { updateLabel, useProfileSave } from './useProfileSave';
 
 const SALARY_PATTERN = /^(0{0,1}|\d+)$/;
 const analytics = () => ServiceHub.AnalyticService;
@@ -50,45 +56,52 @@ export const WorkerUpdateWorkStatus = radioUpdatePage({
 });
 
 export const WorkerUpdateCertificates = textUpdatePage({
-  name: 'Certificates',
+  label: updateLabel('Certificates'),
   control: 'certificates',
   titleKey: 'workerUpdateCertificates.form.certificates.title',
-  errorKey: 'workerUpdateCertificates.form.certificates.error',
-  errorFor: 'any',
-  preset: (user) => user.certificates ?? '',
-  storedText: (user) => user.certificates ?? '',
-  send: (text) => WorkerApi.updateCertificates(text),
-  patch: (certificates) => ({ certificates }),
-  track: () => analytics().workerProfileCertificatesUpdated(),
+  errors: (t) => t('workerUpdateCertificates.form.certificates.error'),
+  rules: { required: true },
+  stored: (user: CurrentWorker) => user.certificates ?? '',
+  save: {
+    send: (text: string) => WorkerApi.updateCertificates(text),
+    patch: (certificates: string) => ({ certificates }),
+    track: () => analytics().workerProfileCertificatesUpdated(),
+  },
+  useSave: useProfileSave<string>,
 });
 
 export const WorkerUpdateIdentityNumber = textUpdatePage({
-  name: 'IdentityNumber',
+  label: updateLabel('IdentityNumber'),
   control: 'identityNumber',
   titleKey: 'workerUpdateIdentityNumber.form.identityNumber.title',
-  errorKey: 'workerUpdateIdentityNumber.form.identityNumber.error',
-  errorFor: 'any',
-  preset: (user) => user.identityNumber ?? '',
-  storedText: (user) => user.identityNumber ?? '',
-  send: (text) => WorkerApi.updateIdentityNumber(text),
-  patch: (identityNumber) => ({ identityNumber }),
-  track: () => analytics().workerProfileIdentityNumberUpdated(),
+  errors: (t) => t('workerUpdateIdentityNumber.form.identityNumber.error'),
+  rules: { required: true },
+  stored: (user: CurrentWorker) => user.identityNumber ?? '',
+  save: {
+    send: (text: string) => WorkerApi.updateIdentityNumber(text),
+    patch: (identityNumber: string) => ({ identityNumber }),
+    track: () => analytics().workerProfileIdentityNumberUpdated(),
+  },
+  useSave: useProfileSave<string>,
 });
 
 const salaryText = (salary: number | undefined) =>
   salary === undefined || salary === null ? '' : String(salary);
 
 export const WorkerUpdateExpectedSalary = textUpdatePage({
-  name: 'ExpectedSalary',
+  label: updateLabel('ExpectedSalary'),
   control: 'expectedSalary',
   titleKey: 'workerUpdateExpectedSalary.form.expectedSalary.title',
-  errorKey: 'workerUpdateExpectedSalary.form.expectedSalary.error',
-  errorFor: 'pattern',
-  pattern: SALARY_PATTERN,
+  // Only a text that is not a number says so; an empty field just keeps the button off.
+  errors: (t) => ({ pattern: t('workerUpdateExpectedSalary.form.expectedSalary.error') }),
+  rules: { required: true, pattern: SALARY_PATTERN },
   keyboardType: 'number-pad',
   // A stored 0 opens empty; typing "0" again still counts as unchanged.
-  preset: (user) => (user.expectedSalary ? String(user.expectedSalary) : ''),
-  storedText: (user) => salaryText(user.expectedSalary),
-  send: (expectedSalary) => WorkerApi.updateExpectedSalary({ expectedSalary }),
-  track: () => analytics().workerProfileExpectedSalaryUpdated(),
+  preset: (user: CurrentWorker) => (user.expectedSalary ? String(user.expectedSalary) : ''),
+  stored: (user: CurrentWorker) => salaryText(user.expectedSalary),
+  save: {
+    send: (expectedSalary: string) => WorkerApi.updateExpectedSalary({ expectedSalary }),
+    track: () => analytics().workerProfileExpectedSalaryUpdated(),
+  },
+  useSave: useProfileSave<string>,
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
-import { logStep } from '@/services';
+import { logStep } from '@/utils';
 
 export type ChoiceLoad<T> = {
   loading: boolean;

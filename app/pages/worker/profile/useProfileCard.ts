@@ -2,11 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { type CurrentWorker } from '@/model';
-import { logStep, ServiceHub, WorkerApi } from '@/services';
+import { ServiceHub, WorkerApi } from '@/services';
 import type { ProfileCardForm } from '@/services/worker';
 import { memberUpdated } from '@/state';
 
 import { updateLabel, useProfileSave } from './useProfileSave';
+import { logStep } from '@/utils';
 
 export const PROFILE_CARD_LABEL = updateLabel('ProfileCard');
 

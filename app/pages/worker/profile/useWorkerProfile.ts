@@ -9,17 +9,11 @@ import {
   useTranslator,
 } from '@/core';
 import type { Coordinates, CurrentWorker, VistrelVideo } from '@/model';
-import {
-  CommonApi,
-  failureMessage,
-  readFailure,
-  stepLogger,
-  VistrelApi,
-  WorkerApi,
-} from '@/services';
+import { CommonApi, failureMessage, readFailure, VistrelApi, WorkerApi } from '@/services';
 import { memberPlaceSaved } from '@/state';
 
 import type { FormInput } from './profileBlocks';
+import { stepLogger } from '@/utils';
 
 export const LABEL = 'Worker - Profile';
 const log = stepLogger(LABEL);

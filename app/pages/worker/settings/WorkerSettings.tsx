@@ -19,6 +19,7 @@ import { PAGE_NAMES } from '@/routes';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { SETTINGS_LABEL } from './logout';
+import { sharedSettingsSections } from './settingsSections';
 import { useWorkerSettings } from './useWorkerSettings';
 
 const LOGO_WIDTH = 80;
@@ -66,64 +67,15 @@ function Settings() {
       },
     },
   ];
-  const application: SettingsOption[] = [
-    {
-      title: t('workerSettings.notification.title'),
-      description: t('workerSettings.notification.description'),
-      button: {
-        type: 'toggle',
-        title: worker?.notification === true,
-        onTouch: (value) => toggle(value, 'notification'),
-      },
-    },
-    {
-      title: t('workerSettings.emailNotification.title'),
-      description: t('workerSettings.emailNotification.description'),
-      button: {
-        type: 'toggle',
-        title: worker?.emailNotification === true,
-        onTouch: (value) => toggle(value, 'email'),
-      },
-    },
-    {
-      title: t('workerSettings.sleepMode.title'),
-      description: t('workerSettings.sleepMode.description'),
-      button: {
-        type: 'toggle',
-        title: worker?.userSettings?.sleepMode === true,
-        onTouch: (value) => toggle(value, 'sleepMode'),
-      },
-    },
-    {
-      title: t('workerSettings.language.title'),
-      description: t('workerSettings.language.description'),
-      button: {
-        type: 'click',
-        title: t('common.glossary.change'),
-        onTouch: () => navigate(PAGE_NAMES.UPDATE_LANGUAGE),
-      },
-    },
-  ];
-  const others: SettingsOption[] = [
-    {
-      title: t('workerSettings.suggestion.title'),
-      description: t('workerSettings.suggestion.description'),
-      button: {
-        type: 'click',
-        title: t('common.glossary.share'),
-        onTouch: () => navigate(PAGE_NAMES.CONTACT_US),
-      },
-    },
-    {
-      title: t('workerSettings.aboutUs'),
-      onPress: () => openWebPage('about', 'workerSettings.aboutUs'),
-    },
-    {
-      title: t('workerSettings.legalNotices'),
-      onPress: () => openWebPage('legal', 'workerSettings.legalNotices'),
-    },
-    { title: t('workerSettings.logout'), titleColor: 'oldError', onPress: askToLogout },
-  ];
+  const { application, others } = sharedSettingsSections({
+    texts: 'workerSettings',
+    member: worker,
+    t,
+    toggle,
+    navigate,
+    openWebPage,
+    askToLogout,
+  });
 
   return (
     <PageContainer type="safeScroll" testID="worker-settings">

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { useSetGlobalState, useSetModal } from '@/core';
 import { useAppNavigation } from '@/routes';
-import { logStep, signOut } from '@/services';
+import { signOut } from '@/services';
+import { logStep } from '@/utils';
 
 /** The settings page's console and crash label. */
 export const SETTINGS_LABEL = 'Worker - Settings';

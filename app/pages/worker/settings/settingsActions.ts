@@ -9,11 +9,12 @@ import {
   type TextKey,
 } from '@/core';
 import { type CurrentCompany, type CurrentWorker } from '@/model';
-import { logStep, SettingsApi } from '@/services';
+import { SettingsApi } from '@/services';
 import { PAGE_NAMES, useAppNavigation } from '@/routes';
 import { memberUpdated } from '@/state';
 
 import { webPageUrl, type WebPage } from './webPages';
+import { logStep } from '@/utils';
 
 export type SwitchKind = 'notification' | 'email' | 'sleepMode';
 

@@ -11,11 +11,12 @@ import {
   useTranslator,
 } from '@/core';
 import { type CurrentWorker } from '@/model';
-import { apiValidationText, logStep, readFailure, ServiceHub, WorkerApi } from '@/services';
+import { apiValidationText, readFailure, ServiceHub, WorkerApi } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
 
 import { useSignOutSequence } from './logout';
+import { logStep } from '@/utils';
 
 export const MEMBERSHIP_LABEL = 'Worker - Update - MembershipInformation';
 

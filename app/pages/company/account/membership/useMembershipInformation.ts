@@ -9,11 +9,12 @@ import {
   useTranslator,
 } from '@/core';
 import { type CurrentCompany } from '@/model';
-import { apiValidationText, CompanyApi, logStep, readFailure, ServiceHub } from '@/services';
+import { apiValidationText, CompanyApi, readFailure, ServiceHub } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
 
 import { carriedFields } from '../carried';
+import { logStep } from '@/utils';
 
 export const MEMBERSHIP_LABEL = 'Company - Update - MembershipInformation';
 

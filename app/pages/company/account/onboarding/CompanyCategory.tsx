@@ -16,8 +16,8 @@ import {
   useTranslator,
 } from '@/core';
 import type { Category } from '@/model';
-import { CompanyApi, logStep, ServiceHub } from '@/services';
-import { turkishToUpper, WINDOW_WIDTH } from '@/utils';
+import { CompanyApi, ServiceHub } from '@/services';
+import { logStep, turkishToUpper, WINDOW_WIDTH } from '@/utils';
 import { stepScreen } from '@/pages/worker/onboarding/stepScreen';
 import { useAppRoute } from '@/routes';
 

@@ -15,7 +15,7 @@ import {
   useTranslator,
   type SelectableItem,
 } from '@/core';
-import { CompanyApi, logStep } from '@/services';
+import { CompanyApi } from '@/services';
 import { stepScreen } from '@/pages/worker/onboarding/stepScreen';
 
 import {
@@ -30,6 +30,7 @@ import {
   type PositionRecord,
 } from './positionChips';
 import { useCompanyStep } from './useCompanyStep';
+import { logStep } from '@/utils';
 
 const LABEL = 'Company - PositionPreference';
 const POSITION_PREFERENCE_STEP = 'companyPositionPreferences';

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import { UserType, type Company, type CurrentCompany } from '@/model';
-import { logStep } from '@/services';
 import { PAGE_NAMES, useAppNavigation, type AppNavigation } from '@/routes';
 import { tessaryCoreRef, stepWrite } from '@/state';
 import { navigateToNextStep } from '@/pages/entry/registrationSteps';
 import { withoutStep } from '@/pages/worker/onboarding/steps';
+import { logStep } from '@/utils';
 
 export type CompanyStepNavigation = Pick<AppNavigation, 'navigate' | 'reset' | 'goBack'>;
 

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { createReducer, showAlert, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import type { Coordinates, CurrentCompany } from '@/model';
-import { CommonApi, CompanyApi, stepLogger } from '@/services';
+import { CommonApi, CompanyApi } from '@/services';
 import { companyPlaceSaved, subscriptionStored } from '@/state';
+import { stepLogger } from '@/utils';
 
 export const PROFILE_LABEL = 'Company - Profile';
 const log = stepLogger(PROFILE_LABEL);

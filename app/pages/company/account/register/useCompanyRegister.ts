@@ -1,9 +1,9 @@
 import { showAlert, useTranslator, type FormValues } from '@/core';
-import { apiValidationText, readFailure, stepLogger } from '@/services';
+import { apiValidationText, readFailure } from '@/services';
 import { setPendingRegistration, type CompanySignUpData } from '@/services/session';
 import { PAGE_NAMES, type AppNavigation } from '@/routes';
 import { UserProcessStatus, useSignUpSend } from '@/pages/entry';
-import { textOf } from '@/utils';
+import { stepLogger, textOf } from '@/utils';
 
 export const LABEL = 'Company - Register';
 

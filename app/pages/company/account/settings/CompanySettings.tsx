@@ -13,6 +13,7 @@ import {
   withNetInfo,
 } from '@/core';
 import type { CurrentCompany } from '@/model';
+import { sharedSettingsSections } from '@/pages/worker/settings';
 import { PAGE_NAMES } from '@/routes';
 import { isBranch, isCompany, isLoggedIn } from '@/utils';
 
@@ -52,64 +53,15 @@ function Settings() {
       button: edit(PAGE_NAMES.UPDATE_PASSWORD),
     },
   ];
-  const application: SettingsOption[] = [
-    {
-      title: t('companySettings.notification.title'),
-      description: t('companySettings.notification.description'),
-      button: {
-        type: 'toggle',
-        title: company?.notification === true,
-        onTouch: (value) => toggle(value, 'notification'),
-      },
-    },
-    {
-      title: t('companySettings.emailNotification.title'),
-      description: t('companySettings.emailNotification.description'),
-      button: {
-        type: 'toggle',
-        title: company?.emailNotification === true,
-        onTouch: (value) => toggle(value, 'email'),
-      },
-    },
-    {
-      title: t('companySettings.sleepMode.title'),
-      description: t('companySettings.sleepMode.description'),
-      button: {
-        type: 'toggle',
-        title: company?.userSettings?.sleepMode === true,
-        onTouch: (value) => toggle(value, 'sleepMode'),
-      },
-    },
-    {
-      title: t('companySettings.language.title'),
-      description: t('companySettings.language.description'),
-      button: {
-        type: 'click',
-        title: t('common.glossary.change'),
-        onTouch: () => navigate(PAGE_NAMES.UPDATE_LANGUAGE),
-      },
-    },
-  ];
-  const others: SettingsOption[] = [
-    {
-      title: t('companySettings.suggestion.title'),
-      description: t('companySettings.suggestion.description'),
-      button: {
-        type: 'click',
-        title: t('common.glossary.share'),
-        onTouch: () => navigate(PAGE_NAMES.CONTACT_US),
-      },
-    },
-    {
-      title: t('companySettings.aboutUs'),
-      onPress: () => openWebPage('about', 'companySettings.aboutUs'),
-    },
-    {
-      title: t('companySettings.legalNotices'),
-      onPress: () => openWebPage('legal', 'companySettings.legalNotices'),
-    },
-    { title: t('companySettings.logout'), titleColor: 'oldError', onPress: askToLogout },
-  ];
+  const { application, others } = sharedSettingsSections({
+    texts: 'companySettings',
+    member: company,
+    t,
+    toggle,
+    navigate,
+    openWebPage,
+    askToLogout,
+  });
 
   return (
     <PageContainer type="safeScroll" testID="company-settings" showsVerticalScrollIndicator={false}>

@@ -1,67 +1,99 @@
+import type { CurrentCompany } from '@/model';
+import { textUpdatePage } from '@/pages/entry/shared';
 import { CompanyApi, ServiceHub } from '@/services';
+import { textOf } from '@/utils';
 
-import { textUpdatePage } from './TextUpdatePage';
+import { updateLabel, useCompanySave } from './useCompanySave';
 
 const analytics = () => ServiceHub.AnalyticService;
 
 const ADDRESS_MAX_LENGTH = 1000;
 
+/** The company's stored value of a field, as text. */
+const storedText =
+  (control: keyof CurrentCompany) =>
+  (company: CurrentCompany): string =>
+    textOf(company[control]);
+
 export const CompanyUpdateCompanyAddress = textUpdatePage({
-  name: 'CompanyAddress',
+  label: updateLabel('CompanyAddress'),
   control: 'companyAddress',
   titleKey: 'companyUpdateCompanyAddress.form.companyAddress.title',
-  errorKey: 'companyUpdateCompanyAddress.form.companyAddress.error',
-  maxLengthErrorKey: 'companyUpdateCompanyAddress.form.companyAddress.maxLength',
+  errors: (t) => ({
+    maxLength: t('companyUpdateCompanyAddress.form.companyAddress.maxLength'),
+    '*': t('companyUpdateCompanyAddress.form.companyAddress.error'),
+  }),
+  tooLongAtOnce: true,
   rules: { required: true, maxLength: ADDRESS_MAX_LENGTH },
   // The field stops at the limit, as the other limited fields do.
   typingLimit: ADDRESS_MAX_LENGTH,
   tall: true,
-  send: (text) => CompanyApi.updateCompanyAddress(text),
-  patch: (companyAddress) => ({ companyAddress }),
-  track: () => analytics().companyProfileAddressUpdated(),
+  stored: storedText('companyAddress'),
+  save: {
+    send: (text: string) => CompanyApi.updateCompanyAddress(text),
+    patch: (companyAddress: string) => ({ companyAddress }),
+    track: () => analytics().companyProfileAddressUpdated(),
+  },
+  useSave: useCompanySave<string>,
 });
 
 export const CompanyUpdateCompanyCommercialTitle = textUpdatePage({
-  name: 'CompanyCommercialTitle',
+  label: updateLabel('CompanyCommercialTitle'),
   control: 'commercialTitle',
   titleKey: 'companyUpdateCompanyCommercialTitle.form.companyCommercialTitle.title',
-  errorKey: 'companyUpdateCompanyCommercialTitle.form.companyCommercialTitle.error',
+  errors: (t) => t('companyUpdateCompanyCommercialTitle.form.companyCommercialTitle.error'),
   rules: { required: true },
-  send: (text) => CompanyApi.updateCommercialTitle(text),
-  patch: (commercialTitle) => ({ commercialTitle }),
-  track: () => analytics().companyProfileCommercialTitleUpdated(),
+  stored: storedText('commercialTitle'),
+  save: {
+    send: (text: string) => CompanyApi.updateCommercialTitle(text),
+    patch: (commercialTitle: string) => ({ commercialTitle }),
+    track: () => analytics().companyProfileCommercialTitleUpdated(),
+  },
+  useSave: useCompanySave<string>,
 });
 
 // As at sign-up: a name that is not blank and at most 32 long; the field shows no error text.
 export const CompanyUpdateCompanyName = textUpdatePage({
-  name: 'CompanyName',
+  label: updateLabel('CompanyName'),
   control: 'companyName',
   titleKey: 'companyUpdateCompanyName.form.companyName.title',
   rules: { required: true, maxLength: 32 },
   typingLimit: 32,
-  send: (text) => CompanyApi.updateCompanyName(text),
-  patch: (companyName) => ({ companyName }),
-  track: () => analytics().companyProfileCompanyNameUpdated(),
+  stored: storedText('companyName'),
+  save: {
+    send: (text: string) => CompanyApi.updateCompanyName(text),
+    patch: (companyName: string) => ({ companyName }),
+    track: () => analytics().companyProfileCompanyNameUpdated(),
+  },
+  useSave: useCompanySave<string>,
 });
 
 export const CompanyUpdateCompanyTaxID = textUpdatePage({
-  name: 'CompanyTaxID',
+  label: updateLabel('CompanyTaxID'),
   control: 'taxOfficeNumber',
   titleKey: 'companyUpdateCompanyTaxId.form.companyTaxId.title',
-  errorKey: 'companyUpdateCompanyTaxId.form.companyTaxId.error',
+  errors: (t) => t('companyUpdateCompanyTaxId.form.companyTaxId.error'),
   rules: { required: true },
-  send: (taxOfficeNumber) => CompanyApi.updateTaxOffice({ taxOfficeNumber }),
-  patch: (taxOfficeNumber) => ({ taxOfficeNumber }),
-  track: () => analytics().companyProfileTaxNumberUpdated(),
+  stored: storedText('taxOfficeNumber'),
+  save: {
+    send: (taxOfficeNumber: string) => CompanyApi.updateTaxOffice({ taxOfficeNumber }),
+    patch: (taxOfficeNumber: string) => ({ taxOfficeNumber }),
+    track: () => analytics().companyProfileTaxNumberUpdated(),
+  },
+  useSave: useCompanySave<string>,
 });
 
 export const CompanyUpdateCompanyWebSite = textUpdatePage({
-  name: 'CompanyWebsite',
+  label: updateLabel('CompanyWebsite'),
   control: 'website',
   titleKey: 'companyUpdateCompanyWebsite.form.companyWebsite.title',
-  errorKey: 'companyUpdateCompanyWebsite.form.companyWebsite.error',
+  errors: (t) => t('companyUpdateCompanyWebsite.form.companyWebsite.error'),
   rules: { required: true },
-  send: (text) => CompanyApi.updateWebsite(text),
-  patch: (website) => ({ website }),
-  track: () => analytics().companyProfileWebsiteUpdated(),
+  stored: storedText('website'),
+  save: {
+    send: (text: string) => CompanyApi.updateWebsite(text),
+    patch: (website: string) => ({ website }),
+    track: () => analytics().companyProfileWebsiteUpdated(),
+  },
+  useSave: useCompanySave<string>,
 });

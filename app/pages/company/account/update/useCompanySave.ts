@@ -2,9 +2,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import { type CurrentCompany } from '@/model';
-import { apiValidationText, logStep, readFailure } from '@/services';
+import { apiValidationText, readFailure } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
+import { logStep } from '@/utils';
 
 /** The label of an update page's console lines and crash reports. */
 export const updateLabel = (name: string) => `Company - Update - ${name}`;

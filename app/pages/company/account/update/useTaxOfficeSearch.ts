@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useMountEffect, type SelectableItem } from '@/core';
 import type { TaxOffice } from '@/model';
-import { CommonApi, logStep } from '@/services';
+import { CommonApi } from '@/services';
+import { logStep } from '@/utils';
 
 const SEARCH_DELAY_MS = 1000;
 

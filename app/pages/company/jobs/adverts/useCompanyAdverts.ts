@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { createReducer, useGlobalState, useSetGlobalState } from '@/core';
 import type { Banner } from '@/model';
-import { CompanyApi, stepLogger } from '@/services';
+import { CompanyApi } from '@/services';
 import { advertLoading, pageFailed, pageLoaded } from '@/state';
 import {
   LOADING_FINISH,
@@ -10,6 +10,7 @@ import {
   LOADING_MORE,
   LOADING_REFRESH,
   type LoadingState,
+  stepLogger,
 } from '@/utils';
 
 export const COMPANY_ADVERT_LABEL = 'Company - Advert - Tab';

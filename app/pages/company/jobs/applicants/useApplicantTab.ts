@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { delay, useGlobalState, useSetGlobalState } from '@/core';
 import type { Applicant } from '@/model';
-import { CompanyApi, ServiceHub, stepLogger } from '@/services';
+import { CompanyApi, ServiceHub } from '@/services';
 import {
   tessaryCoreRef,
   applicantEntrySeeded,
@@ -13,7 +13,7 @@ import {
   type ApplicantMapName,
   type GlobalState,
 } from '@/state';
-import { LOADING_INIT, LOADING_MORE, LOADING_REFRESH, sameId } from '@/utils';
+import { LOADING_INIT, LOADING_MORE, LOADING_REFRESH, sameId, stepLogger } from '@/utils';
 
 import { seenMarked, shortlistChanged } from './applicantLists';
 

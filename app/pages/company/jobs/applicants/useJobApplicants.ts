@@ -4,9 +4,9 @@ import { ShortListTutorialModal } from '@/components/widgets';
 import { delay, useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import type { Job } from '@/model';
 import { useAppNavigation } from '@/routes';
-import { CompanyApi, LocalStorage, stepLogger } from '@/services';
+import { CompanyApi, LocalStorage } from '@/services';
 import { tessaryCoreRef, detailMerged } from '@/state';
-import { sameId } from '@/utils';
+import { sameId, stepLogger } from '@/utils';
 
 export const JOB_APPLICANTS_LABEL = 'Company - JobApplicants';
 const log = stepLogger(JOB_APPLICANTS_LABEL);

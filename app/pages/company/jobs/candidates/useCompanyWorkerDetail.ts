@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { createReducer } from '@/core';
 import type { VistrelVideo, Worker } from '@/model';
-import { CommonApi, CompanyApi, ServiceHub, VistrelApi, stepLogger } from '@/services';
+import { CommonApi, CompanyApi, ServiceHub, VistrelApi } from '@/services';
+import { stepLogger } from '@/utils';
 
 export const WORKER_PROFILE_LABEL = 'Company - WorkerProfile';
 const log = stepLogger(WORKER_PROFILE_LABEL);

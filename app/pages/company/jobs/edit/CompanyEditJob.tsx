@@ -27,9 +27,9 @@ import {
 } from '@/core';
 import { ContactOption, GenderStatus } from '@/model';
 import { useAppNavigation, useAppRoute } from '@/routes';
-import { failureMessage, logStep, readFailure } from '@/services';
+import { failureMessage, readFailure } from '@/services';
 import { showToast } from '@/services/toast';
-import { turkishToUpper } from '@/utils';
+import { logStep, turkishToUpper } from '@/utils';
 
 import {
   EDIT_FIELD_ORDER,

@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { createReducer, useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import type { Benefit, Category, Job, Language, WorkTimePreference } from '@/model';
-import { CommonApi, CompanyApi, WorkerApi, stepLogger } from '@/services';
+import { CommonApi, CompanyApi, WorkerApi } from '@/services';
 import { detailMerged, entryUpdated } from '@/state';
-import { sameId } from '@/utils';
+import { sameId, stepLogger } from '@/utils';
 import {
   jobUpdateRequest,
   picturePlan,

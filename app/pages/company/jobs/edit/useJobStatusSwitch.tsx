@@ -8,11 +8,12 @@ import {
 } from '@/components/widgets';
 import { useGlobalState, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import type { CloseJobReason, Job } from '@/model';
-import { CompanyApi, ServiceHub, stepLogger } from '@/services';
+import { CompanyApi, ServiceHub } from '@/services';
 import type { CompanyBalance } from '@/services/commerce';
 import { balanceStored, entryUpdated } from '@/state';
 
 import { EDIT_JOB_LABEL } from './useEditJob';
+import { stepLogger } from '@/utils';
 
 const log = stepLogger(EDIT_JOB_LABEL);
 

@@ -20,7 +20,8 @@ import {
 } from '@/core';
 import type { Company } from '@/model';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
-import { HrBranchApi, signOut, stepLogger } from '@/services';
+import { HrBranchApi, signOut } from '@/services';
+import { stepLogger } from '@/utils';
 
 const HR_BRANCH_LIST_LABEL = 'HR - BranchList';
 const log = stepLogger(HR_BRANCH_LIST_LABEL);

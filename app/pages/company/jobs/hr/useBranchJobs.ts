@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
-import { HrBranchApi, stepLogger } from '@/services';
+import { HrBranchApi } from '@/services';
 import { advertLoading, advertReset, pageFailed, pageLoaded } from '@/state';
-import { LOADING_INIT, LOADING_MORE, LOADING_REFRESH } from '@/utils';
+import { LOADING_INIT, LOADING_MORE, LOADING_REFRESH, stepLogger } from '@/utils';
 
 export const HR_BRANCH_JOB_LIST_LABEL = 'HR - BranchJobList';
 const log = stepLogger(HR_BRANCH_JOB_LIST_LABEL);

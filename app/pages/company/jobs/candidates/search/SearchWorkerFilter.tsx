@@ -24,9 +24,8 @@ import {
 } from '@/core';
 import type { CompanySearchWorkerExperienceFilter, Location } from '@/model';
 import { useAppNavigation } from '@/routes';
-import { stepLogger } from '@/services';
 import { searchCriteriaChosen, type WorkerSearchCriteria } from '@/state';
-import { isKnownPlace, turkishToUpper } from '@/utils';
+import { isKnownPlace, stepLogger, turkishToUpper } from '@/utils';
 
 import { experienceItems } from './searchCriteria';
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
-import { CommonApi, CompanyApi, stepLogger } from '@/services';
+import { CommonApi, CompanyApi } from '@/services';
 import {
   candidatesLoading,
   searchCriteriaCleared,
@@ -13,7 +13,7 @@ import {
   workersPageLoaded,
   type WorkerSearchCriteria,
 } from '@/state';
-import { LOADING_INIT, LOADING_REFRESH } from '@/utils';
+import { LOADING_INIT, LOADING_REFRESH, stepLogger } from '@/utils';
 
 import { workerSearchFilter } from './searchCriteria';
 

@@ -1,6 +1,7 @@
 import { BOTTOM_SHEET_OPENIN_CLOSING_DURATION_MILLISECONDS } from '@/core';
-import { logStep, ServiceHub } from '@/services';
+import { ServiceHub } from '@/services';
 import type { PickedImage } from '@/services/media';
+import { logStep } from '@/utils';
 
 /** The advert cover's output size. */
 const ADVERT_PICTURE_SIZE = { width: 688, height: 352 } as const;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
-import { CompanyApi, logStep } from '@/services';
-import { knownPlace } from '@/utils';
+import { CompanyApi } from '@/services';
+import { knownPlace, logStep } from '@/utils';
 
 import {
   discardJobCreationForm,

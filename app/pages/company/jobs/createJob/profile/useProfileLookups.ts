@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useTranslator } from '@/core';
 import type { Language } from '@/model';
-import { CommonApi, CompanyApi, logStep } from '@/services';
+import { CommonApi, CompanyApi } from '@/services';
+import { logStep } from '@/utils';
 
 /** The job languages the add sheet offers, loaded once with the form settings; none after a failure. */
 export function useProfileLookups(label: string, notify: (text: string) => void) {

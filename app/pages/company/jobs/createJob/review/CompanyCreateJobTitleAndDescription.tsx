@@ -16,8 +16,7 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { logStep } from '@/services';
-import { turkishToUpper } from '@/utils';
+import { logStep, turkishToUpper } from '@/utils';
 import { useAppNavigation } from '@/routes';
 
 import { readJobCreationForm, writeJobCreationForm } from '../jobCreationForm';

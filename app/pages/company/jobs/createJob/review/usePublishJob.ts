@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { PaymentInformation } from '@/components/widgets';
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import type { CurrentCompany, Job } from '@/model';
-import { CompanyApi, failureMessage, logStep, readFailure, ServiceHub } from '@/services';
+import { CompanyApi, failureMessage, readFailure, ServiceHub } from '@/services';
 import { creditsStored } from '@/state';
 import { PAGE_NAMES, useAppNavigation } from '@/routes';
 
@@ -15,6 +15,7 @@ import {
   type JobCreationForm,
 } from '../jobCreationForm';
 import { createJobRequest } from '../jobRequest';
+import { logStep } from '@/utils';
 
 export const REVIEW_LABEL = 'Company - CreateJob - Confimation';
 

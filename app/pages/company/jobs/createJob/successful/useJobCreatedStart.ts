@@ -7,9 +7,9 @@ import {
 } from '@/components/widgets';
 import { useMountEffect, useSetGlobalState, useSetModal } from '@/core';
 import type { JobStatus } from '@/model';
-import { CompanyApi, logStep, readFailure, ServiceHub } from '@/services';
+import { CompanyApi, readFailure, ServiceHub } from '@/services';
 import { balanceStored, pageLoaded } from '@/state';
-import { isCompany, isLoggedIn } from '@/utils';
+import { isCompany, isLoggedIn, logStep } from '@/utils';
 
 export const SUCCESSFUL_LABEL = 'Company - CreateJobSuccessful';
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { useMountEffect } from '@/core';
 import type { Benefit } from '@/model';
-import { CompanyApi, logStep } from '@/services';
+import { CompanyApi } from '@/services';
+import { logStep } from '@/utils';
 
 /** The predefined benefits in the order received, loaded once; none after a failure. */
 export function useJobBenefits(label: string) {
