@@ -77,7 +77,12 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
     await year.waitFor({ timeout: 5_000 });
     const current = await year.inputValue();
     const older = current.replace(/^(\d{4})/, (y) => String(Number(y) - 2));
-    await year.fill(older);
+    // The year typed digit by digit, as a person does; the field must not take each half-typed year.
+    await year.focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(older.slice(0, 4));
+    assert.equal(await year.inputValue(), older);
     await page
       .getByRole('button', { name: /OK|Confirm|Done/i })
       .last()

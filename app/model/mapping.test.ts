@@ -139,11 +139,22 @@ describe('defineMapper failure families', () => {
     expect(errorSpy).toHaveBeenCalledWith(`PersonMapper - fromAPIResponse - ${String(thrown)}`);
   });
 
-  it('blank writes the same kind of line and returns a fresh blank record', () => {
+  it('blank fills a body not sent with a fresh blank record, without a line', () => {
     const first = blank.fromAPIResponse(undefined);
     expect(first).toEqual({ id: 0, firstName: '' });
-    expect(errorSpy).toHaveBeenCalledWith(expect.stringMatching(/^PersonMapper - TypeError: /));
+    expect(blank.fromAPIResponse(null)).toEqual(first);
     expect(blank.fromAPIResponse(null)).not.toBe(first);
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  it('blank writes the same kind of line for a body that came and cannot be read', () => {
+    const broken = Object.defineProperty({}, 'id', {
+      get: () => {
+        throw new TypeError('unreadable');
+      },
+    });
+    expect(blank.fromAPIResponse(broken)).toEqual({ id: 0, firstName: '' });
+    expect(errorSpy).toHaveBeenCalledWith('PersonMapper - TypeError: unreadable');
   });
 
   it('propagate fails without a line', () => {

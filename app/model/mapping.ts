@@ -32,6 +32,7 @@
  * the failure rules want, and `defineMapper` turns that into the mapper's failure family:
  * - `'logAndRethrow'`: one console error line "<name> - <error>", then the same error is thrown on;
  * - `blankOnFailure(make)`: the same line, then the blank record `make()` is returned and the caller carries on;
+ *   an absent or null body (a record not sent) gives the blank record without a line;
  * - `'propagate'`: no line, the error reaches the caller unchanged.
  *
  * The single operation's result has its `undefined`-valued keys removed, so "absent" really is absent (`'k' in r`
@@ -253,11 +254,18 @@ export function defineMapper<B, R>(
 export function defineMapper<B, R>(
   options: MapperOptions<B, R> & { list?: ListRule },
 ): SingleMapper<R> | Mapper<R> {
-  const fromAPIResponse = withFailureFamily(options);
-  const { list } = options;
+  const mapOne = withFailureFamily(options);
+  const { list, onFailure } = options;
+  // A record that was not sent (a nested record left out) is filled with the blank without a line, so the line
+  // marks a record that came and could not be read.
+  const fromAPIResponse =
+    typeof onFailure === 'object'
+      ? (body: unknown): R =>
+          body === undefined || body === null ? onFailure.blank() : mapOne(body)
+      : mapOne;
   if (!list) return Object.freeze({ fromAPIResponse });
-  // The list operation adds no line of its own: each failing element writes its mapper's line, and a list that
-  // is not a list fails the caller.
-  const fromAPIResponseMultiple = (items: unknown): R[] => listOf(items, fromAPIResponse, list);
+  // The list operation adds no line of its own: each failing element (a null one included: a list holds no
+  // gaps) writes its mapper's line, and a list that is not a list fails the caller.
+  const fromAPIResponseMultiple = (items: unknown): R[] => listOf(items, mapOne, list);
   return Object.freeze({ fromAPIResponse, fromAPIResponseMultiple });
 }

@@ -9,6 +9,7 @@ const IDENTITY_NUMBER = digitsOnly(8, 11);
 const PHONE_NUMBER = digitsOnly(5, 15);
 const SMS_CODE = digitsOnly(4, 4);
 const CARD_EXPIRY = /^(\d{2})\/(\d{2})$/;
+const DIGITS = /^\d+$/;
 
 const identityNumber: Validator = (value) =>
   isBlank(value) || IDENTITY_NUMBER.test(String(value)) ? null : fail('identityNumber');
@@ -82,7 +83,14 @@ const expireDate: Validator = (value) => {
   return null;
 };
 
-const onlyDigit: Validator = (value) => (readNumber(value) === null ? fail('onlyDigit') : null);
+/** Digits and nothing else (a whole number that is not negative); the empty text fails too. */
+const onlyDigit: Validator = (value) => {
+  const digits =
+    typeof value === 'number'
+      ? Number.isSafeInteger(value) && value >= 0
+      : typeof value === 'string' && DIGITS.test(value);
+  return digits ? null : fail('onlyDigit');
+};
 
 const APP_RULES: readonly (readonly [string, Validator])[] = [
   ['identityNumber', identityNumber],

@@ -23,7 +23,7 @@ export const updatePassword = {
         required: 'Please, enter a valid password',
         minLength: 'Your password cannot be less than 6 characters',
         maxLength: 'Your password cannot be more than 25 characters',
-        // Held for the page; no screen shows it.
+        // Shown when the back end refuses two different new entries.
         notSame: 'passwords are NOT same',
       },
     },

@@ -138,8 +138,17 @@ describe('CountryMapper', () => {
     ${CountryMapper}           | ${'CountryMapper'}           | ${{ id: 0, countryCode: '', countryName: '', timeZone: '', countryRule: [], defaultLocation: '', flagImage: '', latitude: '', longitude: '', defaultLanguage: null, countryAttributes: null, minimumFractionDigits: 0 }}
     ${CountryRuleMapper}       | ${'CountryRuleMapper'}       | ${{ id: 0, ruleKey: '', ruleType: '', ruleValue: '' }}
     ${CountryAttributesMapper} | ${'CountryAttributesMapper'} | ${{ phoneCode: '', distanceUnit: '', smsCredentials: null, paymentProvider: null, employmentAgency: null, currency: null }}
-  `('$name writes its line and gives its blank for nothing', ({ mapper, name, blank }) => {
+  `('$name gives its blank for nothing, without a line', ({ mapper, blank }) => {
     expect(mapper.fromAPIResponse(undefined)).toEqual(blank);
+    expect(mapper.fromAPIResponse(null)).toEqual(blank);
+    expect(loggedLines()).toEqual([]);
+  });
+
+  it.each([
+    ['rules that are not a list', { country_rule: 'none' }, 'CountryMapper'],
+    ['a null rule in its list', { country_rule: [null] }, 'CountryRuleMapper'],
+  ])('writes its line for a country that came with %s', (_case, fields, name) => {
+    CountryMapper.fromAPIResponse({ ...turkey, ...fields });
     expect(loggedLines()).toEqual([expect.stringMatching(new RegExp(`^${name} - TypeError`))]);
   });
 
@@ -252,7 +261,7 @@ describe('AppConfigMapper', () => {
     expect(config.location.name).toBe('');
     expect(config.location.latitude).toBeNaN();
     expect(config.location.longitude).toBeNaN();
-    expect(loggedLines()).toEqual([expect.stringMatching(/^CountryMapper - /)]);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('reads missing onboarding steps as none left', () => {

@@ -296,11 +296,10 @@ describe('WorkerMapper', () => {
     expect('isPhoneVerified' in worker).toBe(false);
   });
 
-  it('gives {sleepMode: false} and the settings mapper line when user_settings is missing', () => {
+  it('gives {sleepMode: false} without a line when user_settings is missing', () => {
     const worker = WorkerMapper.fromAPIResponse(without(workerBody(), 'user_settings'));
     expect(worker.userSettings).toEqual({ sleepMode: false });
-    expect(loggedLines()).toHaveLength(1);
-    expect(loggedLines()[0]).toMatch(/^UserSettingMapper - TypeError/);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('gives a location without a text the invalid position, still named', () => {
@@ -436,18 +435,14 @@ describe('CurrentWorkerMapper', () => {
     expect('about' in user).toBe(false);
   });
 
-  it('gives the blank country and blank attributes, each with its own line, when they are missing', () => {
+  it('gives the blank country and blank attributes, without a line, when they are missing', () => {
     const user = CurrentWorkerMapper.fromAPIResponse({
       access_token: TOKEN,
       user: without(currentWorkerUser(), 'country', 'user_attributes'),
     });
     expect(user.country).toMatchObject({ id: 0, countryCode: '', countryRule: [] });
     expect(user.userAttributes).toEqual({ verified: false, onboardingStatus: 'completed' });
-    expect(
-      loggedLines()
-        .map((line) => line.split(' - ')[0])
-        .sort(),
-    ).toEqual(['CountryMapper', 'UserAttributeMapper']);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('treats absent preference lists as empty', () => {
@@ -560,7 +555,7 @@ describe('CompanyMapper', () => {
     expect(CompanyMapper.fromAPIResponse(companyBody({ user_type: wire })).userType).toBe(expected);
   });
 
-  it('gives null settings without a line, and the blank attributes and country with theirs', () => {
+  it('gives null settings, the blank attributes and the blank country, without a line', () => {
     const company = CompanyMapper.fromAPIResponse(
       without(companyBody(), 'user_settings', 'user_attributes', 'country', 'company_category'),
     );
@@ -568,11 +563,7 @@ describe('CompanyMapper', () => {
     expect(company.companyCategory).toBeNull();
     expect(company.userAttributes).toEqual({ verified: false, onboardingStatus: 'completed' });
     expect(company.country).toMatchObject({ id: 0, countryName: '' });
-    expect(
-      loggedLines()
-        .map((line) => line.split(' - ')[0])
-        .sort(),
-    ).toEqual(['CountryMapper', 'UserAttributeMapper']);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('reads snake_case only', () => {
@@ -658,13 +649,13 @@ describe('CurrentCompanyMapper', () => {
     ).toBe(expected);
   });
 
-  it('gives {sleepMode: false} with the settings line when user_settings is missing', () => {
+  it('gives {sleepMode: false} without a line when user_settings is missing', () => {
     const user = CurrentCompanyMapper.fromAPIResponse({
       access_token: TOKEN,
       user: without(session, 'user_settings'),
     });
     expect(user.userSettings).toEqual({ sleepMode: false });
-    expect(loggedLines()).toEqual([expect.stringMatching(/^UserSettingMapper - /)]);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('logs "CurrentCompanyMapper - " and rethrows when neither `user` nor `company` is there', () => {
@@ -689,9 +680,10 @@ describe('UserAttributeMapper and UserSettingMapper', () => {
       { verified: false, onboardingStatus: 'completed' },
     ],
     ['UserSettingMapper', () => UserSettingMapper.fromAPIResponse(null), { sleepMode: false }],
-  ])('%s gives its blank with its line for nothing', (name, map, blank) => {
+    ['UserSettingMapper', () => UserSettingMapper.fromAPIResponse(undefined), { sleepMode: false }],
+  ])('%s gives its blank for nothing, without a line', (_name, map, blank) => {
     expect(map()).toEqual(blank);
-    expect(loggedLines()).toEqual([expect.stringMatching(new RegExp(`^${name} - TypeError`))]);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('reads sleep mode in either key style, snake_case first', () => {

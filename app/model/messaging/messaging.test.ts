@@ -107,6 +107,20 @@ describe('ThreadMapper and MessageMapper', () => {
     expect(loggedLines()).toEqual([]);
   });
 
+  it('fills a worker party sent without its country or settings, and logs nothing', () => {
+    const { user_settings: _settings, ...bare } = workerUser;
+    const [thread] = ThreadMapper.fromAPIResponseMultiple([{ ...threadBody, user: bare }]);
+    const message = MessageMapper.fromAPIResponse(messageBody({ sender: bare }));
+    for (const member of [thread.user, message.sender]) {
+      expect(member).toMatchObject({
+        id: 501,
+        country: null,
+        userSettings: { sleepMode: false },
+      });
+    }
+    expect(loggedLines()).toEqual([]);
+  });
+
   it("passes a nested member failure on with the member mapper's line", () => {
     const { experiences: _experiences, ...workerWithoutExperiences } = workerUser;
     expect(() =>

@@ -232,11 +232,10 @@ describe('failure families', () => {
     ${LanguageMapper}           | ${'LanguageMapper'}           | ${{ id: 0, languageName: '', languageCode: '', isActive: false }}
     ${WorkTimePreferenceMapper} | ${'WorkTimePreferenceMapper'} | ${{ id: 0, name: '', translateKey: '' }}
     ${JobPositionMapper}        | ${'JobPositionMapper'}        | ${{ id: 0, name: '', translateKey: '' }}
-  `('$name writes its line and gives its blank for nothing', ({ mapper, name, blank }) => {
+  `('$name gives its blank for nothing, without a line', ({ mapper, blank }) => {
     expect(mapper.fromAPIResponse(null)).toEqual(blank);
     expect(mapper.fromAPIResponse(undefined)).toEqual(blank);
-    expect(loggedLines()).toHaveLength(2);
-    loggedLines().forEach((line) => expect(line.startsWith(`${name} - `)).toBe(true));
+    expect(loggedLines()).toEqual([]);
   });
 
   it('hands out a fresh blank each time', () => {
@@ -245,7 +244,7 @@ describe('failure families', () => {
     expect(CategoryMapper.fromAPIResponse(null).name).toBe('');
   });
 
-  it('maps an experience without a position to the blank position, with the position line only', () => {
+  it('maps an experience without a position to the blank position, without a line', () => {
     const experience = ExperienceMapper.fromAPIResponse({
       id: 4,
       companyName: 'Moda Fırın',
@@ -253,7 +252,7 @@ describe('failure families', () => {
     });
     expect(experience.jobPosition).toEqual({ id: 0, name: '', translateKey: '' });
     expect(experience.invalid).toBeUndefined();
-    expect(loggedLines()).toEqual([expect.stringMatching(/^JobPositionMapper - /)]);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('lets a missing banner fail without a line', () => {

@@ -2,9 +2,10 @@ import type { AlertButton } from 'react-native';
 
 import { showAlert } from './alert.web';
 
-const button = (text: string, style?: AlertButton['style']) => ({
+const button = (text: string, style?: AlertButton['style'], isPreferred?: boolean) => ({
   text,
   style,
+  isPreferred,
   onPress: jest.fn(),
 });
 
@@ -36,6 +37,9 @@ describe('showAlert in the browser', () => {
   const yes = button('Yes');
   const no = button('No', 'destructive');
   const settings = button('Settings');
+  // The affirmative listed first, its refusal drawn as destructive.
+  const yesFirst = button('Yes', undefined, true);
+  const noLast = button('No', 'destructive');
   it.each([
     ['cancel first', true, [cancel, yes], yes],
     ['cancel first', false, [cancel, yes], cancel],
@@ -44,6 +48,12 @@ describe('showAlert in the browser', () => {
     ['no cancel style: the first refuses', true, [no, yes], yes],
     ['no cancel style: the first refuses', false, [no, yes], no],
     ['three buttons', true, [cancel, settings, yes], yes],
+    ['three buttons', false, [cancel, settings, yes], cancel],
+    ['the preferred button first', true, [yesFirst, noLast], yesFirst],
+    ['the preferred button first', false, [yesFirst, noLast], noLast],
+    ['the preferred button last', true, [noLast, yesFirst], yesFirst],
+    ['the preferred button last', false, [noLast, yesFirst], noLast],
+    ['preferred and cancel-styled', false, [yesFirst, cancel], cancel],
   ])('asks for a choice (%s, answered %s)', (_case, answer, buttons, pressed) => {
     jest.clearAllMocks();
     confirm.mockReturnValue(answer);

@@ -24,8 +24,10 @@ const press = (button: AlertButton | undefined): void => {
 
 /**
  * react-native-web's alert does nothing, so the browser's own is shown: a plain alert for none or one
- * button, a confirmation when there is a choice (OK is the last button that is not the cancel one, Cancel
- * the cancel-styled button, else the first).
+ * button, a confirmation when there is a choice. The browser shows only OK and Cancel, whatever the buttons
+ * say, so OK must be the affirmative button in any order: the one marked preferred, else the last one that
+ * is not cancel-styled (the platform's order, refusal first). Cancel is the cancel-styled button, else the
+ * first other one.
  */
 export const showAlert = (...[title, message, buttons]: AlertArgs): void => {
   const text = [title, message].filter((part) => part).join('\n\n');
@@ -37,7 +39,10 @@ export const showAlert = (...[title, message, buttons]: AlertArgs): void => {
     press(buttons?.[0]);
     return;
   }
-  const refuse = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
-  const accept = buttons.filter((button) => button !== refuse && button.style !== 'cancel').at(-1);
+  const accept =
+    buttons.find((button) => button.isPreferred === true) ??
+    buttons.filter((button) => button.style !== 'cancel').at(-1);
+  const cancel = buttons.find((button) => button.style === 'cancel' && button !== accept);
+  const refuse = cancel ?? buttons.find((button) => button !== accept);
   press(ask(() => window.confirm(text)) ? accept : refuse);
 };

@@ -4,7 +4,7 @@ import { NotificationType, showNotification, type CloudMessage } from '@/service
 
 import { navigateViaRemoteNotification } from './navigate';
 import { parseRemoteNotification } from './parse';
-import { logLine } from '@/utils';
+import { logLine, sameId } from '@/utils';
 
 const showBanner = (message: CloudMessage): void => {
   showNotification({
@@ -24,8 +24,7 @@ export const showRemoteNotification = (message: CloudMessage): void => {
   if (parsed?.type === NotificationType.MESSAGE) {
     const current = navigationContainerRef.getCurrentRoute();
     const shownId = (current?.params as { id?: unknown } | undefined)?.id;
-    // Compared as they are: a thread id sent as text is not the number the route holds.
-    if (current?.name === PAGE_NAMES.CONVERSATION && shownId === parsed.payload.thread_id) {
+    if (current?.name === PAGE_NAMES.CONVERSATION && sameId(shownId, parsed.payload.thread_id)) {
       void navigateViaRemoteNotification(parsed);
       return;
     }

@@ -94,7 +94,7 @@ const openConversation = (payload: MessagePayload): void => {
     return;
   }
   const shownId = (current.params as { id?: unknown } | undefined)?.id;
-  if (shownId !== id) {
+  if (!sameId(shownId, id)) {
     navigationContainerRef.dispatch(StackActions.push(PAGE_NAMES.CONVERSATION, params));
     return;
   }

@@ -190,24 +190,32 @@ describe('parseRemoteNotification', () => {
 });
 
 describe('a chat message in the foreground', () => {
-  it('joins the conversation on screen at the head of its messages, without a banner', () => {
-    const store = seedStore({
-      user: worker,
-      conversation: { list: [conversationRecord(3), conversationRecord(12)] },
-    });
-    fakeContainer({ name: 'CONVERSATION', params: { id: 12 } });
+  it.each`
+    ids                           | shown   | sent
+    ${'both numbers'}             | ${12}   | ${12}
+    ${'a thread id sent as text'} | ${12}   | ${'12'}
+    ${'a route id held as text'}  | ${'12'} | ${12}
+  `(
+    'joins the conversation on screen at the head of its messages, without a banner ($ids)',
+    ({ shown, sent }: { shown: unknown; sent: unknown }) => {
+      const store = seedStore({
+        user: worker,
+        conversation: { list: [conversationRecord(3), conversationRecord(12)] },
+      });
+      fakeContainer({ name: 'CONVERSATION', params: { id: shown } });
 
-    showRemoteNotification(chatPush(12));
+      showRemoteNotification(chatPush(sent));
 
-    expect(banners()).toHaveLength(0);
-    const [other, open] = store.getState().conversation.list!;
-    expect(other).toEqual(conversationRecord(3));
-    expect(open!.messages.map((m) => m.id)).toEqual([99, 98]);
-    expect(open!.messages[0]).toMatchObject({
-      messageBody: { text: 'Hello' },
-      sender: { companyName: 'Acme Foods' },
-    });
-  });
+      expect(banners()).toHaveLength(0);
+      const [other, open] = store.getState().conversation.list!;
+      expect(other).toEqual(conversationRecord(3));
+      expect(open!.messages.map((m) => m.id)).toEqual([99, 98]);
+      expect(open!.messages[0]).toMatchObject({
+        messageBody: { text: 'Hello' },
+        sender: { companyName: 'Acme Foods' },
+      });
+    },
+  );
 
   it('takes a message from neither member of the thread as no message: the thread loads again', async () => {
     const reload = jest.spyOn(MessagingApi, 'getConversationDetail').mockResolvedValue({
@@ -239,7 +247,6 @@ describe('a chat message in the foreground', () => {
   it.each([
     ['another conversation is on screen', { name: 'CONVERSATION', params: { id: 7 } }],
     ['another screen is on screen', { name: 'THREAD' }],
-    ['the thread id is sent as text', { name: 'CONVERSATION', params: { id: 12 } }, '12'],
   ])('shows a banner when %s', async (_case, route, threadId: unknown = 12) => {
     seedStore({ user: worker, conversation: { list: [conversationRecord(12)] } });
     fakeContainer(route);
@@ -325,6 +332,16 @@ describe('pressing a banner', () => {
         payload: { name: 'CONVERSATION', params: { id: 12, title: 'Acme Foods' } },
       }),
     );
+  });
+
+  it('keeps the conversation on screen when the thread id comes as text', async () => {
+    const store = seedStore({ user: worker, conversation: { list: [conversationRecord(12)] } });
+    const container = fakeContainer({ name: 'CONVERSATION', params: { id: 12 } });
+    pressBanner(chatPush('12'));
+    await flush();
+    expect(container.navigate).not.toHaveBeenCalled();
+    expect(container.dispatch).not.toHaveBeenCalled();
+    expect(store.getState().conversation.list![0]!.messages.map((m) => m.id)).toEqual([99, 98]);
   });
 
   it('names a member sender by first and last name', async () => {

@@ -14,13 +14,13 @@ import type { Coordinates, CurrentUser } from '@/model';
 import { ServiceHub, WorkerApi } from '@/services';
 import { PAGE_NAMES } from '@/routes';
 import { memberPlaceSaved, placeStored } from '@/state';
-import { isLoggedIn, isWorker, knownPlace, logLine } from '@/utils';
+import { isLoggedIn, isWorker, knownPlace, logLine, sameId } from '@/utils';
 
 import { useAppNavigation } from '../navigation';
 import { barPlaceName, firstPlaceName } from './placeName';
 
 const sameWorker = (now: CurrentUser | null | undefined, before: CurrentUser) =>
-  isLoggedIn(now) && isWorker(now) && now.id === before.id;
+  isLoggedIn(now) && isWorker(now) && sameId(now.id, before.id);
 
 /** The bar above the advert feed naming the place whose adverts are listed; a press picks another. */
 export function LocationInfo() {

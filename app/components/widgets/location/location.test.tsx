@@ -119,6 +119,22 @@ describe('LocationInfo picks', () => {
     },
   );
 
+  it('saves the answer when the same worker is stored again meanwhile with its id as text', async () => {
+    const answer = deferred<Location>();
+    jest.spyOn(WorkerApi, 'updateWorkerLocation').mockReturnValue(answer.promise);
+    const { store } = await renderWidget(<LocationInfo />, { state: { user: aWorker() } });
+    openPicker();
+    const submitting = submitPickedPoint(POINT);
+    const again = aWorker({ id: '7' as unknown as number });
+    act(() => store().setState({ user: again }));
+    answer.resolve({ ...POINT, name: 'Moda, İstanbul' });
+    await submitting;
+    expect(store().state.user).toEqual({
+      ...again,
+      location: { ...POINT, name: 'Moda, İstanbul' },
+    });
+  });
+
   it('keeps the old place and shows nothing when saving fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest

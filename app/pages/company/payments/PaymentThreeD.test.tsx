@@ -174,12 +174,15 @@ describe('3-D Secure page', () => {
   });
 
   it.each`
-    case                         | data                                                        | message
-    ${'a declined result'}       | ${'{"status":false,"errorMessage":"payment.3ds_declined"}'} | ${'The bank did not confirm the payment.'}
-    ${'a result without a key'}  | ${'{"status":false}'}                                       | ${''}
-    ${'status 1, not true'}      | ${'{"status":1}'}                                           | ${''}
-    ${'a text that is not JSON'} | ${'<html>oops</html>'}                                      | ${'An error has occurred, please try again later.'}
-    ${'the JSON null'}           | ${'null'}                                                   | ${'An error has occurred, please try again later.'}
+    case                         | data                                                                           | message
+    ${'a declined result'}       | ${'{"status":false,"errorMessage":"payment.3ds_declined"}'}                    | ${'The bank did not confirm the payment.'}
+    ${'a result without a key'}  | ${'{"status":false}'}                                                          | ${''}
+    ${'an unknown text'}         | ${'{"status":false,"errorMessage":"Call 555-0100 now"}'}                       | ${'An error has occurred, please try again later.'}
+    ${'a group of texts'}        | ${'{"status":false,"errorMessage":"payment"}'}                                 | ${'An error has occurred, please try again later.'}
+    ${'another namespace'}       | ${'{"status":false,"errorMessage":"translation:companyPaymentFailure.title"}'} | ${'An error has occurred, please try again later.'}
+    ${'status 1, not true'}      | ${'{"status":1}'}                                                              | ${''}
+    ${'a text that is not JSON'} | ${'<html>oops</html>'}                                                         | ${'An error has occurred, please try again later.'}
+    ${'the JSON null'}           | ${'null'}                                                                      | ${'An error has occurred, please try again later.'}
   `('$case replaces the page with the failure page', async ({ data, message }) => {
     bankPage();
     renderThreeD();

@@ -18,6 +18,22 @@ export const THREE_D_LABEL = 'Company - PaymentThreeD';
 const log = stepLogger(THREE_D_LABEL);
 const BACKEND_TEXTS = { ns: 'backend_api' } as const;
 
+type Translate = ReturnType<typeof useTranslator>['t'];
+
+/**
+ * The back end's own text for a failure key, or '' when its texts hold none: a key that names nothing (or a
+ * whole group of texts) is never shown as it came, since any page may post any text.
+ */
+const backendText = (t: Translate, key: string): string => {
+  const text: unknown = t(key, {
+    ...BACKEND_TEXTS,
+    defaultValue: '',
+    nsSeparator: false,
+    returnObjects: true,
+  });
+  return typeof text === 'string' ? text : '';
+};
+
 /** How long a page of the back end may take to post the result: the app's request time-out. */
 export const RESULT_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
@@ -87,10 +103,7 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
     const failure = readFailure(error);
     log(step, failureLine(error));
     // A code without a server text reads as the app's own failure text, never as the bare code.
-    const serverText =
-      failure.kind === 'validation'
-        ? t(failure.message, { ...BACKEND_TEXTS, defaultValue: '' })
-        : '';
+    const serverText = failure.kind === 'validation' ? backendText(t, failure.message) : '';
     fail(serverText || failureMessage(t, failure) || t('common.errors.tryAgainLater'));
   };
 
@@ -129,7 +142,11 @@ export function useThreeDSecure({ cardKey, jobId, navigation }: Options) {
     }
     log('onMessage', { code: undefined, message: result.kind });
     if (result.kind === 'declined') {
-      fail(result.errorMessage ? t(result.errorMessage, BACKEND_TEXTS) : '');
+      // No reason given: the failure page's own explanation. A reason the texts do not hold: the app's own text.
+      const reason = result.errorMessage
+        ? backendText(t, result.errorMessage) || t('companyPaymentThreeD.error')
+        : '';
+      fail(reason);
       return;
     }
     fail(t('companyPaymentThreeD.error'));

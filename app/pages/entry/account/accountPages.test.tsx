@@ -251,6 +251,17 @@ describe('UpdatePassword', () => {
       () => failBody(400, { code: 400, message: 'user.password.not_valid' }),
       'Wrong password',
     ],
+    [
+      'a refusal of two different new entries',
+      () => failBody(422, { code: 422, message: 'user.password.form_validation.not_same' }),
+      'passwords are NOT same',
+    ],
+    ['"not_same" as the result', () => okBody({ message: 'not_same' }), 'passwords are NOT same'],
+    [
+      'a refusal whose code only ends like it',
+      () => failBody(422, { code: 422, message: 'user.password.form_validation.xnot_same' }),
+      'Ooops, There Was An Error. Can You Please Try Again Later?',
+    ],
     ...ANSWERED_FAULTS.map(([name, reply]) => [name, reply, expect.any(String)] as const),
   ])('alerts for %s and stays, ready to send again', async (_name, reply, text) => {
     const sent = recordRoute('post', URL, reply);

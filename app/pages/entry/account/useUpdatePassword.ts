@@ -10,6 +10,16 @@ export const UPDATE_PASSWORD_LABEL = 'Worker - Update - Password';
 
 const UPDATED = 'user.password.updated';
 const NOT_VALID = 'user.password.not_valid';
+// The two new entries differ; the back end names it as "…not_same" under its own prefix.
+const NOT_SAME = /(^|\.)not_same$/;
+
+/** The page's own text for a refusal the back end names, else none. */
+const refusalKey = (code: unknown) => {
+  if (code === NOT_VALID) return 'updatePassword.form.errors.notValid' as const;
+  if (typeof code === 'string' && NOT_SAME.test(code))
+    return 'updatePassword.form.newPasswordAgain.error.notSame' as const;
+  return undefined;
+};
 
 /** The password change: both new entries go to the back end, whose result code decides. */
 export function useUpdatePassword() {
@@ -29,21 +39,14 @@ export function useUpdatePassword() {
           navigation.goBack();
         } else {
           logStep(UPDATE_PASSWORD_LABEL, 'onSubmit', result);
-          const text =
-            result === NOT_VALID
-              ? t('updatePassword.form.errors.notValid')
-              : t('common.errors.tryAgainLater');
-          showAlert(t('common.errors.error'), text);
+          const key = refusalKey(result);
+          showAlert(t('common.errors.error'), key ? t(key) : t('common.errors.tryAgainLater'));
         }
       } catch (error) {
         logStep(UPDATE_PASSWORD_LABEL, 'onSubmit', error);
         const failure = readFailure(error);
-        showAlert(
-          t('common.errors.error'),
-          failure.message === NOT_VALID
-            ? t('updatePassword.form.errors.notValid')
-            : failureMessage(t, failure),
-        );
+        const key = failure.kind === 'validation' ? refusalKey(failure.message) : undefined;
+        showAlert(t('common.errors.error'), key ? t(key) : failureMessage(t, failure));
       } finally {
         running.current = false;
         setBusy(false);

@@ -45,14 +45,14 @@ const params = {
 const APPOINTMENT = `${JOBS}/appointment`;
 const SLOTS = `${JOBS}/appointment/appointment-slot`;
 
-const open = () =>
+const open = (user: typeof WORKER | null = WORKER) =>
   renderScreens({
     routes: [
       { name: 'WORKER_TABS' },
       { name: 'ADVERT_DETAIL', params: { id: 42 } },
       { name: 'WORKER_JOB_APPOINTMENT', params },
     ],
-    state: { user: WORKER },
+    state: { user },
     screens: { WORKER_JOB_APPOINTMENT: WorkerJobAppointment },
   });
 
@@ -203,6 +203,27 @@ describe('WorkerJobAppointment', () => {
       expect(isBooked('9')).toBe(true);
     },
   );
+
+  it('sends nothing when no member is stored, says so, and the confirm can be pressed again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const sent = record('post', APPOINTMENT, () => ok({ id: 5 }));
+    open(null);
+    fireEvent.press(day('2025-01-03'));
+    fireEvent.press(screen.getByText('14:00'));
+    for (const attempt of [1, 2]) {
+      fireEvent.press(createButton());
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(attempt));
+    }
+    expect(alert.mock.calls[1]!.slice(0, 2)).toEqual([
+      'ERROR',
+      'Ooops, There Was An Error. Can You Please Try Again Later?',
+    ]);
+    expect(sent).toEqual([]);
+    expect(currentRoute()?.name).toBe('WORKER_JOB_APPOINTMENT');
+    expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull();
+    expect(isBooked('9')).toBe(false);
+  });
 
   it('a failed "not available" answer says so and stays on the booking', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -26,6 +26,7 @@ import { logStep, turkishToUpper } from '@/utils';
 import { ResultModalContent } from './booking/ResultModalContent';
 import { appointmentTime, slotDay } from './booking/slotDates';
 import { markBooked } from './bookings';
+import { memberIdOf } from './memberId';
 
 const LABEL = 'Worker - JobApply - Appointment';
 
@@ -53,10 +54,12 @@ function JobAppointment() {
   const complete = Boolean(choice.date && choice.startAt && choice.endAt);
 
   const getAppointmentSlotsAgain = async () => {
+    const workerId = memberIdOf(user);
+    if (workerId === undefined) return;
     try {
       const fresh = await CommonApi.getJobSuitableAppointmentSlots(
         params.jobId,
-        Number(user?.id),
+        workerId,
         params.companyId,
       );
       if (Array.isArray(fresh) && fresh.length > 0)
@@ -74,6 +77,13 @@ function JobAppointment() {
 
   const onConfirm = async (chosen: Choice) => {
     if (confirming.current) return;
+    const workerId = memberIdOf(user);
+    if (workerId === undefined) {
+      // No member is stored (signed out meanwhile): nothing can be booked, and nothing is sent.
+      setModal({ visible: false });
+      showAlert(t('common.errors.error'), t('common.errors.tryAgainLater'));
+      return;
+    }
     confirming.current = true;
     setModal({ type: 'loading' });
     const startAt = appointmentTime(chosen.date, chosen.startAt);
@@ -81,7 +91,7 @@ function JobAppointment() {
     // Without a usable day and hours the worker said no offered time suits: the times go as null.
     const notSuitable = startAt === null || endAt === null;
     const request: NotSuitableOr<WorkerAppointmentRequest> = {
-      workerId: Number(user?.id),
+      workerId,
       companyId: params.companyId,
       applicationId: Number(params.applicationId),
       jobId: params.jobId,

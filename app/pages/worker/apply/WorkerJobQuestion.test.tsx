@@ -53,14 +53,14 @@ const flowParams = {
 const SLOTS = `${JOBS}/appointment/appointment-slot`;
 const days = [{ date: '2025-01-02', slots: [{ startAt: '09:30', endAt: '10:00' }] }];
 
-const open = (params: object = flowParams) =>
+const open = (params: object = flowParams, user: typeof WORKER | null = WORKER) =>
   renderScreens({
     routes: [
       { name: 'WORKER_TABS' },
       { name: 'ADVERT_DETAIL', params: { id: 42 } },
       { name: 'WORKER_JOB_QUESTION', params },
     ],
-    state: { user: WORKER },
+    state: { user },
     screens: { WORKER_JOB_QUESTION: WorkerJobQuestion },
   });
 
@@ -147,6 +147,23 @@ describe('WorkerJobQuestion', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPLY_SUCCESSFUL'));
     expect(answers).toHaveLength(2);
     expect(currentRoute()?.params).toEqual({ suggestedJobs: [], jobApplicationNote: note });
+  });
+
+  it('sends nothing when no member is stored, says so, and the answer can be sent again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const answers = record('post', `${JOBS}/job/answer`, () => ok({}));
+    const slotRequests = record('get', SLOTS, () => ok(days));
+    open({ ...flowParams, questions: [choiceQuestion] }, null);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual([
+      'ERROR',
+      'Ooops, There Was An Error. Can You Please Try Again Later?',
+    ]);
+    expect([...answers, ...slotRequests]).toEqual([]);
+    expect(currentRoute()?.name).toBe('WORKER_JOB_QUESTION');
   });
 
   it.each([

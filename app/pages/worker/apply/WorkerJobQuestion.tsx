@@ -23,6 +23,7 @@ import { failureMessage, readFailure, WorkerApi } from '@/services';
 import type { JobQuestionChoice } from '@/services/worker';
 import { isIOS, logStep } from '@/utils';
 
+import { memberIdOf } from './memberId';
 import { navigationResetTo } from './navigationResetTo';
 import { stepAfterQuestions } from './nextStep';
 
@@ -44,6 +45,12 @@ function JobQuestionPage() {
 
   const onSubmit = async (values: FormValues) => {
     if (busyRef.current || !question) return;
+    const workerId = memberIdOf(user);
+    if (workerId === undefined) {
+      // No member is stored (signed out meanwhile): the answer would belong to nobody, so nothing is sent.
+      showAlert(t('common.errors.error'), t('common.errors.tryAgainLater'));
+      return;
+    }
     busyRef.current = true;
     setBusy(true);
     try {
@@ -63,7 +70,7 @@ function JobQuestionPage() {
         navigation.push(PAGE_NAMES.WORKER_JOB_QUESTION, { ...params, questions: rest });
         return;
       }
-      const next = await stepAfterQuestions(params, Number(user?.id), (error) =>
+      const next = await stepAfterQuestions(params, workerId, (error) =>
         logStep(LABEL, 'onSubmit', error),
       );
       navigationResetTo(navigation, next.name, next.params);

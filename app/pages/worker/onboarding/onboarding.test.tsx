@@ -145,42 +145,38 @@ describe('the experience-status step', () => {
 });
 
 describe('the expected-salary step', () => {
-  it.each`
-    typed      | sent
-    ${'850'}   | ${850}
-    ${'12abc'} | ${12}
-  `(
-    'sends "$typed" as $sent and, as the last step, lands on the advert above the tabs',
-    async ({ typed, sent }) => {
-      const bodies = serve(
-        'post',
-        'worker/update-expected-salary',
-        workerAnswer({ expected_salary: sent }),
-      );
-      open('WORKER_EXPECTED_SALARY', ['expectedSalary'], { redirect: REDIRECT });
-      fireEvent.changeText(screen.getByTestId('expected-salary'), typed);
-      await pressContinue();
-      expect(bodies).toEqual([{ expected_salary: sent }]);
-      expect(storeState().user).toMatchObject({ expectedSalary: sent, accessToken: 'token-1' });
-      expect(steps()).toEqual([]);
-      expect(stackRoutes()).toEqual([
-        { name: 'WORKER_TABS', params: undefined },
-        { name: 'ADVERT_DETAIL', params: { id: 42 } },
-      ]);
+  it('sends the typed amount and, as the last step, lands on the advert above the tabs', async () => {
+    const bodies = serve(
+      'post',
+      'worker/update-expected-salary',
+      workerAnswer({ expected_salary: 850 }),
+    );
+    open('WORKER_EXPECTED_SALARY', ['expectedSalary'], { redirect: REDIRECT });
+    fireEvent.changeText(screen.getByTestId('expected-salary'), '850');
+    await pressContinue();
+    expect(bodies).toEqual([{ expected_salary: 850 }]);
+    expect(storeState().user).toMatchObject({ expectedSalary: 850, accessToken: 'token-1' });
+    expect(steps()).toEqual([]);
+    expect(stackRoutes()).toEqual([
+      { name: 'WORKER_TABS', params: undefined },
+      { name: 'ADVERT_DETAIL', params: { id: 42 } },
+    ]);
+  });
+
+  it.each(['abc', '25a000', '12abc'])(
+    'keeps Continue disabled for "%s" and shows the digits error once the field is left',
+    (typed) => {
+      open('WORKER_EXPECTED_SALARY', ['expectedSalary']);
+      const field = screen.getByTestId('expected-salary');
+      fireEvent.changeText(field, typed);
+      expect(continueButton()).toBeDisabled();
+      expect(screen.queryByText('Please Enter Only Digits')).toBeNull();
+      fireEvent(field, 'blur');
+      expect(screen.getByText('Please Enter Only Digits')).toBeTruthy();
+      fireEvent.changeText(field, '');
+      expect(screen.queryByText('Please Enter Only Digits')).toBeNull();
     },
   );
-
-  it('keeps Continue disabled for letters and shows the digits error once the field is left', () => {
-    open('WORKER_EXPECTED_SALARY', ['expectedSalary']);
-    const field = screen.getByTestId('expected-salary');
-    fireEvent.changeText(field, 'abc');
-    expect(continueButton()).toBeDisabled();
-    expect(screen.queryByText('Please Enter Only Digits')).toBeNull();
-    fireEvent(field, 'blur');
-    expect(screen.getByText('Please Enter Only Digits')).toBeTruthy();
-    fireEvent.changeText(field, '');
-    expect(screen.queryByText('Please Enter Only Digits')).toBeNull();
-  });
 
   it('titles the field with the country currency', () => {
     const user = aWorker();

@@ -4,7 +4,7 @@ import { shortlistChanged } from './applicantLists';
 import { workerWire } from './testing';
 
 /** An applicant as the mapper makes it from the back end's record; `hour` orders the applications. */
-const applicant = (id: number, isFavorited: boolean, hour = 9): Applicant =>
+const applicant = (id: number | string, isFavorited: boolean, hour = 9): Applicant =>
   ApplicantMapper.fromAPIResponse({
     id,
     status: isFavorited ? 'accepted' : 'in_progress',
@@ -12,7 +12,7 @@ const applicant = (id: number, isFavorited: boolean, hour = 9): Applicant =>
     isSeenByJobOwner: false,
     createdAt: `2026-12-31T${String(hour).padStart(2, '0')}:00:00Z`,
     shortListExpire: '2027-01-02T09:00:00Z',
-    user: workerWire(100 + id),
+    user: workerWire(100 + Number(id)),
   });
 
 const flags = (list: Applicant[] | null | undefined) =>
@@ -82,6 +82,20 @@ describe('shortlist changes across the two tabs', () => {
       applicant(1, true),
       { all: [applicant(2, false)], favorited: [applicant(1, true)] },
       { all: 'untouched', favorited: [] },
+    ],
+    [
+      'an id sent as text in one load names the same applicant as its number',
+      'all',
+      applicant(1, false),
+      { all: [applicant('1', false)], favorited: [applicant('1', true)] },
+      { all: [['1', true, 'accepted']], favorited: [['1', true, 'accepted']] },
+    ],
+    [
+      'a removal in the shortlist finds the applicant whose id came as text',
+      'favorited',
+      applicant(1, true),
+      { all: [applicant('1', true)], favorited: [applicant('1', true)] },
+      { all: [['1', false, 'in_progress']], favorited: [] },
     ],
   ] as const)('%s', (_name, from, target, lists, expected) => {
     const changed = shortlistChanged(from, target, lists);

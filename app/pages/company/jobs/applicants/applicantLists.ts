@@ -1,11 +1,12 @@
 import { ApplicationStatus, type Applicant } from '@/model';
+import { sameId } from '@/utils';
 
 const mapped = (
   list: readonly Applicant[] | null | undefined,
   id: Applicant['id'],
   change: (applicant: Applicant) => Applicant,
 ): Applicant[] | null =>
-  list ? list.map((entry) => (entry.id === id ? change(entry) : entry)) : null;
+  list ? list.map((entry) => (sameId(entry.id, id) ? change(entry) : entry)) : null;
 
 /** The applicant after a shortlist change: "accepted" when on the shortlist, "in_progress" when taken off. */
 const withShortlist = (applicant: Applicant, isFavorited: boolean): Applicant => ({
@@ -18,7 +19,7 @@ const withShortlist = (applicant: Applicant, isFavorited: boolean): Applicant =>
 const withoutApplicant = (
   list: readonly Applicant[] | null | undefined,
   id: Applicant['id'],
-): Applicant[] | null => (list ? list.filter((entry) => entry.id !== id) : null);
+): Applicant[] | null => (list ? list.filter((entry) => !sameId(entry.id, id)) : null);
 
 /**
  * The shortlist with a newly shortlisted applicant in it, newest application first as the server orders it;
@@ -29,7 +30,7 @@ const withApplicantAdded = (
   applicant: Applicant,
 ): Applicant[] | null => {
   if (!list) return null;
-  if (list.some((entry) => entry.id === applicant.id)) return [...list];
+  if (list.some((entry) => sameId(entry.id, applicant.id))) return [...list];
   const at = list.findIndex((entry) => entry.created.isBefore(applicant.created));
   const next = [...list];
   next.splice(at === -1 ? next.length : at, 0, applicant);
@@ -59,7 +60,7 @@ export const shortlistChanged = (
       : { all, favorited: withoutApplicant(lists.favorited, applicant.id) };
   }
   const favorited = withoutApplicant(lists.favorited, applicant.id);
-  const holdsIt = lists.all?.some((entry) => entry.id === applicant.id) ?? false;
+  const holdsIt = lists.all?.some((entry) => sameId(entry.id, applicant.id)) ?? false;
   return holdsIt
     ? { favorited, all: mapped(lists.all, applicant.id, (entry) => withShortlist(entry, false)) }
     : { favorited };

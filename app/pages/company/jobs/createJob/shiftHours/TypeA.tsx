@@ -50,6 +50,8 @@ export function TypeA({ onSubmit }: TypeAProps) {
       [
         {
           text: t('common.glossary.yes'),
+          // The affirmative, though listed first: where only OK and Cancel are shown, OK is this one.
+          isPreferred: true,
           onPress: () => {
             const table = Object.fromEntries(
               DAYS.map((each) => [each, form.getValue(each)]),

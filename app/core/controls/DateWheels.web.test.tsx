@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { DateWheels } from './DateWheels.web';
+import type { DateWheelsProps } from './dateWheelsTypes';
+
+/** Holds the moved value as the picker's sheet does, and hands it back to the wheels. */
+function Sheet({
+  mode,
+  start,
+  seen,
+}: {
+  mode: DateWheelsProps['mode'];
+  start: Date;
+  seen: Date[];
+}) {
+  const [value, setValue] = useState(start);
+  return (
+    <DateWheels
+      mode={mode}
+      value={value}
+      onChange={(date) => {
+        seen.push(date);
+        setValue(date);
+      }}
+      locale="en"
+      width={300}
+      themeVariant="light"
+      pickerProps={{}}
+    />
+  );
+}
+
+const input = () => screen.UNSAFE_getByType('input' as never);
+const type = (text: string) => fireEvent(input(), 'change', { target: { value: text } });
+const local = (date: Date) =>
+  `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${date.getMinutes()}`;
+
+describe('the web twin of the date wheels', () => {
+  it('keeps a year as the browser types it, digit by digit, and hands on only the complete date', () => {
+    const seen: Date[] = [];
+    render(<Sheet mode="date" start={new Date(2009, 5, 15)} seen={seen} />);
+    expect(input().props.value).toBe('2009-06-15');
+    // The browser fills the year from the right as each digit of 1998 is typed.
+    for (const text of ['0001-06-15', '0019-06-15', '0199-06-15']) {
+      type(text);
+      expect(input().props.value).toBe(text);
+    }
+    expect(seen).toEqual([]);
+    type('1998-06-15');
+    expect(input().props.value).toBe('1998-06-15');
+    expect(seen.map(local)).toEqual(['1998-6-15 0:0']);
+  });
+
+  it.each([
+    ['a cleared field', 'date', ''],
+    ['a day that does not exist', 'date', '2001-02-29'],
+    ['an hour past the day', 'time', '24:10'],
+    ['a date and time without the time', 'datetime', '1998-06-15T'],
+  ] as const)('hands on nothing for %s and keeps it shown', (_case, mode, text) => {
+    const seen: Date[] = [];
+    render(<Sheet mode={mode} start={new Date(2009, 5, 15, 10, 30)} seen={seen} />);
+    type(text);
+    expect(input().props.value).toBe(text);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['time', '07:45', '2009-6-15 7:45'],
+    ['datetime', '1998-06-15T07:45', '1998-6-15 7:45'],
+  ] as const)('reads a %s on the held day', (mode, text, expected) => {
+    const seen: Date[] = [];
+    render(<Sheet mode={mode} start={new Date(2009, 5, 15, 10, 30)} seen={seen} />);
+    type(text);
+    expect(seen.map(local)).toEqual([expected]);
+    expect(input().props.value).toBe(text);
+  });
+
+  it('shows a new value given from outside over a half-typed one', () => {
+    const wheels = (value: Date) => (
+      <DateWheels
+        mode="date"
+        value={value}
+        onChange={() => undefined}
+        locale="en"
+        width={300}
+        themeVariant="light"
+        pickerProps={{}}
+      />
+    );
+    const view = render(wheels(new Date(2009, 5, 15)));
+    type('0001-06-15');
+    view.rerender(wheels(new Date(2011, 0, 2)));
+    expect(input().props.value).toBe('2011-01-02');
+  });
+});
