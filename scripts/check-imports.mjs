@@ -25,8 +25,6 @@ const FLOORS = [
 ];
 const FLOOR_OF = new Map(FLOORS.flatMap((names, floor) => names.map((name) => [name, floor])));
 
-// The store's tree names the core kit's store types, which import nothing of the app.
-const ALLOWED_UPWARD = new Map([['state', ['core/store/types']]]);
 
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /(\.test\.(ts|tsx)$)|((^|\/)testing\.(ts|tsx)$)/;
@@ -88,15 +86,12 @@ for (const file of files) {
       const from = floorName(file);
       const to = floorName(target);
       if (from === to || !FLOOR_OF.has(from) || !FLOOR_OF.has(to)) continue;
-      const allowed = (ALLOWED_UPWARD.get(from) ?? []).some(
-        (path) => relative(APP, target).replace(/\.(web|ios|android|native)?\.?tsx?$/, '') === path,
-      );
       const upward = FLOOR_OF.get(to) > FLOOR_OF.get(from);
       if (to === 'shell') {
         problems.push(
           `${relative(ROOT, file)}: imports the shell ('${specifier}'); only the shell itself may.`,
         );
-      } else if (upward && !allowed) {
+      } else if (upward) {
         problems.push(`${relative(ROOT, file)}: imports '${specifier}', a floor above ${from}.`);
       }
     }

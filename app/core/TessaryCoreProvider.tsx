@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { KeyboardAwareProvider } from './keyboard';
 import { ModalProvider } from './modal';
-import { GlobalStateProvider, type CoreRef, type RegisteredState } from './store';
+import { GlobalStateProvider, type CoreRef, type RegisteredState } from '@/state';
 import { ThemeProvider } from './theme';
 
 export type TessaryCoreProviderProps<S extends object = RegisteredState> = {

@@ -1,6 +1,6 @@
 // The core kit's public face.
 export { TessaryCoreProvider, type TessaryCoreProviderProps } from './TessaryCoreProvider';
-export * from './store';
+export * from '@/state/store';
 export * from './theme';
 export * from './modal';
 export * from './text';

@@ -1,4 +1,6 @@
-// The app-wide store's floor: its tree, defaults, reference and sign-out reset, and each branch's write rules.
+// The app-wide store's floor: the store engine and its accessors, its tree, defaults, reference and sign-out reset,
+// and each branch's write rules.
+export * from './store';
 export * from './tree';
 export * from './lists';
 export * from './adverts';

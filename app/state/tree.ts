@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { CoreHandle, StoreWrite } from '@/core/store/types';
+import type { CoreHandle, StoreWrite } from './store/types';
 import type { TextKey } from '@/localization';
 import type {
   AppConfig,
@@ -79,7 +79,7 @@ export type GlobalState = {
 };
 
 // The core kit's store is generic; this names the app's tree for its accessors.
-declare module '@/core/store/types' {
+declare module './store/types' {
   interface StoreRegistry {
     state: GlobalState;
   }

@@ -9,7 +9,7 @@ import {
   type CurrentUser,
   type Location,
 } from '@/model';
-import type { StoreWrite } from '@/core/store/types';
+import type { StoreWrite } from './store/types';
 
 export type UserWrite = { user: StoreWrite<CurrentUser | null> };
 

@@ -1,5 +1,4 @@
-import type { CoreHandle } from '@/core/store/types';
-import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
+import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type CoreHandle, type GlobalState } from '@/state';
 
 /** The mounted store's handle (the harnesses mount the store on the app's own reference). */
 export const storeHandle = (): CoreHandle<GlobalState> => {

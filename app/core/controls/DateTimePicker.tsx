@@ -11,7 +11,7 @@ import {
 import { Button, CloseIcon } from '../buttons';
 import { FieldError, fieldFrameStyle } from '../inputs';
 import { BottomSheet, type BottomSheetRef } from '../page';
-import { useGlobalState } from '../store';
+import { useGlobalState } from '@/state';
 import { Separator, Text } from '../text';
 import { useTheme } from '../theme';
 import { useTranslator } from '../translator';

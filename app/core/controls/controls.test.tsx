@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
-import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
+import { DEFAULT_GLOBAL_STATE, type CoreHandle, type GlobalState } from '@/state';
 
 import { TessaryCoreProvider } from '../TessaryCoreProvider';
-import type { CoreHandle } from '../store';
 import type { SelectableItem } from '../selection';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 import { pickerLocale } from './pickerLocale';

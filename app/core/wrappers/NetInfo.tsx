@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '../buttons';
 import { PageContainer } from '../page';
-import { useGlobalState } from '../store';
+import { useGlobalState } from '@/state';
 import { Separator, Text } from '../text';
 import { useTranslator } from '../translator';
 

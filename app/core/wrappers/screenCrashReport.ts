@@ -2,7 +2,7 @@ import type { ErrorInfo } from 'react';
 
 import { reportError } from '@/services/crashReport';
 
-import { mountedState } from '../store';
+import { mountedState } from '@/state';
 
 const errorText = (error: unknown): string => {
   if (error instanceof Error) return error.toString();

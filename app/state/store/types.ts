@@ -14,7 +14,7 @@ export type StoreWrite<T> = T extends
 
 /**
  * The app names its tree's type here, so the accessors are typed without the kit knowing the app:
- * `declare module '@/core/store/types' { interface StoreRegistry { state: MyState } }`.
+ * `declare module '@/state/store/types' { interface StoreRegistry { state: MyState } }`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface StoreRegistry {}

@@ -1,4 +1,4 @@
-import { isObject, type UnknownRecord } from '../utils';
+import { isObject, type UnknownRecord } from '@/utils/records';
 
 /**
  * A value the store merges into: a record made by `{}` or a JSON body. Class instances other than

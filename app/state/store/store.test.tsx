@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
 
-import { TessaryCoreProvider } from '../TessaryCoreProvider';
+import { TessaryCoreProvider } from '@/core/TessaryCoreProvider';
 import { useGlobalState, useSetGlobalState } from './GlobalStateProvider';
 import type { CoreHandle } from './types';
 
