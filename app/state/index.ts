@@ -15,3 +15,4 @@ export * from './user';
 export * from './config';
 export * from './location';
 export * from './basket';
+export * from './member';

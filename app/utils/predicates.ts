@@ -40,19 +40,43 @@ const userTypeOf = (user: MaybeMember): string | null | undefined =>
 export const isLoggedIn = <U extends MemberLike>(user: U | null | undefined): user is U =>
   user !== null && user !== undefined;
 
-export const isWorker = (user: MaybeMember): boolean => userTypeOf(user) === UserType.WORKER;
+type WorkerKind = { userType: typeof UserType.WORKER };
 
-export const isCompany = (user: MaybeMember): boolean => userTypeOf(user) === UserType.COMPANY;
+/** The worker records among `U` (for a `CurrentUser`, the `CurrentWorker`); `U` itself when it names none. */
+export type WorkerOf<U extends MemberLike> = [Extract<U, WorkerKind>] extends [never]
+  ? U & WorkerKind
+  : Extract<U, WorkerKind>;
 
-export const isBranch = (user: MaybeMember): boolean => userTypeOf(user) === UserType.BRANCH;
+/**
+ * The employer records among `U` (for a `CurrentUser`, the `CurrentCompany`) of one account kind. The kind's
+ * literal keeps a failed test from ruling the employer records out: a branch is no company, yet is no worker.
+ */
+export type EmployerOf<U extends MemberLike, K extends string> = Exclude<U, WorkerKind> & {
+  userType: K;
+};
 
-export const isHR = (user: MaybeMember): boolean => userTypeOf(user) === UserType.HR;
+export const isWorker = <U extends MemberLike>(user: U | null | undefined): user is WorkerOf<U> =>
+  userTypeOf(user) === UserType.WORKER;
+
+export const isCompany = <U extends MemberLike>(
+  user: U | null | undefined,
+): user is EmployerOf<U, typeof UserType.COMPANY> => userTypeOf(user) === UserType.COMPANY;
+
+export const isBranch = <U extends MemberLike>(
+  user: U | null | undefined,
+): user is EmployerOf<U, typeof UserType.BRANCH> => userTypeOf(user) === UserType.BRANCH;
+
+export const isHR = <U extends MemberLike>(
+  user: U | null | undefined,
+): user is EmployerOf<U, typeof UserType.HR> => userTypeOf(user) === UserType.HR;
 
 export const isWorkerOrNonUser = (user: MaybeMember): boolean =>
   !isLoggedIn(user) || isWorker(user);
 
 /** Only a main company account holds credit balances; branch and HR accounts do not. */
-export const isCompanyUserWithBalance = (user: MaybeMember): boolean => isCompany(user);
+export const isCompanyUserWithBalance = <U extends MemberLike>(
+  user: U | null | undefined,
+): user is EmployerOf<U, typeof UserType.COMPANY> => isCompany(user);
 
 export const isRegistrationWizardCompleted = (
   steps: readonly string[] | null | undefined,
@@ -68,7 +92,9 @@ export const calculateUserRating = (score: number | null | undefined, minimum = 
 // Payment and commerce
 
 /** Who pays: main company accounts only. */
-export const isPaymentActiveForUser = (user: MaybeMember): boolean => isCompany(user);
+export const isPaymentActiveForUser = <U extends MemberLike>(
+  user: U | null | undefined,
+): user is EmployerOf<U, typeof UserType.COMPANY> => isCompany(user);
 
 /** Five credits left is the low-credit warning, zero the no-credit one. */
 export const shouldShowThreadCreationBalanceWarning = (

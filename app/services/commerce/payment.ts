@@ -1,9 +1,4 @@
-import {
-  SavedCreditCardMapper,
-  type CurrentCompany,
-  type PaymentResult,
-  type SavedCreditCard,
-} from '@/model';
+import { SavedCreditCardMapper, type PaymentResult, type SavedCreditCard } from '@/model';
 import { isCompanyUserWithBalance, isPaymentActiveForUser } from '@/utils';
 
 import { JobsApiClient, payloadOrThrow } from '../api';
@@ -121,11 +116,10 @@ export const PaymentApi = {
   async getCurrentBalance(accessToken: string): Promise<CompanyBalance> {
     const user = await UserApi.me(accessToken);
     if (!(isPaymentActiveForUser(user) && isCompanyUserWithBalance(user))) return { ...NO_BALANCE };
-    const company = user as CurrentCompany;
     return {
-      jobCreationBalance: company.jobCreationBalance ?? 0,
-      threadCreationBalance: company.threadCreationBalance ?? 0,
-      isPurchasedPackage: Boolean(company.isPurchasedPackage),
+      jobCreationBalance: user.jobCreationBalance ?? 0,
+      threadCreationBalance: user.threadCreationBalance ?? 0,
+      isPurchasedPackage: Boolean(user.isPurchasedPackage),
     };
   },
 };

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { useGlobalState } from '@/core';
-import type { CurrentCompany, CurrentUser } from '@/model';
+import type { CurrentUser } from '@/model';
 import { CommerceApi } from '@/services';
 import type { CompanyBalance } from '@/services/commerce';
-import { isLoggedIn, isPaymentActiveForUser } from '@/utils';
+import { isPaymentActiveForUser } from '@/utils';
 
 /** The signed-in company's credits as screens read them. */
 export type PaymentInformation = {
@@ -26,8 +26,8 @@ const noBalance = (): CompanyBalance => ({
 
 /** What the store's member gives: a paying company's own counts, zeros for everyone else. */
 function paymentInformationOf(user: CurrentUser | null | undefined): PaymentInformation {
-  const isPaymentActive = isLoggedIn(user) && isPaymentActiveForUser(user);
-  const company = isPaymentActive ? (user as CurrentCompany) : null;
+  const company = isPaymentActiveForUser(user) ? user : null;
+  const isPaymentActive = company !== null;
   const balance: CompanyBalance = company
     ? {
         isPurchasedPackage: Boolean(company.isPurchasedPackage),

@@ -9,7 +9,6 @@ import {
   screenCrashReport,
   Separator,
   TextField,
-  useGlobalState,
   useSendGuard,
   useTranslator,
   withErrorBoundary,
@@ -32,6 +31,8 @@ type TextSave = { busy: boolean; submit: (text: string) => unknown };
 export type TextUpdatePageSpec<Member, Save> = {
   /** The page's console lines and crash reports. */
   label: string;
+  /** The signed-in member of the page's kind (`useWorker`, `useCompany`), or null. */
+  useMember: () => Member | null;
   control: string;
   titleKey: TextKey;
   /** The stored value as text: typing it again leaves nothing to send. */
@@ -69,8 +70,7 @@ export function textUpdatePage<Member, Save>(
 ): ComponentType<object> {
   function TextUpdatePage() {
     const { t } = useTranslator();
-    const { user } = useGlobalState();
-    const member = user as Member | null;
+    const member = spec.useMember();
     const stored = member ? spec.stored(member) : '';
     const preset = member ? (spec.preset ?? spec.stored)(member) : '';
     const { busy, submit } = spec.useSave({ ...spec.save, label: spec.label });

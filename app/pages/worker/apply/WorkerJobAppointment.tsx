@@ -12,7 +12,6 @@ import {
   Trans,
   screenCrashReport,
   showAlert,
-  useGlobalState,
   useSetModal,
   useTranslator,
   withErrorBoundary,
@@ -22,6 +21,7 @@ import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { CommonApi, failureMessage, readFailure } from '@/services';
 import type { WorkerAppointmentRequest } from '@/services/messaging';
 import { logStep, turkishToUpper } from '@/utils';
+import { useWorker } from '@/state';
 
 import { ResultModalContent } from './booking/ResultModalContent';
 import { appointmentTime, slotDay } from './booking/slotDates';
@@ -43,7 +43,7 @@ function JobAppointment() {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'WORKER_JOB_APPOINTMENT'>();
-  const { user } = useGlobalState();
+  const worker = useWorker();
   const setModal = useSetModal();
   const [choice, setChoice] = useReducer(createReducer<Choice>, NO_CHOICE);
   const confirming = useRef(false);
@@ -54,7 +54,7 @@ function JobAppointment() {
   const complete = Boolean(choice.date && choice.startAt && choice.endAt);
 
   const getAppointmentSlotsAgain = async () => {
-    const workerId = memberIdOf(user);
+    const workerId = memberIdOf(worker);
     if (workerId === undefined) return;
     try {
       const fresh = await CommonApi.getJobSuitableAppointmentSlots(
@@ -77,7 +77,7 @@ function JobAppointment() {
 
   const onConfirm = async (chosen: Choice) => {
     if (confirming.current) return;
-    const workerId = memberIdOf(user);
+    const workerId = memberIdOf(worker);
     if (workerId === undefined) {
       // No member is stored (signed out meanwhile): nothing can be booked, and nothing is sent.
       setModal({ visible: false });

@@ -11,7 +11,6 @@ import {
   TextInput,
   screenCrashReport,
   showAlert,
-  useGlobalState,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
@@ -22,6 +21,7 @@ import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { failureMessage, readFailure, WorkerApi } from '@/services';
 import type { JobQuestionChoice } from '@/services/worker';
 import { isIOS, logStep } from '@/utils';
+import { useWorker } from '@/state';
 
 import { memberIdOf } from './memberId';
 import { navigationResetTo } from './navigationResetTo';
@@ -35,7 +35,7 @@ function JobQuestionPage() {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'WORKER_JOB_QUESTION'>();
-  const { user } = useGlobalState();
+  const worker = useWorker();
   const [busy, setBusy] = useState(false);
   // The flag as of this moment: a second press in the same frame must not send again.
   const busyRef = useRef(false);
@@ -45,7 +45,7 @@ function JobQuestionPage() {
 
   const onSubmit = async (values: FormValues) => {
     if (busyRef.current || !question) return;
-    const workerId = memberIdOf(user);
+    const workerId = memberIdOf(worker);
     if (workerId === undefined) {
       // No member is stored (signed out meanwhile): the answer would belong to nobody, so nothing is sent.
       showAlert(t('common.errors.error'), t('common.errors.tryAgainLater'));

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showAlert, useGlobalState, useSendGuard, useSetGlobalState, useTranslator } from '@/core';
-import { type CurrentWorker } from '@/model';
 import { failureMessage, readFailure, ServiceHub, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
 import { memberUpdated } from '@/state';
@@ -39,7 +38,7 @@ function AddExperience() {
 
   const onSave = useSendGuard(async (values: ExperienceValues) => {
     Keyboard.dismiss();
-    const member = workerNow(user as CurrentWorker | null | undefined);
+    const member = workerNow(user);
     setBusy(true);
     try {
       const created = savedRecord(await WorkerApi.addExperience(values as ExperienceBody));

@@ -11,7 +11,7 @@ import {
   useSetGlobalState,
   useTranslator,
 } from '@/core';
-import { type CurrentWorker, type Experience } from '@/model';
+import { type Experience } from '@/model';
 import { ServiceHub, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
 import { memberUpdated } from '@/state';
@@ -69,7 +69,7 @@ function EditForm({ experienceId, detail }: { experienceId: number; detail: Expe
 
   const onSave = useSendGuard(async (values: ExperienceValues) => {
     Keyboard.dismiss();
-    const member = workerNow(user as CurrentWorker | null | undefined);
+    const member = workerNow(user);
     setUpdating(true);
     try {
       const updated = savedRecord(
@@ -90,7 +90,7 @@ function EditForm({ experienceId, detail }: { experienceId: number; detail: Expe
   });
 
   const onDelete = useSendGuard(async () => {
-    const member = workerNow(user as CurrentWorker | null | undefined);
+    const member = workerNow(user);
     setDeleting(true);
     try {
       await WorkerApi.deleteExperience(experienceId);

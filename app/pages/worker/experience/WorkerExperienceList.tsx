@@ -15,7 +15,7 @@ import {
   useSetGlobalState,
   useTranslator,
 } from '@/core';
-import { type CurrentWorker, type Experience } from '@/model';
+import { type Experience } from '@/model';
 import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { ServiceHub, WorkerApi } from '@/services';
 import { tessaryCoreRef, memberUpdated, stepWrite } from '@/state';
@@ -56,7 +56,7 @@ function ExperienceList() {
   const { params } = useAppRoute<'WORKER_EXPERIENCE_LIST'>();
   const { user, completeStep } = useOnboardingStep(EXPERIENCES_STEP);
   const write = useSetGlobalState();
-  const experiences = (user as CurrentWorker | null | undefined)?.experiences ?? NO_EXPERIENCES;
+  const experiences = user?.experiences ?? NO_EXPERIENCES;
   const empty = experiences.length === 0;
   useExperienceReload();
 

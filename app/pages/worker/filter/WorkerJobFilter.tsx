@@ -14,7 +14,6 @@ import {
   Separator,
   Text,
   TextField,
-  useGlobalState,
   useSendGuard,
   useTheme,
   useTranslator,
@@ -23,7 +22,7 @@ import {
   type FieldBinding,
   type FormValues,
 } from '@/core';
-import { WorkerJobFilterSortingOption, type CurrentWorker, type Location } from '@/model';
+import { WorkerJobFilterSortingOption, type Location } from '@/model';
 import {
   convertLocaleArrayToSelectableList,
   knownPlace,
@@ -31,6 +30,7 @@ import {
   turkishToUpper,
   type LocaleOptionEntry,
 } from '@/utils';
+import { useWorker } from '@/state';
 
 import { categoryEntries, type CategoryEntry, type FilterValues } from './filterCriteria';
 import { FILTER_LABEL, useJobFilter } from './useJobFilter';
@@ -42,13 +42,13 @@ const SPACE = 16;
 function WorkerJobFilterPage() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const { user } = useGlobalState();
+  const worker = useWorker();
   const { categories, submit } = useJobFilter();
   // Every opening starts afresh, around the worker's own place.
   const [defaults] = useState<FilterValues>(() => ({
     query: '',
     sorting: '',
-    location: knownPlace((user as CurrentWorker | null)?.location),
+    location: knownPlace(worker?.location),
     category: null,
   }));
   // An unchosen order searches by distance, so distance is the option shown as chosen.

@@ -1,7 +1,7 @@
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { UserType, type CurrentWorker } from '@/model';
 import { useAppNavigation, useAppRoute, type RedirectParams } from '@/routes';
-import { tessaryCoreRef, stepWrite } from '@/state';
+import { tessaryCoreRef, stepWrite, useWorker } from '@/state';
 import { navigateToNextStep, type WorkerStepRoute } from '@/pages/entry/registrationSteps';
 
 import { withoutStep } from './steps';
@@ -25,6 +25,7 @@ export function useOnboardingStep(stepKey: string) {
   const navigation = useAppNavigation<WorkerStepRoute>();
   const { params } = useAppRoute<WorkerStepRoute>();
   const { user, appConfig } = useGlobalState();
+  const worker = useWorker();
   const write = useSetGlobalState();
   const redirect = params?.redirect ?? undefined;
 
@@ -40,6 +41,5 @@ export function useOnboardingStep(stepKey: string) {
     void navigateToNextStep(UserType.WORKER, steps, navigation, redirect).catch(() => undefined);
   };
 
-  // The steps are a worker's own pages.
-  return { user: user as CurrentWorker | null | undefined, appConfig, redirect, completeStep };
+  return { user: worker, appConfig, redirect, completeStep };
 }

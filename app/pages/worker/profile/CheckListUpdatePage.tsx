@@ -12,7 +12,6 @@ import {
   screenCrashReport,
   Separator,
   Text,
-  useGlobalState,
   useSendGuard,
   useTheme,
   useTranslator,
@@ -23,6 +22,7 @@ import {
   type TextKey,
 } from '@/core';
 import type { CurrentWorker } from '@/model';
+import { useWorker } from '@/state';
 
 import { selectedValues } from './choiceLists';
 import { useChoiceLoad } from './useChoiceLoad';
@@ -86,8 +86,8 @@ export function checkListUpdatePage<V>(spec: CheckListPageSpec<V>): ComponentTyp
   function CheckListUpdatePage() {
     const { t } = useTranslator();
     const theme = useTheme();
-    const { user } = useGlobalState();
-    const stored = useMemo(() => (user ? spec.stored(user as CurrentWorker) : []) ?? [], [user]);
+    const worker = useWorker();
+    const stored = useMemo(() => (worker ? spec.stored(worker) : []) ?? [], [worker]);
     const { loading, list, error, retry } = useChoiceLoad(spec.load, label, spec.loaderStep);
     const { busy, submit } = useProfileSave({ ...spec, label });
     const loaded = useMemo(() => {

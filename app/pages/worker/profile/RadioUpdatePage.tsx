@@ -8,7 +8,6 @@ import {
   screenCrashReport,
   Separator,
   Text,
-  useGlobalState,
   useSendGuard,
   useTranslator,
   withErrorBoundary,
@@ -17,6 +16,7 @@ import {
 } from '@/core';
 import type { CurrentWorker, OptionListName } from '@/model';
 import { RadioPanel, UpdateButton } from '@/pages/entry/shared';
+import { useWorker } from '@/state';
 
 import { optionItems } from './options';
 import { updateLabel, useProfileSave, type SaveSpec } from './useProfileSave';
@@ -38,8 +38,8 @@ export function radioUpdatePage(spec: RadioPageSpec): ComponentType<object> {
 
   function RadioUpdatePage() {
     const { t } = useTranslator();
-    const { user } = useGlobalState();
-    const stored = user ? spec.stored(user as CurrentWorker) : undefined;
+    const worker = useWorker();
+    const stored = worker ? spec.stored(worker) : undefined;
     const [items] = useState(() => optionItems(t, spec.list, stored));
     const initial = items.find((item) => item.selected)?.value;
     const { busy, submit } = useProfileSave({ ...spec, label });

@@ -10,7 +10,6 @@ import {
   screenCrashReport,
   SelectBox,
   Separator,
-  useGlobalState,
   useSendGuard,
   useTranslator,
   withErrorBoundary,
@@ -21,6 +20,7 @@ import {
 } from '@/core';
 import { EducationStatus, type CurrentWorker, type UniversityStatus } from '@/model';
 import { ServiceHub, WorkerApi } from '@/services';
+import { useWorker } from '@/state';
 
 import { optionItems } from './options';
 import { updateLabel, useProfileSave } from './useProfileSave';
@@ -72,8 +72,7 @@ const track = () => ServiceHub.AnalyticService.workerProfileEducationInformation
 /** The worker's school level and, for university, the university and whether they graduated. */
 function UpdateEducationInformationPage() {
   const { t } = useTranslator();
-  const { user } = useGlobalState();
-  const worker = user as CurrentWorker | null;
+  const worker = useWorker();
   const { busy, submit } = useProfileSave({ label: LABEL, send, track });
   // The stored values at the opening only.
   const [defaults] = useState(() => ({

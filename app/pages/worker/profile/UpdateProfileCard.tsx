@@ -14,7 +14,6 @@ import {
   SelectBox,
   Separator,
   TextField,
-  useGlobalState,
   useSendGuard,
   useTranslator,
   withErrorBoundary,
@@ -29,6 +28,7 @@ import type { CurrentWorker } from '@/model';
 import { EntryScrollView } from '@/pages/entry/shared';
 import { LocaledMoment, TODAY, textOf } from '@/utils';
 import { useAppRoute } from '@/routes';
+import { useWorker } from '@/state';
 
 import { genderItems, isApplyRole } from './profileCard';
 import { PROFILE_CARD_LABEL, useProfileCard } from './useProfileCard';
@@ -197,7 +197,7 @@ function CardForm({ worker, applyRole, genderRequired, busy, onSave }: CardFormP
 /** The worker's identity card: names, gender and birth date, loaded afresh each time it opens. */
 function UpdateProfileCardPage() {
   const { params } = useAppRoute<'WORKER_UPDATE_PROFILE_CARD'>();
-  const { user } = useGlobalState();
+  const user = useWorker();
   const applyRole = isApplyRole(params);
   const genderRequired = applyRole && (params?.requirementFields ?? []).includes('gender');
   const card = useProfileCard(applyRole ? params?.jobApply : undefined);
@@ -215,7 +215,7 @@ function UpdateProfileCardPage() {
   return (
     <EntryScrollView>
       <CardForm
-        worker={user as CurrentWorker}
+        worker={user}
         applyRole={applyRole}
         genderRequired={genderRequired}
         busy={card.busy}

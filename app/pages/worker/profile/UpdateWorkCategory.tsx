@@ -11,7 +11,6 @@ import {
   screenCrashReport,
   Separator,
   Text,
-  useGlobalState,
   useSendGuard,
   useTranslator,
   withErrorBoundary,
@@ -20,8 +19,9 @@ import {
   type FormRef,
   type SelectableItem,
 } from '@/core';
-import type { Category, CurrentWorker } from '@/model';
+import type { Category } from '@/model';
 import { ServiceHub, WorkerApi } from '@/services';
+import { useWorker } from '@/state';
 import { sameId } from '@/utils';
 
 import { CategoryItem } from './CategoryItem';
@@ -45,11 +45,8 @@ const Gap = () => <Separator distance={12} />;
 /** The worker's sectors: picture tiles in two columns, with select-all and clear-all. */
 function UpdateWorkCategoryPage() {
   const { t } = useTranslator();
-  const { user } = useGlobalState();
-  const stored = useMemo(
-    () => (user as CurrentWorker | null)?.workCategoryPreferences ?? [],
-    [user],
-  );
+  const worker = useWorker();
+  const stored = useMemo(() => worker?.workCategoryPreferences ?? [], [worker]);
   const { loading, list } = useChoiceLoad(loadCategories, LABEL, 'getCategoryList');
   const { busy, submit } = useProfileSave({ label: LABEL, send: sendCategories, track });
   const form = useRef<FormRef>(null);

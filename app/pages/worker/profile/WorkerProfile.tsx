@@ -23,10 +23,11 @@ import {
   withNetInfo,
   type BottomSheetRef,
 } from '@/core';
-import type { CurrentWorker, Experience } from '@/model';
+import type { Experience } from '@/model';
 import { ServiceHub } from '@/services';
 import { headerTransparency, PAGE_NAMES, type RouteName, useAppNavigation } from '@/routes';
-import { age, calculateUserRating, experienceSorter, isLoggedIn, isWorker } from '@/utils';
+import { useWorker } from '@/state';
+import { age, calculateUserRating, experienceSorter, isWorker } from '@/utils';
 
 import { optionLabel } from './options';
 import { profileBlocks, type InfoBlock } from './profileBlocks';
@@ -34,18 +35,13 @@ import { LABEL, useWorkerProfile } from './useWorkerProfile';
 
 type LooseNavigate = (route: RouteName, params?: object) => void;
 
-const signedInWorker = (user: unknown): CurrentWorker | null =>
-  isLoggedIn(user as CurrentWorker | null) && isWorker(user as CurrentWorker)
-    ? (user as CurrentWorker)
-    : null;
-
 /** The signed-in worker's own profile; a visitor is asked to create one. */
 function Profile() {
   const { t } = useTranslator();
   const theme = useTheme();
   const navigation = useAppNavigation<'WORKER_PROFILE'>();
   const { user: stored } = useGlobalState();
-  const user = signedInWorker(stored);
+  const user = useWorker();
   const profile = useWorkerProfile(user);
   const sheet = useRef<BottomSheetRef>(null);
   const publish = useSendGuard(profile.onPressPublishVistrel);

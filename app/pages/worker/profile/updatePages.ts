@@ -6,6 +6,7 @@ import {
 } from '@/model';
 import { textUpdatePage } from '@/pages/entry/shared';
 import { ServiceHub, WorkerApi } from '@/services';
+import { useWorker } from '@/state';
 
 import { radioUpdatePage } from './RadioUpdatePage';
 import { updateLabel, useProfileSave } from './useProfileSave';
@@ -57,6 +58,7 @@ export const WorkerUpdateWorkStatus = radioUpdatePage({
 
 export const WorkerUpdateCertificates = textUpdatePage({
   label: updateLabel('Certificates'),
+  useMember: useWorker,
   control: 'certificates',
   titleKey: 'workerUpdateCertificates.form.certificates.title',
   errors: (t) => t('workerUpdateCertificates.form.certificates.error'),
@@ -72,6 +74,7 @@ export const WorkerUpdateCertificates = textUpdatePage({
 
 export const WorkerUpdateIdentityNumber = textUpdatePage({
   label: updateLabel('IdentityNumber'),
+  useMember: useWorker,
   control: 'identityNumber',
   titleKey: 'workerUpdateIdentityNumber.form.identityNumber.title',
   errors: (t) => t('workerUpdateIdentityNumber.form.identityNumber.error'),
@@ -90,6 +93,7 @@ const salaryText = (salary: number | undefined) =>
 
 export const WorkerUpdateExpectedSalary = textUpdatePage({
   label: updateLabel('ExpectedSalary'),
+  useMember: useWorker,
   control: 'expectedSalary',
   titleKey: 'workerUpdateExpectedSalary.form.expectedSalary.title',
   // Only a text that is not a number says so; an empty field just keeps the button off.

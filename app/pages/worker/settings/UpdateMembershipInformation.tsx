@@ -11,15 +11,14 @@ import {
   screenCrashReport,
   Separator,
   TextField,
-  useGlobalState,
   useSendGuard,
   useTheme,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import type { CurrentWorker } from '@/model';
 import { UpdateButton } from '@/pages/entry/shared';
+import { useWorker } from '@/state';
 
 import { MEMBERSHIP_LABEL, useMembership } from './useMembership';
 
@@ -42,8 +41,7 @@ function MembershipSkeleton() {
 function UpdateMembershipInformation() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const { user } = useGlobalState();
-  const current = (user as CurrentWorker | null)?.email ?? '';
+  const current = useWorker()?.email ?? '';
   const membership = useMembership();
   const submit = useSendGuard((values: Record<string, unknown>) =>
     membership.onSubmit({ email: String(values.email ?? '') }),

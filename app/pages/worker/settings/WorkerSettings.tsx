@@ -14,9 +14,9 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import type { CurrentWorker, EmploymentAgency } from '@/model';
+import type { EmploymentAgency } from '@/model';
 import { PAGE_NAMES } from '@/routes';
-import { isLoggedIn, isWorker } from '@/utils';
+import { useWorker } from '@/state';
 
 import { SETTINGS_LABEL } from './logout';
 import { sharedSettingsSections } from './settingsSections';
@@ -40,12 +40,13 @@ function AgencyBadge({ agency }: { agency: EmploymentAgency }) {
 function Settings() {
   const { t } = useTranslator();
   const { user } = useGlobalState();
-  const worker = user as CurrentWorker | null;
+  const worker = useWorker();
   const { toggleSettings, openWebPage, askToLogout, navigate } = useWorkerSettings();
   // One switch request at a time, whichever switch it is.
   const toggle = useSendGuard(toggleSettings);
-  const show = isLoggedIn(worker) && isWorker(worker);
-  const agency = worker?.country?.countryAttributes?.employmentAgency;
+  const show = worker !== null;
+  // Any member's country may name an agency licence.
+  const agency = user?.country?.countryAttributes?.employmentAgency;
 
   const account: SettingsOption[] = [
     {

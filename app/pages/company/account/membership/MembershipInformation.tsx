@@ -12,7 +12,6 @@ import {
   screenCrashReport,
   Separator,
   TextField,
-  useGlobalState,
   useSendGuard,
   useTheme,
   useTranslator,
@@ -21,7 +20,6 @@ import {
   type FieldRules,
   type TextInputRef,
 } from '@/core';
-import type { CurrentCompany } from '@/model';
 
 import {
   MEMBERSHIP_LABEL,
@@ -29,6 +27,7 @@ import {
   type MembershipValues,
 } from './useMembershipInformation';
 import { textOf } from '@/utils';
+import { useCompany } from '@/state';
 
 const { Form } = FormKit;
 const NAME_LIMIT = 32;
@@ -65,8 +64,7 @@ function MembershipSkeleton() {
 function MembershipInformation() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const { user } = useGlobalState();
-  const company = user as CurrentCompany | null;
+  const company = useCompany();
   const page = useMembershipInformation();
   const submit = useSendGuard((values: Record<string, unknown>) =>
     page.onSubmit({

@@ -26,16 +26,14 @@ import {
 import type { CurrentCompany } from '@/model';
 import { ServiceHub } from '@/services';
 import { PAGE_NAMES, type RouteName, useAppNavigation } from '@/routes';
-import { isCompany, isIphoneX, isLoggedIn, phoneWithCode } from '@/utils';
+import { isCompany, isIphoneX, phoneWithCode } from '@/utils';
+import { useCompany } from '@/state';
 
 import { useHeaderBackdrop } from './headerBackdrop';
 import { profileRows, type ProfileRow } from './profileRows';
 import { PROFILE_LABEL, useCompanyProfile } from './useCompanyProfile';
 
 type LooseNavigate = (route: RouteName, params?: object) => void;
-
-const signedIn = (user: unknown): CurrentCompany | null =>
-  isLoggedIn(user as CurrentCompany | null) ? (user as CurrentCompany) : null;
 
 function TitleItem({ name, loading }: { name?: string | null; loading: boolean }) {
   const { t } = useTranslator();
@@ -82,7 +80,7 @@ function Profile({ paymentInformation }: WithPaymentInformationProps) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation<'COMPANY_PROFILE'>();
   const { user: stored } = useGlobalState();
-  const user = signedIn(stored);
+  const user = useCompany();
   const profile = useCompanyProfile(user);
   const { loading } = profile;
   const pictureHeight = width * HEADER_RATIO;

@@ -6,24 +6,22 @@ import {
   PageContainer,
   screenCrashReport,
   Separator,
-  useGlobalState,
   useSendGuard,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import type { CurrentCompany } from '@/model';
 import { sharedSettingsSections } from '@/pages/worker/settings';
 import { PAGE_NAMES } from '@/routes';
 import { isBranch, isCompany, isLoggedIn } from '@/utils';
+import { useCompany } from '@/state';
 
 import { COMPANY_SETTINGS_LABEL, useCompanySettings } from './useCompanySettings';
 
 /** The settings of company and branch accounts, with the sign-out. */
 function Settings() {
   const { t } = useTranslator();
-  const { user } = useGlobalState();
-  const company = user as CurrentCompany | null;
+  const company = useCompany();
   const { toggleSettings, openWebPage, askToLogout, navigate } = useCompanySettings();
   // One switch request at a time, whichever switch it is.
   const toggle = useSendGuard(toggleSettings);

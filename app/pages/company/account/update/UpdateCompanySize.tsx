@@ -11,7 +11,6 @@ import {
   screenCrashReport,
   Separator,
   Text,
-  useGlobalState,
   useSendGuard,
   useTheme,
   useTranslator,
@@ -21,6 +20,7 @@ import {
 import type { CompanySize, CurrentCompany } from '@/model';
 import { CompanyApi, ServiceHub } from '@/services';
 import { optionItems } from '@/pages/worker/profile/options';
+import { useCompany } from '@/state';
 
 import { carriedFields } from '../carried';
 import { updateLabel, useCompanySave } from './useCompanySave';
@@ -38,8 +38,7 @@ const track = () => ServiceHub.AnalyticService.companyProfileSizeUpdated();
 function UpdateCompanySize() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const { user } = useGlobalState();
-  const stored = (user as CurrentCompany | null)?.companySize;
+  const stored = useCompany()?.companySize;
   const [items] = useState(() => optionItems(t, 'companySizeOptions', stored));
   const initial = items.find((item) => item.selected)?.value;
   const { busy, submit } = useCompanySave({ label: LABEL, send: sendSize, track });

@@ -10,15 +10,15 @@ import {
   Separator,
   Text,
   TextInput,
-  useGlobalState,
   useSendGuard,
   useTheme,
   useTranslator,
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import type { CurrentCompany, TaxOffice } from '@/model';
+import type { TaxOffice } from '@/model';
 import { CompanyApi, ServiceHub } from '@/services';
+import { useCompany } from '@/state';
 
 import { updateLabel, useCompanySave } from './useCompanySave';
 import { sameOffice, useTaxOfficeSearch } from './useTaxOfficeSearch';
@@ -34,8 +34,7 @@ const track = () => ServiceHub.AnalyticService.companyProfileTaxOfficeUpdated();
 function UpdateCompanyTaxOffice() {
   const { t } = useTranslator();
   const theme = useTheme();
-  const { user } = useGlobalState();
-  const stored = (user as CurrentCompany | null)?.taxOffice ?? null;
+  const stored = useCompany()?.taxOffice ?? null;
   const search = useTaxOfficeSearch(LABEL, stored);
   const { busy, submit } = useCompanySave({
     label: LABEL,

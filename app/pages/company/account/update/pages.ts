@@ -2,6 +2,7 @@ import type { CurrentCompany } from '@/model';
 import { textUpdatePage } from '@/pages/entry/shared';
 import { CompanyApi, ServiceHub } from '@/services';
 import { textOf } from '@/utils';
+import { useCompany } from '@/state';
 
 import { updateLabel, useCompanySave } from './useCompanySave';
 
@@ -17,6 +18,7 @@ const storedText =
 
 export const CompanyUpdateCompanyAddress = textUpdatePage({
   label: updateLabel('CompanyAddress'),
+  useMember: useCompany,
   control: 'companyAddress',
   titleKey: 'companyUpdateCompanyAddress.form.companyAddress.title',
   errors: (t) => ({
@@ -39,6 +41,7 @@ export const CompanyUpdateCompanyAddress = textUpdatePage({
 
 export const CompanyUpdateCompanyCommercialTitle = textUpdatePage({
   label: updateLabel('CompanyCommercialTitle'),
+  useMember: useCompany,
   control: 'commercialTitle',
   titleKey: 'companyUpdateCompanyCommercialTitle.form.companyCommercialTitle.title',
   errors: (t) => t('companyUpdateCompanyCommercialTitle.form.companyCommercialTitle.error'),
@@ -55,6 +58,7 @@ export const CompanyUpdateCompanyCommercialTitle = textUpdatePage({
 // As at sign-up: a name that is not blank and at most 32 long; the field shows no error text.
 export const CompanyUpdateCompanyName = textUpdatePage({
   label: updateLabel('CompanyName'),
+  useMember: useCompany,
   control: 'companyName',
   titleKey: 'companyUpdateCompanyName.form.companyName.title',
   rules: { required: true, maxLength: 32 },
@@ -70,6 +74,7 @@ export const CompanyUpdateCompanyName = textUpdatePage({
 
 export const CompanyUpdateCompanyTaxID = textUpdatePage({
   label: updateLabel('CompanyTaxID'),
+  useMember: useCompany,
   control: 'taxOfficeNumber',
   titleKey: 'companyUpdateCompanyTaxId.form.companyTaxId.title',
   errors: (t) => t('companyUpdateCompanyTaxId.form.companyTaxId.error'),
@@ -85,6 +90,7 @@ export const CompanyUpdateCompanyTaxID = textUpdatePage({
 
 export const CompanyUpdateCompanyWebSite = textUpdatePage({
   label: updateLabel('CompanyWebsite'),
+  useMember: useCompany,
   control: 'website',
   titleKey: 'companyUpdateCompanyWebsite.form.companyWebsite.title',
   errors: (t) => t('companyUpdateCompanyWebsite.form.companyWebsite.error'),

@@ -26,9 +26,9 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import type { CurrentCompany } from '@/model';
 import { PAGE_NAMES, type RouteName, useAppNavigation } from '@/routes';
 import { INITIAL_REGION_DELTA, knownPlace, turkishToUpper } from '@/utils';
+import { useCompany } from '@/state';
 
 import { readJobCreationForm, writeJobCreationForm } from '../jobCreationForm';
 import { TOTAL_STEPS } from '../wizardSteps';
@@ -46,7 +46,7 @@ function Confirmation({ paymentInformation }: WithPaymentInformationProps) {
   const navigation = useAppNavigation();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
-  const user = state.user as CurrentCompany | null;
+  const user = useCompany();
   const draft = readJobCreationForm(state);
   const { busy, publish } = usePublishJob(paymentInformation);
   const onPressPublish = useSendGuard(publish);

@@ -5,7 +5,7 @@ import type { PaymentInformation } from '@/components/widgets';
 import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import type { CurrentCompany, Job } from '@/model';
 import { CompanyApi, failureMessage, readFailure, ServiceHub } from '@/services';
-import { creditsStored } from '@/state';
+import { creditsStored, useCompany } from '@/state';
 import { PAGE_NAMES, useAppNavigation } from '@/routes';
 
 import {
@@ -42,15 +42,18 @@ export function usePublishJob(paymentInformation: PaymentInformation) {
   const uploaded = useRef<{ path: string; fileName: string } | null>(null);
   const created = useRef<Created | null>(null);
 
-  const user = state.user as CurrentCompany;
+  const user = useCompany();
   const draft = readJobCreationForm(state);
 
-  const uploadImage = async (answers: JobCreationForm): Promise<string | null> => {
+  const uploadImage = async (
+    answers: JobCreationForm,
+    company: CurrentCompany,
+  ): Promise<string | null> => {
     const image = answers.image;
     if (!image?.path) return null;
     if (uploaded.current?.path === image.path) return uploaded.current.fileName;
     try {
-      const fileName = await CompanyApi.uploadJobImage(user.id, {
+      const fileName = await CompanyApi.uploadJobImage(company.id, {
         uri: image.path,
         mimeType: image.mime,
       });
@@ -103,7 +106,8 @@ export function usePublishJob(paymentInformation: PaymentInformation) {
     });
 
   const publish = async () => {
-    if (running.current) return;
+    // Signed out meanwhile: nothing to publish for.
+    if (running.current || !user) return;
     // The back end saves no location without a name: say what is missing rather than send it.
     if (!created.current && !hasLocationId(draft) && !isNamedLocation(draft.location)) {
       showAlert('', t('companyCreateJobPositionAndLocation.form.location.unnamed'));
@@ -115,7 +119,7 @@ export function usePublishJob(paymentInformation: PaymentInformation) {
     try {
       if (!created.current) {
         const answers = draft;
-        const image = await uploadImage(answers);
+        const image = await uploadImage(answers, user);
         const companyLocationIds = await locationIds(answers);
         const job = await CompanyApi.createJob(
           createJobRequest(answers, user, { image, companyLocationIds }),
