@@ -33,7 +33,7 @@ export function Child() {
 
   useEffect(() => {
     void runStartUp({
-      write: setGlobalState,
+      setGlobalState,
       read: () => tessaryCoreRef.current?.state ?? null,
       setModal,
       onConfigurationUnavailable: () => setStatus({ configurationUnavailable: true }),

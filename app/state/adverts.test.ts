@@ -13,7 +13,7 @@ import {
   pageReloaded,
   storeApplication,
 } from './adverts';
-import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from './tree';
+import { DEFAULT_GLOBAL_STATE, DEFAULT_PAGINATION_STATE_LIST_ITEM, type GlobalState } from './tree';
 
 const pagination = { total: 3, currentPage: 1, totalPage: 1, nextPage: false as const };
 const owner = { id: 77, companyName: 'Moda Coffee' } as Job['user'];
@@ -24,6 +24,11 @@ const entry = (id: number, extra: Partial<Job> = {}): Job => ({
 });
 const ids = (list: readonly Job[] | null | undefined) => list?.map((job) => job.id) ?? null;
 const application = { id: 5, status: 'in_progress' } as never;
+/** A tree whose advert list is `list`, for the rules that read what they change. */
+const on = (list: Job[] | null): GlobalState => ({
+  ...DEFAULT_GLOBAL_STATE,
+  advert: { ...DEFAULT_GLOBAL_STATE.advert, list },
+});
 
 describe('the advert list rules', () => {
   const held = [entry(1), entry(2, { title: 'Old title' })];
@@ -37,21 +42,21 @@ describe('the advert list rules', () => {
       [3],
     ],
     ['a reload replaces the list', pageReloaded({ jobs: [entry(5)], pagination }), [5]],
-    ['a detail the list lacks is appended', detailMerged(held, entry(7)), [1, 2, 7]],
-    ['a detail onto no list makes a list of one', detailMerged(null, entry(7)), [7]],
+    ['a detail the list lacks is appended', detailMerged(entry(7))(on(held))!, [1, 2, 7]],
+    ['a detail onto no list makes a list of one', detailMerged(entry(7))(on(null))!, [7]],
     [
       'a loaded advert the feed lacks is appended',
-      mergeLoadedAdvert(held, 7, entry(7), 1),
+      mergeLoadedAdvert(7, entry(7), 1)(on(held))!,
       [1, 2, 7],
     ],
     [
       'a loaded advert onto no feed makes a list of one',
-      mergeLoadedAdvert(null, 7, entry(7), 1),
+      mergeLoadedAdvert(7, entry(7), 1)(on(null))!,
       [7],
     ],
   ])('%s', (_case, write, expected) => {
     expect(Object.keys(write)).toEqual(['advert']);
-    expect(ids(write.advert.list)).toEqual(expected);
+    expect(ids(write.advert?.list as Job[] | null | undefined)).toEqual(expected);
   });
 
   it('writes the flags alone, or ends them on a page and a failure, which keeps list and paging', () => {
@@ -67,12 +72,12 @@ describe('the advert list rules', () => {
   });
 
   it.each([
-    ['detail merge', (fresh: Job) => detailMerged(held, fresh)],
-    ['entry update', (fresh: Job) => entryUpdated(held, fresh)],
-    ['loaded advert', (fresh: Job) => mergeLoadedAdvert(held, '2', fresh, 0.8)],
+    ['detail merge', (fresh: Job) => detailMerged(fresh)(on(held))],
+    ['entry update', (fresh: Job) => entryUpdated(fresh)(on(held))],
+    ['loaded advert', (fresh: Job) => mergeLoadedAdvert('2', fresh, 0.8)(on(held))],
   ])('%s takes the fresh fields but keeps the owner record', (_case, rule) => {
     const fresh = { ...entry(2, { title: 'New title', status: 'closed' }), user: undefined };
-    const list = rule(fresh)?.advert.list;
+    const list = rule(fresh)?.advert?.list as Job[] | undefined;
     expect(list?.[1]).toMatchObject({ id: 2, title: 'New title', status: 'closed', user: owner });
     expect(list?.[0]).toBe(held[0]);
     // Never in place: the held list is a new array after the write.
@@ -80,18 +85,18 @@ describe('the advert list rules', () => {
   });
 
   it('lays the fetched match score on the loaded advert', () => {
-    expect(mergeLoadedAdvert(held, 1, entry(1), 0.4).advert.list?.[0]?.matchScore).toBe(0.4);
+    expect(mergeLoadedAdvert(1, entry(1), 0.4)(on(held))?.advert?.list?.[0]?.matchScore).toBe(0.4);
   });
 
   it('stores an application on the entry with the id, as number or text, and not on an unloaded list', () => {
-    expect(storeApplication(held, '2', application)?.advert.list?.[1]?.application).toBe(
+    expect(storeApplication('2', application)(on(held))?.advert?.list?.[1]?.application).toBe(
       application,
     );
     // An advert the feed lacks still writes the feed, unchanged entry for entry.
-    const unchanged = storeApplication(held, 99, application)?.advert.list;
+    const unchanged = storeApplication(99, application)(on(held))?.advert?.list;
     expect(unchanged).toEqual(held);
     expect(unchanged?.[0]).toBe(held[0]);
-    expect(storeApplication(null, 2, application)).toBeNull();
+    expect(storeApplication(2, application)(on(null))).toBeNull();
   });
 
   it.each([
@@ -101,7 +106,7 @@ describe('the advert list rules', () => {
     'keeps a saved advert missing from %s: it is appended as returned',
     (_case, current, expected) => {
       const saved = entry(99, { title: 'Saved title' });
-      const list = entryUpdated(current, saved).advert.list;
+      const list = entryUpdated(saved)(on(current))?.advert?.list as Job[] | undefined;
       expect(ids(list)).toEqual(expected);
       expect(list?.at(-1)).toEqual(saved);
       if (current) expect(list?.[0]).toBe(current[0]);
@@ -111,8 +116,10 @@ describe('the advert list rules', () => {
   it('never takes an entry without an id for an advert named by no id', () => {
     const withoutId = [{ ...entry(1), id: undefined } as unknown as Job];
     const noId = undefined as unknown as number;
-    expect(mergeLoadedAdvert(withoutId, noId, entry(4), 0).advert.list).toHaveLength(2);
-    expect(storeApplication(withoutId, noId, application)?.advert.list?.[0]).toBe(withoutId[0]);
+    expect(mergeLoadedAdvert(noId, entry(4), 0)(on(withoutId))?.advert?.list).toHaveLength(2);
+    expect(storeApplication(noId, application)(on(withoutId))?.advert?.list?.[0]).toBe(
+      withoutId[0],
+    );
   });
 
   it('resets to the start-up branch', () => {

@@ -4,7 +4,8 @@ import type { Job, JobApplication, PaginationInfo } from '@/model';
 import { LOADING_FINISH, sameId, type LoadingState } from '@/utils';
 
 import { pageInto, type ListWrite } from './lists';
-import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from './tree';
+import type { StoreUpdate } from './store/types';
+import { DEFAULT_PAGINATION_STATE_LIST_ITEM, type GlobalState } from './tree';
 import { vistrelLoading, type VistrelWrite } from './vistrel';
 
 export type AdvertSliceWrite = ListWrite<Job>;
@@ -54,36 +55,36 @@ const withFetched = (current: AdvertList, id: unknown, fetched: Job, extra: Part
   );
 };
 
-/** A single advert fetched by a page of its own, matched on its own id. */
-export const detailMerged = (current: AdvertList, fresh: Job): AdvertWrite =>
-  advertWrite({ list: withFetched(current, fresh.id, fresh) });
+/** A single advert fetched by a page of its own, matched on its own id, into the list held then. */
+export const detailMerged =
+  (fresh: Job): StoreUpdate<GlobalState> =>
+  ({ advert }) =>
+    advertWrite({ list: withFetched(advert.list, fresh.id, fresh) });
 
 /** The feed list after an advert was loaded in full for its page's id, with the fetched match score. */
-export const mergeLoadedAdvert = (
-  current: AdvertList,
-  id: number | string,
-  loaded: Job,
-  matchScore: Job['matchScore'],
-): AdvertWrite => advertWrite({ list: withFetched(current, id, loaded, { matchScore }) });
+export const mergeLoadedAdvert =
+  (id: number | string, loaded: Job, matchScore: Job['matchScore']): StoreUpdate<GlobalState> =>
+  ({ advert }) =>
+    advertWrite({ list: withFetched(advert.list, id, loaded, { matchScore }) });
 
 /**
  * A status change or a save came back: the entry with its id takes the returned fields, keeping its owner. An
  * advert the list lacks is appended as returned, so what was saved is what every page of it shows.
  */
-export const entryUpdated = (current: AdvertList, returned: Job): AdvertWrite =>
-  advertWrite({ list: withFetched(current, returned.id, returned) });
+export const entryUpdated =
+  (returned: Job): StoreUpdate<GlobalState> =>
+  ({ advert }) =>
+    advertWrite({ list: withFetched(advert.list, returned.id, returned) });
 
 /** A worker applied: the entry with the id gets the application. An unloaded list writes nothing (null). */
-export const storeApplication = (
-  current: AdvertList,
-  id: number | string,
-  application: JobApplication,
-): AdvertWrite | null =>
-  current
-    ? advertWrite({
-        list: current.map((entry) => (sameId(entry.id, id) ? { ...entry, application } : entry)),
-      })
-    : null;
+export const storeApplication =
+  (id: number | string, application: JobApplication): StoreUpdate<GlobalState> =>
+  ({ advert: { list } }) =>
+    list
+      ? advertWrite({
+          list: list.map((entry) => (sameId(entry.id, id) ? { ...entry, application } : entry)),
+        })
+      : null;
 
 /** Sign-out and the branch adverts page's close: the branch as at start-up. */
 export const advertReset = (): AdvertWrite => advertWrite(DEFAULT_PAGINATION_STATE_LIST_ITEM);

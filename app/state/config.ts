@@ -1,7 +1,8 @@
 // The device's settings branches: `appConfig`, `country` and `network`. Each rule gives the partial tree.
-import { overlayUser, type AppConfig, type Country, type CurrentUser, type CurrentWorker } from '@/model';
+import { overlayUser, type AppConfig, type Country, type CurrentUser } from '@/model';
 
-import type { GlobalStateWrite } from './tree';
+import type { StoreUpdate } from './store/types';
+import type { GlobalState } from './tree';
 
 /** The configuration as the back end gave it, merged into the held one. */
 export const configStored = (appConfig: AppConfig): { appConfig: AppConfig } => ({ appConfig });
@@ -19,15 +20,13 @@ export const countryChosen = (
 export const connectionChanged = (isConnected: boolean) => ({ network: { isConnected } });
 
 /**
- * The one store write that ends an onboarding step: the configuration with the new list in place of the old
- * (its other fields unchanged), and the step's changes laid over the member when it has any.
+ * The one store write that ends an onboarding step: the held configuration with the new list in place of the
+ * old (its other fields unchanged), and the step's changes laid over the held member when it has any.
  */
-export const stepWrite = (
-  appConfig: AppConfig | undefined,
-  user: CurrentUser | null | undefined,
-  steps: string[],
-  userChanges?: Partial<CurrentUser> | Partial<CurrentWorker>,
-): GlobalStateWrite => ({
-  appConfig: { ...(appConfig as AppConfig), onboardingRequirements: steps },
-  ...(userChanges ? { user: overlayUser(user, userChanges as Partial<CurrentUser>) } : {}),
-});
+export const stepWrite =
+  (steps: string[], userChanges?: Partial<CurrentUser>): StoreUpdate<GlobalState> =>
+  ({ appConfig, user }) => ({
+    // Written whole, as a step always did: a configuration not loaded yet becomes the list alone.
+    appConfig: { ...(appConfig as AppConfig), onboardingRequirements: steps },
+    ...(userChanges ? { user: overlayUser<CurrentUser>(user, userChanges) } : {}),
+  });

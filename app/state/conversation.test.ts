@@ -9,6 +9,7 @@ import {
   messageSent,
   messagesReloaded,
 } from './conversation';
+import { DEFAULT_GLOBAL_STATE } from './tree';
 
 const member = (id: number) => ({
   id,
@@ -74,7 +75,11 @@ describe('the conversation list rules', () => {
     expect(threadIds(conversationLoaded(held, detail(3, [31])).conversation.list)).toEqual([3]);
     expect(threadIds(conversationLoaded(null, detail(3, [31])).conversation.list)).toEqual([3]);
     // A reload of a conversation no longer held leaves the list as it is.
-    const reloaded = messagesReloaded(held, detail(3, [31])).conversation.list;
+    const tree = {
+      ...DEFAULT_GLOBAL_STATE,
+      conversation: { ...DEFAULT_GLOBAL_STATE.conversation, list: held },
+    };
+    const reloaded = messagesReloaded(detail(3, [31]))(tree)?.conversation?.list;
     expect(reloaded).toEqual(held);
     expect(reloaded).not.toBe(held);
   });

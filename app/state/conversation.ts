@@ -4,7 +4,8 @@
 import type { ConversationDetail, Message, MessageThread } from '@/model';
 import { LOADING_FINISH, sameId, type LoadingState } from '@/utils';
 
-import type { ListState } from './tree';
+import type { StoreUpdate } from './store/types';
+import type { GlobalState, ListState } from './tree';
 
 export type ConversationList = readonly ConversationDetail[] | null | undefined;
 
@@ -99,15 +100,17 @@ export const conversationLoaded = (
   return listWrite(list.map((entry) => (entry === held ? withMessages(entry, detail) : entry)));
 };
 
-/** A reloaded conversation's messages into its held entry; the list is written as it is when none is held. */
-export const messagesReloaded = (
-  list: ConversationList,
-  detail: ConversationDetail,
-): ConversationWrite => {
-  const held = entryOfThread(list, detail.thread.id);
-  if (!list || !held) return listWrite(list);
-  return listWrite(list.map((entry) => (entry === held ? withMessages(entry, detail) : entry)));
-};
+/**
+ * A reloaded conversation's messages into its entry in the list held when the write lands; the list is written
+ * as it is when none is held.
+ */
+export const messagesReloaded =
+  (detail: ConversationDetail): StoreUpdate<GlobalState> =>
+  ({ conversation: { list } }): ConversationWrite => {
+    const held = entryOfThread(list, detail.thread.id);
+    if (!list || !held) return listWrite(list);
+    return listWrite(list.map((entry) => (entry === held ? withMessages(entry, detail) : entry)));
+  };
 
 /** A message at the head of one entry's messages. */
 export const messageAtHead = (

@@ -3,10 +3,12 @@ import type { CurrentUser } from '@/model';
 
 import { DEFAULT_GLOBAL_STATE, type GlobalState } from './tree';
 import {
+  balanceLaidOver,
   balanceStored,
   companyPlaceSaved,
   creditsStored,
   memberPlaceSaved,
+  memberUpdated,
   purchaseStored,
 } from './user';
 
@@ -57,4 +59,40 @@ describe('the member rules', () => {
     store.setState(rule({ latitude: 5, longitude: 6, name: 'Kadıköy' }));
     expect(store.getState().user?.location).toEqual({ latitude: 5, longitude: 6, name: 'Kadıköy' });
   });
+
+  it('lays an answer over the member held when it lands, keeping the session fields a blank answer lacks', () => {
+    const store = storeOf(company);
+    store.setState({ user: { companyName: 'Written meanwhile' } });
+    store.setState(memberUpdated({ accessToken: '', about: 'new' }));
+    expect(store.getState().user).toMatchObject({
+      accessToken: 'tok',
+      about: 'new',
+      companyName: 'Written meanwhile',
+    });
+    store.setState(
+      memberUpdated((member) => ({ userSettings: { ...member?.userSettings, sleepMode: true } })),
+    );
+    store.setState(
+      memberUpdated((member) => ({ userSettings: { ...member?.userSettings, language: 'tr' } })),
+    );
+    expect(store.getState().user?.userSettings).toEqual({ sleepMode: true, language: 'tr' });
+  });
+
+  it.each([
+    ['the same member', { id: 5 }, true],
+    ['another member', { id: 6 }, false],
+    ['nobody', null, false],
+  ])(
+    'lays a refreshed balance over %s only when it is the one asked for',
+    (_case, now, written) => {
+      const store = storeOf(company);
+      if (now) store.setState({ user: now });
+      else store.setState({ user: null });
+      const before = store.getState();
+      store.setState(balanceLaidOver(5, balance));
+      if (written)
+        expect(store.getState().user).toMatchObject({ id: 5, accessToken: 'tok', ...balance });
+      else expect(store.getState()).toBe(before);
+    },
+  );
 });

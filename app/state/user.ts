@@ -9,7 +9,8 @@ import {
   type CurrentUser,
   type Location,
 } from '@/model';
-import type { StoreWrite } from './store/types';
+import type { StoreUpdate, StoreWrite } from './store/types';
+import type { GlobalState } from './tree';
 
 export type UserWrite = { user: StoreWrite<CurrentUser | null> };
 
@@ -33,11 +34,18 @@ export const companyWithBasketStored = (
   basket: Basket,
 ): UserWrite & { basket: Basket } => ({ basket, user: member });
 
-/** An answer laid over the held member (see `overlayUser`: absent fields and blank kept fields stay). */
-export const memberUpdated = <T extends CurrentUser>(
-  current: T | null | undefined,
-  answer: Partial<T>,
-): UserWrite => ({ user: overlayUser(current, answer) });
+/**
+ * An answer laid over the member held when the write lands (see `overlayUser`: absent fields and blank kept
+ * fields stay). A function gives the answer from that member, for a change built on what the member holds.
+ */
+export const memberUpdated =
+  (
+    answer:
+      Partial<CurrentUser> | ((member: CurrentUser | null | undefined) => Partial<CurrentUser>),
+  ): StoreUpdate<GlobalState> =>
+  ({ user }) => ({
+    user: overlayUser<CurrentUser>(user, typeof answer === 'function' ? answer(user) : answer),
+  });
 
 /** Every credit field the balance reply gave, merged into the held member. */
 export const balanceStored = (balance: BalanceFields): UserWrite => ({ user: { ...balance } });
@@ -48,10 +56,14 @@ export const creditsStored = ({
   threadCreationBalance,
 }: BalanceFields): UserWrite => ({ user: { jobCreationBalance, threadCreationBalance } });
 
-/** A refreshed balance over the held member, as one record. */
-export const balanceLaidOver = (current: CurrentUser, balance: BalanceFields): UserWrite => ({
-  user: { ...current, ...balance },
-});
+/**
+ * A refreshed balance over the held member, as one record; nothing is written unless the member with id
+ * `memberId` is still the one signed in (a refresh that outlives a sign-out or a switch of account).
+ */
+export const balanceLaidOver =
+  (memberId: CurrentUser['id'], balance: BalanceFields): StoreUpdate<GlobalState> =>
+  ({ user }) =>
+    user && user.id === memberId ? { user: { ...user, ...balance } } : null;
 
 /** The company's subscription read again, or null once cancelled. */
 export const subscriptionStored = (subscription: CompanySubscription | null): UserWrite => ({

@@ -3,6 +3,8 @@ import type { PaginationInfo, VistrelVideo } from '@/model';
 import { LOADING_FINISH, type LoadingState } from '@/utils';
 
 import type { ListWrite } from './lists';
+import type { StoreUpdate } from './store/types';
+import type { GlobalState } from './tree';
 
 export type VistrelWrite = { vistrel: ListWrite<VistrelVideo> & { uploading?: boolean } };
 
@@ -42,18 +44,18 @@ export const vistrelPageFailed = (): VistrelWrite => ({ vistrel: { loading: LOAD
 export const vistrelUploading = (uploading: boolean): VistrelWrite => ({ vistrel: { uploading } });
 
 /** One video changed in the held list; nothing is written (null) while no list is held. */
-export const vistrelVideoChanged = (
-  current: VistrelList,
-  id: VistrelVideo['id'],
-  change: (video: VistrelVideo) => VistrelVideo,
-): VistrelWrite | null =>
-  current
-    ? { vistrel: { list: current.map((video) => (video.id === id ? change(video) : video)) } }
-    : null;
+export const vistrelVideoChanged =
+  (
+    id: VistrelVideo['id'],
+    change: (video: VistrelVideo) => VistrelVideo,
+  ): StoreUpdate<GlobalState> =>
+  ({ vistrel: { list } }): VistrelWrite | null =>
+    list
+      ? { vistrel: { list: list.map((video) => (video.id === id ? change(video) : video)) } }
+      : null;
 
 /** One video gone from the held list; nothing is written (null) while no list is held. */
-export const vistrelVideoRemoved = (
-  current: VistrelList,
-  id: VistrelVideo['id'],
-): VistrelWrite | null =>
-  current ? { vistrel: { list: current.filter((video) => video.id !== id) } } : null;
+export const vistrelVideoRemoved =
+  (id: VistrelVideo['id']): StoreUpdate<GlobalState> =>
+  ({ vistrel: { list } }): VistrelWrite | null =>
+    list ? { vistrel: { list: list.filter((video) => video.id !== id) } } : null;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useSetGlobalState } from '@/core';
 import { MessagingApi } from '@/services';
-import { messagesReloaded, tessaryCoreRef } from '@/state';
+import { messagesReloaded } from '@/state';
 import { logStep } from '@/utils';
 
 /**
@@ -16,11 +16,8 @@ export function useThreadReload(label: string) {
       if (threadId === undefined) return;
       try {
         const detail = await MessagingApi.getConversationDetail(threadId);
-        const list = tessaryCoreRef.current?.state.conversation.list;
         // The reloaded thread goes into the entry of the message's own thread.
-        setGlobalState(
-          messagesReloaded(list, { ...detail, thread: { ...detail.thread, id: threadId } }),
-        );
+        setGlobalState(messagesReloaded({ ...detail, thread: { ...detail.thread, id: threadId } }));
       } catch (failure) {
         logStep(label, 'reloadThread', failure);
       }

@@ -16,7 +16,6 @@ import {
   type ChatMember,
   type Coordinates,
   type ConversationDetail,
-  type CurrentUser,
   type Message,
   type MessageThread,
 } from '@/model';
@@ -204,7 +203,7 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
       const balance = await reloadBalance();
       const current = now().user;
       if (current && before && current.id === before.id) {
-        setGlobalState(memberUpdated<CurrentUser>(current, balance));
+        setGlobalState(memberUpdated(balance));
       }
       if (shouldShowThreadCreationBalanceWarning(balance)) {
         setModal({
@@ -327,7 +326,7 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
     if (threadId === undefined) return;
     try {
       const detail = await MessagingApi.getConversationDetail(threadId);
-      setGlobalState(messagesReloaded(list(), detail));
+      setGlobalState(messagesReloaded(detail));
     } catch (error) {
       logStep(LABEL, 'onAppointmentCreated', error);
     }

@@ -52,7 +52,7 @@ const reloadConversation = async (threadId: number): Promise<void> => {
     const core = tessaryCoreRef.current;
     const list = core?.state.conversation.list;
     if (!core || !list) return;
-    core.setState(messagesReloaded(list, detail));
+    core.setState(messagesReloaded(detail));
   } catch (error) {
     logLine('navigateViaRemoteNotification - reloadConversation - ', { error });
   }

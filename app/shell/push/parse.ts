@@ -36,9 +36,7 @@ const refreshBalance = async (): Promise<void> => {
     const user = core.state.user;
     if (!user) throw new Error('no member is signed in');
     const balance = await CommerceApi.getCurrentBalance(user.accessToken);
-    const current = core.state.user;
-    if (!current || current.id !== user.id) return;
-    core.setState(balanceLaidOver(current, balance));
+    core.setState(balanceLaidOver(user.id, balance));
   } catch (error) {
     logLine('services fcm notification - getBalance', error);
   }

@@ -101,7 +101,7 @@ function recorder() {
   const writes: Record<string, unknown>[] = [];
   let state: Record<string, unknown> = {};
   const deps: StartUpDeps = {
-    write: (partial) => {
+    setGlobalState: (partial) => {
       writes.push(partial as Record<string, unknown>);
       events.push(`write ${Object.keys(partial).join(',')}`);
       state = { ...state, ...(partial as Record<string, unknown>) };

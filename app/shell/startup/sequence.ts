@@ -1,4 +1,4 @@
-import type { SetModal, StoreWrite } from '@/core';
+import type { SetGlobalState, SetModal } from '@/core';
 import { applyStartUpLanguage, type MemberWithLanguage } from '@/localization';
 import { getDeviceCountryCode } from '@/localization/deviceLocale';
 import type { CurrentUser, Location } from '@/model';
@@ -20,7 +20,7 @@ import { controlNewVersionAvailable } from './updatePrompt';
 
 /** What the start-up steps reach of the screen tree: the store, the modal host and the router's status. */
 export type StartUpDeps = {
-  write: (partial: StoreWrite<GlobalState>) => void;
+  setGlobalState: SetGlobalState<GlobalState>;
   /** The current tree; null before the store exists. */
   read: () => Readonly<GlobalState> | null;
   setModal: SetModal;
@@ -43,7 +43,7 @@ export async function initializeLocation(deps: StartUpDeps): Promise<Location | 
   try {
     if (!(await checkLocationPermission())) return null;
     const location = await ServiceHub.GeolocationService.getCachedCurrentNamedLocation();
-    deps.write(placeStored(location));
+    deps.setGlobalState(placeStored(location));
     if (location) ServiceHub.AnalyticService.locationTracked(location);
     return location;
   } catch (error) {
@@ -65,7 +65,7 @@ export async function initializeAppCountry(
     // The country mapper gives a blank record for a missing country: that is no detection.
     if (!country?.countryCode) throw new Error('the detection gave no country');
     ApiHeaders.setAppCountry(country.countryCode);
-    deps.write(countryStored(country));
+    deps.setGlobalState(countryStored(country));
   } catch (error) {
     log('initializeAppCountry', error);
   }
@@ -76,7 +76,7 @@ export async function initializeAppConfigs(deps: StartUpDeps): Promise<void> {
   let stored = false;
   try {
     const appConfig = await inTime(deps, CommonApi.initAppConfig());
-    deps.write(configStored(appConfig));
+    deps.setGlobalState(configStored(appConfig));
     stored = true;
     controlNewVersionAvailable(appConfig.settings, deps.setModal);
   } catch (error) {
@@ -154,7 +154,7 @@ async function addSubscription(deps: StartUpDeps, member: CurrentUser): Promise<
     const subscription = await CommerceApi.getCompanySubscription();
     const current = deps.read()?.user;
     if (!current || current.id !== member.id || current.userType !== member.userType) return;
-    deps.write(subscriptionStored(subscription));
+    deps.setGlobalState(subscriptionStored(subscription));
   } catch (error) {
     log('initialize', error);
   }
@@ -179,11 +179,11 @@ export async function runStartUp(deps: StartUpDeps): Promise<void> {
 
   if (member) {
     await initializeUserConfigs(deps, member);
-    deps.write(memberStored(member));
+    deps.setGlobalState(memberStored(member));
     if (isCompany(member)) await addSubscription(deps, member);
     return;
   }
 
   await initializeDefaultConfigs(deps);
-  deps.write(memberStored(null));
+  deps.setGlobalState(memberStored(null));
 }

@@ -12,7 +12,12 @@ export function createStore<S extends object>(initial: S): Store<S> {
 
   return {
     getState: () => state,
-    setState: (partial) => {
+    setState: (write) => {
+      // An update reads the tree as earlier writes, even of the same handler, left it.
+      const partial: unknown =
+        typeof write === 'function' ? (write as (tree: S) => unknown)(state) : write;
+      // An update with nothing to change.
+      if (typeof write === 'function' && (partial === null || partial === undefined)) return;
       if (!isMergeable(partial)) {
         // Replacing the whole tree with a scalar or a list would lose every branch.
         if (__DEV__)

@@ -15,5 +15,6 @@ export type {
   RegisteredState,
   SetGlobalState,
   StoreRegistry,
+  StoreUpdate,
   StoreWrite,
 } from './types';

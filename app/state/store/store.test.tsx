@@ -279,4 +279,43 @@ describe('app-wide store', () => {
     expect(coreRef.current?.state).toBe(DEFAULT_GLOBAL_STATE);
     warn.mockRestore();
   });
+
+  it('hands an update the tree as the write just before it left it, and merges what it gives by the same rule', () => {
+    const coreRef = mount(null);
+    const before = DEFAULT_GLOBAL_STATE;
+    const seen: unknown[] = [];
+    act(() => {
+      const setGlobalState = coreRef.current!.setState;
+      setGlobalState({ advert: { list: [] } });
+      setGlobalState((tree) => {
+        seen.push(tree.advert.list);
+        return { advert: { list: [...(tree.advert.list ?? []), { id: 1 } as never] } };
+      });
+      setGlobalState((tree) => ({ advert: { loading: { ...tree.advert.loading, init: false } } }));
+    });
+    const after = coreRef.current!.state;
+    expect(seen).toEqual([[]]);
+    expect(after.advert.list).toEqual([{ id: 1 }]);
+    expect(after.advert.loading).toEqual({ init: false, more: false, refresh: false });
+    // Only the written path is new; the shared defaults are untouched.
+    expect(after.advert.pagination).toBe(before.advert.pagination);
+    expect(after.searchWorker).toBe(before.searchWorker);
+    expect(before.advert.list).toBeNull();
+  });
+
+  it.each([null, undefined])('leaves the tree as it is when an update gives %p', (nothing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const coreRef = mount(null);
+    const reads = jest.fn();
+    act(() =>
+      coreRef.current?.setState((tree) => {
+        reads(tree);
+        return nothing;
+      }),
+    );
+    expect(reads).toHaveBeenCalledWith(DEFAULT_GLOBAL_STATE);
+    expect(coreRef.current?.state).toBe(DEFAULT_GLOBAL_STATE);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

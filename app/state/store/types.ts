@@ -24,8 +24,14 @@ export type RegisteredState = StoreRegistry extends { state: infer S extends obj
   ? S
   : Record<string, unknown>;
 
-/** The store's writer: merges a partial tree into the current one, at once. */
-export type SetGlobalState<S = RegisteredState> = (partial: StoreWrite<S>) => void;
+/**
+ * A write that reads what it changes: called with the tree as it is when the write lands, it gives the partial
+ * tree to merge, or nothing (null or no value) to leave the tree as it is.
+ */
+export type StoreUpdate<S = RegisteredState> = (tree: S) => StoreWrite<S> | null | undefined;
+
+/** The store's writer: merges a partial tree, or what an update gives for the current tree, at once. */
+export type SetGlobalState<S = RegisteredState> = (write: StoreWrite<S> | StoreUpdate<S>) => void;
 
 /** The store handle that code outside the screen tree reaches through the app-wide reference. */
 export type CoreHandle<S = RegisteredState> = {
@@ -41,7 +47,10 @@ export type Listener = () => void;
 /** The app-wide store: one tree, written by merging partial trees into it. */
 export type Store<S> = {
   getState: () => S;
-  /** Merges `partial` into the tree at once; readers are told after the write has landed. */
-  setState: (partial: unknown) => void;
+  /**
+   * Merges `write` into the tree at once (a function is called with the tree as it is then, and what it gives
+   * is merged); readers are told after the write has landed.
+   */
+  setState: (write: unknown) => void;
   subscribe: (listener: Listener) => () => void;
 };

@@ -54,8 +54,7 @@ export function useVistrelCarousel(params: VistrelCarouselParams) {
       setCopy((current) => current.map((video) => (video.id === id ? change(video) : video)));
       return;
     }
-    const write = vistrelVideoChanged(state.vistrel.list, id, change);
-    if (write) setGlobalState(write);
+    setGlobalState(vistrelVideoChanged(id, change));
   };
 
   const remove = (id: string) => {
@@ -63,8 +62,7 @@ export function useVistrelCarousel(params: VistrelCarouselParams) {
       setCopy((current) => current.filter((video) => video.id !== id));
       return;
     }
-    const write = vistrelVideoRemoved(state.vistrel.list, id);
-    if (write) setGlobalState(write);
+    setGlobalState(vistrelVideoRemoved(id));
   };
 
   const onLiked = async (video: VistrelVideo) => {

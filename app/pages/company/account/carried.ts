@@ -21,5 +21,6 @@ export function carriedFields(record: Partial<CurrentCompany>): Partial<CurrentC
     if (value === undefined || value === null || emptyStandIn(key, value)) continue;
     kept[key] = value;
   }
+  // Rebuilt key by key from the record itself.
   return kept as Partial<CurrentCompany>;
 }

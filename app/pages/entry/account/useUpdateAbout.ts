@@ -16,7 +16,7 @@ const sendAbout = async (about: string): Promise<true> => {
   return true;
 };
 
-const aboutPatch = (about: string) => ({ about }) as Partial<CurrentUser>;
+const aboutPatch = (about: string): Partial<CurrentUser> => ({ about });
 
 /** Saves the about text of either member kind; a failure keeps the page, the text and the member. */
 export function useUpdateAbout() {

@@ -1,8 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
+import { useMountEffect, useSetGlobalState } from '@/core';
 import { applySelectedLanguage } from '@/localization';
-import { type CurrentUser, type Language } from '@/model';
+import { type Language } from '@/model';
 import { CommonApi, LocalStorage } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
@@ -13,17 +13,12 @@ export const UPDATE_LANGUAGE_LABEL = 'Common - Update - Language';
 /** The language list and the save: the member's record, then the engine, dates and storage. */
 export function useUpdateLanguage() {
   const navigation = useAppNavigation();
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [list, setList] = useState<Language[]>([]);
   const [updating, setUpdating] = useState(false);
   const running = useRef(false);
-  const latest = useRef(user as CurrentUser | null);
-  useLayoutEffect(() => {
-    latest.current = user as CurrentUser | null;
-  });
 
   const getLanguageList = useCallback(async () => {
     setLoading(true);
@@ -49,7 +44,7 @@ export function useUpdateLanguage() {
       setUpdating(true);
       try {
         const member = await CommonApi.updateLanguage(language.id);
-        write(memberUpdated(latest.current, member));
+        setGlobalState(memberUpdated(member));
         await applySelectedLanguage(LocalStorage, language.languageCode);
         navigation.goBack();
       } catch (error) {
@@ -59,7 +54,7 @@ export function useUpdateLanguage() {
         setUpdating(false);
       }
     },
-    [navigation, write],
+    [navigation, setGlobalState],
   );
 
   return { loading, loadFailed, list, updating, retry: getLanguageList, onSubmit };

@@ -35,7 +35,7 @@ function LocationPermissionWarningPage() {
   const navigation = useAppNavigation<'LOCATION_PERMISSION_WARNING'>();
   const { params } = useAppRoute<'LOCATION_PERMISSION_WARNING'>();
   const { user, location } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const [serviceOn, setServiceOn] = useState<boolean | undefined>(params?.isLocationSettingEnabled);
   const working = useRef(false);
   const routed = useRef(false);
@@ -101,7 +101,7 @@ function LocationPermissionWarningPage() {
   const storeLocation = async () => {
     const named = await ServiceHub.GeolocationService.getCachedCurrentNamedLocation();
     // No fix: nothing changes and the page stays, ready for another press.
-    if (named) write(placeStored(named));
+    if (named) setGlobalState(placeStored(named));
   };
 
   const iosRequestPermission = async () => {

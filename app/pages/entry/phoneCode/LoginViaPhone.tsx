@@ -38,7 +38,7 @@ function LoginViaPhonePage() {
   const { t } = useTranslator();
   const navigation = useAppNavigation<'LOGIN'>();
   const { params } = useAppRoute<'LOGIN'>();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
   const {
     processStatus,
@@ -145,7 +145,7 @@ function LoginViaPhonePage() {
         phone: phoneNumber(),
         loginVerifyCode: code,
       });
-      await completeSignIn(member, navigation, write);
+      await completeSignIn(member, navigation, setGlobalState);
     } catch (error) {
       log('onSubmitCode', error);
       showAlert(

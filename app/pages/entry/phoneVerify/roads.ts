@@ -30,7 +30,7 @@ export type RoadNavigation = Pick<AppNavigation, 'reset' | 'goBack'>;
 export type RoadContext = {
   phone: string;
   code: string;
-  write: SetGlobalState;
+  setGlobalState: SetGlobalState;
   navigation: RoadNavigation;
   deviceID: string;
 };
@@ -71,9 +71,9 @@ export async function workerRegistration(
     confirmationCode: context.code,
   });
   await ServiceHub.AuthService.syncUserCredentialsToServices(user);
-  context.write(memberStored(user));
+  context.setGlobalState(memberStored(user));
   const appConfig = await CommonApi.initAppConfig();
-  context.write(configStored(appConfig));
+  context.setGlobalState(configStored(appConfig));
   clearPendingRegistration();
 
   const steps = appConfig.onboardingRequirements;
@@ -111,9 +111,9 @@ export async function companyRegistration(
   if (freeCreditHasBeenUsed) ServiceHub.AnalyticService.freeCreditIsNotAvailable();
   await ServiceHub.AuthService.syncUserCredentialsToServices(user);
   const basket = await ServiceHub.AuthService.getCompanyBasket();
-  context.write(companyWithBasketStored(user, basket));
+  context.setGlobalState(companyWithBasketStored(user, basket));
   const appConfig = await CommonApi.initAppConfig();
-  context.write(configStored(appConfig));
+  context.setGlobalState(configStored(appConfig));
   clearPendingRegistration();
 
   const steps = appConfig.onboardingRequirements;
@@ -132,7 +132,7 @@ async function socialRegistration(
   const [member, isFirstLogin] = await register();
   if (member && isFirstLogin) ServiceHub.AnalyticService.userRegistered(member);
   await ServiceHub.AuthService.syncUserCredentialsToServices(member);
-  context.write(memberStored(member));
+  context.setGlobalState(memberStored(member));
   clearPendingSocialSignUp();
   resetTo(context.navigation, { name: PAGE_NAMES.WORKER_TABS });
 }
@@ -168,7 +168,7 @@ export async function updateUserPhoneNumber(
   onUpdated: () => void,
 ): Promise<void> {
   await updatePhoneNumber(context.phone, context.code);
-  context.write(memberUpdated(user, { phoneNumber: context.phone, isPhoneVerified: true }));
+  context.setGlobalState(memberUpdated({ phoneNumber: context.phone, isPhoneVerified: true }));
   onUpdated();
   ServiceHub.AnalyticService.profilePhoneNumberUpdated(user?.userType ?? UserType.WORKER);
   context.navigation.goBack();

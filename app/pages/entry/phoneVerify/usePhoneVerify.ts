@@ -53,7 +53,7 @@ type Options = { routeName: string; params: PhoneVerifyParams; navigation: RoadN
  */
 export function usePhoneVerify({ routeName, params, navigation }: Options) {
   const { t } = useTranslator();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const {
     processStatus,
     statusRef,
@@ -216,7 +216,7 @@ export function usePhoneVerify({ routeName, params, navigation }: Options) {
     const context: RoadContext = {
       phone: phoneNumber(),
       code,
-      write,
+      setGlobalState,
       navigation,
       deviceID: params?.deviceID || signInDeviceId(),
     };

@@ -37,7 +37,7 @@ export function useMemberSave<V, U extends CurrentUser = CurrentUser>({
   const { t } = useTranslator();
   const navigation = useAppNavigation();
   const { user } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -49,8 +49,9 @@ export function useMemberSave<V, U extends CurrentUser = CurrentUser>({
       try {
         const answer = await send(value);
         const changes = answer === true ? (patch?.(value) ?? {}) : answer;
+        // The drawn member is of the page's own kind.
         const member = user as U | null;
-        write(memberUpdated(member, changes));
+        setGlobalState(memberUpdated(changes));
         track(member);
         navigation.goBack();
         after?.();
@@ -67,7 +68,7 @@ export function useMemberSave<V, U extends CurrentUser = CurrentUser>({
         setBusy(false);
       }
     },
-    [label, send, patch, track, quietFailure, after, t, navigation, user, write],
+    [label, send, patch, track, quietFailure, after, t, navigation, user, setGlobalState],
   );
 
   return { busy, submit };

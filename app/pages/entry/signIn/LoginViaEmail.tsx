@@ -57,7 +57,7 @@ function LoginViaEmailPage() {
   const { t } = useTranslator();
   const navigation = useAppNavigation<'LOGIN'>();
   const { params } = useAppRoute<'LOGIN'>();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [section, setSection] = useState<Section>('none');
@@ -88,7 +88,7 @@ function LoginViaEmailPage() {
           email: textOf(values.email),
           password: textOf(values.password),
         });
-        await completeSignIn(member, navigation, write);
+        await completeSignIn(member, navigation, setGlobalState);
       } catch (error) {
         logStep(LABEL, 'onEmailFormSubmit', error);
         showAlert(
@@ -100,7 +100,7 @@ function LoginViaEmailPage() {
 
   /** A job seeker the back end knows: straight to the tabs, without configuration or onboarding. */
   const signInKnownWorker = async (member: CurrentWorker) => {
-    write(memberStored(member));
+    setGlobalState(memberStored(member));
     await ServiceHub.AuthService.syncUserCredentialsToServices(member);
     navigation.reset({ index: 0, routes: [{ name: PAGE_NAMES.WORKER_TABS }] });
   };

@@ -29,19 +29,19 @@ const homeOrFirstStep = (
 export async function completeSignIn(
   member: CurrentUser,
   navigation: SignInNavigation,
-  write: SetGlobalState,
+  setGlobalState: SetGlobalState,
 ): Promise<void> {
   await ServiceHub.AuthService.syncUserCredentialsToServices(member);
   // Asked with the member's token now, so the pending steps are this member's.
   const appConfig = await CommonApi.initAppConfig();
   await applySignInLanguage(LocalStorage, member);
-  write(memberSignedIn(member, appConfig));
+  setGlobalState(memberSignedIn(member, appConfig));
 
   let route: RouteName;
   if (isCompany(member)) {
     const basket = await ServiceHub.AuthService.getCompanyBasket();
     const subscription = await CommerceApi.getCompanySubscription();
-    write(companyWithBasketStored({ ...member, subscription }, basket));
+    setGlobalState(companyWithBasketStored({ ...member, subscription }, basket));
     route = homeOrFirstStep('company', appConfig.onboardingRequirements, PAGE_NAMES.COMPANY_TABS);
   } else if (isBranch(member)) {
     route = PAGE_NAMES.COMPANY_TABS;

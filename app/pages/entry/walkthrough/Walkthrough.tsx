@@ -42,7 +42,7 @@ function WalkthroughPage() {
   const { t } = useTranslator();
   const navigation = useAppNavigation<'WALKTHROUGH'>();
   const { country } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const sheet = useRef<BottomSheetRef>(null);
   const starting = useRef(false);
   const insets = useSafeAreaInsets();
@@ -91,7 +91,7 @@ function WalkthroughPage() {
       // The configuration is asked for the chosen country, not for the one the device was detected in.
       ApiHeaders.setAppCountry(chosen.countryCode);
       const appConfig = await CommonApi.initAppConfig();
-      write(countryChosen(chosen, appConfig));
+      setGlobalState(countryChosen(chosen, appConfig));
     } catch (error) {
       logLine(`${LABEL} - onSubmitCountrySelection - `, error);
       // The store keeps the old country; so must the requests.

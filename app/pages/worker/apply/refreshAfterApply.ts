@@ -17,17 +17,17 @@ const lists = (): GlobalState | undefined => tessaryCoreRef.current?.state;
  * flags belong to its page. The reloads run one after another; a failure stops the rest.
  */
 export async function refreshAfterApply(
-  write: SetGlobalState,
+  setGlobalState: SetGlobalState,
   { withInbox }: { withInbox: boolean },
 ): Promise<void> {
   if (lists()?.advert.list) {
-    write(pageReloaded(await WorkerApi.getJobs(1)));
+    setGlobalState(pageReloaded(await WorkerApi.getJobs(1)));
   }
   if (lists()?.workerApplications.list) {
-    write(applicationsReloaded(await WorkerApi.getApplications(1)));
+    setGlobalState(applicationsReloaded(await WorkerApi.getApplications(1)));
   }
   if (withInbox && lists()?.conversation.list) {
     // The form in which the messages tab fills the list: one entry per thread, in the returned order.
-    write(threadsReloaded(await CommonApi.getThreads()));
+    setGlobalState(threadsReloaded(await CommonApi.getThreads()));
   }
 }

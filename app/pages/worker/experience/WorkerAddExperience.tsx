@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showAlert, useGlobalState, useSendGuard, useSetGlobalState, useTranslator } from '@/core';
+import { showAlert, useSendGuard, useSetGlobalState, useTranslator } from '@/core';
 import { failureMessage, readFailure, ServiceHub, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
 import { memberUpdated } from '@/state';
@@ -10,8 +10,7 @@ import { useAppNavigation } from '@/routes';
 import { stepScreen } from '../onboarding';
 import { useDurationOptions } from './durationOptions';
 import { ExperienceForm, type ExperienceValues } from './ExperienceForm';
-import { workerNow } from './memberNow';
-import { afterAdd, savedRecord } from './totals';
+import { afterAdd, savedRecord, workerOf } from './totals';
 import { stepLogger } from '@/utils';
 
 const LABEL = 'Worker - AddExperience';
@@ -20,8 +19,7 @@ const log = stepLogger(LABEL);
 function AddExperience() {
   const { t } = useTranslator();
   const navigation = useAppNavigation<'WORKER_ADD_EXPERIENCE'>();
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const [busy, setBusy] = useState(false);
   const firstDuration = useDurationOptions(undefined)[0] ?? null;
   const initial = useMemo<ExperienceValues>(
@@ -38,11 +36,10 @@ function AddExperience() {
 
   const onSave = useSendGuard(async (values: ExperienceValues) => {
     Keyboard.dismiss();
-    const member = workerNow(user);
     setBusy(true);
     try {
       const created = savedRecord(await WorkerApi.addExperience(values as ExperienceBody));
-      write(memberUpdated(member, afterAdd(member, created)));
+      setGlobalState(memberUpdated((member) => afterAdd(workerOf(member), created)));
       ServiceHub.AnalyticService.workerProfileExperienceAdded();
       navigation.goBack();
     } catch (error) {

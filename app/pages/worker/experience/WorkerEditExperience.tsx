@@ -6,7 +6,6 @@ import {
   Button,
   Separator,
   showAlert,
-  useGlobalState,
   useSendGuard,
   useSetGlobalState,
   useTranslator,
@@ -21,8 +20,7 @@ import { stepScreen } from '../onboarding';
 import { useDurationOptions } from './durationOptions';
 import { EditExperienceSkeleton } from './EditExperienceSkeleton';
 import { ExperienceForm, type ExperienceValues } from './ExperienceForm';
-import { workerNow } from './memberNow';
-import { afterDelete, afterEdit, savedRecord } from './totals';
+import { afterDelete, afterEdit, savedRecord, workerOf } from './totals';
 import { useExperienceDetail } from './useExperienceDetail';
 import { stepLogger } from '@/utils';
 
@@ -39,8 +37,7 @@ const sameAsLoaded = (values: ExperienceValues, detail: Experience): boolean =>
 function EditForm({ experienceId, detail }: { experienceId: number; detail: Experience }) {
   const { t } = useTranslator();
   const navigation = useAppNavigation<'WORKER_EDIT_EXPERIENCE'>();
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const [updating, setUpdating] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const durations = useDurationOptions(detail.duration);
@@ -69,15 +66,16 @@ function EditForm({ experienceId, detail }: { experienceId: number; detail: Expe
 
   const onSave = useSendGuard(async (values: ExperienceValues) => {
     Keyboard.dismiss();
-    const member = workerNow(user);
     setUpdating(true);
     try {
       const updated = savedRecord(
         await WorkerApi.updateExperience(detail.id, values as ExperienceBody),
       );
       const months = values.duration?.value ?? detail.duration;
-      write(
-        memberUpdated(member, afterEdit(member, experienceId, detail.duration, updated, months)),
+      setGlobalState(
+        memberUpdated((member) =>
+          afterEdit(workerOf(member), experienceId, detail.duration, updated, months),
+        ),
       );
       ServiceHub.AnalyticService.workerProfileExperienceUpdated();
       navigation.goBack();
@@ -90,11 +88,12 @@ function EditForm({ experienceId, detail }: { experienceId: number; detail: Expe
   });
 
   const onDelete = useSendGuard(async () => {
-    const member = workerNow(user);
     setDeleting(true);
     try {
       await WorkerApi.deleteExperience(experienceId);
-      write(memberUpdated(member, afterDelete(member, experienceId, detail.duration)));
+      setGlobalState(
+        memberUpdated((member) => afterDelete(workerOf(member), experienceId, detail.duration)),
+      );
       ServiceHub.AnalyticService.workerProfileExperienceRemoved();
       navigation.goBack();
     } catch (error) {

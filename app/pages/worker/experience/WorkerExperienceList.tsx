@@ -19,10 +19,9 @@ import { type Experience } from '@/model';
 import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { ServiceHub, WorkerApi } from '@/services';
 import { tessaryCoreRef, memberUpdated, stepWrite } from '@/state';
+import { stepLogger } from '@/utils';
 
 import { stepScreen, useOnboardingStep, withoutStep } from '../onboarding';
-import { workerNow } from './memberNow';
-import { stepLogger } from '@/utils';
 
 const LABEL = 'Worker - ExperienceList';
 const log = stepLogger(LABEL);
@@ -32,7 +31,7 @@ const NO_EXPERIENCES: readonly Experience[] = [];
 
 /** Reloads the server's list into the member each time the page gains focus. */
 function useExperienceReload() {
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   useFocusEffect(
     useCallback(() => {
       let focused = true;
@@ -40,13 +39,13 @@ function useExperienceReload() {
         .then(({ experiences }) => {
           // An answer that comes after the page lost focus would undo a newer save.
           if (!focused) return;
-          write(memberUpdated(workerNow(undefined), { experiences }));
+          setGlobalState(memberUpdated({ experiences }));
         })
         .catch((error: unknown) => log('getExperienceList', error));
       return () => {
         focused = false;
       };
-    }, [write]),
+    }, [setGlobalState]),
   );
 }
 
@@ -55,7 +54,7 @@ function ExperienceList() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'WORKER_EXPERIENCE_LIST'>();
   const { user, completeStep } = useOnboardingStep(EXPERIENCES_STEP);
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const experiences = user?.experiences ?? NO_EXPERIENCES;
   const empty = experiences.length === 0;
   useExperienceReload();
@@ -70,10 +69,9 @@ function ExperienceList() {
     try {
       const jobApply = params?.jobApply;
       if (typeof jobApply === 'function') {
-        const state = tessaryCoreRef.current?.state;
-        const config = state?.appConfig;
+        const config = tessaryCoreRef.current?.state.appConfig;
         const steps = withoutStep(config?.onboardingRequirements, EXPERIENCES_STEP);
-        write(stepWrite(config, state?.user, steps));
+        setGlobalState(stepWrite(steps));
         navigation.goBack();
         jobApply();
         return;

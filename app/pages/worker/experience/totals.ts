@@ -1,7 +1,11 @@
-import type { CurrentWorker, Experience } from '@/model';
-import { sameId } from '@/utils';
+import type { CurrentUser, CurrentWorker, Experience } from '@/model';
+import { isWorker, sameId } from '@/utils';
 
 type Member = Pick<CurrentWorker, 'experiences' | 'experienceDuration'> | null | undefined;
+
+/** The held member as a worker, or null: only a worker's record holds experiences. */
+export const workerOf = (member: CurrentUser | null | undefined): CurrentWorker | null =>
+  isWorker(member) ? member : null;
 export type ExperienceChanges = Pick<CurrentWorker, 'experiences' | 'experienceDuration'>;
 
 const monthsOf = (value: unknown): number => {

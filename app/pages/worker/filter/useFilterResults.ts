@@ -17,7 +17,7 @@ const logStep = stepLogger(RESULT_LABEL);
  */
 export function useFilterResults() {
   const state = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const { filterJob } = state;
   const [error, setError] = useState<unknown>(undefined);
 
@@ -47,7 +47,7 @@ export function useFilterResults() {
   useMountEffect(start);
 
   // A closed search leaves only its loading flags behind.
-  useEffect(() => () => write(filterClosed()), [write]);
+  useEffect(() => () => setGlobalState(filterClosed()), [setGlobalState]);
 
   const refresh = () => {
     try {

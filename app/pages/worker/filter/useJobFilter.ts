@@ -18,7 +18,7 @@ const logStep = stepLogger(FILTER_LABEL);
 export function useJobFilter() {
   const navigation = useAppNavigation();
   const { filterJob } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const categories = filterJob.category.list;
   const asked = useRef(false);
 
@@ -27,9 +27,9 @@ export function useJobFilter() {
     if (categories !== null || asked.current) return;
     asked.current = true;
     CommonApi.getCategories()
-      .then((list) => write(filterCategoriesLoaded(list)))
+      .then((list) => setGlobalState(filterCategoriesLoaded(list)))
       .catch((error: unknown) => logStep('getCategoryList', error));
-  }, [categories, write]);
+  }, [categories, setGlobalState]);
 
   const submit = useCallback(
     (values: FilterValues) => {
@@ -42,14 +42,14 @@ export function useJobFilter() {
           categories: criteria.categories,
           sorting: criteria.sorting,
         });
-        write(filterSubmitted(criteria));
+        setGlobalState(filterSubmitted(criteria));
         navigation.replace(PAGE_NAMES.WORKER_JOB_FILTER_RESULT);
       } catch (error) {
-        write(filterFailed());
+        setGlobalState(filterFailed());
         logStep('onSubmit', error);
       }
     },
-    [navigation, write],
+    [navigation, setGlobalState],
   );
 
   return { categories, submit };

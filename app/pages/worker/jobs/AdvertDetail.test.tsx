@@ -125,7 +125,7 @@ describe('AdvertDetail: loading', () => {
 
     // The edit page's save, back from the server with the new title.
     const saved = JobMapper.fromAPIResponse(listingBody(42, { title: 'Evening barista' }));
-    act(() => tessaryCoreRef.current!.setState(entryUpdated(storeState().advert.list, saved)));
+    act(() => tessaryCoreRef.current!.setState(entryUpdated(saved)));
     expect(await screen.findByText('Evening barista')).toBeOnTheScreen();
     expect(screen.queryByText('Barista 42')).toBeNull();
   });

@@ -76,7 +76,7 @@ export function useAdvert(id: number | string, label: string): AdvertSlice {
         if (isLoggedIn(member) && isWorker(member)) {
           matchScore = (await WorkerApi.getJobMatchScore(Number(id))) ?? 0;
         }
-        setGlobalState(mergeLoadedAdvert(storeRef.current.advert.list, id, loaded, matchScore));
+        setGlobalState(mergeLoadedAdvert(id, loaded, matchScore));
         setPage({ loading: false, refreshing: false, detail: { ...loaded, matchScore } });
       } catch (error) {
         logStep(label, 'getAdvertDetail', error);
@@ -93,8 +93,7 @@ export function useAdvert(id: number | string, label: string): AdvertSlice {
 
   const setApplication = useCallback(
     (application: JobApplication) => {
-      const write = storeApplication(storeRef.current.advert.list, id, application);
-      if (write) setGlobalState(write);
+      setGlobalState(storeApplication(id, application));
       const detail = pageRef.current.detail;
       if (detail) {
         const next = { ...pageRef.current, detail: { ...detail, application } };

@@ -32,7 +32,7 @@ function ProfileImage() {
   const navigation = useAppNavigation<'WORKER_PROFILE_IMAGE'>();
   const { params } = useAppRoute<'WORKER_PROFILE_IMAGE'>();
   const { user, completeStep } = useOnboardingStep(IMAGE_STEP);
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const sheet = useRef<BottomSheetRef>(null);
   const [busy, setBusy] = useState(false);
   const { source, hasPhoto, selectAvatar } = useProfileImage(user?.imageUrl, () =>
@@ -51,9 +51,9 @@ function ProfileImage() {
       ServiceHub.AnalyticService.profileCreationPictureStepCompleted();
       const jobApply = params?.jobApply;
       if (params?.isUpdate || typeof jobApply === 'function') {
-        const state = tessaryCoreRef.current?.state;
-        const steps = withoutStep(state?.appConfig?.onboardingRequirements, IMAGE_STEP);
-        write(stepWrite(state?.appConfig, state?.user, steps, worker));
+        const config = tessaryCoreRef.current?.state.appConfig;
+        const steps = withoutStep(config?.onboardingRequirements, IMAGE_STEP);
+        setGlobalState(stepWrite(steps, worker));
         navigation.goBack();
         if (!params?.isUpdate && typeof jobApply === 'function') jobApply();
         return;

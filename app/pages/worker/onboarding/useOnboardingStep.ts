@@ -24,19 +24,17 @@ export type CompleteStep = (options?: {
 export function useOnboardingStep(stepKey: string) {
   const navigation = useAppNavigation<WorkerStepRoute>();
   const { params } = useAppRoute<WorkerStepRoute>();
-  const { user, appConfig } = useGlobalState();
+  const { appConfig } = useGlobalState();
   const worker = useWorker();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const redirect = params?.redirect ?? undefined;
 
   const completeStep: CompleteStep = ({ userChanges, nextSteps } = {}) => {
-    // The store as it is now: a write since the last draw must not be lost.
+    // The list as it is now: a write since the last draw must not be lost.
     const state = tessaryCoreRef.current?.state;
-    const member = state ? state.user : user;
-    const config = state ? state.appConfig : appConfig;
-    const current = config?.onboardingRequirements ?? [];
+    const current = (state ? state.appConfig : appConfig)?.onboardingRequirements ?? [];
     const steps = nextSteps ? nextSteps(current) : withoutStep(current, stepKey);
-    write(stepWrite(config, member, steps, userChanges));
+    setGlobalState(stepWrite(steps, userChanges));
     // The page neither waits for the move nor reads a result.
     void navigateToNextStep(UserType.WORKER, steps, navigation, redirect).catch(() => undefined);
   };

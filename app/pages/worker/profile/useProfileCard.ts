@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalState, useSetGlobalState } from '@/core';
-import { type CurrentWorker } from '@/model';
+import { useSetGlobalState } from '@/core';
 import { ServiceHub, WorkerApi } from '@/services';
 import type { ProfileCardForm } from '@/services/worker';
 import { memberUpdated } from '@/state';
@@ -13,26 +12,21 @@ export const PROFILE_CARD_LABEL = updateLabel('ProfileCard');
 
 /** Loads the profile into `user` before the form shows; saves the card and, in the apply role, applies on. */
 export function useProfileCard(jobApply: (() => void) | undefined) {
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<unknown>(undefined);
-  const current = useRef(user);
-  useLayoutEffect(() => {
-    current.current = user;
-  });
 
   const load = useCallback(async () => {
     try {
       const profile = await WorkerApi.getProfile();
-      write(memberUpdated(current.current as CurrentWorker | null, profile));
+      setGlobalState(memberUpdated(profile));
     } catch (error) {
       logStep(PROFILE_CARD_LABEL, 'getCurrentWorkerProfile', error);
       setLoadError(error);
     } finally {
       setLoading(false);
     }
-  }, [write]);
+  }, [setGlobalState]);
 
   // Loaded each time the page opens.
   const firstLoad = useRef(load);

@@ -50,7 +50,7 @@ const entryOf = (inputs: unknown, key: string): FormInput | undefined => {
 export function useWorkerProfile(user: CurrentWorker | null) {
   const { t } = useTranslator();
   const { appConfig } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
   const [formInputs, mergeFormInputs] = useReducer(createReducer<FormInputState>, FORM_INPUTS);
   const [videos, mergeVideos] = useReducer(createReducer<VideoState>, VIDEOS);
@@ -182,7 +182,7 @@ export function useWorkerProfile(user: CurrentWorker | null) {
       let failure: unknown;
       try {
         const location = await WorkerApi.updateWorkerLocation(point);
-        write(memberPlaceSaved(location));
+        setGlobalState(memberPlaceSaved(location));
         return true;
       } catch (error) {
         log('onChangeLocation', error);
@@ -194,7 +194,7 @@ export function useWorkerProfile(user: CurrentWorker | null) {
       showAlert(t('workerProfile.location.notSaved'), failureMessage(t, readFailure(failure)));
       return false;
     },
-    [setModal, write, t],
+    [setModal, setGlobalState, t],
   );
 
   const loading = formInputs.loading || videos.loading;

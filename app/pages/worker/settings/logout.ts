@@ -14,15 +14,15 @@ export const SETTINGS_LABEL = 'Worker - Settings';
  * logged under `label`; nothing is undone.
  */
 export function useSignOutSequence(label: string) {
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const navigation = useAppNavigation();
   return useCallback(async () => {
     try {
-      await signOut(write, navigation);
+      await signOut(setGlobalState, navigation);
     } catch (error) {
       logStep(label, 'logout', error);
     }
-  }, [label, navigation, write]);
+  }, [label, navigation, setGlobalState]);
 }
 
 /** Signing out from the settings page: under the loading box, which closes in every case. */

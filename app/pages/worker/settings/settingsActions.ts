@@ -8,7 +8,6 @@ import {
   useTranslator,
   type TextKey,
 } from '@/core';
-import { type CurrentCompany, type CurrentWorker } from '@/model';
 import { SettingsApi } from '@/services';
 import { PAGE_NAMES, useAppNavigation } from '@/routes';
 import { memberUpdated } from '@/state';
@@ -18,17 +17,13 @@ import { logStep } from '@/utils';
 
 export type SwitchKind = 'notification' | 'email' | 'sleepMode';
 
-type Member = CurrentWorker | CurrentCompany;
-
 /**
  * The three settings switches of either member kind. Nothing moves before the server answers; the switch
  * then shows the value it gave back, and the sleep-mode warning comes only once sleep mode is really off.
  */
 export function useSettingsSwitches(label: string, sleepModeMessageKey: TextKey) {
   const { t } = useTranslator();
-  const { user } = useGlobalState();
-  const member = user as Member | null;
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
 
   return useCallback(
@@ -38,14 +33,14 @@ export function useSettingsSwitches(label: string, sleepModeMessageKey: TextKey)
       try {
         if (kind === 'notification') {
           const notification = await SettingsApi.updateNotificationStatus();
-          write(memberUpdated<Member>(member, { notification }));
+          setGlobalState(memberUpdated({ notification }));
         } else if (kind === 'email') {
           const emailNotification = await SettingsApi.updateEmailNotificationStatus();
-          write(memberUpdated<Member>(member, { emailNotification }));
+          setGlobalState(memberUpdated({ emailNotification }));
         } else {
           const sleepMode = await SettingsApi.updateSleepModeStatus(value);
-          write(
-            memberUpdated<Member>(member, { userSettings: { ...member?.userSettings, sleepMode } }),
+          setGlobalState(
+            memberUpdated((member) => ({ userSettings: { ...member?.userSettings, sleepMode } })),
           );
           switchedOff = !sleepMode;
         }
@@ -60,7 +55,7 @@ export function useSettingsSwitches(label: string, sleepModeMessageKey: TextKey)
         ]);
       }
     },
-    [label, member, setModal, sleepModeMessageKey, t, write],
+    [label, setModal, sleepModeMessageKey, t, setGlobalState],
   );
 }
 
@@ -69,7 +64,7 @@ export function useWebPageOpener() {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
   const { user } = useGlobalState();
-  const countryCode = (user as Member | null)?.country?.countryCode;
+  const countryCode = user?.country?.countryCode;
   return useCallback(
     (page: WebPage, titleKey: TextKey) =>
       navigation.navigate(PAGE_NAMES.MODAL_WEBVIEW, {

@@ -1,16 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SelectiveModal } from '@/components/widgets';
-import {
-  showAlert,
-  useGlobalState,
-  useMountEffect,
-  useSetGlobalState,
-  useSetModal,
-  useTranslator,
-} from '@/core';
-import { type CurrentWorker } from '@/model';
+import { showAlert, useMountEffect, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import { apiValidationText, readFailure, ServiceHub, WorkerApi } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
@@ -27,33 +19,27 @@ const unconfirmed = (error: unknown) => readFailure(error).code === 200;
 export function useMembership() {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
   const signOutNow = useSignOutSequence(`${MEMBERSHIP_LABEL} - logout`);
   const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const running = useRef(false);
-  // The answers are laid over the member as they are when they arrive.
-  const latest = useRef(user as CurrentWorker | null);
-  useLayoutEffect(() => {
-    latest.current = user as CurrentWorker | null;
-  });
 
   const getCurrentWorkerProfile = useCallback(async () => {
     setLoading(true);
     setLoadFailed(false);
     try {
       const profile = await WorkerApi.getProfile();
-      write(memberUpdated(latest.current, profile));
+      setGlobalState(memberUpdated(profile));
     } catch (error) {
       logStep(MEMBERSHIP_LABEL, 'getCurrentWorkerProfile', error);
       setLoadFailed(true);
     } finally {
       setLoading(false);
     }
-  }, [write]);
+  }, [setGlobalState]);
 
   useMountEffect(() => {
     void getCurrentWorkerProfile();
@@ -67,7 +53,7 @@ export function useMembership() {
       setSubmitting(true);
       try {
         const worker = await WorkerApi.updateEmail({ email: values.email });
-        write(memberUpdated(latest.current, worker));
+        setGlobalState(memberUpdated(worker));
         ServiceHub.AnalyticService.workerProfileUpdated();
         navigation.goBack();
       } catch (error) {
@@ -81,7 +67,7 @@ export function useMembership() {
         setSubmitting(false);
       }
     },
-    [navigation, t, write],
+    [navigation, t, setGlobalState],
   );
 
   const deleteAccount = useCallback(async () => {

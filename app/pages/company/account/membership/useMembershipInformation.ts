@@ -1,14 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  showAlert,
-  useGlobalState,
-  useMountEffect,
-  useSetGlobalState,
-  useTranslator,
-} from '@/core';
-import { type CurrentCompany } from '@/model';
+import { showAlert, useMountEffect, useSetGlobalState, useTranslator } from '@/core';
 import { apiValidationText, CompanyApi, readFailure, ServiceHub } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
@@ -31,30 +24,24 @@ export type MembershipValues = { firstName: string; lastName: string; email: str
 export function useMembershipInformation() {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const [disabled, setDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
   const [loadError, setLoadError] = useState<unknown>(undefined);
   const running = useRef(false);
-  // Answers are laid over the member as they are when they arrive.
-  const latest = useRef(user as CurrentCompany | null);
-  useLayoutEffect(() => {
-    latest.current = user as CurrentCompany | null;
-  });
 
   const getCurrentCompanyProfile = useCallback(async () => {
     setDisabled(true);
     try {
       const profile = await CompanyApi.getProfile();
-      write(memberUpdated(latest.current, carriedFields(profile)));
+      setGlobalState(memberUpdated(carriedFields(profile)));
     } catch (error) {
       logStep(MEMBERSHIP_LABEL, 'getCurrentCompanyProfile', error);
       setLoadError(error);
     } finally {
       setDisabled(false);
     }
-  }, [write]);
+  }, [setGlobalState]);
 
   const onInitialize = getCurrentCompanyProfile;
   useMountEffect(() => {
@@ -74,7 +61,7 @@ export function useMembershipInformation() {
       setLoading(true);
       try {
         const company = await CompanyApi.updateProfileCard(values);
-        write(memberUpdated(latest.current, carriedFields(company)));
+        setGlobalState(memberUpdated(carriedFields(company)));
         ServiceHub.AnalyticService.companyProfileUpdated();
         navigation.goBack();
       } catch (error) {
@@ -87,7 +74,7 @@ export function useMembershipInformation() {
         setLoading(false);
       }
     },
-    [navigation, t, write],
+    [navigation, t, setGlobalState],
   );
 
   return { disabled, loading, loadFailed: loadError !== undefined, retry, onSubmit };

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
+import { showAlert, useSetGlobalState, useTranslator } from '@/core';
 import { UserType, type Company, type CurrentCompany } from '@/model';
 import { PAGE_NAMES, useAppNavigation, type AppNavigation } from '@/routes';
-import { tessaryCoreRef, stepWrite } from '@/state';
+import { tessaryCoreRef, stepWrite, useCompany } from '@/state';
 import { navigateToNextStep } from '@/pages/entry/registrationSteps';
 import { withoutStep } from '@/pages/worker/onboarding/steps';
 import { logStep } from '@/utils';
@@ -24,16 +24,14 @@ export type SaveOptions = {
 export function useCompanyStep(stepKey: string, label: string) {
   const { t } = useTranslator();
   const navigation: CompanyStepNavigation = useAppNavigation();
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
+  const company = useCompany();
+  const setGlobalState = useSetGlobalState();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  /** The store as it is now: a write since the last draw must not be lost. */
-  const current = () => {
-    const state = tessaryCoreRef.current?.state;
-    return { member: state?.user, config: state?.appConfig };
-  };
+  /** The steps left once this one is done, from the list as it is now: a write since the last draw counts. */
+  const stepsLeft = () =>
+    withoutStep(tessaryCoreRef.current?.state.appConfig?.onboardingRequirements, stepKey);
 
   const moveOn = (steps: string[]) => {
     // The page does not wait; a remote value that cannot be read counts as no redirect.
@@ -44,9 +42,8 @@ export function useCompanyStep(stepKey: string, label: string) {
 
   /** Moves on without a request: only the step list changes. */
   const skipAhead = () => {
-    const { config } = current();
-    const steps = withoutStep(config?.onboardingRequirements, stepKey);
-    write(stepWrite(config, undefined, steps));
+    const steps = stepsLeft();
+    setGlobalState(stepWrite(steps));
     moveOn(steps);
   };
 
@@ -59,9 +56,9 @@ export function useCompanyStep(stepKey: string, label: string) {
     setBusy(true);
     try {
       const answer = await request();
-      const { member, config } = current();
-      const steps = withoutStep(config?.onboardingRequirements, stepKey);
-      write(stepWrite(config, member, steps, answer as Partial<CurrentCompany>));
+      const steps = stepsLeft();
+      // The answer is the company's public record: its fields are the member's own.
+      setGlobalState(stepWrite(steps, answer as Partial<CurrentCompany>));
       onSaved?.(answer);
       if (then === 'back') navigation.goBack();
       else moveOn(steps);
@@ -76,6 +73,5 @@ export function useCompanyStep(stepKey: string, label: string) {
     }
   };
 
-  // The steps are a company's own pages.
-  return { user: user as CurrentCompany | null | undefined, busy, save, skipAhead };
+  return { user: company, busy, save, skipAhead };
 }

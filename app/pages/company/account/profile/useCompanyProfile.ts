@@ -23,7 +23,7 @@ const entryOf = (inputs: unknown): TaxOfficeEntry | undefined => {
 /** The company profile tab's configuration load, its refresh, the location change and the cancellation. */
 export function useCompanyProfile(user: CurrentCompany | null) {
   const { t } = useTranslator();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const setModal = useSetModal();
   const [state, merge] = useReducer(createReducer<ProfileState>, START);
   const busy = useRef(false);
@@ -70,7 +70,7 @@ export function useCompanyProfile(user: CurrentCompany | null) {
       let ok = false;
       try {
         const location = await CompanyApi.updateCompanyLocation(coordinate);
-        write(companyPlaceSaved(location));
+        setGlobalState(companyPlaceSaved(location));
         ok = true;
       } catch (error) {
         log('onChangeLocation', error);
@@ -80,7 +80,7 @@ export function useCompanyProfile(user: CurrentCompany | null) {
       }
       if (!ok) failed();
     },
-    [failed, setModal, write],
+    [failed, setModal, setGlobalState],
   );
 
   const subscriptionId = user?.subscription?.id;
@@ -96,9 +96,9 @@ export function useCompanyProfile(user: CurrentCompany | null) {
     } finally {
       busy.current = false;
     }
-    write(subscriptionStored(null));
+    setGlobalState(subscriptionStored(null));
     await onRefresh();
-  }, [failed, onRefresh, subscriptionId, write]);
+  }, [failed, onRefresh, subscriptionId, setGlobalState]);
 
   return {
     loading: state.loading,

@@ -30,6 +30,7 @@ const LABEL = updateLabel('CompanySize');
 
 const sendSize = async (companySize: CompanySize) =>
   carriedFields(
+    // The answer is the company's public record: its fields are the member's own.
     (await CompanyApi.updateCompanyProfile({ companySize })) as Partial<CurrentCompany>,
   );
 const track = () => ServiceHub.AnalyticService.companyProfileSizeUpdated();

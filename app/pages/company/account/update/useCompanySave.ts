@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { showAlert, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
+import { showAlert, useSetGlobalState, useTranslator } from '@/core';
 import { type CurrentCompany } from '@/model';
 import { apiValidationText, readFailure } from '@/services';
 import { memberUpdated } from '@/state';
@@ -33,15 +33,9 @@ export function useCompanySave<V>({
 }: CompanySaveSpec<V>) {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
-  const { user } = useGlobalState();
-  const write = useSetGlobalState();
+  const setGlobalState = useSetGlobalState();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  // Laid over the member as they are when the answer arrives.
-  const latest = useRef(user as CurrentCompany | null);
-  useLayoutEffect(() => {
-    latest.current = user as CurrentCompany | null;
-  });
 
   const submit = useCallback(
     async (value: V) => {
@@ -51,7 +45,7 @@ export function useCompanySave<V>({
       try {
         const answer = await send(value);
         const changes = answer === true ? (patch?.(value) ?? {}) : answer;
-        write(memberUpdated(latest.current, changes));
+        setGlobalState(memberUpdated(changes));
         track();
         navigation.goBack();
       } catch (error) {
@@ -66,7 +60,7 @@ export function useCompanySave<V>({
         setBusy(false);
       }
     },
-    [label, send, patch, track, failureText, t, navigation, write],
+    [label, send, patch, track, failureText, t, navigation, setGlobalState],
   );
 
   return { busy, submit };

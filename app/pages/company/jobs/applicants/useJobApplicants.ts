@@ -40,13 +40,12 @@ export function useJobApplicants(id: number | string, showTutorial?: boolean, gi
     const known = (tessaryCoreRef.current?.state ?? state).advert.list;
     if (known?.some((entry) => sameId(entry.id, id))) return;
     if (given && sameId(given.id, id)) {
-      setGlobalState(detailMerged(known, given));
+      setGlobalState(detailMerged(given));
       return;
     }
     try {
       const fresh = await CompanyApi.getCompanyJobDetail(id);
-      const list = (tessaryCoreRef.current?.state ?? state).advert.list;
-      setGlobalState(detailMerged(list, fresh));
+      setGlobalState(detailMerged(fresh));
     } catch (failure) {
       log('onInitialize', failure);
     }

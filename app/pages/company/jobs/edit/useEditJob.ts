@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { createReducer, useGlobalState, useMountEffect, useSetGlobalState } from '@/core';
 import type { Benefit, Category, Job, Language, WorkTimePreference } from '@/model';
 import { CommonApi, CompanyApi, WorkerApi } from '@/services';
-import { detailMerged, entryUpdated } from '@/state';
+import { detailMerged, entryUpdated, useCompany } from '@/state';
 import { sameId, stepLogger } from '@/utils';
 import {
   jobUpdateRequest,
@@ -60,13 +60,10 @@ export function useEditJob(
     onFormInputsFailure: () => void;
   },
 ) {
+  // Handlers run after awaits: the tree reads the store as it is then, not as it was drawn.
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
-  // Handlers run after awaits: they read the store as it is then, not as it was drawn.
-  const stateRef = useRef(state);
-  useLayoutEffect(() => {
-    stateRef.current = state;
-  });
+  const company = useCompany();
 
   const [formInputs, setFormInputsState] = useState<FormInputsState>({
     loading: true,
@@ -88,8 +85,7 @@ export function useEditJob(
   // The advert's picture address as loaded, so an unchanged picture is never uploaded again.
   const loadedImage = useRef<string | undefined>(undefined);
 
-  const advertOf = (): Job | undefined =>
-    stateRef.current.advert.list?.find((entry) => sameId(entry.id, id));
+  const advertOf = (): Job | undefined => state.advert.list?.find((entry) => sameId(entry.id, id));
 
   const getJobFormInputsList = async () => {
     try {
@@ -120,14 +116,7 @@ export function useEditJob(
     setProgress({ initializing: true });
     try {
       const fresh = await CompanyApi.getCompanyJobDetail(id);
-      setGlobalState(detailMerged(stateRef.current.advert.list, fresh));
-      stateRef.current = {
-        ...stateRef.current,
-        advert: {
-          ...stateRef.current.advert,
-          ...detailMerged(stateRef.current.advert.list, fresh).advert,
-        },
-      };
+      setGlobalState(detailMerged(fresh));
     } catch (error) {
       log('getAdvertDetail', error);
     } finally {
@@ -147,12 +136,14 @@ export function useEditJob(
   });
 
   /** The file name to send, or null; throws when the upload fails. */
-  const onUploadImage = async (image: EditPicture | null | undefined): Promise<string | null> => {
+  const onUploadImage = async (
+    image: EditPicture | null | undefined,
+    companyId: number,
+  ): Promise<string | null> => {
     const plan = picturePlan(image, loadedImage.current);
     if (plan.kind === 'none') return null;
     if (plan.kind === 'keep') return plan.fileName;
-    const userId = stateRef.current.user?.id as number;
-    return CompanyApi.uploadJobImage(userId, {
+    return CompanyApi.uploadJobImage(companyId, {
       uri: plan.picture.path,
       mimeType: plan.picture.mime,
     });
@@ -176,27 +167,22 @@ export function useEditJob(
     setProgress({ updating: true });
     let step = 'onUploadImage';
     try {
-      const image = await onUploadImage(values.image);
+      if (!company) throw new TypeError('edit job: no company signed in');
+      const image = await onUploadImage(values.image, company.id);
       step = 'getLocationIds';
       const locationIds = await getLocationIds(values.location);
       step = 'updateJob';
-      const user = stateRef.current.user;
       const body = jobUpdateRequest({
         values,
         advert: advertOf(),
-        userId: user?.id as number,
-        accessToken: user?.accessToken ?? '',
+        userId: company.id,
+        accessToken: company.accessToken,
         languages,
         image,
         locationIds,
       });
       const updated = await CompanyApi.updateJob(id, body);
-      setGlobalState(
-        entryUpdated(stateRef.current.advert.list, {
-          ...updated,
-          id: advertOf()?.id ?? updated.id,
-        }),
-      );
+      setGlobalState(entryUpdated({ ...updated, id: advertOf()?.id ?? updated.id }));
       setProgress({ updating: false });
       onSaved();
     } catch (error) {

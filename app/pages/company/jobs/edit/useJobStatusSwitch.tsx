@@ -58,7 +58,7 @@ export function useJobStatusSwitch({
 
   /** The reply goes into the list entry and the switch. */
   const mergeReply = (returned: Job) => {
-    setGlobalState(entryUpdated(latest.current.state.advert.list, returned));
+    setGlobalState(entryUpdated(returned));
     setStatus(returned.status === 'active');
   };
 
