@@ -34,11 +34,15 @@ describe('the advert list rules', () => {
   const held = [entry(1), entry(2, { title: 'Old title' })];
 
   it.each([
-    ['page 1 starts afresh', pageLoaded(held, 1, { jobs: [entry(9)], pagination }), [9]],
-    ['a later page is appended', pageLoaded(held, 2, { jobs: [entry(3)], pagination }), [1, 2, 3]],
+    ['page 1 starts afresh', pageLoaded(1, { jobs: [entry(9)], pagination })(on(held))!, [9]],
+    [
+      'a later page is appended',
+      pageLoaded(2, { jobs: [entry(3)], pagination })(on(held))!,
+      [1, 2, 3],
+    ],
     [
       'a later page onto no list starts one',
-      pageLoaded(null, 2, { jobs: [entry(3)], pagination }),
+      pageLoaded(2, { jobs: [entry(3)], pagination })(on(null))!,
       [3],
     ],
     ['a reload replaces the list', pageReloaded({ jobs: [entry(5)], pagination }), [5]],
@@ -61,7 +65,7 @@ describe('the advert list rules', () => {
 
   it('writes the flags alone, or ends them on a page and a failure, which keeps list and paging', () => {
     expect(advertLoading(LOADING_MORE)).toEqual({ advert: { loading: LOADING_MORE } });
-    expect(pageLoaded(held, 1, { jobs: [], pagination }).advert).toMatchObject({
+    expect(pageLoaded(1, { jobs: [], pagination })(on(held))?.advert).toMatchObject({
       loading: LOADING_FINISH,
       pagination,
     });

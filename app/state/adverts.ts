@@ -28,9 +28,14 @@ export const feedLoading = (loading: LoadingState): AdvertWrite & VistrelWrite =
   ...vistrelLoading(loading),
 });
 
-/** Page `page` has arrived: page 1 (or a list still null) starts afresh, later pages are appended. */
-export const pageLoaded = (current: AdvertList, page: number, answer: AdvertPage): AdvertWrite =>
-  advertWrite(pageInto(current, page, answer.jobs, answer.pagination));
+/**
+ * Page `page` has arrived: page 1 (or a list still null) starts afresh, later pages are appended to the list as
+ * it is when the page is stored (a detail page may have appended to it meanwhile).
+ */
+export const pageLoaded =
+  (page: number, answer: AdvertPage): StoreUpdate<GlobalState> =>
+  ({ advert }): AdvertWrite =>
+    advertWrite(pageInto(advert.list, page, answer.jobs, answer.pagination));
 
 /** A page load failed: only the flags end; what was shown stays. */
 export const pageFailed = (): AdvertWrite => advertWrite({ loading: LOADING_FINISH });

@@ -33,7 +33,7 @@ describe('the applicant map rules', () => {
     held.setState(applicantEntrySeeded('allApplicants', '7'));
     held.setState(applicantEntrySeeded('allApplicants', '8'));
     held.setState(
-      applicantPageLoaded('allApplicants', '8', null, 1, {
+      applicantPageLoaded('allApplicants', '8', 1, {
         applicants: [applicant(80)],
         pagination,
       }),
@@ -45,7 +45,7 @@ describe('the applicant map rules', () => {
     const held = store();
     const before = held.getState();
     held.setState(
-      applicantPageLoaded('allApplicants', '7', null, 1, {
+      applicantPageLoaded('allApplicants', '7', 1, {
         applicants: [applicant(70)],
         pagination,
       }),
@@ -59,11 +59,10 @@ describe('the applicant map rules', () => {
 
   it('appends a later page, ends the flags alone on a failure and replaces the list on a change', () => {
     const held = store();
-    const list = held.getState().allApplicants['8'].list;
     held.setState(applicantsLoading('allApplicants', '8', LOADING_MORE));
     expect(held.getState().allApplicants['8'].loading).toEqual(LOADING_MORE);
     held.setState(
-      applicantPageLoaded('allApplicants', '8', list, 2, {
+      applicantPageLoaded('allApplicants', '8', 2, {
         applicants: [applicant(81)],
         pagination,
       }),

@@ -4,7 +4,12 @@ import type { Applicant, PaginationInfo } from '@/model';
 import { LOADING_FINISH, type LoadingState } from '@/utils';
 
 import { pageInto, type ListWrite } from './lists';
-import { DEFAULT_PAGINATION_STATE_LIST_ITEM, type GlobalStateWrite } from './tree';
+import type { StoreUpdate } from './store/types';
+import {
+  DEFAULT_PAGINATION_STATE_LIST_ITEM,
+  type GlobalState,
+  type GlobalStateWrite,
+} from './tree';
 
 /** The two applicant maps of the store, by advert id. */
 export type ApplicantMapName = 'allApplicants' | 'favoritedApplicants';
@@ -27,14 +32,21 @@ export const applicantEntrySeeded = (name: ApplicantMapName, key: string) =>
 export const applicantsLoading = (name: ApplicantMapName, key: string, loading: LoadingState) =>
   entryWrite(name, key, { loading });
 
-/** Page `page` arrived: page 1 (or a list still null) starts afresh, later pages are appended. */
-export const applicantPageLoaded = (
-  name: ApplicantMapName,
-  key: string,
-  current: ApplicantList,
-  page: number,
-  answer: ApplicantPageAnswer,
-) => entryWrite(name, key, pageInto(current, page, answer.applicants, answer.pagination));
+/**
+ * Page `page` arrived: page 1 (or a list still null) starts afresh, later pages are appended to the entry's list
+ * as it is when the page is stored.
+ */
+export const applicantPageLoaded =
+  (
+    name: ApplicantMapName,
+    key: string,
+    page: number,
+    answer: ApplicantPageAnswer,
+  ): StoreUpdate<GlobalState> =>
+  (tree) => {
+    const current: ApplicantList = tree[name][key]?.list;
+    return entryWrite(name, key, pageInto(current, page, answer.applicants, answer.pagination));
+  };
 
 /** A page load failed: only the flags end; what was shown stays. */
 export const applicantPageFailed = (name: ApplicantMapName, key: string) =>

@@ -57,8 +57,7 @@ export function useCompanyAdverts() {
     if (kind !== 'init') running.current[kind] = true;
     try {
       const answer = await CompanyApi.getCompanyJobs(page);
-      // The list as it is now: a detail page may have appended to it meanwhile.
-      setGlobalState(pageLoaded(state.advert.list, page, answer));
+      setGlobalState(pageLoaded(page, answer));
     } catch (failure) {
       log('getAdvertsList', failure);
       setError(failure);

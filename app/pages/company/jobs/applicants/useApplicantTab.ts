@@ -69,7 +69,7 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
         ...(kind === 'favorited' ? { isShortlisted: true } : {}),
       });
       if (kind === 'all') await delay(ALL_STORE_WAIT);
-      setGlobalState(applicantPageLoaded(mapName, key, entryNow()?.list, page, answer));
+      setGlobalState(applicantPageLoaded(mapName, key, page, answer));
     } catch (failure) {
       log(`get${kind === 'all' ? 'All' : 'Favorited'}ApplicantsList`, failure);
       setError(failure);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { HrBranchApi } from '@/services';
@@ -17,11 +17,6 @@ export function useBranchJobs(branchId: number | string | undefined) {
   const setGlobalState = useSetGlobalState();
   const [error, setError] = useState<unknown>(undefined);
   const running = useRef({ refresh: false, more: false });
-  // The list as last written: a pull and a next page may both be under way.
-  const listRef = useRef(state.advert.list);
-  useLayoutEffect(() => {
-    listRef.current = state.advert.list;
-  });
   const closed = useRef(false);
 
   const getBranchJobList = async (page: number) => {
@@ -29,9 +24,8 @@ export function useBranchJobs(branchId: number | string | undefined) {
       if (branchId === undefined) throw new TypeError('branch adverts: no branch');
       const answer = await HrBranchApi.getBranchJobs(branchId, page);
       if (closed.current) return;
-      const write = pageLoaded(listRef.current, page, answer);
-      listRef.current = write.advert.list ?? null;
-      setGlobalState(write);
+      // Onto the list as it is then: a pull and a next page may both be under way.
+      setGlobalState(pageLoaded(page, answer));
     } catch (failure) {
       log('getBranchJobList', failure);
       if (closed.current) return;

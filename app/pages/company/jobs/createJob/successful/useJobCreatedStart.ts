@@ -50,7 +50,7 @@ export function useJobCreatedStart({ status, paymentInformation, goToPackages }:
 
   const reInitializeAdverts = async () => {
     try {
-      setGlobalState(pageLoaded(null, 1, await CompanyApi.getCompanyJobs(1)));
+      setGlobalState(pageLoaded(1, await CompanyApi.getCompanyJobs(1)));
     } catch (error) {
       logStep(SUCCESSFUL_LABEL, 'reInitializeAdverts', readFailure(error));
     }
