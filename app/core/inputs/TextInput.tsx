@@ -187,6 +187,10 @@ export function TextInput({
             placeholderTextColor={newDesign ? colors.borderOutline : colors.componentPlaceholder}
             editable={editable ?? !disabled}
             {...nativeProps}
+            // The title is drawn beside the field, not inside it: screen readers get it as the field's name.
+            accessibilityLabel={
+              nativeProps.accessibilityLabel ?? (title || nativeProps.placeholder || undefined)
+            }
             value={value}
             onChangeText={onChangeText}
             autoFocus={autoFocus}
