@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { light, TessaryCoreProvider } from '@/core';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/state';
@@ -29,14 +29,22 @@ const colourOf = (label: string) => {
 };
 
 describe('CompanyBottomBar', () => {
-  it('draws the four tabs in order around the create-job button, the focused one in the primary colour', async () => {
+  it('draws the four tabs in order in one tab list, the focused one selected and in the primary colour', async () => {
     await renderBar(2);
-    const order = screen
-      .getAllByText(/My Jobs|Search|Create A Job|Messages|My Profile/)
-      .map((node) => node.props.children);
-    expect(order).toEqual(['My Jobs', 'Search', 'Create A Job', 'Messages', 'My Profile']);
+    // A list, not one element: each tab inside stays reachable on its own.
+    const list = screen.getByTestId('company-tabs');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(list.props.accessible).toBeFalsy();
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(
+      ROUTES.map((name) => `company-tab-${name}`),
+    );
+    expect(screen.getByRole('tab', { name: 'Messages', selected: true })).toBeOnTheScreen();
     expect(colourOf('Messages')).toBe(light.primary);
     expect(colourOf('My Jobs')).toBe(light.componentPlaceholder);
+    // The create-job button is no tab: it stays outside the list.
+    expect(within(list).queryByText('Create A Job')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create A Job' })).toBeOnTheScreen();
   });
 
   it.each([0, 1, 2, 3])('sends tab %i to the route at that position', async (index) => {

@@ -70,6 +70,7 @@ export function CompanyBottomBar({ state, navigation }: CompanyBottomBarProps) {
   };
 
   const button = 0.1811 * W;
+  const centreWidth = 0.229 * W;
   return (
     <ImageBackground
       source={ImageBottomBar}
@@ -86,38 +87,44 @@ export function CompanyBottomBar({ state, navigation }: CompanyBottomBarProps) {
         },
       ]}
     >
-      {tab(0)}
-      {tab(1)}
-      <View style={[styles.centreSlot, { width: 0.229 * W }]}>
-        <TouchableOpacity
-          testID="company-create-job"
-          accessibilityRole="button"
-          activeOpacity={PRESSED_OPACITY}
-          onPress={() => navigation.navigate(PAGE_NAMES.COMPANY_CREATE_JOB_POSITION_LOCATION)}
-          style={[
-            styles.createJob,
-            {
-              width: button,
-              height: button,
-              marginTop: -0.0509 * W,
-              borderRadius: 0.0483 * W,
-              backgroundColor: colors.primary,
-            },
-          ]}
-        >
-          <Icon family="Feather" name="plus" size={0.096 * W} color="componentBackground" />
-          <Text
-            fontFamily="semiBold"
-            fontSize={labelSize}
-            color="componentBackground"
-            style={styles.createJobLabel}
-          >
-            {t('navigation.title.companyBottomBar.createJob')}
-          </Text>
-        </TouchableOpacity>
+      {/* The four tabs are one tab list; the raised button is no tab, so it sits over the gap between them. */}
+      <View testID="company-tabs" accessibilityRole="tablist" style={styles.tabs}>
+        {tab(0)}
+        {tab(1)}
+        <View style={{ width: centreWidth }} />
+        {tab(2)}
+        {tab(3)}
       </View>
-      {tab(2)}
-      {tab(3)}
+      <View pointerEvents="box-none" style={[styles.centreLayer, { paddingVertical: 0.03125 * W }]}>
+        <View style={[styles.centreSlot, { width: centreWidth }]}>
+          <TouchableOpacity
+            testID="company-create-job"
+            accessibilityRole="button"
+            activeOpacity={PRESSED_OPACITY}
+            onPress={() => navigation.navigate(PAGE_NAMES.COMPANY_CREATE_JOB_POSITION_LOCATION)}
+            style={[
+              styles.createJob,
+              {
+                width: button,
+                height: button,
+                marginTop: -0.0509 * W,
+                borderRadius: 0.0483 * W,
+                backgroundColor: colors.primary,
+              },
+            ]}
+          >
+            <Icon family="Feather" name="plus" size={0.096 * W} color="componentBackground" />
+            <Text
+              fontFamily="semiBold"
+              fontSize={labelSize}
+              color="componentBackground"
+              style={styles.createJobLabel}
+            >
+              {t('navigation.title.companyBottomBar.createJob')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
     </ImageBackground>
   );
 }
@@ -132,8 +139,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tabs: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  centreLayer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centreSlot: { alignItems: 'center', justifyContent: 'center' },
   createJob: {
     alignItems: 'center',
