@@ -80,6 +80,8 @@ describe('Thread', () => {
     expect(within(workerCard).queryByTestId('thread-unread')).toBeNull();
     expect(within(companyCard).getByTestId('thread-card-icon')).toBeOnTheScreen();
     expect(within(companyCard).getByTestId('thread-unread')).toBeOnTheScreen();
+    // A screen reader hears what the row shows: the member, the last message and its time.
+    expect(workerCard).toHaveAccessibleName(/^Deniz Yılmaz, Are you free this week\?, .*ago$/);
 
     fireEvent.press(companyCard);
     await waitFor(() =>

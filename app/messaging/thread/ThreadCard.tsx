@@ -29,10 +29,13 @@ export const ThreadCard = memo(function ThreadCard({ thread }: { thread: Message
   );
   const language = (i18n.language ?? 'en').split('-')[0];
   const sent = LocaledMoment(thread.lastMessageSent);
+  const preview = lastMessagePreview(thread.lastMessage, t);
+  const sentText = sent.isValid() ? sent.locale(language).fromNow() : '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // One control: its name says all it shows, so a screen reader reads what is seen.
+      accessibilityLabel={[title, preview, sentText].filter(Boolean).join(', ')}
       testID={`thread-card-${thread.id}`}
       onPress={() =>
         navigation.navigate(...([PAGE_NAMES.CONVERSATION, { id: thread.id, title }] as never))
@@ -61,12 +64,12 @@ export const ThreadCard = memo(function ThreadCard({ thread }: { thread: Message
           <VerifiedCompany isVerified={verified} />
         </View>
         <Text fontSize={12} numberOfLines={1}>
-          {lastMessagePreview(thread.lastMessage, t)}
+          {preview}
         </Text>
       </View>
       <Separator direction="horizontal" distance={8} />
       <Text fontFamily="bold" fontSize={10} color="borderOutlineTiny">
-        {sent.isValid() ? sent.locale(language).fromNow() : ''}
+        {sentText}
       </Text>
       {thread.nbUnreadMessage > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="thread-unread">
