@@ -142,6 +142,7 @@ export const common = {
     ratingInfo: 'About ratings',
     previous: 'Previous',
     next: 'Next',
+    jobCredits: 'Job Credits: {{credits}}',
   },
 };
 

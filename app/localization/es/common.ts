@@ -141,5 +141,6 @@ export const common: CommonTexts = {
     ratingInfo: 'Acerca de las calificaciones',
     previous: 'Anterior',
     next: 'Siguiente',
+    jobCredits: 'Créditos de vacantes: {{credits}}',
   },
 };

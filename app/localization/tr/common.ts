@@ -141,5 +141,6 @@ export const common: CommonTexts = {
     ratingInfo: 'Puanlar hakkında',
     previous: 'Önceki',
     next: 'Sonraki',
+    jobCredits: '{{credits}} İlan Kredisi',
   },
 };

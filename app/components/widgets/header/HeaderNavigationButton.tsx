@@ -19,6 +19,7 @@ import { PAGE_NAMES } from '@/routes';
 import { isBranch, isCompany, isLoggedIn, isWorker } from '@/utils';
 
 import { useAppNavigation } from '../navigation';
+import { paymentInformationOf } from '../payment/withPaymentInformation';
 import type { HeaderButton, HeaderButtonKind } from './types';
 import { UserCredits } from './UserCredits';
 import { visibleHeaderKinds } from './visibility';
@@ -104,6 +105,14 @@ export function HeaderNavigationButton({ buttonTypes = [] }: HeaderNavigationBut
   const entries = buttonTypes.filter((entry) => visible.includes(entry.type));
   const navigate: Navigate = (route) => navigation.navigate(route);
 
+  // The credit button shows its count: its name says it too.
+  const nameOf = (entry: HeaderButton) =>
+    entry.type === 'credit' && !entry.loading
+      ? t('common.accessibility.jobCredits', {
+          credits: paymentInformationOf(user).balance.jobCreationBalance,
+        })
+      : t(HEADER_BUTTON_NAMES[entry.type]);
+
   const press = (entry: HeaderButton) =>
     runQuietly(() =>
       typeof entry.onPress === 'function'
@@ -122,7 +131,7 @@ export function HeaderNavigationButton({ buttonTypes = [] }: HeaderNavigationBut
                 color="transparent"
                 disabled={Boolean(entry.disabled || entry.loading)}
                 onPress={() => press(entry)}
-                accessibilityLabel={t(HEADER_BUTTON_NAMES[entry.type])}
+                accessibilityLabel={nameOf(entry)}
                 testID={`header-button-${entry.type}`}
                 containerStyle={styles.button}
               >

@@ -152,17 +152,31 @@ describe('UserCredits', () => {
     expect(screen.getByTestId('user-credits-count')).toHaveTextContent(shown);
   });
 
-  it('follows a new balance written into the member record', async () => {
+  it('follows a new balance written into the member record, in what it shows and in its name', async () => {
     const { store } = await renderHeader(aCompany({ jobCreationBalance: 2 }), [{ type: 'credit' }]);
     act(() => store().setState({ user: { jobCreationBalance: 9 } }));
     expect(screen.getByTestId('user-credits-count')).toHaveTextContent('9');
+    expect(screen.getByTestId('header-button-credit')).toHaveAccessibleName('Job Credits: 9');
+  });
+
+  it.each([
+    ['es', 'Créditos de vacantes: 4'],
+    ['tr', '4 İlan Kredisi'],
+  ])('in %s names the credit button with its count: %s', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await renderHeader(aCompany({ jobCreationBalance: 4 }), [{ type: 'credit' }]);
+      expect(screen.getByTestId('header-button-credit')).toHaveAccessibleName(name);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 
 describe('HeaderNavigationButton accessible names', () => {
   it.each([
     ['call', aCompany(), 'Call'],
-    ['credit', aCompany(), 'Job Credits'],
+    ['credit', aCompany({ jobCreationBalance: 3 }), 'Job Credits: 3'],
     ['exchange', anHR(), 'Switch account'],
     ['filterSearch', aWorker(), 'Search'],
     ['notification', aCompany(), 'Notifications'],

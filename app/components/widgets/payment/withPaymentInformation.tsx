@@ -25,7 +25,7 @@ const noBalance = (): CompanyBalance => ({
 });
 
 /** What the store's member gives: a paying company's own counts, zeros for everyone else. */
-function paymentInformationOf(user: CurrentUser | null | undefined): PaymentInformation {
+export function paymentInformationOf(user: CurrentUser | null | undefined): PaymentInformation {
   const company = isPaymentActiveForUser(user) ? user : null;
   const isPaymentActive = company !== null;
   const balance: CompanyBalance = company
