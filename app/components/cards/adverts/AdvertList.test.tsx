@@ -228,6 +228,11 @@ describe('advert cards', () => {
     expect(navigate).toHaveBeenCalledWith(PAGE_NAMES.COMPANY_JOB_APPLICANTS, { id: 301 });
     fireEvent.press(screen.getByTestId('advert-card-301'));
     expect(navigate).toHaveBeenLastCalledWith(PAGE_NAMES.ADVERT_DETAIL, { id: 301 });
+    // Two controls side by side, not one inside the other: each is reachable on its own.
+    expect(within(screen.getByTestId('advert-card-301')).queryByTestId('advert-stats')).toBeNull();
+    expect(screen.getByRole('button', { name: /Barista/ })).toBe(
+      screen.getByTestId('advert-card-301'),
+    );
   });
 });
 

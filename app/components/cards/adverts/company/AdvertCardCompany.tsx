@@ -4,13 +4,13 @@ import { ImageBackground, Pressable, View } from 'react-native';
 import { Divider, Separator, useTheme } from '@/core';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
 
+import { AdvertCardContent } from '../AdvertCardContent';
 import { AdvertExpireTime } from '../AdvertExpireTime';
 import { showsAdvertStats } from '../AdvertStats';
 import { cardFrame, CARD_RADIUS, pictureFrame } from '../cardGeometry';
 import { ClosedJobBadge } from '../ClosedJobBadge';
 import { useProbedPicture } from '../useProbedPicture';
 import { useViewer, type AdvertItem } from '../viewer';
-import { AdvertCardContent } from './AdvertCardContent';
 import { AdvertCardFooter } from './AdvertCardFooter';
 import { AdvertCardPlaceholder } from './AdvertCardPlaceholder';
 import { PromotionStrip } from './PromotionStrip';
@@ -39,38 +39,39 @@ export const AdvertCardCompany = memo(function AdvertCardCompany({
 
   return (
     <View>
-      <Pressable
-        testID={`advert-card-${advert.id}`}
-        accessibilityRole="button"
-        onPress={() => navigation.navigate(PAGE_NAMES.ADVERT_DETAIL, { id: advert.id })}
-        style={({ pressed }) => [
-          cardFrame(colors.componentBackground, colors.shadow),
-          { opacity: pressed ? 0.5 : 1 },
-        ]}
-      >
-        <ImageBackground source={picture.source} resizeMode="cover" style={pictureFrame}>
-          <View style={{ position: 'absolute', top: 0, right: 0 }}>
-            <AdvertExpireTime
-              advert={advert}
-              gradient
-              containerStyle={{
-                borderRadius: CARD_RADIUS,
-                borderTopLeftRadius: 0,
-                borderBottomRightRadius: 0,
-              }}
-            />
-          </View>
-          <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-            <ClosedJobBadge advert={advert} />
-          </View>
-        </ImageBackground>
-        <Separator distance={16} />
-        <AdvertCardContent
-          companyName={advert.user?.companyName}
-          isCompanyVerified={advert.user?.isPhoneVerified === true}
-          title={advert.title}
-        />
-        <Separator distance={16} />
+      {/* The card's own press and the owner's counters are two controls side by side: a control inside
+          another cannot be reached on its own by a screen reader. */}
+      <View style={cardFrame(colors.componentBackground, colors.shadow)}>
+        <Pressable
+          testID={`advert-card-${advert.id}`}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(PAGE_NAMES.ADVERT_DETAIL, { id: advert.id })}
+          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+        >
+          <ImageBackground source={picture.source} resizeMode="cover" style={pictureFrame}>
+            <View style={{ position: 'absolute', top: 0, right: 0 }}>
+              <AdvertExpireTime
+                advert={advert}
+                gradient
+                containerStyle={{
+                  borderRadius: CARD_RADIUS,
+                  borderTopLeftRadius: 0,
+                  borderBottomRightRadius: 0,
+                }}
+              />
+            </View>
+            <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+              <ClosedJobBadge advert={advert} />
+            </View>
+          </ImageBackground>
+          <Separator distance={16} />
+          <AdvertCardContent
+            companyName={advert.user?.companyName}
+            isCompanyVerified={advert.user?.isPhoneVerified === true}
+            title={advert.title}
+          />
+          <Separator distance={16} />
+        </Pressable>
         {/* Only the owner has counters; anyone else gets no empty row under a line. */}
         {showsAdvertStats(advert, viewer) ? (
           <>
@@ -80,7 +81,7 @@ export const AdvertCardCompany = memo(function AdvertCardCompany({
             <Separator distance={16} />
           </>
         ) : null}
-      </Pressable>
+      </View>
       {showBanner && bannerContent ? <PromotionStrip content={bannerContent} /> : null}
     </View>
   );

@@ -4,10 +4,10 @@ import { Image, Pressable } from 'react-native';
 import { Divider, Separator, useTheme } from '@/core';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
 
+import { AdvertCardContent } from '../AdvertCardContent';
 import { cardFrame, pictureFrame } from '../cardGeometry';
 import { useProbedPicture } from '../useProbedPicture';
 import type { AdvertItem } from '../viewer';
-import { AdvertCardContent } from './AdvertCardContent';
 import { AdvertCardFooter } from './AdvertCardFooter';
 import { AdvertCardPlaceholder } from './AdvertCardPlaceholder';
 
@@ -41,7 +41,8 @@ export const AdvertCardWorker = memo(function AdvertCardWorker({
         companyName={advert.user?.companyName}
         isCompanyVerified={advert.user?.isPhoneVerified === true}
         title={advert.title}
-        description={advert.description}
+        // Always a description line, so every feed card keeps the same height.
+        description={advert.description ?? ''}
       />
       <Separator distance={16} />
       <Divider distance={1} space={0} containerStyle={{ marginHorizontal: 16 }} />

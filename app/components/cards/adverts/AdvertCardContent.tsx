@@ -2,16 +2,17 @@ import { View } from 'react-native';
 
 import { Separator, Text } from '@/core';
 
-import { VerifiedCompany } from '../VerifiedCompany';
+import { VerifiedCompany } from './VerifiedCompany';
 
 export type AdvertCardContentProps = {
   companyName?: string;
   isCompanyVerified?: boolean;
   title?: string;
+  /** The worker card's two-line description; the company card passes none and draws no line for it. */
   description?: string;
 };
 
-/** Company line, title and a two-line description. */
+/** Company line and title, and the description when the card has one. */
 export function AdvertCardContent({
   companyName,
   isCompanyVerified,
@@ -29,10 +30,14 @@ export function AdvertCardContent({
       </View>
       <Separator distance={4} />
       <Text type="header9">{title}</Text>
-      <Separator distance={4} />
-      <Text type="sm" color="borderOutline" numberOfLines={2}>
-        {description}
-      </Text>
+      {description === undefined ? null : (
+        <>
+          <Separator distance={4} />
+          <Text type="sm" color="borderOutline" numberOfLines={2}>
+            {description}
+          </Text>
+        </>
+      )}
     </View>
   );
 }
