@@ -16,7 +16,48 @@ export type CheckBoxProps<V = unknown> = CheckBoxBaseProps & {
   value?: V;
   /** Called on a press with the row's value and the new flag. */
   onSelect?: (value: V, selected: boolean) => void;
+  /**
+   * For a content that holds links of its own: the box alone is then the check control, named by this
+   * text, and the content sits beside it, so that each link stays reachable on its own. A press on the
+   * content outside its links still ticks the box.
+   */
+  boxLabel?: string;
 };
+
+/** The box, or the caller's drawing in its place. */
+function CheckMark({
+  selected,
+  disabled,
+  prefixComponent,
+  prefixContainerStyle,
+}: Pick<CheckBoxBaseProps, 'prefixComponent' | 'prefixContainerStyle'> & {
+  selected: boolean;
+  disabled: boolean;
+}) {
+  const { colors, tokens } = useTheme();
+  if (typeof prefixComponent === 'function')
+    return (
+      <View style={prefixContainerStyle}>
+        {(prefixComponent as StateDrawer)(selected, disabled)}
+      </View>
+    );
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          borderWidth: tokens.borders.extraSmall,
+          borderRadius: tokens.radiuses.small,
+          backgroundColor: selected ? colors.primary : 'transparent',
+          borderColor: selected ? 'transparent' : colors.componentBorder,
+        },
+        prefixContainerStyle,
+      ]}
+    >
+      {selected ? <CheckIcon width={14} height={14} color={colors.componentBackground} /> : null}
+    </View>
+  );
+}
 
 /** The drawing of a check-box row, without press handling. */
 export function CheckBoxBase({
@@ -30,32 +71,15 @@ export function CheckBoxBase({
   contentContainerStyle,
   newDesign = false,
 }: CheckBoxBaseProps) {
-  const theme = useTheme();
-  const { colors, tokens } = theme;
-  const prefix =
-    typeof prefixComponent === 'function' ? (
-      <View style={prefixContainerStyle}>
-        {(prefixComponent as StateDrawer)(selected, disabled)}
-      </View>
-    ) : (
-      <View
-        style={[
-          styles.box,
-          {
-            borderWidth: tokens.borders.extraSmall,
-            borderRadius: tokens.radiuses.small,
-            backgroundColor: selected ? colors.primary : 'transparent',
-            borderColor: selected ? 'transparent' : colors.componentBorder,
-          },
-          prefixContainerStyle,
-        ]}
-      >
-        {selected ? <CheckIcon width={14} height={14} color={colors.componentBackground} /> : null}
-      </View>
-    );
+  const { tokens } = useTheme();
   return (
     <View style={[styles.row, { paddingVertical: tokens.spaces.buttonVertical }, containerStyle]}>
-      {prefix}
+      <CheckMark
+        selected={selected}
+        disabled={disabled}
+        prefixComponent={prefixComponent}
+        prefixContainerStyle={prefixContainerStyle}
+      />
       <Separator direction="horizontal" distance={16} />
       <View style={[styles.content, contentContainerStyle]}>
         {contentComponent ?? (
@@ -72,20 +96,62 @@ export function CheckBoxBase({
 }
 
 /** A check-box row. It shows the `selected` it is given and reports presses; it keeps no state. */
-export function CheckBox<V = unknown>({ value, onSelect, ...base }: CheckBoxProps<V>) {
+export function CheckBox<V = unknown>({ value, onSelect, boxLabel, ...base }: CheckBoxProps<V>) {
+  const { tokens } = useTheme();
   const selected = Boolean(base.selected);
   const disabled = Boolean(base.disabled);
+  const toggle = () => {
+    if (typeof onSelect === 'function') onSelect(value as V, !selected);
+  };
+  if (boxLabel === undefined)
+    return (
+      <Pressable
+        {...checkedState('checkbox', selected, disabled)}
+        disabled={disabled}
+        onPress={toggle}
+        style={({ pressed }) => pressOpacity(pressed, disabled)}
+      >
+        <CheckBoxBase {...base} />
+      </Pressable>
+    );
   return (
-    <Pressable
-      {...checkedState('checkbox', selected, disabled)}
-      disabled={disabled}
-      onPress={() => {
-        if (typeof onSelect === 'function') onSelect(value as V, !selected);
-      }}
-      style={({ pressed }) => pressOpacity(pressed, disabled)}
+    <View
+      style={[
+        styles.row,
+        { paddingVertical: tokens.spaces.buttonVertical },
+        base.containerStyle,
+        pressOpacity(false, disabled),
+      ]}
     >
-      <CheckBoxBase {...base} />
-    </Pressable>
+      <Pressable
+        {...checkedState('checkbox', selected, disabled)}
+        accessibilityLabel={boxLabel}
+        disabled={disabled}
+        hitSlop={8}
+        onPress={toggle}
+        style={({ pressed }) => pressOpacity(pressed)}
+      >
+        <CheckMark
+          selected={selected}
+          disabled={disabled}
+          prefixComponent={base.prefixComponent}
+          prefixContainerStyle={base.prefixContainerStyle}
+        />
+      </Pressable>
+      <Separator direction="horizontal" distance={16} />
+      {/* Not a control of its own: the box is the one the screen reader reaches, the links inside are others. */}
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        disabled={disabled}
+        onPress={toggle}
+        style={[styles.content, base.contentContainerStyle]}
+      >
+        {base.contentComponent ?? (
+          <Text type="caption">{base.title ?? DEFAULT_SELECTION_TITLE}</Text>
+        )}
+      </Pressable>
+    </View>
   );
 }
 
