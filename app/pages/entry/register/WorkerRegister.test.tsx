@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DateTimePicker } from '@/core';
@@ -150,6 +150,20 @@ describe('the consent texts', () => {
       });
     },
   );
+  it('gives each consent a box of its own, named by its text, with the links beside it, not inside', () => {
+    getLocales.mockReturnValue([{ languageTag: 'en-ES', languageCode: 'en', regionCode: 'ES' }]);
+    open();
+    const [agreements, onlyApplied] = screen.getAllByRole('checkbox');
+    expect(agreements).toHaveAccessibleName('I have read and accept the User Agreement.');
+    expect(onlyApplied).toHaveAccessibleName('I have read and accept the Data Privacy Agreement.');
+    expect(within(agreements).queryAllByRole('link')).toHaveLength(0);
+    // The text around the links ticks the box, like a label; a link opens its page and ticks nothing.
+    fireEvent.press(screen.getAllByText(/^I have read and accept the/)[0]);
+    expect(agreements).toBeChecked();
+    fireEvent.press(screen.getByRole('link', { name: 'User Agreement' }));
+    expect(stackRoutes()?.at(-1)?.name).toBe('MODAL_WEBVIEW');
+    expect(screen.getAllByRole('checkbox', { includeHiddenElements: true })[0]).toBeChecked();
+  });
 });
 
 describe('the e-mail check', () => {

@@ -116,17 +116,15 @@ function WorkerRegisterPage() {
                   ...consent,
                   name: 'agreements',
                   testID: 'register-agreements-error',
-                  label: turkish ? <RegisterAggrementsTR /> : <RegisterAggrementsForeign />,
+                  label: turkish ? RegisterAggrementsTR : RegisterAggrementsForeign,
                 },
                 {
                   ...consent,
                   name: 'onlyAppliedPosition',
                   testID: 'register-only-applied-position-error',
-                  label: turkish ? (
-                    <RegisterOnlyAppliedPositionTR />
-                  ) : (
-                    <RegisterOnlyAppliedPositionForeign />
-                  ),
+                  label: turkish
+                    ? RegisterOnlyAppliedPositionTR
+                    : RegisterOnlyAppliedPositionForeign,
                 },
               ]}
               submit={{ title: t(`${KEY}.signUp`), testID: 'register-submit', gap: 24 }}

@@ -40,6 +40,10 @@ export type ConsentTextProps = {
   linkStyle?: Partial<TextProps>;
 };
 
+/** A consent's text without its link tags: the name its check box is read by. */
+export const consentName = (t: TFunction, i18nKey: TextKey): string =>
+  String(t(i18nKey)).replace(/<\/?\d+\s*\/?>/g, '');
+
 /** A consent text whose tags open the agreement pages in the in-app web view. */
 export function ConsentText({ i18nKey, links, linkStyle = FORM_LINK_STYLE }: ConsentTextProps) {
   const { t, Trans } = useTranslator();

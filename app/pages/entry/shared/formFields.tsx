@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,16 +7,57 @@ import {
   FieldError,
   FormErrorMessages,
   Text,
+  useTranslator,
   type ControlState,
+  type FieldBinding,
   type FormState,
 } from '@/core';
 import { turkishToUpper } from '@/utils';
+
+import { ConsentText, consentName, type ConsentTextProps } from './ConsentText';
+
+/**
+ * A consent's check row: the box is a control of its own, named by the consent's text, and the text beside
+ * it keeps its links reachable on their own.
+ */
+function ConsentCheck({
+  control,
+  consent,
+  disabled = false,
+}: {
+  control: ControlState;
+  consent: ConsentTextProps;
+  disabled?: boolean;
+}) {
+  const { t } = useTranslator();
+  return (
+    <CheckBox
+      value={control.props.name}
+      selected={control.value === true}
+      disabled={disabled}
+      boxLabel={consentName(t as TFunction, consent.i18nKey)}
+      contentComponent={<ConsentText {...consent} />}
+      onSelect={(_name, selected) => control.onChange(selected)}
+    />
+  );
+}
+
+/** A consent check row bound to a yes/no value, with no error line. */
+export function ConsentField({
+  control,
+  form: _form,
+  consent,
+  disabled,
+}: FieldBinding & { consent: ConsentTextProps; disabled?: boolean }) {
+  return <ConsentCheck control={control} consent={consent} disabled={disabled} />;
+}
 
 export type ConsentBoxProps = {
   control: ControlState;
   form: FormState;
   disabled: boolean;
-  label: ReactNode;
+  /** The consent's text and the pages its tags open. */
+  label: ConsentTextProps;
   /** Test id of the error's box. */
   testID: string;
   /** The text shown while the box must be ticked. */
@@ -34,13 +75,7 @@ export function ConsentBox({
 }: ConsentBoxProps) {
   return (
     <View>
-      <CheckBox
-        value={control.props.name}
-        selected={control.value === true}
-        disabled={disabled}
-        contentComponent={label}
-        onSelect={(_name, selected) => control.onChange(selected)}
-      />
+      <ConsentCheck control={control} consent={label} disabled={disabled} />
       <View style={styles.consentError} testID={testID}>
         <FieldError
           error={FormErrorMessages.getErrorForUnfocusableControl(control, form, requiredText)}

@@ -11,6 +11,7 @@ export { entryScreen } from './entryScreen';
 export {
   CONSENT_LINK,
   ConsentText,
+  consentName,
   ILLUMINATION_LINK,
   PERSONAL_DATA_LINK,
   PRIVACY_LINK,
@@ -19,7 +20,13 @@ export {
   type ConsentLink,
   type ConsentTextProps,
 } from './ConsentText';
-export { ConsentBox, SignInInstead, SignUpSubmit, type ConsentBoxProps } from './formFields';
+export {
+  ConsentBox,
+  ConsentField,
+  SignInInstead,
+  SignUpSubmit,
+  type ConsentBoxProps,
+} from './formFields';
 export {
   PASSWORD_MAX_LENGTH,
   PASSWORD_MIN_LENGTH,

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { useRef, type Ref, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
   type TextInputRef,
 } from '@/core';
 
+import type { ConsentTextProps } from './ConsentText';
 import { ConsentBox, SignUpSubmit } from './formFields';
 
 export const PASSWORD_MIN_LENGTH = 6;
@@ -188,7 +189,8 @@ export function SignUpAccount({
 /** A consent a member must tick before signing up. */
 export type SignUpConsent = {
   name: string;
-  label: ReactNode;
+  /** The consent's text and the pages its tags open. */
+  label: ConsentTextProps;
   requiredText: string;
   testID: string;
 };

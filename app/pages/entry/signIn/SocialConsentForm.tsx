@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CheckField, FormField, FormKit, Separator, useTranslator } from '@/core';
+import { Button, FormField, FormKit, Separator, useTranslator } from '@/core';
+
+import { ConsentField } from '../shared';
 
 import {
   ThridPartyLoginForeignKVKK,
@@ -25,8 +27,8 @@ type Props = {
 /** The two consent boxes of a social sign-in; Continue works once both are ticked. */
 export function SocialConsentForm({ turkish, disabled, loading = false, onSubmit, testID }: Props) {
   const { t } = useTranslator();
-  const UserPolicy = turkish ? ThridPartyLoginTRUserPolicy : ThridPartyLoginForeignUserPolicy;
-  const Kvkk = turkish ? ThridPartyLoginTRKVKK : ThridPartyLoginForeignKVKK;
+  const userPolicy = turkish ? ThridPartyLoginTRUserPolicy : ThridPartyLoginForeignUserPolicy;
+  const kvkk = turkish ? ThridPartyLoginTRKVKK : ThridPartyLoginForeignKVKK;
   return (
     <Form onValidSubmit={onSubmit}>
       {(form) => (
@@ -35,15 +37,15 @@ export function SocialConsentForm({ turkish, disabled, loading = false, onSubmit
             name="userPolicy"
             defaultValue={false}
             rules={{ truthy: true }}
-            render={CheckField}
-            contentComponent={<UserPolicy />}
+            render={ConsentField}
+            consent={userPolicy}
           />
           <FormField
             name="kvkk"
             defaultValue={false}
             rules={{ truthy: true }}
-            render={CheckField}
-            contentComponent={<Kvkk />}
+            render={ConsentField}
+            consent={kvkk}
           />
           <Separator distance={8} />
           <Button

@@ -13,7 +13,6 @@ import {
   type TextInputRef,
 } from '@/core';
 import {
-  ConsentText,
   entryScreen,
   PERSONAL_DATA_LINK,
   SignInInstead,
@@ -112,7 +111,7 @@ function CompanyRegisterPage() {
                   name: 'agreements',
                   testID: 'company-register-agreement-error',
                   requiredText: t(`${KEY}.agreement.error`),
-                  label: <ConsentText i18nKey={`${KEY}.agreement.title`} links={AGREEMENT_LINKS} />,
+                  label: { i18nKey: `${KEY}.agreement.title`, links: AGREEMENT_LINKS },
                 },
               ]}
               submit={{
