@@ -18,6 +18,7 @@ import { initCrashReporting } from '@/services';
 import { ToastHost } from '@/services/toast';
 
 import { Child } from './Child';
+import { documentTitle } from './navigation/documentTitle';
 import { navigationContainerRef } from '@/routes';
 import { initializeApp, keepSplashScreen } from './startup';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
@@ -41,7 +42,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationContainerRef}>
+        <NavigationContainer ref={navigationContainerRef} documentTitle={documentTitle}>
           <TessaryCoreProvider<GlobalState>
             globalState={DEFAULT_GLOBAL_STATE}
             coreRef={tessaryCoreRef}

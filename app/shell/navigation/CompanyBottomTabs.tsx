@@ -12,6 +12,7 @@ import {
   headerButtonOptions,
   type HeaderButtonSpec,
 } from './headerButtons';
+import { hiddenScreenLayout } from './hiddenScreens';
 import { companyTabOptions, headerTransparency } from './options';
 
 const Tab = createBottomTabNavigator();
@@ -60,6 +61,7 @@ export function CompanyBottomTabs() {
   return (
     <Tab.Navigator
       screenOptions={companyTabOptions}
+      screenLayout={hiddenScreenLayout}
       tabBar={({ state, navigation }) => <CompanyBottomBar state={state} navigation={navigation} />}
     >
       {TABS.map(({ name, page, title, transparentHeader, buttons }) => (

@@ -21,6 +21,7 @@ import { PAGES } from '../routes/pages';
 import { hideSplashScreen, useStartUpStatus } from '../startup';
 import { CompanyBottomTabs } from './CompanyBottomTabs';
 import { headerButtonOptions } from './headerButtons';
+import { hiddenScreenLayout } from './hiddenScreens';
 import { initialRouteFor } from './initialRoute';
 import { headerTransparency, modalGroupOptions, stackScreenOptions } from './options';
 import { CARD_ROUTES, MODAL_ROUTES, type StackRoute, type StackScreen } from './stackRoutes';
@@ -117,7 +118,7 @@ export function Router() {
   if (!routing.route) return null;
 
   return (
-    <Stack.Navigator initialRouteName={routing.route}>
+    <Stack.Navigator initialRouteName={routing.route} screenLayout={hiddenScreenLayout}>
       <Stack.Group screenOptions={stackScreenOptions}>
         {CARD_ROUTES.map((route) => (
           <Stack.Screen

@@ -20,6 +20,7 @@ import {
   headerButtonOptions,
   type HeaderButtonSpec,
 } from './headerButtons';
+import { hiddenScreenLayout } from './hiddenScreens';
 import { workerTabOptions } from './options';
 import { TabLabel } from './TabLabel';
 
@@ -78,7 +79,10 @@ export function WorkerBottomTabs() {
   const insets = useSafeAreaInsets();
   const labels = TABS.map(({ title }) => t(title));
   return (
-    <Tab.Navigator screenOptions={workerTabOptions(theme, insets.bottom)}>
+    <Tab.Navigator
+      screenOptions={workerTabOptions(theme, insets.bottom)}
+      screenLayout={hiddenScreenLayout}
+    >
       {TABS.map(({ name, page, title, icon: TabIcon, buttons }) => (
         <Tab.Screen
           key={name}
