@@ -16,12 +16,16 @@ import {
   signInAsCompany,
 } from './support/roads.mjs';
 
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
 const LEFT_OUT = new Set(['color-contrast']);
 
 const ADVERT = 'Barista for our Karaköy shop';
+const SEED_PLACE = { latitude: 41.0082, longitude: 28.9784 };
 
 const roads = roadsOfFile();
 
@@ -50,9 +54,13 @@ const settled = (locator) =>
 
 /** Runs axe on the page as drawn now; gives the blocking findings, one readable block each. */
 async function findings(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(
-    (tags) => window.axe.run(document, { runOnly: { type: 'tag', values: tags } }).then((r) => r.violations),
+    (tags) =>
+      window.axe
+        .run(document, { runOnly: { type: 'tag', values: tags } })
+        .then((r) => r.violations),
     TAGS,
   );
   return violations
@@ -60,7 +68,12 @@ async function findings(page) {
     .map((v) =>
       [
         `  ${v.id} (${v.impact}): ${v.help}`,
-        ...v.nodes.slice(0, 5).map((node) => `    ${node.target.join(' ')}\n      ${node.failureSummary?.replace(/\n/g, '\n      ')}`),
+        ...v.nodes
+          .slice(0, 5)
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')}\n      ${node.failureSummary?.replace(/\n/g, '\n      ')}`,
+          ),
         ...(v.nodes.length > 5 ? [`    … and ${v.nodes.length - 5} more`] : []),
       ].join('\n'),
     );
@@ -79,13 +92,40 @@ function auditor(page) {
     done() {
       assert.equal(report.length, 0, `axe found problems:\n${report.join('\n\n')}`);
     },
+    /** What was found before a walk broke off, so one run shows it all. */
+    found: () => report.join('\n\n'),
   };
+}
+
+/** Walks a road with its checks; a walk that breaks off still shows what was found before. */
+async function audited(name, page, axe, walk) {
+  try {
+    await road(name, page, walk);
+  } catch (error) {
+    if (error instanceof Error && axe.found()) error.message += `\nFound before:\n${axe.found()}`;
+    throw error;
+  }
+  axe.done();
+}
+
+/** Tab walks only the screen shown: never into one kept behind it. */
+async function tabStaysOnScreen(page, presses = 30) {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const behind = await page.evaluate(() => {
+      const node = document.activeElement;
+      return node && node.closest('[aria-hidden="true"]') ? node.outerHTML.slice(0, 160) : null;
+    });
+    assert.equal(behind, null, 'Tab reached a screen kept behind the current one');
+  }
 }
 
 test('a visitor: the walkthrough, the sign-in page and the sign-up form', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SEED_PLACE);
   const axe = auditor(page);
-  await road('accessibility-visitor', page, async () => {
+  await audited('accessibility-visitor', page, axe, async () => {
     await page.goto(roads.site.url);
     await axe.check('walkthrough', drawn(page, 'Member Login'));
 
@@ -100,15 +140,14 @@ test('a visitor: the walkthrough, the sign-in page and the sign-up form', async 
     await page.getByRole('button', { name: 'Create your Profile' }).click({ timeout: 10_000 });
     await axe.check('sign-up form', page.getByTestId('register-first-name'));
   });
-  axe.done();
   assert.deepEqual(errors, []);
   await close();
 });
 
-test("a worker: the five tabs and an advert", async () => {
+test('a worker: the five tabs and an advert', async () => {
   const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   const axe = auditor(page);
-  await road('accessibility-worker', page, async () => {
+  await audited('accessibility-worker', page, axe, async () => {
     await page.goto(roads.site.url);
     await axe.check('worker jobs', page.getByTestId('advert-feed'));
     const tabs = [
@@ -119,13 +158,16 @@ test("a worker: the five tabs and an advert", async () => {
     ];
     for (const [route, title] of tabs) {
       await page.getByTestId(`worker-tab-${route}`).click();
-      await axe.check(`worker ${title}`, page.getByRole('heading', { name: title }).filter({ visible: true }).first());
+      await axe.check(
+        `worker ${title}`,
+        page.getByRole('heading', { name: title }).filter({ visible: true }).first(),
+      );
     }
     await page.getByTestId('worker-tab-WORKER_JOB').click();
     await (await scrollListTo(page, ADVERT)).click();
     await axe.check('advert', page.getByRole('button', { name: 'Apply', exact: true }));
+    await tabStaysOnScreen(page);
   });
-  axe.done();
   assert.deepEqual(errors, []);
   await close();
 });
@@ -133,7 +175,7 @@ test("a worker: the five tabs and an advert", async () => {
 test('a company: the four tabs and the first page of a new advert', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
   const axe = auditor(page);
-  await road('accessibility-company', page, async () => {
+  await audited('accessibility-company', page, axe, async () => {
     await signInAsCompany(page, roads, SEED_COMPANY);
     await axe.check('company jobs', page.getByTestId('company-bottom-bar'));
     const tabs = [
@@ -148,7 +190,6 @@ test('a company: the four tabs and the first page of a new advert', async () => 
     await page.getByTestId('company-create-job').click();
     await axe.check('new advert form', drawn(page, 'Job Position & Location'));
   });
-  axe.done();
   assert.deepEqual(errors, []);
   await close();
 });

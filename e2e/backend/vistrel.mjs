@@ -168,7 +168,11 @@ function videoBody(state, request, video) {
 
 const escape = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** A drawn portrait thumbnail with the owner's initials. */
+/**
+ * A drawn portrait thumbnail with the owner's initials. The app shows a video's picture mirrored, as the
+ * front camera's own view: the initials are drawn mirrored here, as a recording holds them, so they read
+ * right on the card.
+ */
 function thumbnail(state, video) {
   const owner = workers(state).find((entry) => entry.id === video.ownerId);
   const initials = escape(`${owner.first_name[0]}${owner.last_name[0]}`);
@@ -178,7 +182,7 @@ function thumbnail(state, video) {
   </linearGradient></defs>
   <rect width="240" height="360" fill="url(#g)"/>
   <circle cx="120" cy="140" r="62" fill="#ffffff" fill-opacity="0.22"/>
-  <text x="120" y="162" text-anchor="middle" font-family="Arial, sans-serif" font-size="60" font-weight="700" fill="#ffffff">${initials}</text>
+  <text x="120" y="162" transform="translate(240 0) scale(-1 1)" text-anchor="middle" font-family="Arial, sans-serif" font-size="60" font-weight="700" fill="#ffffff">${initials}</text>
 </svg>`;
 }
 

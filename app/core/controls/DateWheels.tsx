@@ -2,6 +2,10 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DateWheelsProps } from './dateWheelsTypes';
 
+// The app keeps 24-hour time; iOS's wheels take the clock from the locale, and English's would show AM/PM.
+const clockLocale = (mode: DateWheelsProps['mode'], locale: string) =>
+  mode !== 'date' && locale === 'en' ? 'en-GB' : locale;
+
 /** The platform's wheels, drawn inside the sheet. */
 export function DateWheels({
   mode,
@@ -19,7 +23,7 @@ export function DateWheels({
       {...pickerProps}
       mode={mode}
       value={value}
-      locale={locale}
+      locale={clockLocale(mode, locale)}
       themeVariant={themeVariant}
       style={{ width }}
       onChange={(_event, date) => {

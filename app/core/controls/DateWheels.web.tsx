@@ -3,6 +3,7 @@ import { createElement, useState } from 'react';
 import { LocaledMoment } from '@/utils';
 
 import type { DateWheelsProps } from './dateWheelsTypes';
+import { TimeSelects } from './timeSelects.web';
 
 const INPUT: Record<DateWheelsProps['mode'], { type: string; format: string }> = {
   date: { type: 'date', format: 'YYYY-MM-DD' },
@@ -49,11 +50,18 @@ function readInputText(mode: DateWheelsProps['mode'], text: string, base: Date):
 }
 
 /**
- * The web harness has no native wheels: the browser's own date and time input stands in. The input keeps
+ * The web harness has no native wheels: the browser's own date input stands in (times have selects of
+ * their own, in 24-hour time). The input keeps
  * what is typed: writing each half-typed value back would restart the browser's own typing of the field.
  * Only a complete, real date reaches the caller.
  */
-export function DateWheels({ mode, value, onChange, width, pickerProps }: DateWheelsProps) {
+export function DateWheels(props: DateWheelsProps) {
+  const { mode, value, onChange, width } = props;
+  if (mode === 'time') return <TimeSelects value={value} onChange={onChange} width={width} />;
+  return <DateInput {...props} />;
+}
+
+function DateInput({ mode, value, onChange, width, pickerProps }: DateWheelsProps) {
   const { type, format } = INPUT[mode];
   const given = LocaledMoment(value).format(format);
   const [text, setText] = useState(given);

@@ -143,6 +143,7 @@ export const common = {
     previous: 'Previous',
     next: 'Next',
     jobCredits: 'Job Credits: {{credits}}',
+    minute: 'Minute',
   },
 };
 

@@ -142,5 +142,6 @@ export const common: CommonTexts = {
     previous: 'Anterior',
     next: 'Siguiente',
     jobCredits: 'Créditos de vacantes: {{credits}}',
+    minute: 'Minuto',
   },
 };

@@ -142,5 +142,6 @@ export const common: CommonTexts = {
     previous: 'Önceki',
     next: 'Sonraki',
     jobCredits: '{{credits}} İlan Kredisi',
+    minute: 'Dakika',
   },
 };

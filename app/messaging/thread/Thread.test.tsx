@@ -81,7 +81,7 @@ describe('Thread', () => {
     expect(within(companyCard).getByTestId('thread-card-icon')).toBeOnTheScreen();
     expect(within(companyCard).getByTestId('thread-unread')).toBeOnTheScreen();
     // A screen reader hears what the row shows: the member, the last message and its time.
-    expect(workerCard).toHaveAccessibleName(/^Deniz Yılmaz, Are you free this week\?, .*ago$/);
+    expect(workerCard).toHaveAccessibleName(/^Deniz Yılmaz\s*Are you free this week\?\s*.+ ago$/);
 
     fireEvent.press(companyCard);
     await waitFor(() =>

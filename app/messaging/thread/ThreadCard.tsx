@@ -29,13 +29,10 @@ export const ThreadCard = memo(function ThreadCard({ thread }: { thread: Message
   );
   const language = (i18n.language ?? 'en').split('-')[0];
   const sent = LocaledMoment(thread.lastMessageSent);
-  const preview = lastMessagePreview(thread.lastMessage, t);
-  const sentText = sent.isValid() ? sent.locale(language).fromNow() : '';
   return (
     <Pressable
       accessibilityRole="button"
-      // One control: its name says all it shows, so a screen reader reads what is seen.
-      accessibilityLabel={[title, preview, sentText].filter(Boolean).join(', ')}
+      // No name of its own: a screen reader reads what the row shows (member, last message, time).
       testID={`thread-card-${thread.id}`}
       onPress={() =>
         navigation.navigate(...([PAGE_NAMES.CONVERSATION, { id: thread.id, title }] as never))
@@ -64,12 +61,12 @@ export const ThreadCard = memo(function ThreadCard({ thread }: { thread: Message
           <VerifiedCompany isVerified={verified} />
         </View>
         <Text fontSize={12} numberOfLines={1}>
-          {preview}
+          {lastMessagePreview(thread.lastMessage, t)}
         </Text>
       </View>
       <Separator direction="horizontal" distance={8} />
       <Text fontFamily="bold" fontSize={10} color="borderOutlineTiny">
-        {sentText}
+        {sent.isValid() ? sent.locale(language).fromNow() : ''}
       </Text>
       {thread.nbUnreadMessage > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="thread-unread">

@@ -71,16 +71,19 @@ export function JobApplicantCardMatchScore({ percent }: { percent?: number | nul
 export function JobApplicantListNoContent({ isJobClosed }: { isJobClosed?: boolean }) {
   const { t } = useTranslator();
   return (
-    <FullScreenPicture
-      testID="applicants-no-content"
-      source={ImageIceCream}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 }}
-    >
-      <Text type="header9" style={{ textAlign: 'center' }}>
-        {isJobClosed
-          ? t('companyJobApplicants.notApplicationYet')
-          : t('companyJobApplicants.notApplicationYetYourAdvert')}
-      </Text>
+    <FullScreenPicture testID="applicants-no-content" source={ImageIceCream} style={{ flex: 1 }}>
+      {/* The picture's drawing fills its upper half: the text sits centred in the lower half, under it. */}
+      <View style={{ flex: 1 }} />
+      <View
+        testID="applicants-no-content-text"
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 }}
+      >
+        <Text type="header9" style={{ textAlign: 'center' }}>
+          {isJobClosed
+            ? t('companyJobApplicants.notApplicationYet')
+            : t('companyJobApplicants.notApplicationYetYourAdvert')}
+        </Text>
+      </View>
     </FullScreenPicture>
   );
 }

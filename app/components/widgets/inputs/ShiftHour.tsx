@@ -50,6 +50,8 @@ export function ShiftHour({ title, value, onChangeValue }: ShiftHourProps) {
     <CheckBox
       value={title}
       selected={active}
+      // The box and each time are controls of their own; the row's text stays beside the box.
+      boxLabel={title}
       onSelect={() => report({ ...value, active: !active })}
       contentComponent={
         <View style={styles.row}>

@@ -20,7 +20,7 @@ import { ruleTexts } from '@/pages/entry/shared';
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
-import { AgreementLabel, ConsentBox } from './agreement';
+import { ConsentBox } from './agreement';
 import {
   ALIAS_MAX_LENGTH,
   CARD_NUMBER_LENGTH,
@@ -143,7 +143,7 @@ function CreditCardPage() {
               defaultValue={false}
               rules={{ required: true, truthy: true }}
               render={ConsentBox}
-              label={<AgreementLabel i18nKey={`${KEY}.agreement.title`} />}
+              labelKey={`${KEY}.agreement.title`}
               error={t(`${KEY}.agreement.error`)}
             />
             <Separator distance={16} />
@@ -152,7 +152,7 @@ function CreditCardPage() {
               defaultValue={hasPlan}
               render={ConsentBox}
               disabled={hasPlan}
-              label={<AgreementLabel i18nKey={`${KEY}.saveCard.title`} />}
+              labelKey={`${KEY}.saveCard.title`}
             />
             <Separator distance={16} />
             {form.getValue('saveCard') === true ? (

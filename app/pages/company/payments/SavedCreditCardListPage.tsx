@@ -23,7 +23,7 @@ import type { SavedCreditCard } from '@/model';
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { turkishToUpper } from '@/utils';
 
-import { AgreementLabel, ConsentBox } from './agreement';
+import { ConsentBox } from './agreement';
 import { SAVED_CARDS_LABEL, useSavedCards } from './useSavedCards';
 
 const { Form, Control } = FormKit;
@@ -99,7 +99,7 @@ function SavedCreditCardListPage() {
                     defaultValue={false}
                     rules={{ required: true, truthy: true }}
                     render={ConsentBox}
-                    label={<AgreementLabel i18nKey={`${KEY}.form.agreement.title`} />}
+                    labelKey={`${KEY}.form.agreement.title`}
                     error={t(`${KEY}.form.agreement.error`)}
                   />
                   <Separator distance={16} />

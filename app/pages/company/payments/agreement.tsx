@@ -10,7 +10,6 @@ import {
   type FieldBinding,
 } from '@/core';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The sales agreement of the member's country, below the jobs API's own content pages. */
@@ -48,25 +47,31 @@ export function AgreementLabel({ i18nKey }: { i18nKey: TextKey }) {
   );
 }
 
-/** A consent box with its error below the text; a disabled one is dimmed and keeps its value. */
+/**
+ * A consent box with its error below the text; a disabled one is dimmed and keeps its value. The box is a
+ * control of its own, named by the text, so the agreement's link beside it stays reachable on its own.
+ */
 export function ConsentBox({
   control,
   form,
-  label,
+  labelKey,
   error,
   disabled = false,
 }: FieldBinding & {
-  label: ReactNode;
+  /** The consent's text; its tag 0 opens the sales agreement. */
+  labelKey: TextKey;
   error?: string;
   disabled?: boolean;
 }) {
+  const { t } = useTranslator();
   return (
     <View style={disabled ? styles.dimmed : undefined}>
       <CheckBox
         value={control.props.name}
         selected={control.value === true}
         disabled={disabled}
-        contentComponent={label}
+        boxLabel={String(t(labelKey)).replace(/<\/?\d+\s*\/?>/g, '')}
+        contentComponent={<AgreementLabel i18nKey={labelKey} />}
         onSelect={(_name, selected) => {
           if (!disabled) control.onChange(selected);
         }}
