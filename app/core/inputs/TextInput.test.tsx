@@ -119,7 +119,11 @@ describe('TextInput', () => {
   it.each([
     ['its title', { title: 'E-mail', placeholder: 'ada@example.com' }, 'E-mail'],
     ['its placeholder when it has no title', { placeholder: 'Search Job' }, 'Search Job'],
-    ['a name of its own over both', { title: 'E-mail', accessibilityLabel: 'Work e-mail' }, 'Work e-mail'],
+    [
+      'a name of its own over both',
+      { title: 'E-mail', accessibilityLabel: 'Work e-mail' },
+      'Work e-mail',
+    ],
   ])('a field is named by %s', (_case, props, name) => {
     render(<TextInput testID="field" {...props} />);
     expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
