@@ -33,17 +33,28 @@ const roads = roadsOfFile();
 const drawn = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-/** Waits until an element stands still (a page's slide-in has ended): the same box over a few frames. */
+/**
+ * Waits until an element stands still (a page's slide-in has ended: the same box over a few frames) and no
+ * finite animation runs (a closing dialog's fade), so that axe reads the screen, not a passing frame.
+ */
 const settled = (locator) =>
   locator.evaluate(
     (node) =>
       new Promise((resolve) => {
         let last = '';
         let still = 0;
+        const animating = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
         const step = () => {
           const box = node.getBoundingClientRect();
           const now = `${box.left},${box.top},${box.width},${box.height}`;
-          still = now === last ? still + 1 : 0;
+          still = now === last && !animating() ? still + 1 : 0;
           last = now;
           if (still >= 5) resolve(undefined);
           else requestAnimationFrame(step);
