@@ -4,29 +4,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { collectDialogs, keep, phonePage, road, roadsOfFile, waitUntil } from './support/roads.mjs';
+import {
+  collectDialogs,
+  keep,
+  phonePage,
+  road,
+  roadsOfFile,
+  signInElsewhere,
+  waitUntil,
+} from './support/roads.mjs';
 
 const SEED_PLACE = { latitude: 41.0082, longitude: 28.9784 };
 const EMAIL = 'hello@harbour-bakery.example';
 
 const roads = roadsOfFile();
-
-/** On another phone, a cold start signs the new member in with the e-mail and the password it chose. */
-async function signInElsewhere(browser, { sheetButton, email, password, landing }) {
-  const { page, errors, close } = await phonePage(browser);
-  try {
-    await page.goto(roads.site.url);
-    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
-    await page.getByText(sheetButton, { exact: true }).click({ timeout: 10_000 });
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-    await page.getByRole('tab', { name: landing }).first().waitFor({ timeout: 15_000 });
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
-}
 
 const continueButton = (page) => page.getByRole('button', { name: 'Continue', exact: true }).last();
 const saveButton = (page) => page.getByRole('button', { name: 'SAVE', exact: true }).last();
@@ -151,7 +142,7 @@ test('a visitor opens a company account, answers the seven steps and lands on th
     await page.reload();
     await page.getByRole('tab', { name: 'My Jobs' }).first().waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('Which Is Your Main Sector?').count(), 0);
-    await signInElsewhere(roads.browser, {
+    await signInElsewhere(roads, {
       sheetButton: 'Company Login',
       email: EMAIL,
       password: 'Loaves2024',

@@ -12,6 +12,7 @@ import {
   requestsOf,
   road,
   roadsOfFile,
+  signInElsewhere,
   waitUntil,
 } from './support/roads.mjs';
 
@@ -19,23 +20,6 @@ const ADVERT = 'Barista for our Karaköy shop';
 const SEED_PLACE = { latitude: 41.0082, longitude: 28.9784 };
 
 const roads = roadsOfFile();
-
-/** On another phone, a cold start signs the new member in with the e-mail and the password it chose. */
-async function signInElsewhere(browser, { sheetButton, email, password, landing }) {
-  const { page, errors, close } = await phonePage(browser);
-  try {
-    await page.goto(roads.site.url);
-    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
-    await page.getByText(sheetButton, { exact: true }).click({ timeout: 10_000 });
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-    await page.getByRole('tab', { name: landing }).first().waitFor({ timeout: 15_000 });
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
-}
 
 test('a visitor registers from an advert, confirms the phone and lands back on the advert', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
@@ -146,7 +130,7 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
       [2],
     );
     assert.equal(requestsOf(roads, 'PUT', '/api/worker/register'), 2);
-    await signInElsewhere(roads.browser, {
+    await signInElsewhere(roads, {
       sheetButton: 'Jobseeker Login',
       email: 'elif.aydin@example.com',
       password: 'Kahve2024',

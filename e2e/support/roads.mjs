@@ -213,3 +213,20 @@ export const editOf = (page, title) =>
     .last()
     .locator('xpath=..')
     .getByRole('button', { name: 'Edit' });
+
+/** On another phone, a cold start signs the new member in with the e-mail and the password it chose. */
+export async function signInElsewhere(roads, { sheetButton, email, password, landing }) {
+  const { page, errors, close } = await phonePage(roads.browser);
+  try {
+    await page.goto(roads.site.url);
+    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+    await page.getByText(sheetButton, { exact: true }).click({ timeout: 10_000 });
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+    await page.getByRole('tab', { name: landing }).first().waitFor({ timeout: 15_000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+}
