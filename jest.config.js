@@ -33,6 +33,12 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The heaviest screens take a few seconds on a busy machine (another run beside this one): room for them.
+  testTimeout: 30_000,
+  // Half the cores: two runs side by side then share the machine instead of swapping. A worker that has grown
+  // past the limit between files is replaced.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   transform: {

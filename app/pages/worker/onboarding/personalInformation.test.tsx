@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { TessaryCoreProvider } from '@/core';
@@ -85,7 +85,8 @@ const open = async (gender = 'male') => {
       } as unknown as AppConfig,
     },
   });
-  await settle();
+  // The form is drawn once both switches are known.
+  await screen.findByTestId('step-continue');
 };
 
 const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
@@ -131,7 +132,7 @@ describe('the personal-information step', () => {
       if (asksMilitary) press('Done');
       expect(continueButton()).toBeEnabled();
       fireEvent.press(continueButton());
-      await settle();
+      await waitFor(() => expect(stackRoutes()?.at(-1)?.name).toBe('WORKER_PROFILE_IMAGE'));
       expect(seen).toEqual(
         [
           ['update-driving-licenses', { drivingLicenses: ['Ehliyetim Yok'] }],
@@ -161,19 +162,19 @@ describe('the personal-information step', () => {
       .mockResolvedValue([{ id: 5, name: 'Boğaziçi University' }]);
     await open();
     press('University');
-    await settle(300);
-    fireEvent.changeText(screen.getByTestId('university-search'), 'Boğ');
-    await settle(1100);
-    press('Boğaziçi University');
+    fireEvent.changeText(await screen.findByTestId('university-search'), 'Boğ');
+    // The search runs a second after the last key.
+    fireEvent.press(await screen.findByText('Boğaziçi University', { exact: true }));
     press('OK');
-    await settle(300);
-    expect(screen.getByTestId('chosen-university')).toHaveTextContent('Boğaziçi University');
+    await waitFor(() =>
+      expect(screen.getByTestId('chosen-university')).toHaveTextContent('Boğaziçi University'),
+    );
     press('No');
     press('I am working');
     expect(continueButton()).toBeDisabled();
     press('Graduated');
     fireEvent.press(continueButton());
-    await settle();
+    await waitFor(() => expect(stackRoutes()?.at(-1)?.name).toBe('WORKER_PROFILE_IMAGE'));
     expect(seen.slice(1, 3)).toEqual([
       ['worker/update-current-work-status', { unemployed_status: false }],
       [
@@ -187,32 +188,29 @@ describe('the personal-information step', () => {
     serve({ english: false, military: false });
     await open();
     press('University');
-    await settle(300);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await settle(300);
+    fireEvent.press(await screen.findByTestId('bottom-sheet-backdrop'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'University' })).not.toBeSelected(),
+    );
     expect(screen.queryByText('Graduate Status')).toBeNull();
-    expect(screen.getByRole('button', { name: 'University' })).not.toBeSelected();
   });
 
   it('sends the chosen licences for yes, and drops the answer when none is chosen', async () => {
     const seen = serve({ english: false, military: false });
     await open();
     press('Yes');
-    await settle(300);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await settle(300);
+    fireEvent.press(await screen.findByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull());
     expect(screen.getByRole('button', { name: 'Yes' })).not.toBeSelected();
     press('Yes');
-    await settle(300);
-    press('C');
+    fireEvent.press(await screen.findByText('C', { exact: true }));
     press('A');
     press('OK');
-    await settle(300);
-    expect(screen.getByTestId('chosen-licenses')).toHaveTextContent('A, C');
+    await waitFor(() => expect(screen.getByTestId('chosen-licenses')).toHaveTextContent('A, C'));
     press('High School');
     press('I am working');
     fireEvent.press(continueButton());
-    await settle();
+    await waitFor(() => expect(seen).not.toHaveLength(0));
     expect(seen[0]).toEqual(['update-driving-licenses', { drivingLicenses: ['A', 'C'] }]);
   });
 
@@ -232,6 +230,8 @@ describe('the personal-information step', () => {
       await open();
       answerAll(true, true);
       fireEvent.press(continueButton());
+      await waitFor(() => expect(seen).toHaveLength(3));
+      if (name !== 'a reply that hangs') await waitFor(() => expect(alert).toHaveBeenCalled());
       await settle();
       expect(seen.map(([path]) => path)).toEqual([
         'update-driving-licenses',
@@ -250,7 +250,7 @@ describe('the personal-information step', () => {
       expect(alert).toHaveBeenCalledWith('ERROR', 'Ooops, There Was An Error');
       expect(continueButton()).toBeEnabled();
       fireEvent.press(continueButton());
-      await settle();
+      await waitFor(() => expect(stackRoutes()?.at(-1)?.name).toBe('WORKER_PROFILE_IMAGE'));
       expect(seen).toHaveLength(3 + 5);
       expect(stackRoutes()?.at(-1)?.name).toBe('WORKER_PROFILE_IMAGE');
     },

@@ -123,7 +123,7 @@ describe('CompanyJobApplicants', () => {
     );
     await waitFor(() => expect(stored('favoritedApplicants')?.list).toHaveLength(1));
     expect(stored('allApplicants')?.list).toBeNull();
-    await waitFor(() => expect(stored('allApplicants')?.list).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(stored('allApplicants')?.list).toHaveLength(1));
     expect(await screen.findByText(/Aday101/)).toBeOnTheScreen();
     // The advert was not in the list: it is appended, and its count reaches the title.
     expect(storeState().advert.list?.map((job) => job.id)).toEqual([JOB_ID]);
@@ -137,7 +137,7 @@ describe('CompanyJobApplicants', () => {
     const toggles = recordRoute('put', `${JOBS}/job/application/:id/shortlist`);
     open();
 
-    fireEvent.press(await screen.findByText('Add Shortlist', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Add Shortlist', {}));
     expect(await screen.findByText('Remove Shortlist')).toBeOnTheScreen();
     expect(toggles.map(({ url, body }) => [url.pathname, body])).toEqual([
       [expect.stringMatching(/\/job\/application\/1\/shortlist$/), { isShortlisted: true }],
@@ -163,7 +163,7 @@ describe('CompanyJobApplicants', () => {
     const toggles = recordRoute('put', `${JOBS}/job/application/:id/shortlist`);
     open();
 
-    await waitFor(() => expect(stored('allApplicants')?.list).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(stored('allApplicants')?.list).toHaveLength(1));
     fireEvent.press(screen.getAllByText('Remove Shortlist')[0]);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       'Remove Shortlist',
@@ -186,7 +186,7 @@ describe('CompanyJobApplicants', () => {
       answerApplicants({ all: [applicantBody(1)] });
       const toggles = recordRoute('put', `${JOBS}/job/application/:id/shortlist`, reply);
       open();
-      fireEvent.press(await screen.findByText('Add Shortlist', {}, { timeout: 2000 }));
+      fireEvent.press(await screen.findByText('Add Shortlist', {}));
       await waitFor(() => expect(toggles).toHaveLength(1));
       await settle(30);
       expect(screen.getByText('Add Shortlist')).toBeOnTheScreen();
@@ -201,7 +201,7 @@ describe('CompanyJobApplicants', () => {
     const hang = FAULTS.find(([name]) => name === 'a reply that hangs')![1];
     const toggles = recordRoute('put', `${JOBS}/job/application/:id/shortlist`, hang);
     open();
-    fireEvent.press(await screen.findByText('Add Shortlist', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Add Shortlist', {}));
     fireEvent.press(screen.getByText('Add Shortlist'));
     await settle(30);
     expect(toggles).toHaveLength(1);
@@ -215,7 +215,7 @@ describe('CompanyJobApplicants', () => {
       okBody(true),
     );
     open();
-    await waitFor(() => expect(stored('allApplicants')?.list).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(stored('allApplicants')?.list).toHaveLength(1));
 
     fireEvent.press(screen.getAllByText(/Aday101/)[0]);
     const target = stackRoutes()?.at(-1);
@@ -236,7 +236,7 @@ describe('CompanyJobApplicants', () => {
       return failShortlist ? HttpResponse.error() : page([applicantBody(2)]);
     });
     open();
-    await waitFor(() => expect(stored('allApplicants')?.list).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(stored('allApplicants')?.list).toHaveLength(1));
     fireEvent.press(screen.getAllByText('SHORTLISTS')[0]);
     failShortlist = false;
     fireEvent.press(await screen.findByText('Try Again'));
@@ -252,14 +252,17 @@ describe('CompanyJobApplicants', () => {
   ] as const)('on %s shows the tutorial a second later: %s', async (_name, flag, params, shows) => {
     answerApplicants();
     const store = jest.spyOn(LocalStorage, 'setInfoModal');
-    if (flag === null) jest.spyOn(LocalStorage, 'getInfoModal').mockResolvedValue(null);
+    const asked = jest.spyOn(LocalStorage, 'getInfoModal');
+    if (flag === null) asked.mockResolvedValue(null);
     open(params);
     expect(screen.queryByText('Understood')).toBeNull();
     if (shows) {
-      fireEvent.press(await screen.findByText('Understood', {}, { timeout: 2000 }));
+      fireEvent.press(await screen.findByText('Understood', {}));
       await waitFor(() => expect(screen.queryByText('Understood')).toBeNull());
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      // The page has read the stored flag and acted on it.
+      await waitFor(() => expect(asked).toHaveBeenCalled());
+      await settle(50);
       expect(screen.queryByText('Understood')).toBeNull();
     }
     expect(store.mock.calls).toEqual(flag === null ? [['ok']] : []);

@@ -151,6 +151,39 @@ describe('the edit page', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('gives each wage field its own mark, and a maximum below the minimum scrolls to its own', async () => {
+    serve(advertBody({ expectedSalaryMin: 20000, expectedSalaryMax: 26000 }));
+    open();
+    await screen.findByDisplayValue('Weekend barista');
+    const scrollTo = jest.fn();
+    (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }).scrollTo = scrollTo;
+    // Each mark is drawn just above its own field: page order is mark, field, mark, field.
+    const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    const minField = screen.getByDisplayValue('20000');
+    const maxField = screen.getByDisplayValue('26000');
+    const places = [
+      screen.getByTestId('marker-minWage'),
+      minField,
+      screen.getByTestId('marker-maxWage'),
+      maxField,
+    ].map((node) => drawn.indexOf(node));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+    fireEvent(screen.getByTestId('marker-minWage'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1500, width: 1, height: 0 } },
+    });
+    fireEvent(screen.getByTestId('marker-maxWage'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1620, width: 1, height: 0 } },
+    });
+    fireEvent.changeText(maxField, '900');
+    const sent = recordRoute('put', `${JOBS}/job/${ID}`);
+    save();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 1620, animated: true });
+    expect(screen.getByText('Max Salary Should Be Greater Than Min Salary')).toBeOnTheScreen();
+    await settle();
+    expect(sent).toHaveLength(0);
+  });
+
   it('saves the update, keeps the owner record and goes back', async () => {
     serve();
     const sent = recordRoute('put', `${JOBS}/job/${ID}`, ({ body }) =>
@@ -276,11 +309,9 @@ describe('the edit page', () => {
     await screen.findByText('Add Image');
     fireEvent.press(screen.getByTestId('edit-job-picture-button'));
     const gallery = await screen.findByText('Select on gallery');
-    await act(async () => {
-      fireEvent.press(gallery);
-      await new Promise((resolve) => setTimeout(resolve, 800));
-    });
-    expect(screen.getByText('Change Image')).toBeOnTheScreen();
+    fireEvent.press(gallery);
+    // The sheet closes before the gallery opens; the picked picture then shows.
+    expect(await screen.findByText('Change Image')).toBeOnTheScreen();
     save();
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(asked).toHaveLength(1);
