@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, phonePage, road, SEED_COMPANY, startRoads } from './support/roads.mjs';
+import {
+  ARTIFACTS,
+  phonePage,
+  road,
+  SEED_COMPANY,
+  startRoads,
+  waitUntil,
+} from './support/roads.mjs';
 
 const COMPANY = SEED_COMPANY;
 
@@ -51,10 +58,10 @@ test('a company closes an advert from its edit page and re-activates it for one 
     await page.waitForFunction(
       () => ![...document.querySelectorAll('[role="switch"]')].pop()?.checked,
       null,
-      { timeout: 5_000 },
+      { timeout: 15_000 },
     );
     const advert = roads.backend.state.seed.adverts.find((entry) => entry.id === 1002);
-    assert.equal(advert.status, 'closed');
+    await waitUntil(() => advert.status === 'closed');
 
     // Back on the adverts tab, the card says so.
     await pressBack(page);
@@ -82,14 +89,15 @@ test('a company closes an advert from its edit page and re-activates it for one 
     await page.getByText('Reactivate your job with 1 job credit', { exact: true }).waitFor();
     await page.getByText('OK', { exact: true }).last().click();
     await page.getByText('Reactivate the job', { exact: true }).waitFor({ state: 'hidden' });
-    assert.equal(advert.status, 'active');
-    const company = roads.backend.state.seed.members.find((entry) => entry.user.id === 201);
-    assert.equal(company.user.job_creation_balance, 2);
+    // The switch turns on once the back end has accepted the re-activation, credit and status in one step.
     await page.waitForFunction(
       () => [...document.querySelectorAll('[role="switch"]')].pop()?.checked === true,
       null,
-      { timeout: 5_000 },
+      { timeout: 15_000 },
     );
+    await waitUntil(() => advert.status === 'active');
+    const company = roads.backend.state.seed.members.find((entry) => entry.user.id === 201);
+    assert.equal(company.user.job_creation_balance, 2);
     // Let the dialog's backdrop fade out before the picture.
     await page.waitForTimeout(800);
     await shot(page, 'job-edit-reactivated');

@@ -18,6 +18,27 @@ async function pressLikeAPerson(page, locator) {
   await page.mouse.up();
 }
 
+/**
+ * Holds the page's animation frames: a sliding sheet stays where it is, in its closing state, until `release`
+ * plays the frames on. The press under test then surely lands while the sheet is closing, however busy the
+ * machine.
+ */
+async function holdFrames(page) {
+  await page.evaluate(() => {
+    const held = [];
+    const play = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => {
+      held.push(callback);
+      return -held.length;
+    };
+    window.__releaseFrames = () => {
+      window.requestAnimationFrame = play;
+      held.splice(0).forEach((callback) => play(callback));
+    };
+  });
+  return () => page.evaluate(() => window.__releaseFrames());
+}
+
 const focusedTestId = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
@@ -26,13 +47,26 @@ test('a job seeker signs in with the first LOGIN press right after typing', asyn
   await road('presses-sign-in', page, async () => {
     await page.goto(roads.site.url);
     await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
-    await page.getByText('Jobseeker Login', { exact: true }).click({ timeout: 10_000 });
+    const choice = page.getByText('Jobseeker Login', { exact: true });
+    await choice.waitFor({ timeout: 10_000 });
+    // The sheet has finished opening (its dimmed layer is fully shown); from here on it stays still until
+    // released.
+    await page.waitForFunction(() => {
+      const layer = document.querySelector('[data-testid="bottom-sheet-backdrop"]')?.parentElement;
+      return !!layer && getComputedStyle(layer).opacity === '1';
+    });
+    const release = await holdFrames(page);
+    await pressLikeAPerson(page, choice);
 
-    // At once, while the sheet still slides away: a press in the middle of the e-mail field focuses it.
+    // While the sheet is still closing over the login page: a press in the middle of the e-mail field
+    // focuses it.
     const email = page.getByTestId('login-email');
     await email.waitFor();
+    assert.equal(await page.getByTestId('bottom-sheet').count(), 1, 'the sheet is still closing');
     await pressLikeAPerson(page, email);
     assert.equal(await focusedTestId(page), 'login-email');
+    await release();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 10_000 });
     await page.keyboard.type('worker@example.com');
     // Tab goes on to the password field itself.
     await page.keyboard.press('Tab');
