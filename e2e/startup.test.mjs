@@ -29,6 +29,66 @@ const fetchedBefore = (page, ms) =>
     ms,
   );
 
+/**
+ * From the page's first script on, checks every frame: each text drawn (on screen, not see-through) must be
+ * in a face that has loaded, so no text ever shows in a stand-in face. It also notes the first frame that
+ * draws the walkthrough's logo, with the faces of the texts drawn in it and the faces loaded by then.
+ */
+const watchFaces = (page) =>
+  page.addInitScript(() => {
+    const watch = { wrong: [], first: null };
+    window.__faces = watch;
+    const bare = (family) => family.trim().replace(/^["']|["']$/g, '');
+    const facesOf = (family) => [...document.fonts].filter((face) => bare(face.family) === family);
+    const ownText = (element) =>
+      [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+    const frame = () => {
+      if (!document.body) return requestAnimationFrame(frame);
+      const drawn = [...document.body.querySelectorAll('*')].filter((element) => {
+        if (!ownText(element)) return false;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          return false;
+        }
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+      for (const element of drawn) {
+        const family = bare(getComputedStyle(element).fontFamily.split(',')[0]);
+        // A family the app declares no file for is the platform's own: nothing to wait for.
+        if (facesOf(family).some((face) => face.status !== 'loaded')) {
+          watch.wrong.push({
+            family,
+            text: element.textContent.slice(0, 40),
+            ms: Math.round(performance.now()),
+            faces: facesOf(family).map((face) => face.status),
+          });
+        }
+      }
+      const logo = document.querySelector('[data-testid="logo-tr"], [data-testid="logo-cm"]');
+      if (!watch.first && logo && logo.getBoundingClientRect().height > 0) {
+        watch.first = {
+          ms: Math.round(performance.now()),
+          drawn: [
+            ...new Set(
+              drawn.map((element) => bare(getComputedStyle(element).fontFamily.split(',')[0])),
+            ),
+          ].sort(),
+          loaded: [...document.fonts].filter((face) => face.status === 'loaded').length,
+          declared: document.fonts.size,
+        };
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
+/** What the watch saw, once it has seen the walkthrough's first frame and one frame after it. */
+async function facesSeen(page) {
+  await page.waitForFunction(() => window.__faces.first !== null, null, { timeout: 30_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  return page.evaluate(() => window.__faces);
+}
+
 /** The scripts the site's page names itself: the entry, without any chunk. */
 async function entryScripts(url) {
   const html = await (await fetch(url)).text();
@@ -40,24 +100,23 @@ async function entryScripts(url) {
 test('a first-time visitor lands on the walkthrough', async () => {
   const { page, errors, close } = await phonePage(roads.browser);
   roads.backend.state.requests.length = 0;
+  await watchFaces(page);
   await road('visitor-walkthrough', page, async () => {
     const first = await coldStart(page, roads.site.url);
     report('visitor', first);
     assert.equal(first.route, 'WALKTHROUGH');
-    // This browser has all the Intl the app uses: no polyfill chunk, nor any other, before the first screen;
-    // and of the fonts only the two faces the walkthrough draws.
-    const fetched = await fetchedBefore(page, first.ms);
+    const faces = await facesSeen(page);
+    // This browser has all the Intl the app uses: no polyfill chunk, nor any other, before the first screen.
+    const fetched = await fetchedBefore(page, faces.first.ms);
     assert.deepEqual(
       fetched.filter((path) => path.endsWith('.js')),
       await entryScripts(roads.site.url),
     );
-    assert.deepEqual(
-      fetched
-        .filter((path) => /\.(ttf|otf|woff2?)$/.test(path))
-        .map((path) => path.split('/').pop().split('.')[0])
-        .sort(),
-      ['Montserrat_500Medium', 'Montserrat_600SemiBold'],
-    );
+    // The walkthrough's first frame draws its texts in their own two faces, already there; it did not wait
+    // for every other face; and no text was ever drawn in a face still on its way.
+    assert.deepEqual(faces.first.drawn, ['Montserrat-Medium', 'Montserrat-SemiBold']);
+    assert.ok(faces.first.loaded < faces.first.declared, 'the first frame waited for every face');
+    assert.deepEqual(faces.wrong, []);
     assert.ok(roads.backend.state.requests.includes('POST /api/country/check'));
     assert.ok(roads.backend.state.requests.includes('POST /api/app/init'));
     assert.ok(!roads.backend.state.requests.includes('GET /api/me'));

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { logStep } from '@/utils';
 
+import { faceArrival } from './faceArrival';
 import type { FontAsset } from './fontSources';
 
 // One load per family for the life of the app; screens read whether theirs is still on its way.
@@ -30,6 +31,7 @@ export function loadFaces(sources: Readonly<Record<string, FontAsset | string>>)
       const known = loads.get(family);
       if (known) return known;
       const load = Font.loadAsync({ [family]: source })
+        .then(() => faceArrival(family))
         .catch((error: unknown) => logStep('Fonts', `load ${family}`, error))
         .then(() => {
           done.add(family);
