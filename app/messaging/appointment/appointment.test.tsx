@@ -159,11 +159,13 @@ describe('the proposal card', () => {
     '%s sends its status at once and ends without an alert',
     async (title, viewer, status) => {
       const change = recordRoute('put', `${JOBS}/appointment/:id/status`);
-      reloadAnswer('rejected');
+      const reload = reloadAnswer('rejected');
       drawCard(CustomAppointmentView, proposalWire('waiting'), viewer);
       fireEvent.press(await screen.findByText(title));
       await waitFor(() => expect(change).toHaveLength(1));
       expect(change[0].body).toEqual({ workerId: WORKER.id, status });
+      // Past the 0.7 s a confirmation's reminder waits after the thread has reloaded.
+      await waitFor(() => expect(reload).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
       expect(alert).not.toHaveBeenCalled();
     },

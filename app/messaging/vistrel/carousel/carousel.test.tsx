@@ -190,12 +190,15 @@ describe('VistrelCarousel', () => {
   });
 
   it('a failed report leaves the video in the feed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     recordRoute('post', `${VIDEO}/vistrel/report`, () => new Response(null, { status: 500 }));
     open({ initialIndex: 0 }, { feed: [video('a')] });
     await settle();
     load('a');
     fireEvent.press(screen.getByLabelText('More'));
     fireEvent.press(await screen.findByText('Block'));
+    // Past the half second a filed report would take to remove it.
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await settle(700);
     expect(storeState().vistrel.list?.map((entry) => entry.id)).toEqual(['a']);
   });
