@@ -55,7 +55,6 @@ describe('the web twin of the date wheels', () => {
   it.each([
     ['a cleared field', 'date', ''],
     ['a day that does not exist', 'date', '2001-02-29'],
-    ['an hour past the day', 'time', '24:10'],
     ['a date and time without the time', 'datetime', '1998-06-15T'],
   ] as const)('hands on nothing for %s and keeps it shown', (_case, mode, text) => {
     const seen: Date[] = [];
@@ -65,15 +64,27 @@ describe('the web twin of the date wheels', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each([
-    ['time', '07:45', '2009-6-15 7:45'],
-    ['datetime', '1998-06-15T07:45', '1998-6-15 7:45'],
-  ] as const)('reads a %s on the held day', (mode, text, expected) => {
+  it('reads a date and time on the held day', () => {
     const seen: Date[] = [];
-    render(<Sheet mode={mode} start={new Date(2009, 5, 15, 10, 30)} seen={seen} />);
-    type(text);
-    expect(seen.map(local)).toEqual([expected]);
-    expect(input().props.value).toBe(text);
+    render(<Sheet mode="datetime" start={new Date(2009, 5, 15, 10, 30)} seen={seen} />);
+    type('1998-06-15T07:45');
+    expect(seen.map(local)).toEqual(['1998-6-15 7:45']);
+    expect(input().props.value).toBe('1998-06-15T07:45');
+  });
+
+  it('takes a time from its 24-hour selects, on the held day', () => {
+    const seen: Date[] = [];
+    render(<Sheet mode="time" start={new Date(2009, 5, 15, 10, 30)} seen={seen} />);
+    const [hour] = screen.UNSAFE_getAllByType('select' as never);
+    expect(hour.props.value).toBe('10');
+    expect(
+      hour.props.children.map((option: { props: { children: string } }) => option.props.children),
+    ).toContain('23');
+    fireEvent(hour, 'change', { target: { value: '19' } });
+    fireEvent(screen.UNSAFE_getAllByType('select' as never)[1], 'change', {
+      target: { value: '45' },
+    });
+    expect(seen.map(local)).toEqual(['2009-6-15 19:30', '2009-6-15 19:45']);
   });
 
   it('shows a new value given from outside over a half-typed one', () => {
