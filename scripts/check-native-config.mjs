@@ -1,7 +1,9 @@
 // Resolves the native project configuration (every config plugin included) offline, as a prebuild would,
 // for a build with no settings and one with every vendor setting, and checks what store review and the
 // SDKs depend on: the plugin list, the permissions declared, and that a store build without its store id
-// is refused.
+// is refused. Then Expo's own dependency check, offline from the installed SDK's version table: a package
+// that drifts from the version the SDK expects fails here, unless package.json's `expo.install.exclude`
+// lists it (the README says why).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 
@@ -55,6 +57,14 @@ const VENDOR_PLUGINS = [
 ];
 
 const checks = {
+  'the packages are the versions the installed Expo SDK expects'() {
+    const result = spawnSync('npx', ['expo', 'install', '--check'], {
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    });
+    assert.equal(result.status, 0, `${result.stdout}\n${result.stderr}`);
+  },
+
   'with nothing set it resolves, without the vendor plugins'() {
     const { status, stderr, config } = expoConfig('prebuild');
     assert.equal(status, 0, stderr);
