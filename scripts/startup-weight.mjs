@@ -4,7 +4,7 @@
 //   frame, read from the browser's own resource log: every script (raw and gzipped) and every font.
 // - Native: the Hermes bundle of Android, beside a bare app that imports the same vendor SDKs.
 // The bare app is generated into a temp folder from the installed packages: the same navigation
-// libraries, and for the native bundle the same vendor SDKs. It fails (exit code 1) when our web cold
+// libraries, for the native bundle the same vendor SDKs, and bundled by the app's own Metro rules. It fails (exit code 1) when our web cold
 // start or our start-up JavaScript exceeds 2 times the bare app's, or our Hermes bundle 1.5 times its.
 import { spawnSync } from 'node:child_process';
 import {
@@ -84,9 +84,10 @@ function writeBareApp(dir) {
     }),
     'babel.config.js':
       "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    // The packages live in the project's node_modules, reached through a link.
-    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
+    // Bundled by the app's own Metro rules; the packages live in the project's node_modules, reached
+    // through a link.
+    'metro.config.js': `const { korvalenMetroConfig } = require(${JSON.stringify(join(PROJECT, 'metro', 'config.js'))});
+const config = korvalenMetroConfig(__dirname);
 config.watchFolders = [${JSON.stringify(join(PROJECT, 'node_modules'))}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(join(PROJECT, 'node_modules'))}];
 module.exports = config;

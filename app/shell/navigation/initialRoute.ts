@@ -1,5 +1,5 @@
 import type { AppConfig, CurrentUser } from '@/model';
-import { findNextRegisterStep } from '@/pages/entry';
+import { findNextRegisterStep } from '@/pages/entry/registrationSteps';
 import {
   isBranch,
   isCompany,

@@ -1,16 +1,25 @@
-import {
-  LocationPermissionWarning,
-  LoginViaEmail,
-  LoginViaPhone,
-  PhoneVerify,
-  SearchPlace,
-  SelectLocation,
-  Walkthrough,
-  WebViewPage,
-  WorkerRegister,
-} from '@/pages/entry';
 import { Conversation, Thread, VistrelCarousel } from '@/messaging';
+import { Notification } from '@/messaging/notifications';
+import { Walkthrough } from '@/pages/entry/walkthrough/Walkthrough';
 import {
+  BranchJobList,
+  BranchListPage,
+  CompanyAdvert,
+  CompanyCategory,
+  CompanyCorporateInformation,
+  CompanyCreateJobConfimation,
+  CompanyCreateJobPhoto,
+  CompanyCreateJobPositionAndLocation,
+  CompanyCreateJobProfile,
+  CompanyCreateJobShiftHours,
+  CompanyCreateJobSuccessful,
+  CompanyCreateJobTitleAndDescription,
+  CompanyCreateJobWageAndBenefits,
+  CompanyEditJob,
+  CompanyEstablishment,
+  CompanyExtraWorker,
+  CompanyHiringInformation,
+  CompanyJobApplicants,
   CompanyPaymentBasket,
   CompanyPaymentCreditCard,
   CompanyPaymentFailure,
@@ -18,7 +27,38 @@ import {
   CompanyPaymentSavedCreditCardList,
   CompanyPaymentSuccessful,
   CompanyPaymentThreeD,
-} from '@/pages/company/payments';
+  CompanyPositionPreference,
+  CompanyProfile,
+  CompanyRegister,
+  CompanySearchWorker,
+  CompanySearchWorkerFilter,
+  CompanySettings,
+  CompanyUpdateCompanyAddress,
+  CompanyUpdateCompanyCommercialTitle,
+  CompanyUpdateCompanyName,
+  CompanyUpdateCompanySize,
+  CompanyUpdateCompanyTaxID,
+  CompanyUpdateCompanyTaxOffice,
+  CompanyUpdateCompanyWebSite,
+  CompanyUpdateMembershipInformation,
+  CompanyUserRole,
+  CompanyWorkerDetail,
+} from './companyPages';
+import {
+  ContactUs,
+  ForgotPassword,
+  LocationPermissionWarning,
+  LoginViaEmail,
+  LoginViaPhone,
+  PhoneVerify,
+  SearchPlace,
+  SelectLocation,
+  UpdateAbout,
+  UpdateLanguage,
+  UpdatePassword,
+  WebViewPage,
+  WorkerRegister,
+} from './entryPages';
 import {
   AdvertDetail,
   WorkerAddExperience,
@@ -38,9 +78,10 @@ import {
   WorkerJobQuestion,
   WorkerJobSearchReason,
   WorkerPersonalInformation,
-  WorkerProfileImage,
   WorkerProfile,
+  WorkerProfileImage,
   WorkerRecordVistrel,
+  WorkerSettings,
   WorkerUpdateCertificates,
   WorkerUpdateDisabilityStatus,
   WorkerUpdateDrivingLicenses,
@@ -48,62 +89,14 @@ import {
   WorkerUpdateEnglishLevel,
   WorkerUpdateExpectedSalary,
   WorkerUpdateIdentityNumber,
+  WorkerUpdateMembershipInformation,
   WorkerUpdateMilitaryStatus,
   WorkerUpdateProfileCard,
   WorkerUpdateWorkCategory,
   WorkerUpdateWorkStatus,
   WorkerUpdateWorkTime,
   WorkerWorkTimePreference,
-} from '@/pages/worker';
-
-import { WorkerSettings, WorkerUpdateMembershipInformation } from '@/pages/worker/settings';
-import {
-  ContactUs,
-  ForgotPassword,
-  UpdateAbout,
-  UpdateLanguage,
-  UpdatePassword,
-} from '@/pages/entry/account';
-import {
-  CompanyAdvert,
-  CompanyJobApplicants,
-  CompanyWorkerDetail,
-  CompanyCreateJobPositionAndLocation,
-  CompanyCreateJobProfile,
-  CompanyCreateJobShiftHours,
-  CompanyCreateJobWageAndBenefits,
-  CompanyCreateJobPhoto,
-  CompanyCreateJobConfimation,
-  CompanyCreateJobSuccessful,
-  CompanyCreateJobTitleAndDescription,
-  CompanyEditJob,
-  BranchJobList,
-  BranchListPage,
-  CompanySearchWorker,
-  CompanySearchWorkerFilter,
-} from '@/pages/company/jobs';
-import { Notification } from '@/messaging/notifications';
-
-import {
-  CompanyCategory,
-  CompanyCorporateInformation,
-  CompanyEstablishment,
-  CompanyExtraWorker,
-  CompanyHiringInformation,
-  CompanyPositionPreference,
-  CompanyProfile,
-  CompanyRegister,
-  CompanySettings,
-  CompanyUpdateCompanyAddress,
-  CompanyUpdateCompanyCommercialTitle,
-  CompanyUpdateCompanyName,
-  CompanyUpdateCompanySize,
-  CompanyUpdateCompanyTaxID,
-  CompanyUpdateCompanyTaxOffice,
-  CompanyUpdateCompanyWebSite,
-  CompanyUpdateMembershipInformation,
-  CompanyUserRole,
-} from '@/pages/company/account';
+} from './workerPages';
 
 import type { ComponentType } from 'react';
 

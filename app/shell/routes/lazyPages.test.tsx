@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyPages } from './lazyPages';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError = () => ({ failed: true });
+  render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
+}
+
+describe('pages fetched as a chunk of their own', () => {
+  it('fetches the group once, on the first draw, and draws the named page with its props', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const page = lazyPages(load);
+    const LazyGreeting = page('Greeting');
+    expect(load).not.toHaveBeenCalled();
+
+    render(<LazyGreeting name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    render(<LazyGreeting name="Grace" />);
+    expect(await screen.findByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when the page is drawn after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const LazyGreeting = lazyPages(load)('Greeting');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(
+      <Boundary>
+        <LazyGreeting name="Ada" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+    errors.mockRestore();
+
+    render(<LazyGreeting name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['workerPages', require('./workerPages.web'), require('./workerPages')],
+    ['companyPages', require('./companyPages.web'), require('./companyPages')],
+    ['entryPages', require('./entryPages.web'), require('./entryPages')],
+  ])('the web build’s %s stand for every page of the phone build', (_, web, native) => {
+    expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
+    for (const name of Object.keys(native)) expect(native[name]).toBeTruthy();
+  });
+});

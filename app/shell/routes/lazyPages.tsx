@@ -1,0 +1,57 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/core';
+
+function Waiting() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+}
+
+/**
+ * Pages of one group whose code is fetched as one chunk, on the first draw of any of them: `page(name)`
+ * stands for the group's page of that name and draws it once the chunk is in. A failed fetch is tried
+ * again on the next draw.
+ */
+export function lazyPages<Group extends object>(load: () => Promise<Group>) {
+  let loading: Promise<Group> | null = null;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  return <Name extends keyof Group>(name: Name): Group[Name] => {
+    // A failed fetch leaves a lazy component failed for good: the next draw gets a fresh one.
+    const lazyOf = () =>
+      lazy(() =>
+        loadOnce().then(
+          (group) => ({ default: group[name] as ComponentType<object> }),
+          (error: unknown) => {
+            Loaded = lazyOf();
+            throw error;
+          },
+        ),
+      );
+    let Loaded = lazyOf();
+    function LazyPage(props: object) {
+      const Page = Loaded;
+      return (
+        <Suspense fallback={<Waiting />}>
+          <Page {...props} />
+        </Suspense>
+      );
+    }
+    LazyPage.displayName = String(name);
+    return LazyPage as unknown as Group[Name];
+  };
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
