@@ -3,7 +3,6 @@
 // Expo's set-up with Sentry's: bundles get debug ids, so crash reports of release builds map back to the
 // sources. Sentry's session replay and feedback widget, which the app never starts, are left out.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
-const { join } = require('node:path');
 
 // The gesture library reaches for the animation library only if it is there, and copes without it. On
 // the web nothing at start animates with it: left out of that reach, the animation library (about 0.7 MB)
@@ -11,7 +10,7 @@ const { join } = require('node:path');
 const GESTURE_BRIDGE = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 // The browser SDK builds its feedback integrations when it loads; a stand-in keeps those calls harmless.
 const SENTRY_FEEDBACK = '@sentry-internal/feedback';
-const SENTRY_FEEDBACK_STAND_IN = join(__dirname, 'sentryFeedbackStandIn.js');
+const SENTRY_FEEDBACK_STAND_IN = require.resolve('./sentryFeedbackStandIn.js');
 
 function korvalenMetroConfig(projectRoot) {
   const config = getSentryExpoConfig(projectRoot, {
