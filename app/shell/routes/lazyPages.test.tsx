@@ -9,9 +9,9 @@ function Greeting({ name }: { name: string }) {
 }
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError = () => ({ failed: true });
-  render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
+  override render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
 }
 
 describe('pages fetched as a chunk of their own', () => {
