@@ -1,10 +1,12 @@
 import { Config } from '@/config';
 // The file itself, not the utils index: the utils read the engine, so the index would be a cycle.
 import { LocaledMoment } from '@/utils/LocaledMoment';
+import { logLine } from '@/utils/log';
 
 import { getDeviceBestLanguageTag, getDeviceCountryCode } from './deviceLocale';
 import { createTranslationEngine } from './engine';
-import { resources } from './resources';
+import { DEFAULT_NAMESPACE } from './languageCodes';
+import { fetchLanguageTexts, resources } from './resources';
 
 /** The app's one translation engine, set up when this module first loads. */
 export const i18n = createTranslationEngine({
@@ -12,6 +14,25 @@ export const i18n = createTranslationEngine({
   resources,
   backend: { baseUrl: () => Config.jobsApiBaseUrl },
 });
+
+/**
+ * Puts a language's texts into the engine, where the build does not carry them (the web build fetches
+ * Spanish and Turkish), so that a switch to it draws its own texts. A failed fetch leaves English, the
+ * fallback, to draw.
+ */
+export const loadLanguageTexts = async (code: string): Promise<void> => {
+  try {
+    const texts = await fetchLanguageTexts(code);
+    texts?.tags.forEach((tag) =>
+      i18n.addResourceBundle(tag, DEFAULT_NAMESPACE, texts.bundle, true, false),
+    );
+  } catch (error) {
+    logLine('loadLanguageTexts', error);
+  }
+};
+
+// The device's language is fetched from the start; start-up switches to the chosen one before the first screen.
+void loadLanguageTexts(i18n.language);
 
 /** Sets the date facility's locale; a code it has no locale for leaves the current one. */
 export const setDateLocale = (code: string): void => {

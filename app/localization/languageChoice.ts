@@ -1,5 +1,5 @@
 import { getDeviceLanguageCode } from './deviceLocale';
-import { i18n, setDateLocale } from './instance';
+import { i18n, loadLanguageTexts, setDateLocale } from './instance';
 import { FALLBACK_LANGUAGE, toFullLanguageCode, toShortLanguageCode } from './languageCodes';
 
 /**
@@ -33,6 +33,7 @@ export const applyStartUpLanguage = async (
     toShortLanguageCode(member?.language?.languageCode) ||
     (await storedShortCode(store)) ||
     deviceShortCode();
+  await loadLanguageTexts(code);
   await i18n.changeLanguage(code);
   await store.setAppLanguage(code);
   return code;
@@ -48,6 +49,7 @@ export const applySelectedLanguage = async (
 ): Promise<string> => {
   const code = toFullLanguageCode(languageCode);
   if (!code) return i18n.language;
+  await loadLanguageTexts(code);
   await i18n.changeLanguage(code);
   setDateLocale(toShortLanguageCode(code));
   await store.setAppLanguage(code);
@@ -73,6 +75,7 @@ export const applySignInLanguage = async (
  */
 export const applySignOutLanguage = async (store: AppLanguageStore): Promise<string> => {
   const code = (await storedShortCode(store)) || deviceShortCode();
+  await loadLanguageTexts(code);
   await i18n.changeLanguage(code);
   await store.setAppLanguage(code);
   return code;

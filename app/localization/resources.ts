@@ -22,3 +22,10 @@ export type RegisteredLanguage = keyof typeof resources;
 export const REGISTERED_LANGUAGES = Object.keys(resources) as RegisteredLanguage[];
 
 export const BUNDLES: Readonly<Record<'en' | 'es' | 'tr', TranslationBundle>> = { en, es, tr };
+
+/** A language's texts and the tags that share them. */
+export type LanguageTexts = { tags: readonly RegisteredLanguage[]; bundle: TranslationBundle };
+
+/** Every language's texts are in this bundle: there is nothing to fetch. */
+export const fetchLanguageTexts = (_code: string): Promise<LanguageTexts | null> =>
+  Promise.resolve(null);

@@ -1,0 +1,33 @@
+// The web build starts with English, the fallback language, only: Spanish and Turkish are chunks of their
+// own, fetched when one of them is chosen (before the engine switches to it).
+import type { Resource } from 'i18next';
+
+import { en, type TranslationBundle } from './en';
+import { DEFAULT_NAMESPACE, toShortLanguageCode } from './languageCodes';
+
+const entry = (bundle: TranslationBundle) => ({ [DEFAULT_NAMESPACE]: bundle });
+
+export const resources = { en: entry(en), 'en-US': entry(en) } satisfies Resource;
+
+export type RegisteredLanguage = 'tr' | 'tr-TR' | 'en' | 'en-US' | 'es' | 'es-MX';
+
+/** Registered tags in registration order, as in the phone build. */
+export const REGISTERED_LANGUAGES: RegisteredLanguage[] = [
+  'tr',
+  'tr-TR',
+  'en',
+  'en-US',
+  'es',
+  'es-MX',
+];
+
+export type LanguageTexts = { tags: readonly RegisteredLanguage[]; bundle: TranslationBundle };
+
+const FETCHED: Readonly<Record<string, () => Promise<LanguageTexts>>> = {
+  es: () => import('./es').then(({ es }) => ({ tags: ['es', 'es-MX'], bundle: es })),
+  tr: () => import('./tr').then(({ tr }) => ({ tags: ['tr', 'tr-TR'], bundle: tr })),
+};
+
+/** The texts of a language that is not in the start bundle; null for English and unknown codes. */
+export const fetchLanguageTexts = (code: string): Promise<LanguageTexts | null> =>
+  FETCHED[toShortLanguageCode(code)]?.() ?? Promise.resolve(null);
