@@ -190,7 +190,7 @@ const hermesSize = (dist) =>
   filesIn(dist, /\.hbc$/).reduce((total, path) => total + statSync(path).size, 0);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 /** The navigation's start to the frame in which the bare app's first route was drawn. */
 async function bareColdStart(page, url) {
