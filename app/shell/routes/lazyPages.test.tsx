@@ -22,6 +22,8 @@ describe('pages fetched as a chunk of their own', () => {
     expect(load).not.toHaveBeenCalled();
 
     render(<LazyGreeting name="Ada" />);
+    // While the chunk is on its way, a spinner that screen readers pass over.
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     render(<LazyGreeting name="Grace" />);
     expect(await screen.findByText('Hello Grace')).toBeTruthy();

@@ -6,7 +6,13 @@ import { useTheme } from '@/core';
 function Waiting() {
   const { colors } = useTheme();
   return (
-    <View style={styles.waiting}>
+    // A moment's wait under the page's own header, which names the page: nothing here for a screen reader.
+    <View
+      style={styles.waiting}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <ActivityIndicator color={colors.primary} />
     </View>
   );
