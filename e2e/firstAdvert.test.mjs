@@ -187,6 +187,8 @@ test('a new company signs up, publishes its first advert and edits it', async ()
     await keep(page, 'first-advert-edit');
     await page.getByTestId('edit-job-save').last().click();
     await waitUntil(() => created.title === 'Evening waiter in Kadıköy', 15_000);
+    // The save sent the name of the picture the advert already had: it keeps its drawn picture.
+    assert.equal(created.image, '');
     await page
       .getByTestId('advert-edit-button')
       .filter({ visible: true })

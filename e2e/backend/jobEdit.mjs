@@ -2,6 +2,7 @@
 // re-activation takes one job credit of a paying company). The category list is served by filter.mjs.
 import { locations } from './companyJobs.mjs';
 import { overseesAdvert } from './hr.mjs';
+import { uploadedPictureAddress } from './jobPublish.mjs';
 import { advertBody, fail, ok, readLatLong } from './wire.mjs';
 
 /** The categories of filter.mjs's list, as an advert carries them. */
@@ -66,7 +67,7 @@ function namedLocations(state, member, ids) {
 }
 
 /** The update's fields laid onto the stored advert; a save never re-activates a closed advert for free. */
-function applyUpdate(state, member, advert, body) {
+function applyUpdate(state, request, member, advert, body) {
   const title = text(body?.title);
   const description = text(body?.description, 4000);
   if (!title || !description) return fail(400, 'job.form_validation');
@@ -102,7 +103,9 @@ function applyUpdate(state, member, advert, body) {
   advert.expectedSalaryMin = numberOrNull(body.expectedSalaryMin) ?? null;
   advert.expectedSalaryMax = numberOrNull(body.expectedSalaryMax) ?? null;
   advert.disability = body.disability === true;
-  if (typeof body.image === 'string' || body.image === null) advert.image = body.image ?? '';
+  // A new upload replaces the picture and null drops it; the name of the picture it already has keeps it.
+  if (body.image === null) advert.image = '';
+  else advert.image = uploadedPictureAddress(state, request, body.image) ?? advert.image;
   if (body.status === 'closed') advert.status = 'closed';
   const category = CATEGORIES.find((entry) => entry.id === body.categoryId);
   if (category) advert.category = { ...category };
@@ -131,7 +134,7 @@ export const JOB_EDIT_ROUTES = {
         const { member, advert, failure } = ownAdvert(state, request, match[1]);
         if (failure) return failure;
         if (!sameSession(request, body)) return fail(403, 'forbidden');
-        return applyUpdate(state, member, advert, body);
+        return applyUpdate(state, request, member, advert, body);
       },
     ],
     [

@@ -58,6 +58,12 @@ function bodyProblem(body, request, saved) {
 const pictureAddress = (request, fileName) =>
   `http://127.0.0.1:${request.socket.localPort}/jobs/upload/${encodeURIComponent(fileName)}`;
 
+/** The address of a picture uploaded to this server under `fileName`, or null for any other name. */
+export const uploadedPictureAddress = (state, request, fileName) =>
+  typeof fileName === 'string' && publishing(state).pictures.has(fileName)
+    ? pictureAddress(request, fileName)
+    : null;
+
 export const JOB_PUBLISH_ROUTES = {
   jobs: [
     [
