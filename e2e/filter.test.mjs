@@ -130,7 +130,15 @@ test('a category search lists the hospitality adverts, a wizard-made one too, wi
   const { page, errors, close } = await workerOnFeed();
   roads.backend.state.requests.length = 0;
   await road('filter-category', page, async () => {
+    // The one-choice list keeps the entries it opens with: open it once the categories have come.
+    const categories = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' && response.url().includes('/api/categories'),
+      { timeout: 30_000 },
+    );
     await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+    await (await categories).finished();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await visibleText(page, 'Category').click({ timeout: 15_000 });
     await page.getByRole('radio', { name: 'Hospitality' }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'OK' }).click();
