@@ -1,48 +1,8 @@
-// The company's pages. The web build fetches them as chunks of their own (companyPages.web.ts).
-export {
-  CompanyPaymentBasket,
-  CompanyPaymentCreditCard,
-  CompanyPaymentFailure,
-  CompanyPaymentPackageList,
-  CompanyPaymentSavedCreditCardList,
-  CompanyPaymentSuccessful,
-  CompanyPaymentThreeD,
-} from '@/pages/company/payments';
-export {
-  CompanyAdvert,
-  CompanyJobApplicants,
-  CompanyWorkerDetail,
-  CompanyCreateJobPositionAndLocation,
-  CompanyCreateJobProfile,
-  CompanyCreateJobShiftHours,
-  CompanyCreateJobWageAndBenefits,
-  CompanyCreateJobPhoto,
-  CompanyCreateJobConfimation,
-  CompanyCreateJobSuccessful,
-  CompanyCreateJobTitleAndDescription,
-  CompanyEditJob,
-  BranchJobList,
-  BranchListPage,
-  CompanySearchWorker,
-  CompanySearchWorkerFilter,
-} from '@/pages/company/jobs';
-export {
-  CompanyCategory,
-  CompanyCorporateInformation,
-  CompanyEstablishment,
-  CompanyExtraWorker,
-  CompanyHiringInformation,
-  CompanyPositionPreference,
-  CompanyProfile,
-  CompanyRegister,
-  CompanySettings,
-  CompanyUpdateCompanyAddress,
-  CompanyUpdateCompanyCommercialTitle,
-  CompanyUpdateCompanyName,
-  CompanyUpdateCompanySize,
-  CompanyUpdateCompanyTaxID,
-  CompanyUpdateCompanyTaxOffice,
-  CompanyUpdateCompanyWebSite,
-  CompanyUpdateMembershipInformation,
-  CompanyUserRole,
-} from '@/pages/company/account';
+// The company's pages, one namespace a module. The web build fetches each as a chunk of its own
+// (companyPages.web.ts).
+
+import * as paymentPages from '@/pages/company/payments';
+import * as companyJobPages from '@/pages/company/jobs';
+import * as companyAccountPages from '@/pages/company/account';
+
+export { paymentPages, companyJobPages, companyAccountPages };

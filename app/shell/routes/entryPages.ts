@@ -1,18 +1,7 @@
-// The sign-in, sign-up and account pages. The web build fetches them as chunks of their own (entryPages.web.ts).
-export {
-  LocationPermissionWarning,
-  LoginViaEmail,
-  LoginViaPhone,
-  PhoneVerify,
-  SearchPlace,
-  SelectLocation,
-  WebViewPage,
-  WorkerRegister,
-} from '@/pages/entry';
-export {
-  ContactUs,
-  ForgotPassword,
-  UpdateAbout,
-  UpdateLanguage,
-  UpdatePassword,
-} from '@/pages/entry/account';
+// The sign-in, sign-up and account pages, one namespace a module. The web build fetches each as a chunk of
+// its own (entryPages.web.ts).
+
+import * as entryPages from '@/pages/entry';
+import * as accountPages from '@/pages/entry/account';
+
+export { entryPages, accountPages };

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPages } from './lazyPages';
+import { lazyGroup, lazyPages } from './lazyPages';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -51,12 +51,21 @@ describe('pages fetched as a chunk of their own', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('stands for a module’s pages by name, one page a name, and fetches the module on a first draw', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const group = lazyGroup(load);
+    expect(group.Greeting).toBe(group.Greeting);
+    expect(load).not.toHaveBeenCalled();
+    render(<group.Greeting name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['workerPages', require('./workerPages.web'), require('./workerPages')],
     ['companyPages', require('./companyPages.web'), require('./companyPages')],
     ['entryPages', require('./entryPages.web'), require('./entryPages')],
-  ])('the web build’s %s stand for every page of the phone build', (_, web, native) => {
+  ])('the web build’s %s hold the same modules as the phone build', (_, web, native) => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
-    for (const name of Object.keys(native)) expect(native[name]).toBeTruthy();
   });
 });

@@ -61,3 +61,19 @@ export function lazyPages<Group extends object>(load: () => Promise<Group>) {
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * The pages of one module, fetched as one chunk on the first draw of any of them: `group.Name` stands for the
+ * module's page of that name, the same one at every read.
+ */
+export function lazyGroup<Group extends object>(load: () => Promise<Group>): Group {
+  const page = lazyPages(load);
+  const made = new Map<string, unknown>();
+  return new Proxy({} as Group, {
+    get: (_, name) => {
+      if (typeof name !== 'string') return undefined;
+      if (!made.has(name)) made.set(name, page(name as keyof Group));
+      return made.get(name);
+    },
+  });
+}

@@ -1,38 +1,7 @@
-// The worker's pages. The web build fetches them as chunks of their own (workerPages.web.ts).
-export {
-  AdvertDetail,
-  WorkerAddExperience,
-  WorkerApplication,
-  WorkerCompanyDetail,
-  WorkerEditExperience,
-  WorkerExpectedSalary,
-  WorkerExperienceList,
-  WorkerExperienceStatus,
-  WorkerJob,
-  WorkerJobApplySuccessful,
-  WorkerJobApplyUnSuccessful,
-  WorkerJobAppointment,
-  WorkerJobFilter,
-  WorkerJobFilterResult,
-  WorkerJobPositionPreference,
-  WorkerJobQuestion,
-  WorkerJobSearchReason,
-  WorkerPersonalInformation,
-  WorkerProfileImage,
-  WorkerProfile,
-  WorkerRecordVistrel,
-  WorkerUpdateCertificates,
-  WorkerUpdateDisabilityStatus,
-  WorkerUpdateDrivingLicenses,
-  WorkerUpdateEducationInformation,
-  WorkerUpdateEnglishLevel,
-  WorkerUpdateExpectedSalary,
-  WorkerUpdateIdentityNumber,
-  WorkerUpdateMilitaryStatus,
-  WorkerUpdateProfileCard,
-  WorkerUpdateWorkCategory,
-  WorkerUpdateWorkStatus,
-  WorkerUpdateWorkTime,
-  WorkerWorkTimePreference,
-} from '@/pages/worker';
-export { WorkerSettings, WorkerUpdateMembershipInformation } from '@/pages/worker/settings';
+// The worker's pages, one namespace a module. The web build fetches each as a chunk of its own
+// (workerPages.web.ts).
+
+import * as workerPages from '@/pages/worker';
+import * as workerSettingsPages from '@/pages/worker/settings';
+
+export { workerPages, workerSettingsPages };
