@@ -1,5 +1,6 @@
-import { installMissingParts, missingIntlParts } from './polyfills';
 import { logStep } from '@/utils';
+
+import { installMissingParts, missingIntlParts } from './polyfills';
 
 /**
  * Runs `start` once Intl is complete. Current browsers have every part the app uses, so the polyfills are

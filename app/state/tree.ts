@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import type { LoadingState } from '@/utils';
 
 import type { CoreHandle, StoreWrite } from './store/types';
 import type { TextKey } from '@/localization';
@@ -20,7 +21,6 @@ import type {
   VistrelVideo,
   Worker,
 } from '@/model';
-import type { LoadingState } from '@/utils';
 
 /** A list branch of the store: its loading flags and its records, null before the first load. */
 export type ListState<T> = {

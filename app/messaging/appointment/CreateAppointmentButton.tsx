@@ -13,11 +13,11 @@ import {
 } from '@/core';
 import { ErrorType } from '@/model';
 import { MessagingApi } from '@/services';
+import { logStep } from '@/utils';
 
 import type { CreateAppointmentButtonProps as SlotProps } from '../chat';
 import { typedFailureOf } from '../failure';
 import { requestTime } from './appointmentText';
-import { logStep } from '@/utils';
 
 const LABEL = 'CreateAppointmentButton - HOC';
 const ALERT_WAIT = 0.7;

@@ -10,9 +10,9 @@ import {
   controlMicroPhonePermission,
   openAppSettings,
 } from '@/services/device';
+import { stepLogger } from '@/utils';
 
 import { useVistrelUpload } from './useVistrelUpload';
-import { stepLogger } from '@/utils';
 
 const PULSE_MS = 2000;
 const log = stepLogger('Vistrel - AddVistrelCard');

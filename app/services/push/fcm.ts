@@ -5,9 +5,9 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
+import { logLine } from '@/utils';
 
 import type { CloudMessage } from './types';
-import { logLine } from '@/utils';
 
 const TAG = 'Services - Notification - Firebase';
 

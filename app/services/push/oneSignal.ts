@@ -6,10 +6,9 @@ import {
   type NotificationWillDisplayEvent,
 } from 'react-native-onesignal';
 
-import type { MemberLike } from '@/utils';
+import { logLine, type MemberLike } from '@/utils';
 
 import { pushHandlers } from './handlers';
-import { logLine } from '@/utils';
 
 let initialised = false;
 // A login asked for before the SDK was started (start-up can reach it first); done once the SDK starts.

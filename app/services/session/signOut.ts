@@ -7,12 +7,12 @@ import {
   tessaryCoreRef,
   type GlobalStateWrite,
 } from '@/state';
+import { stepLogger } from '@/utils';
 
 import { ApiHeaders } from '../api';
 import { LocalStorage } from '../storage';
 
 import { AuthService } from './AuthService';
-import { stepLogger } from '@/utils';
 
 /** The part of a navigation handle sign-out uses. */
 export type SignOutNavigation = Pick<AppNavigation, 'reset'>;

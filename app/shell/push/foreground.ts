@@ -1,10 +1,10 @@
 import { navigationContainerRef, PAGE_NAMES } from '@/routes';
 
 import { NotificationType, showNotification, type CloudMessage } from '@/services';
+import { logLine, sameId } from '@/utils';
 
 import { navigateViaRemoteNotification } from './navigate';
 import { parseRemoteNotification } from './parse';
-import { logLine, sameId } from '@/utils';
 
 const showBanner = (message: CloudMessage): void => {
   showNotification({

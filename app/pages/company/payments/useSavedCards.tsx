@@ -12,10 +12,10 @@ import type { SavedCreditCard } from '@/model';
 import { CommerceApi } from '@/services';
 import { holdCard } from '@/services/commerce';
 import { PAGE_NAMES } from '@/routes';
+import { stepLogger } from '@/utils';
 
 import { failureLine } from './failureLine';
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
-import { stepLogger } from '@/utils';
 
 export const SAVED_CARDS_LABEL = 'Company - PaymentSavedCreditCardList';
 const log = stepLogger(SAVED_CARDS_LABEL);

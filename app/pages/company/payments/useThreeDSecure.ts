@@ -8,11 +8,11 @@ import { forgetHeldCard, readHeldCard, type HeldCard } from '@/services/commerce
 import { readThreeDSecureResult, type WebViewPage } from '@/services/webView';
 import { purchaseStored } from '@/state';
 import { PAGE_NAMES, type AppNavigation } from '@/routes';
+import { stepLogger } from '@/utils';
 
 import { failureLine } from './failureLine';
 import type { PaymentJobId } from './params';
 import { afterPayment } from './paymentReset';
-import { stepLogger } from '@/utils';
 
 export const THREE_D_LABEL = 'Company - PaymentThreeD';
 const log = stepLogger(THREE_D_LABEL);

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 import { createReducer, useGlobalState } from '@/core';
 import type { Location } from '@/model';
 import { PlacesService, type PlaceRow } from '@/services/places';
+import { stepLogger } from '@/utils';
 
 import { placeSearchScope } from './searchScope';
-import { stepLogger } from '@/utils';
 
 /** A point handed to the opener, with the place's name when the place search found it. */
 type PickedPoint = Pick<Location, 'latitude' | 'longitude' | 'name'>;

@@ -4,13 +4,13 @@ import { CreateProfileModal } from '@/components/widgets';
 import { runtimeText, showAlert, useSetGlobalState, useSetModal, useTranslator } from '@/core';
 import { apiValidationText, readFailure, UserApi } from '@/services';
 import { PAGE_NAMES, useAppNavigation, useAppRoute } from '@/routes';
+import { logStep } from '@/utils';
 
 import { completeSignIn } from '../signIn/completeSignIn';
 import { entryScreen, readLocationAccess } from '../shared';
 import { PhoneCodeForms, type PhoneCodeTexts } from './PhoneCodeForms';
 import { PhoneCodeStatus } from './phoneCodeStatus';
 import { usePhoneCodeSteps } from './usePhoneCodeSteps';
-import { logStep } from '@/utils';
 
 const LABEL = 'Login - ViaPhone';
 const log = (step: string, error: unknown) => logStep(LABEL, step, error);

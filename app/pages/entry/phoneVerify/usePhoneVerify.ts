@@ -6,6 +6,7 @@ import { getPendingRegistration } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { PAGE_NAMES } from '@/routes';
 import { tessaryCoreRef } from '@/state';
+import { stepLogger } from '@/utils';
 
 import { PhoneCodeStatus, usePhoneCodeSteps } from '../phoneCode';
 import { getPendingSocialSignUp, signInDeviceId } from '../shared';
@@ -19,7 +20,6 @@ import {
   type RoadNavigation,
 } from './roads';
 import { UserProcessStatus, type PhoneVerifyParams } from './userProcessStatus';
-import { stepLogger } from '@/utils';
 
 export const LABEL = 'PhoneVerify';
 const log = stepLogger(LABEL);

@@ -5,11 +5,11 @@ import {
   type WorkerSignUpData,
 } from '@/services/session';
 import { PAGE_NAMES, type AppNavigation } from '@/routes';
+import { stepLogger, textOf } from '@/utils';
 
 import type { RegisterRedirect } from '../phoneVerify';
 import { UserProcessStatus } from '../phoneVerify';
 import { useSignUpSend } from './useSignUpSend';
-import { stepLogger, textOf } from '@/utils';
 
 export const LABEL = 'Worker - Register';
 

@@ -6,12 +6,12 @@ import { failureMessage, readFailure, ServiceHub, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
+import { stepLogger } from '@/utils';
 
 import { stepScreen } from '../onboarding';
 import { useDurationOptions } from './durationOptions';
 import { ExperienceForm, type ExperienceValues } from './ExperienceForm';
 import { afterAdd, savedRecord, workerOf } from './totals';
-import { stepLogger } from '@/utils';
 
 const LABEL = 'Worker - AddExperience';
 const log = stepLogger(LABEL);

@@ -15,6 +15,7 @@ import { ServiceHub, WorkerApi } from '@/services';
 import type { ExperienceForm as ExperienceBody } from '@/services/worker';
 import { memberUpdated } from '@/state';
 import { useAppNavigation, useAppRoute } from '@/routes';
+import { stepLogger } from '@/utils';
 
 import { stepScreen } from '../onboarding';
 import { useDurationOptions } from './durationOptions';
@@ -22,7 +23,6 @@ import { EditExperienceSkeleton } from './EditExperienceSkeleton';
 import { ExperienceForm, type ExperienceValues } from './ExperienceForm';
 import { afterDelete, afterEdit, savedRecord, workerOf } from './totals';
 import { useExperienceDetail } from './useExperienceDetail';
-import { stepLogger } from '@/utils';
 
 const LABEL = 'Worker - EditExperience';
 const log = stepLogger(LABEL);

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Experience } from '@/model';
 import { WorkerApi } from '@/services';
+import { stepLogger } from '@/utils';
 
 import { savedRecord } from './totals';
-import { stepLogger } from '@/utils';
 
 const log = stepLogger('Worker - EditExperience');
 

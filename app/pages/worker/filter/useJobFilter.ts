@@ -4,9 +4,9 @@ import { useGlobalState, useSetGlobalState } from '@/core';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { CommonApi, ServiceHub } from '@/services';
 import { filterCategoriesLoaded, filterFailed, filterSubmitted } from '@/state';
+import { stepLogger } from '@/utils';
 
 import { isEmptyFilter, toCriteria, type FilterValues } from './filterCriteria';
-import { stepLogger } from '@/utils';
 
 export const FILTER_LABEL = 'Worker - JobFilter';
 const logStep = stepLogger(FILTER_LABEL);

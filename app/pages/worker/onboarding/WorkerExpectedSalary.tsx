@@ -14,12 +14,12 @@ import {
   type FormRef,
 } from '@/core';
 import { ServiceHub, WorkerApi } from '@/services';
+import { logStep, textOrNumberOf } from '@/utils';
 
 import { showStepFailure } from './failure';
 import { StepFrame } from './StepFrame';
 import { stepScreen } from './stepScreen';
 import { useOnboardingStep } from './useOnboardingStep';
-import { logStep, textOrNumberOf } from '@/utils';
 
 const { Form } = FormKit;
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { JobPositionList } from '@/components/widgets';
 import { SearchBar, Separator, useTranslator } from '@/core';
 import { ServiceHub } from '@/services';
+import { logStep } from '@/utils';
 
 import { StepFrame } from './StepFrame';
 import { stepScreen } from './stepScreen';
@@ -13,7 +14,6 @@ import {
   type PositionRow,
 } from './useJobPositionPreferences';
 import { useOnboardingStep } from './useOnboardingStep';
-import { logStep } from '@/utils';
 
 const JOB_POSITION_PREFERENCES_STEP = 'jobPositionPreferences';
 

@@ -10,10 +10,10 @@ import {
 } from '@/model';
 import { CommonApi, WorkerApi } from '@/services';
 import type { EducationForm } from '@/services/worker';
+import { stepLogger } from '@/utils';
 
 import { NO_DRIVING_LICENSE, type LicenseItem } from './DrivingLicenseBottomSheetContent';
 import type { UniversityItem } from './UniversityBottomSheetContent';
-import { stepLogger } from '@/utils';
 
 export const PERSONAL_INFORMATION_LABEL = 'Worker - PersonalInformation';
 const log = stepLogger(PERSONAL_INFORMATION_LABEL);

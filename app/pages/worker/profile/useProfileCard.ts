@@ -4,9 +4,9 @@ import { useSetGlobalState } from '@/core';
 import { ServiceHub, WorkerApi } from '@/services';
 import type { ProfileCardForm } from '@/services/worker';
 import { memberUpdated } from '@/state';
+import { logStep } from '@/utils';
 
 import { updateLabel, useProfileSave } from './useProfileSave';
-import { logStep } from '@/utils';
 
 export const PROFILE_CARD_LABEL = updateLabel('ProfileCard');
 

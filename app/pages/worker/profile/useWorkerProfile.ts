@@ -11,9 +11,9 @@ import {
 import type { Coordinates, CurrentWorker, VistrelVideo } from '@/model';
 import { CommonApi, failureMessage, readFailure, VistrelApi, WorkerApi } from '@/services';
 import { memberPlaceSaved } from '@/state';
+import { stepLogger } from '@/utils';
 
 import type { FormInput } from './profileBlocks';
-import { stepLogger } from '@/utils';
 
 export const LABEL = 'Worker - Profile';
 const log = stepLogger(LABEL);

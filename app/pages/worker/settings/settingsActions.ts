@@ -11,9 +11,9 @@ import {
 import { SettingsApi } from '@/services';
 import { PAGE_NAMES, useAppNavigation } from '@/routes';
 import { memberUpdated } from '@/state';
+import { logStep } from '@/utils';
 
 import { webPageUrl, type WebPage } from './webPages';
-import { logStep } from '@/utils';
 
 export type SwitchKind = 'notification' | 'email' | 'sleepMode';
 

@@ -6,9 +6,9 @@ import { showAlert, useMountEffect, useSetGlobalState, useSetModal, useTranslato
 import { apiValidationText, readFailure, ServiceHub, WorkerApi } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
+import { logStep } from '@/utils';
 
 import { useSignOutSequence } from './logout';
-import { logStep } from '@/utils';
 
 export const MEMBERSHIP_LABEL = 'Worker - Update - MembershipInformation';
 

@@ -5,9 +5,9 @@ import { showAlert, useMountEffect, useSetGlobalState, useTranslator } from '@/c
 import { apiValidationText, CompanyApi, readFailure, ServiceHub } from '@/services';
 import { memberUpdated } from '@/state';
 import { useAppNavigation } from '@/routes';
+import { logStep } from '@/utils';
 
 import { carriedFields } from '../carried';
-import { logStep } from '@/utils';
 
 export const MEMBERSHIP_LABEL = 'Company - Update - MembershipInformation';
 

@@ -29,8 +29,8 @@ import {
   type PositionChip,
   type PositionRecord,
 } from './positionChips';
-import { useCompanyStep } from './useCompanyStep';
 import { logStep } from '@/utils';
+import { useCompanyStep } from './useCompanyStep';
 
 const LABEL = 'Company - PositionPreference';
 const POSITION_PREFERENCE_STEP = 'companyPositionPreferences';

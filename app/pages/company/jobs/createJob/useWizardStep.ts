@@ -1,10 +1,10 @@
 import { useGlobalState, useSetGlobalState } from '@/core';
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { ServiceHub } from '@/services';
+import { logStep } from '@/utils';
 
 import { readJobCreationForm, writeJobCreationForm, type JobCreationForm } from './jobCreationForm';
 import { WIZARD_STEPS, type WizardStepNumber, type WizardStepRoute } from './wizardSteps';
-import { logStep } from '@/utils';
 
 /**
  * What every create-job step shares: its mode, the answers as they were when the page opened, and the

@@ -11,9 +11,9 @@ import type { CloseJobReason, Job } from '@/model';
 import { CompanyApi, ServiceHub } from '@/services';
 import type { CompanyBalance } from '@/services/commerce';
 import { balanceStored, entryUpdated } from '@/state';
+import { stepLogger } from '@/utils';
 
 import { EDIT_JOB_LABEL } from './useEditJob';
-import { stepLogger } from '@/utils';
 
 const log = stepLogger(EDIT_JOB_LABEL);
 

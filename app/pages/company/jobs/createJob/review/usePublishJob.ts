@@ -14,8 +14,8 @@ import {
   writeJobCreationForm,
   type JobCreationForm,
 } from '../jobCreationForm';
-import { createJobRequest } from '../jobRequest';
 import { logStep } from '@/utils';
+import { createJobRequest } from '../jobRequest';
 
 export const REVIEW_LABEL = 'Company - CreateJob - Confimation';
 

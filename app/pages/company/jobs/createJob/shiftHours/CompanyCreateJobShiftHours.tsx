@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { ErrorCard, LoadingPage } from '@/components/widgets';
 import { screenCrashReport, withErrorBoundary, withNetInfo } from '@/core';
 import { ServiceHub } from '@/services';
+import { logStep } from '@/utils';
 
 import type { ShiftHours, WorkHours } from '../jobCreationForm';
 import { useWizardStep } from '../useWizardStep';
 import { WIZARD_STEPS } from '../wizardSteps';
 import { TypeA } from './TypeA';
 import { TypeB } from './TypeB';
-import { logStep } from '@/utils';
 
 /** Only exactly "B" gives the four-question layout; anything else, or no answer, the week plan. */
 const isLayoutB = (value: string | null | undefined): boolean => value === 'B';
