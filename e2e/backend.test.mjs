@@ -171,6 +171,36 @@ describe('adverts', () => {
     assert.match(slots.body.payload[0].date, /^\d{4}-\d{2}-\d{2}$/);
     assert.match(slots.body.payload[0].slots[0].startAt, /^\d{2}:\d{2}$/);
   });
+
+  test('a slot offered before midnight is still booked after it', async () => {
+    const { access_token: token } = await signIn('worker@example.com');
+    const applied = await call('/jobs/job/application', {
+      method: 'POST',
+      token,
+      body: { listingId: 1001 },
+    });
+    const slots = await call(
+      '/jobs/appointment/appointment-slot?jobId=501&workerId=101&companyId=201',
+      { token },
+    );
+    const [{ date, slots: hours }] = slots.body.payload;
+    const realNow = Date.now;
+    Date.now = () => realNow() + 24 * 60 * 60 * 1000;
+    try {
+      const booked = await call('/jobs/appointment', {
+        method: 'POST',
+        token,
+        body: {
+          applicationId: applied.body.payload.application.id,
+          startAt: `${date} ${hours[0].startAt}:00`,
+          endAt: `${date} ${hours[0].endAt}:00`,
+        },
+      });
+      assert.equal(booked.status, 200);
+    } finally {
+      Date.now = realNow;
+    }
+  });
 });
 
 describe('company basket', () => {

@@ -173,7 +173,7 @@ export const APPLYING_ROUTES = {
         }
         const start = TIME.exec(String(body.startAt ?? ''));
         const end = TIME.exec(String(body.endAt ?? ''));
-        const day = start && slotDays(state.seed).find((item) => item.date === start[1]);
+        const day = start && slotDays(state).find((item) => item.date === start[1]);
         const slot = day?.slots.find(
           (item) => item.startAt === start[2] && item.endAt === end?.[2],
         );
@@ -201,7 +201,7 @@ export const APPLYING_ROUTES = {
             state.seed.adverts.find((item) => item.id === entry.listingId)?.jobId === jobId &&
             own.appointments.some((item) => item.applicationId === entry.id),
         );
-        return ok(booked ? [] : slotDays(state.seed));
+        return ok(booked ? [] : slotDays(state));
       },
     ],
     [

@@ -61,6 +61,8 @@ function createState() {
   return {
     seed,
     sessions,
+    /** When this server started; the offered interview days count from its day. */
+    startedAt: Date.now(),
     /** Every request answered, as "METHOD /api/path", for tests to read. */
     requests: [],
     faults: createFaults(),
@@ -200,7 +202,7 @@ const ROUTES = {
       ({ state, request, query }) => {
         if (!state.memberOf(request)) return fail(401, 'unauthenticated');
         const forAdvert = Number(query.get('jobId')) === state.seed.screening.jobId;
-        return ok(forAdvert ? slotDays(state.seed) : []);
+        return ok(forAdvert ? slotDays(state) : []);
       },
     ],
     [

@@ -87,9 +87,13 @@ export function readLatLong(text) {
 
 export const advertPoint = (advert) => readLatLong(advert.jobLocation?.companyLocation?.latlong);
 
-/** The interview days of the screening advert, counted from today, as "YYYY-MM-DD". */
-export function slotDays(seed, now = Date.now()) {
-  return seed.screening.slots.map(({ dayOffset, slots }) => ({
+/**
+ * The interview days of the screening advert, as "YYYY-MM-DD", counted from the day the server started: a
+ * slot offered before midnight can still be booked after it.
+ */
+export function slotDays(state) {
+  const now = state.startedAt;
+  return state.seed.screening.slots.map(({ dayOffset, slots }) => ({
     date: new Date(now + dayOffset * DAY).toISOString().slice(0, 10),
     slots,
   }));
