@@ -23,12 +23,12 @@ const roads = roadsOfFile();
 
 const keep = (page, name) => keepScreenshot(page, name, 500);
 
-/** Collects the browser alerts' texts and dismisses them. */
+/** Collects the browser alerts' texts, each once it is dismissed and the page runs again. */
 const alertsOf = (page) => {
   const texts = [];
-  page.on('dialog', (dialog) => {
+  page.on('dialog', async (dialog) => {
+    await dialog.accept();
     texts.push(dialog.message());
-    void dialog.accept();
   });
   return texts;
 };
@@ -39,8 +39,7 @@ const waitForAlert = async (alerts, count) => {
     if (Date.now() > end) throw new Error(`no alert after ${alerts.length} of ${count}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  // The page frees its button once the alert is closed.
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  // The pages free their buttons as the alert closes (the answer's stay disabled until then).
   return alerts[count - 1];
 };
 
