@@ -1,23 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each polyfill loads only when its part is missing */
-import { installMissingParts, type PolyfillTable } from './polyfills';
+import { installPluralRules } from './pluralRules';
+import { installMissingParts, missingIntlParts, type PolyfillTable } from './polyfills';
 
 /**
  * Hermes on Android formats numbers, their parts and dates in any time zone from the platform's ICU, but
- * has no plural rules and no `Intl.Locale` (which the plural rules polyfill matches locales with). Only
- * those two polyfills are in the Android bundle; the rest would be dead weight there.
+ * has no plural rules and no `Intl.Locale`. The plural rules come from the app's own stand-in for its three
+ * languages; `Intl.Locale` was only needed by the general plural rules polyfill (the translation engine
+ * copes without it), so the Android bundle carries no Intl polyfill package.
  */
-const ANDROID_POLYFILLS: PolyfillTable = {
-  locale: () => require('@formatjs/intl-locale/polyfill-force.js'),
-  pluralRules: () => {
-    require('@formatjs/intl-pluralrules/polyfill-force.js');
-    require('@formatjs/intl-pluralrules/locale-data/en.js');
-    require('@formatjs/intl-pluralrules/locale-data/es.js');
-    require('@formatjs/intl-pluralrules/locale-data/tr.js');
-  },
-};
+const ANDROID_POLYFILLS: PolyfillTable = { pluralRules: installPluralRules };
 
 /** Runs `start` once the parts of Intl this engine lacks are filled in. */
 export function startWithIntl(start: () => void): void {
-  installMissingParts(ANDROID_POLYFILLS);
+  const missing = missingIntlParts().filter((part) => part !== 'locale');
+  installMissingParts(ANDROID_POLYFILLS, missing);
   start();
 }

@@ -156,15 +156,23 @@ describe('startWithIntl on Hermes', () => {
     for (const name of names) intl[name] = saved[name];
   });
 
-  it.each<[string, string, (typeof names)[number][], IntlPart[]]>([
-    ['Android', './installPolyfills.android', ['Locale', 'PluralRules'], ['locale', 'pluralRules']],
+  // Android's build leaves `Intl.Locale` out: only the general plural rules polyfill needed it.
+  it.each<[string, string, (typeof names)[number][], IntlPart[], IntlPart[]]>([
+    [
+      'Android',
+      './installPolyfills.android',
+      ['Locale', 'PluralRules'],
+      ['locale', 'pluralRules'],
+      ['locale'],
+    ],
     [
       'iOS',
       './installPolyfills',
       ['Locale', 'PluralRules', 'NumberFormat'],
       ['locale', 'pluralRules', 'numberFormat'],
+      [],
     ],
-  ])('%s: fills in what the engine lacks before the app starts', (_, file, lacks, parts) => {
+  ])('%s: fills in what the engine lacks before the app starts', (_, file, lacks, parts, left) => {
     for (const name of lacks) {
       if (name === 'NumberFormat') intl.NumberFormat = withoutParts(Intl.NumberFormat);
       else delete intl[name];
@@ -172,7 +180,7 @@ describe('startWithIntl on Hermes', () => {
     expect(missingIntlParts()).toEqual(parts);
     const start = jest.fn(() => {
       // The translation engine reads Intl as it loads: it is complete by then.
-      expect(missingIntlParts()).toEqual([]);
+      expect(missingIntlParts()).toEqual(left);
     });
     jest.isolateModules(() => {
       (require(file) as typeof import('./installPolyfills')).startWithIntl(start);
