@@ -6,15 +6,9 @@ import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CardSlotsContext } from '@/components/cards';
 import { TessaryCoreProvider } from '@/core';
 import { customValidations } from '@/core/forms';
-import {
-  AppointmentSlotsContext,
-  messagingAppointmentSlots,
-  messagingCardSlots,
-} from '@/messaging';
-import { initCrashReporting } from '@/services';
+import { initCrashReporting } from '@/services/crashReport';
 import { ToastHost } from '@/services/toast';
 
 import { Child } from './Child';
@@ -47,11 +41,7 @@ export function App() {
             globalState={DEFAULT_GLOBAL_STATE}
             coreRef={tessaryCoreRef}
           >
-            <CardSlotsContext.Provider value={messagingCardSlots}>
-              <AppointmentSlotsContext.Provider value={messagingAppointmentSlots}>
-                <Child />
-              </AppointmentSlotsContext.Provider>
-            </CardSlotsContext.Provider>
+            <Child />
           </TessaryCoreProvider>
         </NavigationContainer>
         <ToastHost />

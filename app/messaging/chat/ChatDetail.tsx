@@ -13,7 +13,7 @@ import {
 
 import { Separator, showAlert, useGlobalState, useTranslator } from '@/core';
 import { ChatViewUserMapper, type Message } from '@/model';
-import { ServiceHub } from '@/services';
+import { ServiceHub } from '@/services/hub';
 import { isIphoneX } from '@/utils';
 
 import { ChatRow } from './ChatRow';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckRoundedIcon } from '@/assets';
+import { CheckRoundedIcon } from '@/assets/icons/CheckRoundedIcon';
 import { Separator, Text, useTheme, useTranslator } from '@/core';
 import { SCREEN_WIDTH } from '@/utils';
 

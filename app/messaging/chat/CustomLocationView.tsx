@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LocationMap } from '@/components/widgets';
+import { LocationMap } from '@/components/widgets/location/LocationMap';
 import { isKnownPlace } from '@/utils';
 
 import { mapsLink } from './mapsLink';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { SendProps } from 'react-native-gifted-chat';
 
-import { SentMessageIcon } from '@/assets';
+import { SentMessageIcon } from '@/assets/icons/SentMessageIcon';
 import { Button, useGlobalState, useSendGuard, useTranslator } from '@/core';
 import { isLoggedIn, isWorker } from '@/utils';
 

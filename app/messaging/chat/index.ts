@@ -1,5 +1,5 @@
 // Nothing here imports the chat library itself: the chat view loads it (see LazyChatDetail), and the parts
-// drawn inside the chat view are reached from there.
+// drawn inside the chat view are reached from there only, so on the web they come with the chat view's chunk.
 export { ChatDetail } from './LazyChatDetail';
 export type { ChatDetailProps } from './ChatDetail';
 export {
@@ -8,10 +8,4 @@ export {
   type AppointmentSlots,
   type CreateAppointmentButtonProps,
 } from './appointmentSlots';
-export { CustomActionButton } from './CustomActionButton';
-export { CustomApplicationView } from './CustomApplicationView';
-export { CustomLocationView } from './CustomLocationView';
-export { CustomSent } from './CustomSent';
-export { CustomTime } from './CustomTime';
-export { CustomView } from './CustomView';
 export type { ChatMessage, ComposedMessage, OnNewMessage } from './types';

@@ -1,7 +1,10 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import type { VideoPlayerViewProps } from './types';
+
+// The media element's readiness once it has the current frame.
+const HAVE_CURRENT_DATA = 2;
 
 const posterAddress = (poster: ImageSourcePropType | undefined): string | undefined => {
   if (!poster || typeof poster === 'number' || Array.isArray(poster)) return undefined;
@@ -22,9 +25,24 @@ export function VideoPlayerView({
 }: VideoPlayerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onLoad, onEnd });
+  const loadReported = useRef(false);
   useLayoutEffect(() => {
     handlers.current = { onLoad, onEnd };
   });
+  const reportLoad = useCallback(() => {
+    if (loadReported.current) return;
+    loadReported.current = true;
+    handlers.current.onLoad?.();
+  }, []);
+
+  // A render that is put off (a page drawn once its chunk is in) makes the element before it is on the page: a
+  // video already at hand then has its first frame before anyone listens, and counts as loaded once mounted.
+  useEffect(() => {
+    if ((video.current?.readyState ?? 0) >= HAVE_CURRENT_DATA) reportLoad();
+    return () => {
+      loadReported.current = false;
+    };
+  }, [uri, reportLoad]);
 
   useEffect(() => {
     const element = video.current;
@@ -52,7 +70,7 @@ export function VideoPlayerView({
         playsInline: true,
         preload: 'auto',
         style: fill,
-        onLoadedData: () => handlers.current.onLoad?.(),
+        onLoadedData: reportLoad,
         onEnded: () => handlers.current.onEnd?.(),
       })}
     </View>

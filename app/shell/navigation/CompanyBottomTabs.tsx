@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useTranslator, type TextKey } from '@/core';
-import { CompanyBottomBar } from '@/components/widgets';
+import { CompanyBottomBar } from '@/components/widgets/bottomBar';
 
 import { PAGE_NAMES, type RouteName } from '@/routes';
 import { PAGES, type PageKey } from '../routes/pages';

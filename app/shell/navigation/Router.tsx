@@ -11,7 +11,7 @@ import {
   FirebaseNotificationService,
   OnesignalNotificationService,
   onLocalNotificationPress,
-} from '@/services';
+} from '@/services/push';
 
 import { navigateToURL, type LinkNavigation } from '../deepLinks';
 import { navigateByName, navigationContainerRef } from '@/routes';

@@ -2,14 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ApplicantIcon,
-  KrvIcon,
-  MessageIcon,
-  NotificationIcon,
-  ProfileIcon,
-  type IconProps,
-} from '@/assets';
+import { ApplicantIcon } from '@/assets/icons/ApplicantIcon';
+import { KrvIcon } from '@/assets/icons/KrvIcon';
+import { MessageIcon } from '@/assets/icons/MessageIcon';
+import { NotificationIcon } from '@/assets/icons/NotificationIcon';
+import { ProfileIcon } from '@/assets/icons/ProfileIcon';
+import type { IconProps } from '@/assets/icons/iconKit';
 import { useTheme, useTranslator, type TextKey } from '@/core';
 
 import { PAGE_NAMES, type RouteName } from '@/routes';

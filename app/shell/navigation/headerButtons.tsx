@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { HeaderNavigationButton, type HeaderButton } from '@/components/widgets';
+import { HeaderNavigationButton, type HeaderButton } from '@/components/widgets/header';
 
-export type { HeaderButton as HeaderButtonSpec, HeaderButtonKind } from '@/components/widgets';
+export type {
+  HeaderButton as HeaderButtonSpec,
+  HeaderButtonKind,
+} from '@/components/widgets/header';
 
 export const CREDIT: HeaderButton = { type: 'credit' };
 export const NOTIFICATION_NO_BADGE: HeaderButton = { type: 'notification', showBadge: false };

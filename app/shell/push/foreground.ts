@@ -1,6 +1,6 @@
 import { navigationContainerRef, PAGE_NAMES } from '@/routes';
 
-import { NotificationType, showNotification, type CloudMessage } from '@/services';
+import { NotificationType, showNotification, type CloudMessage } from '@/services/push';
 import { logLine, sameId } from '@/utils';
 
 import { navigateViaRemoteNotification } from './navigate';

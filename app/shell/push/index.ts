@@ -1,4 +1,4 @@
-import { installPushHandlers } from '@/services';
+import { installPushHandlers } from '@/services/push';
 
 import { openRemoteNotification, showRemoteNotification } from './foreground';
 import { navigateViaRemoteNotification } from './navigate';

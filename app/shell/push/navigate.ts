@@ -10,15 +10,15 @@ import {
 } from '@/routes';
 import { messageAtHead, messagesReloaded, tessaryCoreRef } from '@/state';
 
+import { MessagingApi } from '@/services/messaging';
 import {
-  MessagingApi,
   NotificationRouteMap,
   NotificationType,
   type MessagePayload,
   type NavigatePayload,
   type ParsedNotification,
   type RouteParams,
-} from '@/services';
+} from '@/services/push';
 import { logLine, sameId } from '@/utils';
 
 /** A record id as a push may carry it: a safe positive integer, as a number or a text of digits. */

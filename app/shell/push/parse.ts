@@ -1,14 +1,14 @@
 import { balanceLaidOver, tessaryCoreRef } from '@/state';
 
+import { CommerceApi } from '@/services/commerce';
 import {
-  CommerceApi,
   NotificationType,
   type CloudMessage,
   type MessagePayload,
   type NavigatePayload,
   type ParsedNotification,
   type RouteParams,
-} from '@/services';
+} from '@/services/push';
 import { logLine } from '@/utils';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

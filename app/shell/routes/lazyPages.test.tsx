@@ -61,11 +61,9 @@ describe('pages fetched as a chunk of their own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['workerPages', require('./workerPages.web'), require('./workerPages')],
-    ['companyPages', require('./companyPages.web'), require('./companyPages')],
-    ['entryPages', require('./entryPages.web'), require('./entryPages')],
-  ])('the web build’s %s hold the same modules as the phone build', (_, web, native) => {
-    expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
+  it('the web build’s page groups are the phone build’s', () => {
+    expect(Object.keys(require('./pageGroups.web')).sort()).toEqual(
+      Object.keys(require('./pageGroups')).sort(),
+    );
   });
 });

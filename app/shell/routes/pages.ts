@@ -1,10 +1,16 @@
-import { Conversation, Thread, VistrelCarousel } from '@/messaging';
-import { Notification } from '@/messaging/notifications';
 import { Walkthrough } from '@/pages/entry/walkthrough/Walkthrough';
 
-import { companyAccountPages, companyJobPages, paymentPages } from './companyPages';
-import { accountPages, entryPages } from './entryPages';
-import { workerPages, workerSettingsPages } from './workerPages';
+import {
+  accountPages,
+  companyAccountPages,
+  companyJobPages,
+  entryPages,
+  messagingPages,
+  notificationPages,
+  paymentPages,
+  workerPages,
+  workerSettingsPages,
+} from './pageGroups';
 
 import type { ComponentType } from 'react';
 
@@ -28,10 +34,10 @@ export const PAGES = Object.freeze({
   PageForgotPassword: accountPages.ForgotPassword,
   PageAdvertDetail: workerPages.AdvertDetail,
   PageContactUs: accountPages.ContactUs,
-  PageVistrelCarousel: VistrelCarousel,
-  PageNotification: Notification,
-  PageThread: Thread,
-  PageConversation: Conversation,
+  PageVistrelCarousel: messagingPages.VistrelCarousel,
+  PageNotification: notificationPages.Notification,
+  PageThread: messagingPages.Thread,
+  PageConversation: messagingPages.Conversation,
   PageUpdateAbout: accountPages.UpdateAbout,
   PageUpdateLanguage: accountPages.UpdateLanguage,
   PageUpdatePassword: accountPages.UpdatePassword,

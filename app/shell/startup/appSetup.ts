@@ -1,5 +1,5 @@
 import { Config } from '@/config';
-import { FirebaseNotificationService, OnesignalNotificationService } from '@/services';
+import { FirebaseNotificationService, OnesignalNotificationService } from '@/services/push';
 import { initFBSDK } from '@/services/social';
 import { logLine } from '@/utils';
 

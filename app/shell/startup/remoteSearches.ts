@@ -1,5 +1,5 @@
 import { installRemoteSearches, remoteSearch, type RemoteSearchTable } from '@/core';
-import { CommonApi } from '@/services';
+import { CommonApi } from '@/services/common';
 
 /** The back-end searches behind the kit's remote selection page, by kind. */
 export const REMOTE_SEARCHES: RemoteSearchTable = {

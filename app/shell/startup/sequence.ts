@@ -2,7 +2,12 @@ import type { SetGlobalState, SetModal } from '@/core';
 import { applyStartUpLanguage, type MemberWithLanguage } from '@/localization';
 import { getDeviceCountryCode } from '@/localization/deviceLocale';
 import type { CurrentUser, Location } from '@/model';
-import { ApiHeaders, CommerceApi, CommonApi, LocalStorage, ServiceHub, UserApi } from '@/services';
+import { ApiHeaders } from '@/services/api';
+import { CommerceApi } from '@/services/commerce';
+import { CommonApi } from '@/services/common';
+import { ServiceHub } from '@/services/hub';
+import { LocalStorage } from '@/services/storage';
+import { UserApi } from '@/services/user';
 import { checkLocationPermission } from '@/services/device';
 import { isCompany, stepLogger } from '@/utils';
 

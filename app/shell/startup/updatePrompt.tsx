@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { NewVersionModal } from '@/components/widgets';
+import { NewVersionModal } from '@/components/widgets/modals/NewVersionModal';
 import type { SetModal } from '@/core';
 import type { AppConfigSettings, VersionTable } from '@/model';
 import { isCurrentVersionIsOld } from '@/utils';

@@ -8,14 +8,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import {
-  CompanyMessageIcon,
-  CompanyProfileIcon,
-  CompanySearchIcon,
-  ImageBottomBar,
-  KrvIcon,
-  type IconProps,
-} from '@/assets';
+import { CompanyMessageIcon } from '@/assets/icons/CompanyMessageIcon';
+import { CompanyProfileIcon } from '@/assets/icons/CompanyProfileIcon';
+import { CompanySearchIcon } from '@/assets/icons/CompanySearchIcon';
+import { KrvIcon } from '@/assets/icons/KrvIcon';
+import type { IconProps } from '@/assets/icons/iconKit';
+import { ImageBottomBar } from '@/assets/images';
 import { Icon, Text, useTheme, useTranslator, type ColorToken, type TextKey } from '@/core';
 import { PAGE_NAMES } from '@/routes';
 import { isIphoneX } from '@/utils';

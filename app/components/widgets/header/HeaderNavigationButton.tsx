@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FilterSearchIcon, NotificationNewIcon, PhoneCallIcon } from '@/assets/icons';
+import { FilterSearchIcon } from '@/assets/icons/FilterSearchIcon';
+import { NotificationNewIcon } from '@/assets/icons/NotificationNewIcon';
+import { PhoneCallIcon } from '@/assets/icons/PhoneCallIcon';
 import {
   Badge,
   Button,
@@ -14,7 +16,7 @@ import {
   type TextKey,
 } from '@/core';
 import type { CurrentUser } from '@/model';
-import { ServiceHub } from '@/services';
+import { ServiceHub } from '@/services/hub';
 import { PAGE_NAMES } from '@/routes';
 import { isBranch, isCompany, isLoggedIn, isWorker } from '@/utils';
 

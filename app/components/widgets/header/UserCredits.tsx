@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WalletIcon } from '@/assets/icons';
+import { WalletIcon } from '@/assets/icons/WalletIcon';
 import { Separator, Text } from '@/core';
 
 import {

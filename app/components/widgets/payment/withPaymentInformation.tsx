@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useGlobalState } from '@/core';
 import type { CurrentUser } from '@/model';
-import { CommerceApi } from '@/services';
-import type { CompanyBalance } from '@/services/commerce';
+import { CommerceApi, type CompanyBalance } from '@/services/commerce';
 import { isPaymentActiveForUser } from '@/utils';
 
 /** The signed-in company's credits as screens read them. */

@@ -1,5 +1,5 @@
 import { getDeviceCountryCode } from '@/localization/deviceLocale';
-import { MainApiClient } from '@/services';
+import { MainApiClient } from '@/services/api';
 import { checkLocationPermission } from '@/services/device';
 import { isLocationServiceEnabled } from '@/services/location';
 

@@ -2,7 +2,9 @@ import { useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconCM, IconTR, ImageBranding, ImageWalkthrough } from '@/assets';
+import { IconCM } from '@/assets/icons/IconCM';
+import { IconTR } from '@/assets/icons/IconTR';
+import { ImageBranding, ImageWalkthrough } from '@/assets/images';
 import {
   AppVersion,
   BottomSheet,
@@ -16,15 +18,18 @@ import {
   type BottomSheetRef,
   type SelectableItem,
 } from '@/core';
-import { FullScreenPicture } from '@/components/widgets';
+import { FullScreenPicture } from '@/components/widgets/chrome/FullScreenPicture';
 import type { Country } from '@/model';
-import { ApiHeaders, CommonApi, ServiceHub } from '@/services';
+import { ApiHeaders } from '@/services/api';
+import { CommonApi } from '@/services/common';
+import { ServiceHub } from '@/services/hub';
 import { countryChosen } from '@/state';
 import { PAGE_NAMES, useAppNavigation } from '@/routes';
 import { isIphoneX, turkishToUpper, logLine } from '@/utils';
 
 import { START_ROUTES } from '../locationPermission/routing';
-import { entryScreen, readLocationAccess } from '../shared';
+import { readLocationAccess } from '../shared/device';
+import { entryScreen } from '../shared/entryScreen';
 
 const LABEL = 'Walkthrough';
 
