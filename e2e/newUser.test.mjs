@@ -24,6 +24,12 @@ const NO_APPLICATIONS = 'No applications to your job.';
 
 const roads = roadsOfFile();
 
+/** How far the applicants' tab bar sits from the window's left edge (0 unless the page was shifted). */
+const tabBarLeft = (page) =>
+  page
+    .getByRole('tab', { name: 'All Applicants' })
+    .evaluate((tab) => Math.round(tab.getBoundingClientRect().left));
+
 /** Opens the applicants page of one of the company's adverts from its detail page. */
 const openApplicants = async (page, title, count) => {
   await (await scrollListTo(page, title)).click();
@@ -107,8 +113,10 @@ test("a worker's application reaches the company, and a shortlisted applicant sh
     await page.getByRole('tab', { name: 'Shortlists' }).click();
     await shortlist.getByText(NO_APPLICATIONS, { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByRole('tab', { name: 'All Applicants' }).click();
+    // Pressed at once, as the tabs may still slide: the page must not be left shifted sideways.
     await all.getByText('Add Shortlist', { exact: true }).click();
     await all.getByText('Remove Shortlist', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.equal(await tabBarLeft(page), 0, 'the page is not shifted');
     await page.getByRole('tab', { name: 'Shortlists' }).click();
     await shortlist.getByText(/Deniz Yılmaz/).waitFor({ timeout: 5_000 });
     assert.equal(requestsOf(roads, 'GET', '/jobs/search/application/all'), 2);

@@ -9,6 +9,7 @@ import { useAppRoute } from '@/routes';
 import { AllApplicants } from './AllApplicants';
 import { ApplicantTabBar, type ApplicantRoute } from './ApplicantTabBar';
 import { FavoritedApplicants } from './FavoritedApplicants';
+import { PAGER_CLIP } from './pagerClip';
 import { JOB_APPLICANTS_LABEL, useJobApplicants } from './useJobApplicants';
 
 const ROUTES: ApplicantRoute[] = [
@@ -43,6 +44,7 @@ function CompanyJobApplicantsPage() {
       swipeEnabled={false}
       lazy={false}
       initialLayout={{ width: SCREEN_WIDTH }}
+      style={PAGER_CLIP}
     />
   );
 }
