@@ -43,6 +43,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
+    '\\.lang$': '<rootDir>/jest/bundledFileTransform.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testEnvironmentOptions: {

@@ -1,5 +1,26 @@
 /* Every native module the app touches is mocked here, once. Tests never mock a vendor SDK themselves. */
 
+// Phones read Spanish and Turkish from files beside the bundle; tests start with every language, so a
+// switch of language draws its texts at once. languageFiles.test.ts reads the files themselves.
+jest.mock('@/localization/resources', () => {
+  const actual = jest.requireActual('@/localization/resources');
+  const entry = (bundle: unknown) => ({ translation: bundle });
+  const { en } = jest.requireActual('@/localization/en');
+  const { es } = jest.requireActual('@/localization/es');
+  const { tr } = jest.requireActual('@/localization/tr');
+  return {
+    ...actual,
+    resources: {
+      tr: entry(tr),
+      'tr-TR': entry(tr),
+      en: entry(en),
+      'en-US': entry(en),
+      es: entry(es),
+      'es-MX': entry(es),
+    },
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -11,6 +11,9 @@ const GESTURE_BRIDGE = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedW
 // The browser SDK builds its feedback integrations when it loads; a stand-in keeps those calls harmless.
 const SENTRY_FEEDBACK = '@sentry-internal/feedback';
 const SENTRY_FEEDBACK_STAND_IN = require.resolve('./sentryFeedbackStandIn.js');
+// The chat kit's pinch-zoom view (about 50 KB) draws only a message's image; the app's messages have none.
+const CHAT_ZOOM = 'react-native-zoom-reanimated';
+const CHAT_ZOOM_STAND_IN = require.resolve('./zoomStandIn.js');
 
 function korvalenMetroConfig(projectRoot) {
   const config = getSentryExpoConfig(projectRoot, {
@@ -18,6 +21,8 @@ function korvalenMetroConfig(projectRoot) {
     // No middleware that reads source files for a dev server's stack frames.
     enableSourceContextInDevelopment: false,
   });
+  // Spanish and Turkish texts ship beside the phone bundle as files of their own, read when chosen.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
   const resolveBefore = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (
@@ -29,6 +34,9 @@ function korvalenMetroConfig(projectRoot) {
     }
     if (moduleName === SENTRY_FEEDBACK) {
       return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_STAND_IN };
+    }
+    if (moduleName === CHAT_ZOOM) {
+      return { type: 'sourceFile', filePath: CHAT_ZOOM_STAND_IN };
     }
     return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
   };

@@ -7,8 +7,7 @@ import {
   WARNING_OPTION_KEYS,
 } from '@/model';
 
-import { BUNDLES, resources } from './resources';
-import { LANGUAGES, leaves, type Language } from './testing';
+import { BUNDLES, LANGUAGES, leaves, type Language } from './testing';
 
 const TRANSLATED: Exclude<Language, 'en'>[] = ['es', 'tr'];
 
@@ -186,11 +185,12 @@ describe('bundle shape', () => {
     }
   });
 
-  it('gives a language plain and regional tag one and the same bundle object', () => {
-    expect(resources['tr-TR'].translation).toBe(resources.tr.translation);
+  it('starts with English under its plain and regional tag, one and the same bundle object', () => {
+    const { resources, REGISTERED_LANGUAGES } =
+      jest.requireActual<typeof import('./resources')>('./resources');
     expect(resources['en-US'].translation).toBe(resources.en.translation);
-    expect(resources['es-MX'].translation).toBe(resources.es.translation);
-    expect(Object.keys(resources)).toEqual(['tr', 'tr-TR', 'en', 'en-US', 'es', 'es-MX']);
+    expect(resources.en.translation).toBe(BUNDLES.en);
+    expect(REGISTERED_LANGUAGES).toEqual(['tr', 'tr-TR', 'en', 'en-US', 'es', 'es-MX']);
   });
 });
 

@@ -1,8 +1,7 @@
 import { i18n, t, type TextKey } from '@/localization';
 
 import { server, http, HttpResponse } from '../../jest/msw';
-import { BUNDLES } from './resources';
-import { LANGUAGES, languagesWithout, namespaceLeaves, type Language } from './testing';
+import { BUNDLES, LANGUAGES, languagesWithout, namespaceLeaves, type Language } from './testing';
 
 const NAMESPACES = [
   'companyRegister',

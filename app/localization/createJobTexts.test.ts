@@ -1,5 +1,4 @@
-import { BUNDLES } from './resources';
-import { LANGUAGES, namespaceLeaves, type Language } from './testing';
+import { BUNDLES, LANGUAGES, namespaceLeaves, type Language } from './testing';
 
 const NAMESPACES = [
   'companyCreateJobPositionAndLocation',

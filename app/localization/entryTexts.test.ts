@@ -1,4 +1,4 @@
-import { BUNDLES } from './resources';
+import { BUNDLES } from './testing';
 
 const tagsOf = (text: string) => (text.match(/<\/?\d+>/g) ?? []).sort();
 

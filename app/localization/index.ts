@@ -18,7 +18,12 @@ export {
   FALLBACK_LANGUAGE,
   toShortLanguageCode,
 } from './languageCodes';
-export { REGISTERED_LANGUAGES, type RegisteredLanguage } from './resources';
+export {
+  REGISTERED_LANGUAGES,
+  readLanguageFilesWith,
+  type BundledFileReader,
+  type RegisteredLanguage,
+} from './resources';
 export type { TranslationBundle } from './en';
 export type { ConstantsTexts, WarningOption } from './en/constants';
 

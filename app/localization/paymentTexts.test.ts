@@ -1,8 +1,7 @@
 import { i18n, t, type TextKey } from '@/localization';
 
 import { server, http, HttpResponse } from '../../jest/msw';
-import { BUNDLES } from './resources';
-import { languagesWithout } from './testing';
+import { BUNDLES, languagesWithout } from './testing';
 
 const NAMESPACES = [
   'companyPaymentPackageList',

@@ -1,31 +1,71 @@
+// Phones start with English, the fallback language, only: Spanish and Turkish are files shipped beside the
+// bundle (generated from ./es and ./tr), read when one of them is chosen (before the engine switches to it).
 import type { Resource } from 'i18next';
 
 import { en, type TranslationBundle } from './en';
-import { es } from './es';
-import { DEFAULT_NAMESPACE } from './languageCodes';
-import { tr } from './tr';
+import esFile from './files/es.lang';
+import trFile from './files/tr.lang';
+import { DEFAULT_NAMESPACE, toShortLanguageCode } from './languageCodes';
 
 const entry = (bundle: TranslationBundle) => ({ [DEFAULT_NAMESPACE]: bundle });
 
-/** Registered tags in registration order; a language's plain and regional tag share one bundle object. */
-export const resources = {
-  tr: entry(tr),
-  'tr-TR': entry(tr),
-  en: entry(en),
-  'en-US': entry(en),
-  es: entry(es),
-  'es-MX': entry(es),
-} satisfies Resource;
+export const resources = { en: entry(en), 'en-US': entry(en) } satisfies Resource;
 
-export type RegisteredLanguage = keyof typeof resources;
+export type RegisteredLanguage = 'tr' | 'tr-TR' | 'en' | 'en-US' | 'es' | 'es-MX';
 
-export const REGISTERED_LANGUAGES = Object.keys(resources) as RegisteredLanguage[];
+/** Registered tags in registration order, as in the web build. */
+export const REGISTERED_LANGUAGES: RegisteredLanguage[] = [
+  'tr',
+  'tr-TR',
+  'en',
+  'en-US',
+  'es',
+  'es-MX',
+];
 
-export const BUNDLES: Readonly<Record<'en' | 'es' | 'tr', TranslationBundle>> = { en, es, tr };
-
-/** A language's texts and the tags that share them. */
 export type LanguageTexts = { tags: readonly RegisteredLanguage[]; bundle: TranslationBundle };
 
-/** Every language's texts are in this bundle: there is nothing to fetch. */
-export const fetchLanguageTexts = (_code: string): Promise<LanguageTexts | null> =>
-  Promise.resolve(null);
+/** Reads a file shipped beside the bundle; null when there is none to read. */
+export type BundledFileReader = (file: number) => Promise<string | null>;
+
+const FILES = new Map<string, { file: number; tags: readonly RegisteredLanguage[] }>([
+  ['es', { file: esFile, tags: ['es', 'es-MX'] }],
+  ['tr', { file: trFile, tags: ['tr', 'tr-TR'] }],
+]);
+
+let readFile: BundledFileReader = async () => null;
+// A language is read once; a failed read is tried again on the next choice.
+const read = new Map<string, Promise<LanguageTexts | null>>();
+
+/** How the language files are read; the shell sets it before start-up chooses a language. */
+export const readLanguageFilesWith = (reader: BundledFileReader): void => {
+  readFile = reader;
+  read.clear();
+};
+
+const readLanguage = async ({
+  file,
+  tags,
+}: {
+  file: number;
+  tags: readonly RegisteredLanguage[];
+}): Promise<LanguageTexts | null> => {
+  const text = await readFile(file);
+  return text === null ? null : { tags, bundle: JSON.parse(text) as TranslationBundle };
+};
+
+/** The texts of a language that is not in the start bundle; null for English and unknown codes. */
+export const fetchLanguageTexts = (code: string): Promise<LanguageTexts | null> => {
+  const short = toShortLanguageCode(code);
+  const language = FILES.get(short);
+  if (!language) return Promise.resolve(null);
+  const known = read.get(short);
+  if (known) return known;
+  const texts = readLanguage(language);
+  read.set(short, texts);
+  const forget = () => {
+    if (read.get(short) === texts) read.delete(short);
+  };
+  texts.then((found) => found ?? forget(), forget);
+  return texts;
+};

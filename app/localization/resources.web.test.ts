@@ -5,6 +5,9 @@ import { es } from './es';
 import { REGISTERED_LANGUAGES, type LanguageTexts } from './resources';
 import * as web from './resources.web';
 
+// The phone build's own module (tests otherwise start with every language), to be swapped for the web's.
+jest.unmock('./resources');
+
 const store = () => ({
   getAppLanguage: jest.fn(async () => null),
   setAppLanguage: jest.fn(async () => undefined),
@@ -60,5 +63,9 @@ describe('the web build’s texts', () => {
     expect(i18n.language).toBe('es-MX');
     expect(i18n.t('login.login')).toBe(en.login.login);
     log.mockRestore();
+  });
+
+  it.each(['en', 'constructor', '__proto__', 'xx'])('fetch nothing for "%s"', async (code) => {
+    await expect(web.fetchLanguageTexts(code)).resolves.toBeNull();
   });
 });

@@ -29,5 +29,13 @@ const FETCHED: Readonly<Record<string, () => Promise<LanguageTexts>>> = {
 };
 
 /** The texts of a language that is not in the start bundle; null for English and unknown codes. */
-export const fetchLanguageTexts = (code: string): Promise<LanguageTexts | null> =>
-  FETCHED[toShortLanguageCode(code)]?.() ?? Promise.resolve(null);
+export const fetchLanguageTexts = (code: string): Promise<LanguageTexts | null> => {
+  const short = toShortLanguageCode(code);
+  // Own keys only: a code such as "constructor" names nothing to fetch.
+  return Object.hasOwn(FETCHED, short) ? FETCHED[short]() : Promise.resolve(null);
+};
+
+/** The web build fetches its chunks itself: no reader of bundled files is needed. */
+export const readLanguageFilesWith = (
+  _reader: (file: number) => Promise<string | null>,
+): void => {};

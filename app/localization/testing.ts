@@ -1,7 +1,22 @@
 // Test helpers for the text bundles; only *.test.ts files import this module.
-import { BUNDLES } from './resources';
+import { en, type TranslationBundle } from './en';
+import { es } from './es';
+import { tr } from './tr';
+
+/** Every language's texts, from their sources: phones read Spanish and Turkish from files generated from them. */
+export const BUNDLES: Readonly<Record<'en' | 'es' | 'tr', TranslationBundle>> = { en, es, tr };
 
 export type Language = keyof typeof BUNDLES;
+
+/** The languages phones read from files, and where each file is kept. */
+export const LANGUAGE_FILES = {
+  es: 'app/localization/files/es.lang',
+  tr: 'app/localization/files/tr.lang',
+} as const;
+
+/** What a language's file holds: its bundle as JSON, written by `npm run texts:files`. */
+export const languageFileText = (language: keyof typeof LANGUAGE_FILES): string =>
+  `${JSON.stringify(BUNDLES[language], null, 2)}\n`;
 export const LANGUAGES: Language[] = ['en', 'es', 'tr'];
 
 /** Every leaf of a bundle as [path, value]; array items are addressed by position. */

@@ -26,6 +26,7 @@ export { VistrelApi, vistrelUploadForm } from './vistrel';
 export { initCrashReporting, reportError } from './crashReport';
 export { showAlert, type AlertArgs } from './alert';
 export { ServiceHub } from './hub';
+export { readBundledFile } from './bundledFiles';
 export {
   FirebaseNotificationService,
   NotificationService,

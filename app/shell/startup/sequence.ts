@@ -1,8 +1,13 @@
 import type { SetGlobalState, SetModal } from '@/core';
-import { applyStartUpLanguage, type MemberWithLanguage } from '@/localization';
+import {
+  applyStartUpLanguage,
+  readLanguageFilesWith,
+  type MemberWithLanguage,
+} from '@/localization';
 import { getDeviceCountryCode } from '@/localization/deviceLocale';
 import type { CurrentUser, Location } from '@/model';
 import { ApiHeaders } from '@/services/api';
+import { readBundledFile } from '@/services/bundledFiles';
 import { CommerceApi } from '@/services/commerce';
 import { CommonApi } from '@/services/common';
 import { ServiceHub } from '@/services/hub';
@@ -34,6 +39,9 @@ export type StartUpDeps = {
   /** How long each start-up request may take; past it, the step falls back as if it had failed. */
   stepDeadlineMs?: number;
 };
+
+// Phones read a chosen language's texts from the files shipped beside the bundle.
+readLanguageFilesWith(readBundledFile);
 
 const inTime = <T>(deps: StartUpDeps, work: Promise<T>): Promise<T> =>
   withDeadline(work, deps.stepDeadlineMs ?? STARTUP_STEP_DEADLINE_MS);

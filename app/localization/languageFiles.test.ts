@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { server, http, HttpResponse } from '../../jest/msw';
+import type * as Localization from '@/localization';
+
+import { fetchLanguageTexts, readLanguageFilesWith } from './resources';
+import { BUNDLES, LANGUAGE_FILES, languageFileText } from './testing';
+
+// The phone build as it ships: English in the start bundle, the other languages read from their files.
+jest.unmock('./resources');
+
+const ROOT = join(__dirname, '..', '..');
+// Under Jest a file's module is its path (jest/bundledFileTransform.js).
+const fromDisk = jest.fn((file: number) => readFile(file as unknown as string, 'utf8'));
+
+const store = () => ({
+  getAppLanguage: jest.fn(async () => null),
+  setAppLanguage: jest.fn(async () => undefined),
+});
+
+/** A fresh engine, as a phone starts it, reading the files with `reader`. */
+function phoneEngine(reader: Localization.BundledFileReader = fromDisk) {
+  let localization!: typeof Localization;
+  jest.isolateModules(() => {
+    localization = require('@/localization');
+  });
+  localization.readLanguageFilesWith(reader);
+  return localization;
+}
+
+beforeEach(() => {
+  server.use(http.get('*/localization/translations/:lng', () => HttpResponse.json({})));
+  fromDisk.mockClear();
+  readLanguageFilesWith(fromDisk);
+});
+
+describe('the language files phones read', () => {
+  it.each(Object.keys(LANGUAGE_FILES) as (keyof typeof LANGUAGE_FILES)[])(
+    'hold the %s texts exactly as their sources (run `npm run texts:files` after changing them)',
+    (language) => {
+      expect(readFileSync(join(ROOT, LANGUAGE_FILES[language]), 'utf8')).toBe(
+        languageFileText(language),
+      );
+    },
+  );
+
+  it.each([
+    ['es-MX', 'es', BUNDLES.es],
+    ['tr', 'tr', BUNDLES.tr],
+  ] as const)(
+    'a switch to %s draws its texts once its file is read',
+    async (code, short, bundle) => {
+      const { applySelectedLanguage, i18n, t } = phoneEngine();
+      expect(i18n.hasResourceBundle(short, 'translation')).toBe(false);
+      await applySelectedLanguage(store(), code);
+      expect(i18n.language).toBe(code);
+      expect(t('login.login')).toBe(bundle.login.login);
+      expect(bundle.login.login).not.toBe(BUNDLES.en.login.login);
+    },
+  );
+
+  it('reads a language once however often it is chosen', async () => {
+    const { applySelectedLanguage } = phoneEngine();
+    await applySelectedLanguage(store(), 'es');
+    await applySelectedLanguage(store(), 'en');
+    await applySelectedLanguage(store(), 'es-MX');
+    expect(fromDisk).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('unreadable'))],
+    ['finds nothing', () => Promise.resolve(null)],
+  ])(
+    'draws English, the fallback, when the file reader %s, and tries again on the next choice',
+    async (_, failing) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const {
+        applySelectedLanguage,
+        i18n,
+        readLanguageFilesWith: readWith,
+        t,
+      } = phoneEngine(failing);
+      await applySelectedLanguage(store(), 'tr-TR');
+      expect(i18n.language).toBe('tr-TR');
+      expect(t('login.login')).toBe(BUNDLES.en.login.login);
+
+      readWith(fromDisk);
+      await applySelectedLanguage(store(), 'tr-TR');
+      expect(t('login.login')).toBe(BUNDLES.tr.login.login);
+      log.mockRestore();
+    },
+  );
+
+  it.each(['en-US', 'constructor', '__proto__', 'xx', ''])(
+    'reads no file for "%s"',
+    async (code) => {
+      await expect(fetchLanguageTexts(code)).resolves.toBeNull();
+      expect(fromDisk).not.toHaveBeenCalled();
+    },
+  );
+});
