@@ -118,6 +118,8 @@ beforeEach(() => {
   quietConsoleLog();
   allowFunctionParams();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // Analytics reads the member's properties whenever it is told the member.
+  recordRoute('get', `${MAIN}/user-properties`, () => okBody({}));
 });
 afterEach(() => jest.restoreAllMocks());
 
