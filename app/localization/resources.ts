@@ -1,29 +1,12 @@
 // Phones start with English, the fallback language, only: Spanish and Turkish are files shipped beside the
 // bundle (generated from ./es and ./tr), read when one of them is chosen (before the engine switches to it).
-import type { Resource } from 'i18next';
-
-import { en, type TranslationBundle } from './en';
+import type { TranslationBundle } from './en';
 import esFile from './files/es.lang';
 import trFile from './files/tr.lang';
-import { DEFAULT_NAMESPACE, toShortLanguageCode } from './languageCodes';
+import { toShortLanguageCode } from './languageCodes';
+import type { LanguageTexts, RegisteredLanguage } from './registeredLanguages';
 
-const entry = (bundle: TranslationBundle) => ({ [DEFAULT_NAMESPACE]: bundle });
-
-export const resources = { en: entry(en), 'en-US': entry(en) } satisfies Resource;
-
-export type RegisteredLanguage = 'tr' | 'tr-TR' | 'en' | 'en-US' | 'es' | 'es-MX';
-
-/** Registered tags in registration order, as in the web build. */
-export const REGISTERED_LANGUAGES: RegisteredLanguage[] = [
-  'tr',
-  'tr-TR',
-  'en',
-  'en-US',
-  'es',
-  'es-MX',
-];
-
-export type LanguageTexts = { tags: readonly RegisteredLanguage[]; bundle: TranslationBundle };
+export * from './registeredLanguages';
 
 /** Reads a file shipped beside the bundle; null when there is none to read. */
 export type BundledFileReader = (file: number) => Promise<string | null>;

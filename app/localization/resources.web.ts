@@ -1,27 +1,9 @@
 // The web build starts with English, the fallback language, only: Spanish and Turkish are chunks of their
 // own, fetched when one of them is chosen (before the engine switches to it).
-import type { Resource } from 'i18next';
+import { toShortLanguageCode } from './languageCodes';
+import type { LanguageTexts } from './registeredLanguages';
 
-import { en, type TranslationBundle } from './en';
-import { DEFAULT_NAMESPACE, toShortLanguageCode } from './languageCodes';
-
-const entry = (bundle: TranslationBundle) => ({ [DEFAULT_NAMESPACE]: bundle });
-
-export const resources = { en: entry(en), 'en-US': entry(en) } satisfies Resource;
-
-export type RegisteredLanguage = 'tr' | 'tr-TR' | 'en' | 'en-US' | 'es' | 'es-MX';
-
-/** Registered tags in registration order, as in the phone build. */
-export const REGISTERED_LANGUAGES: RegisteredLanguage[] = [
-  'tr',
-  'tr-TR',
-  'en',
-  'en-US',
-  'es',
-  'es-MX',
-];
-
-export type LanguageTexts = { tags: readonly RegisteredLanguage[]; bundle: TranslationBundle };
+export * from './registeredLanguages';
 
 const FETCHED: Readonly<Record<string, () => Promise<LanguageTexts>>> = {
   es: () => import('./es').then(({ es }) => ({ tags: ['es', 'es-MX'], bundle: es })),
