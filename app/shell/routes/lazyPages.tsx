@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core';
 
+import { pagesByName } from './framedGroup';
+
 function Waiting() {
   const { colors } = useTheme();
   return (
@@ -68,12 +70,5 @@ const styles = StyleSheet.create({
  */
 export function lazyGroup<Group extends object>(load: () => Promise<Group>): Group {
   const page = lazyPages(load);
-  const made = new Map<string, unknown>();
-  return new Proxy({} as Group, {
-    get: (_, name) => {
-      if (typeof name !== 'string') return undefined;
-      if (!made.has(name)) made.set(name, page(name as keyof Group));
-      return made.get(name);
-    },
-  });
+  return pagesByName<Group>((name) => page(name as keyof Group));
 }
