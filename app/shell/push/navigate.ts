@@ -79,7 +79,7 @@ const insertIntoConversation = (payload: MessagePayload): void => {
   const message = MessageMapper.fromAPIResponse(payload.message);
   const earlier = record.messages ?? [];
   // A banner pressed after the conversation reloaded would show the message twice.
-  if (earlier.some((known) => known.id === message.id)) return;
+  if (earlier.some((known) => sameId(known.id, message.id))) return;
   core.setState(messageAtHead(list, record, message));
 };
 

@@ -1,6 +1,7 @@
 import type * as NotificationsSdk from 'expo-notifications';
 
 import { createStore } from '@/core';
+import { MessageMapper } from '@/model';
 import { DEFAULT_GLOBAL_STATE, type GlobalState, tessaryCoreRef } from '@/state';
 import { navigationContainerRef, DEEP_LINK_PATHS, DEEP_LINK_ROUTES } from '@/routes';
 
@@ -214,6 +215,28 @@ describe('a chat message in the foreground', () => {
         messageBody: { text: 'Hello' },
         sender: { companyName: 'Acme Foods' },
       });
+    },
+  );
+
+  it.each`
+    known   | sent
+    ${42}   | ${'42'}
+    ${'42'} | ${42}
+    ${42}   | ${42}
+  `(
+    'adds no second copy of a message the conversation already holds (held $known, pushed $sent)',
+    ({ known, sent }: { known: unknown; sent: unknown }) => {
+      const held = MessageMapper.fromAPIResponse({ ...wireMessage, id: known });
+      const record = { ...conversationRecord(12), messages: [held] };
+      const store = seedStore({ user: worker, conversation: { list: [record] } });
+      fakeContainer({ name: 'CONVERSATION', params: { id: 12 } });
+      const before = store.getState();
+
+      showRemoteNotification(chatPush(12, { message: { ...wireMessage, id: sent } }));
+
+      expect(banners()).toHaveLength(0);
+      expect(store.getState().conversation.list![0]!.messages).toEqual([held]);
+      expect(store.getState()).toBe(before);
     },
   );
 
