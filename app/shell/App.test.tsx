@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { http, HttpResponse, server } from '../../jest/msw';
 import { Config } from '@/config';
+import { i18n } from '@/localization';
 import { LocalStorage } from '@/services';
+import * as crashReport from '@/services/crashReport';
 import { initFBSDK } from '@/services/social';
 
 import { App } from './App';
@@ -14,6 +16,18 @@ import { runAppSetup } from './startup';
 jest.mock('./routes/pages', () => ({
   PAGES: (jest.requireActual('@test/helpers') as typeof import('@test/helpers')).stubPages(),
 }));
+
+// A failure outside every page: start-up's own component fails to draw while the switch is on.
+const mockRootFault = { on: false };
+jest.mock('./Child', () => {
+  const actual = jest.requireActual('./Child') as typeof import('./Child');
+  return {
+    Child: () => {
+      if (mockRootFault.on) throw new Error('header failed');
+      return <actual.Child />;
+    },
+  };
+});
 
 // Our own service module, so the test decides when Facebook has started.
 jest.mock('@/services/social', () => ({
@@ -97,6 +111,7 @@ const shownRoute = () => screen.getByTestId('stub-route-name').props.children;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockRootFault.on = false;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await LocalStorage.clearUserAccessToken();
   await LocalStorage.clearUserInfo();
@@ -173,5 +188,52 @@ describe('App', () => {
       error: expect.stringMatching(/Error: /),
     });
     expect(OneSignal.initialize).not.toHaveBeenCalled();
+  });
+
+  describe('a failure outside every page', () => {
+    beforeEach(() => {
+      // React logs every caught failure; the one crash report is what is under test.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(crashReport, 'reportError').mockImplementation(() => undefined);
+    });
+
+    it('shows the error screen with one report, and Try Again draws the app again', async () => {
+      backEnd();
+      mockRootFault.on = true;
+      render(<App />);
+
+      const tryAgain = screen.getByRole('button', { name: 'Try Again' });
+      expect(
+        screen.getByText('Ooops, There Was An Error. Can You Please Try Again Later?'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('app-root')).toBeNull();
+      // On a phone the splash screen would otherwise hide the error screen.
+      expect(SplashScreen.hideAsync).toHaveBeenCalled();
+      expect(crashReport.reportError).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(crashReport.reportError).mock.calls[0]![0]).toMatch(
+        /^Page: App - user: null - error: Error: header failed - errorInfo: /,
+      );
+
+      mockRootFault.on = false;
+      fireEvent.press(tryAgain);
+      await settle();
+      expect(shownRoute()).toBe('WALKTHROUGH');
+      expect(screen.queryByTestId('root-error')).toBeNull();
+      expect(crashReport.reportError).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['es', 'Intentar de nuevo'],
+      ['tr', 'Tekrar Dene'],
+    ])('names Try Again in %s: %s', async (language, name) => {
+      await act(() => i18n.changeLanguage(language));
+      try {
+        mockRootFault.on = true;
+        render(<App />);
+        expect(screen.getByRole('button', { name })).toBeTruthy();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    });
   });
 });

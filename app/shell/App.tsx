@@ -14,6 +14,7 @@ import { ToastHost } from '@/services/toast';
 import { Child } from './Child';
 import { documentTitle } from './navigation/documentTitle';
 import { navigationContainerRef } from '@/routes';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { initializeApp, keepSplashScreen } from './startup';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
 
@@ -23,10 +24,23 @@ keepSplashScreen();
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /**
- * The root: the navigation container, the core kit's store, theme and modal host, and `Child`, which runs
- * start-up. Its own set-up (Facebook, then both push services and the message handlers) runs once.
+ * The root: one boundary around everything, so that a failure outside every page (a tab bar, a header, a
+ * provider) shows an error screen instead of unmounting the app.
  */
 export function App() {
+  return (
+    <RootErrorBoundary>
+      <AppTree />
+    </RootErrorBoundary>
+  );
+}
+
+/**
+ * The navigation container, the core kit's store, theme and modal host, and `Child`, which runs start-up.
+ * Its own set-up (Facebook, then both push services and the message handlers) runs once per process, even
+ * when Try Again mounts the tree anew.
+ */
+function AppTree() {
   customValidations();
 
   useEffect(() => {
