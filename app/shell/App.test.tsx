@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse, server } from '../../jest/msw';
 import { Config } from '@/config';
 import { i18n } from '@/localization';
+import { navigationContainerRef } from '@/routes';
 import { LocalStorage } from '@/services';
 import * as crashReport from '@/services/crashReport';
 import { initFBSDK } from '@/services/social';
@@ -27,6 +28,19 @@ jest.mock('./Child', () => {
       return <actual.Child />;
     },
   };
+});
+
+// On the web the container writes the tab's title; under Jest it resolves the phones' no-op. The library's
+// own browser hook takes its place, against a stand-in for the page's document.
+jest.mock('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle', () =>
+  jest.requireActual('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js'),
+);
+const browserDocument = { title: '' };
+beforeAll(() => {
+  (globalThis as { document?: unknown }).document = browserDocument;
+});
+afterAll(() => {
+  delete (globalThis as { document?: unknown }).document;
 });
 
 // Our own service module, so the test decides when Facebook has started.
@@ -179,6 +193,19 @@ describe('App', () => {
     await settle();
     expect(screen.getByText('UPGRADE')).toBeTruthy();
     expect(shownRoute()).toBe('WALKTHROUGH');
+  });
+
+  it('titles the browser tab after the focused route, then the app', async () => {
+    backEnd();
+    render(<App />);
+    await settle();
+    expect(shownRoute()).toBe('WALKTHROUGH');
+    expect(browserDocument.title).toBe('Korvalen');
+
+    act(() => navigationContainerRef.navigate('WORKER_SETTINGS'));
+    await settle();
+    expect(shownRoute()).toBe('WORKER_SETTINGS');
+    expect(browserDocument.title).toBe('Settings - Korvalen');
   });
 
   it('logs a failed set-up step and skips the ones after it', async () => {
