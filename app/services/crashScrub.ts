@@ -34,7 +34,7 @@ const URL_PASSWORD = /(\/\/[^\s/?#@:]+:)[^\s/?#@]+@/g;
 const PAIR_NAME = String.raw`(^|[^\w.-])([A-Za-z_][\w.-]*)(\\*["']?)(\s*[:=]\s*)`;
 // The value after a secret name: an auth scheme is kept, then a quoted text (escaped or not), a flat
 // list or record, or a bare word.
-const PAIR_VALUE = String.raw`((?:Bearer|Basic|Digest|Token)\s+)?(\[Filtered\]|\\+"(?:(?!\\+")[\s\S])*\\+"|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|\[[^[\]{}]*\]|\{[^{}]*\}|[^\s&,;"'{}[\]()][^\s&,;"'}\])]*)`;
+const PAIR_VALUE = String.raw`((?:Bearer|Basic|Digest|Token)\s+)?(\[Filtered\]|\\+"(?:(?!\\+")[\s\S])*\\+"|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|\[[^[\]{}]*\]|\{[^{}]*\}|[^\s&,;"'{}[\])][^\s&,;"'}\])]*)`;
 
 const maskValue = (value: string): string => {
   if (value === FILTERED) return value;
