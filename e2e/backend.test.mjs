@@ -343,4 +343,24 @@ describe('what a real back end keeps', () => {
     });
     assert.equal(edit.status, 403);
   });
+
+  test('the HR account writes to no one and opens no thread', async () => {
+    const hr = await signIn('hr@example.com');
+    const token = hr.access_token;
+    const sent = await call('/api/messages/send', {
+      method: 'PUT',
+      token,
+      body: { recipient_id: 102, body: 'Hello from HR', type: 'text' },
+    });
+    assert.deepEqual(
+      { status: sent.status, message: sent.body.message },
+      { status: 403, message: 'forbidden' },
+    );
+    const asked = await call('/api/messages/can-send-message/102', { token });
+    assert.deepEqual(
+      { status: asked.status, message: asked.body.message },
+      { status: 403, message: 'forbidden' },
+    );
+    assert.deepEqual((await call('/api/messages/inbox', { token })).body.payload.threads, []);
+  });
 });

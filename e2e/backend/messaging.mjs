@@ -1,6 +1,6 @@
 // Messaging on the fake back end: the inbox, threads and their messages, sending (a new thread takes one of a
 // company's message credits), the can-send check, a member's phone for a call and the feedback check. Only a
-// thread's two members read it. Each server keeps its own threads.
+// thread's two members read it; the HR account sends nothing. Each server keeps its own threads.
 import { appliedTo } from './applications.mjs';
 import { fail, ok } from './wire.mjs';
 
@@ -174,6 +174,9 @@ const dialable = (state, phone) => {
     : `${state.seed.country.country_attributes?.phone_code ?? ''}${number}`;
 };
 
+// The HR account only reads: writing to a member is refused to it, as the owner's other actions are.
+const readsOnly = (member) => member.user.user_type === 'hr_account';
+
 const withMember = (handle) => (context) => {
   const member = context.state.memberOf(context.request);
   return member ? handle({ ...context, member }) : fail(401, 'unauthenticated');
@@ -220,6 +223,7 @@ export const MESSAGING_ROUTES = {
       'PUT',
       /^\/messages\/send$/,
       withMember(({ state, member, body }) => {
+        if (readsOnly(member)) return fail(403, 'forbidden');
         const recipient = recipientFor(state, member, body?.recipient_id);
         if (!recipient) return fail(400, 'messaging.invalid_recipient');
         const type = body?.type ?? 'text';
@@ -257,6 +261,7 @@ export const MESSAGING_ROUTES = {
       'GET',
       /^\/messages\/can-send-message\/(\d+)$/,
       withMember(({ state, member, match }) => {
+        if (readsOnly(member)) return fail(403, 'forbidden');
         const recipient = recipientFor(state, member, Number(match[1]));
         if (!recipient) {
           return typed(400, 'messaging.unauthorized_creation', 'You cannot write to this member.');
