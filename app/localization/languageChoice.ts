@@ -41,7 +41,8 @@ export const applyStartUpLanguage = async (
 
 /**
  * A chosen full language code ("es-MX"): the engine gets it whole, dates the short code, storage the
- * whole code, in that order. Used by the language page after the server accepted the choice.
+ * whole code, in that order. Texts that cannot be read leave English to draw (logged). The language page
+ * reads them first (`readLanguageTexts`), and calls this once the server has accepted the choice.
  */
 export const applySelectedLanguage = async (
   store: AppLanguageStore,
