@@ -48,10 +48,7 @@ const readLanguage = async (
   return { tags, bundle };
 };
 
-const startReading = (
-  short: string,
-  language: LanguageFile,
-): Promise<LanguageTexts> => {
+const startReading = (short: string, language: LanguageFile): Promise<LanguageTexts> => {
   const reading = readLanguage(short, language);
   read.set(short, reading);
   reading.catch(() => forget(short, reading));
