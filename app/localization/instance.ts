@@ -29,9 +29,9 @@ export const readLanguageTexts = async (code: string, timeoutMs?: number): Promi
 };
 
 /** `readLanguageTexts` where a failure leaves English, the fallback, to draw: logged, never thrown. */
-export const loadLanguageTexts = async (code: string): Promise<void> => {
+export const loadLanguageTexts = async (code: string, timeoutMs?: number): Promise<void> => {
   try {
-    await readLanguageTexts(code);
+    await readLanguageTexts(code, timeoutMs);
   } catch (error) {
     logLine('loadLanguageTexts', error);
   }

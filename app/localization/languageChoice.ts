@@ -23,17 +23,19 @@ const storedShortCode = async (store: AppLanguageStore): Promise<string> =>
 /**
  * Start-up, on both the visitor and the member path, after the app configuration: the member's
  * language, else the stored one, else the device's, always as the short code. The engine gets it,
- * then storage; the date locale stays. Failures propagate: start-up logs them and keeps the language.
+ * then storage; the date locale stays. Texts not read within `textsTimeoutMs` leave English to draw (logged,
+ * read again next time). Other failures propagate: start-up logs them and keeps the language.
  */
 export const applyStartUpLanguage = async (
   store: AppLanguageStore,
   member?: MemberWithLanguage,
+  textsTimeoutMs?: number,
 ): Promise<string> => {
   const code =
     toShortLanguageCode(member?.language?.languageCode) ||
     (await storedShortCode(store)) ||
     deviceShortCode();
-  await loadLanguageTexts(code);
+  await loadLanguageTexts(code, textsTimeoutMs);
   await i18n.changeLanguage(code);
   await store.setAppLanguage(code);
   return code;

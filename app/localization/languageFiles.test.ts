@@ -77,7 +77,9 @@ describe('the language files phones read', () => {
     'when the file reader %s once, draws English, the fallback, logs one line, and reads the file again on the next choice',
     async (_, failing) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      const reader = jest.fn(fromDisk).mockImplementationOnce(failing);
+      const reader = jest
+        .fn<Promise<string | null>, [number]>(fromDisk)
+        .mockImplementationOnce(failing);
       const { applySelectedLanguage, i18n, t } = phoneEngine(reader);
       await applySelectedLanguage(store(), 'tr-TR');
       expect(i18n.language).toBe('tr-TR');
