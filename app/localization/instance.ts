@@ -37,8 +37,9 @@ export const loadLanguageTexts = async (code: string, timeoutMs?: number): Promi
   }
 };
 
-// The device's language is fetched from the start; start-up switches to the chosen one before the first screen.
-void loadLanguageTexts(i18n.language);
+// The device's language is fetched from the start, ahead of start-up, which reads the chosen one (and logs a
+// failure) before the first screen. Phones have no file reader yet at this point: this read fails unheard.
+readLanguageTexts(i18n.language).catch(() => undefined);
 
 /** Sets the date facility's locale; a code it has no locale for leaves the current one. */
 export const setDateLocale = (code: string): void => {

@@ -95,6 +95,23 @@ describe('the language files phones read', () => {
     },
   );
 
+  it('logs nothing when a Spanish phone loads, before the shell gives the reader', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      const expoLocalization = require('expo-localization') as typeof import('expo-localization');
+      jest
+        .mocked(expoLocalization.getLocales)
+        .mockReturnValueOnce([
+          { languageTag: 'es-MX', languageCode: 'es', regionCode: 'MX' },
+        ] as unknown as ReturnType<typeof expoLocalization.getLocales>);
+      const { i18n } = require('@/localization') as typeof Localization;
+      expect(i18n.language).toBe('es-MX');
+    });
+    await new Promise(setImmediate);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   it.each(['en-US', 'constructor', '__proto__', 'xx', ''])(
     'reads no file for "%s"',
     async (code) => {
