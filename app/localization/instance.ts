@@ -17,22 +17,29 @@ export const i18n = createTranslationEngine({
 
 /**
  * Puts a language's texts into the engine, where the build does not carry them (the web build fetches
- * Spanish and Turkish), so that a switch to it draws its own texts. A failed fetch leaves English, the
- * fallback, to draw.
+ * Spanish and Turkish, phones read them from files), so that a switch to it draws its own texts. Texts the
+ * engine holds already are not read again. Rejects when they cannot be read, or after `timeoutMs`.
  */
-export const loadLanguageTexts = async (code: string): Promise<void> => {
+export const readLanguageTexts = async (code: string, timeoutMs?: number): Promise<void> => {
+  if (i18n.hasResourceBundle(code, DEFAULT_NAMESPACE)) return;
+  const texts = await fetchLanguageTexts(code, timeoutMs);
+  texts?.tags.forEach((tag) =>
+    i18n.addResourceBundle(tag, DEFAULT_NAMESPACE, texts.bundle, true, false),
+  );
+};
+
+/** `readLanguageTexts` where a failure leaves English, the fallback, to draw: logged, never thrown. */
+export const loadLanguageTexts = async (code: string, timeoutMs?: number): Promise<void> => {
   try {
-    const texts = await fetchLanguageTexts(code);
-    texts?.tags.forEach((tag) =>
-      i18n.addResourceBundle(tag, DEFAULT_NAMESPACE, texts.bundle, true, false),
-    );
+    await readLanguageTexts(code, timeoutMs);
   } catch (error) {
     logLine('loadLanguageTexts', error);
   }
 };
 
-// The device's language is fetched from the start; start-up switches to the chosen one before the first screen.
-void loadLanguageTexts(i18n.language);
+// The device's language is fetched from the start, ahead of start-up, which reads the chosen one (and logs a
+// failure) before the first screen. Phones have no file reader yet at this point: this read fails unheard.
+readLanguageTexts(i18n.language).catch(() => undefined);
 
 /** Sets the date facility's locale; a code it has no locale for leaves the current one. */
 export const setDateLocale = (code: string): void => {

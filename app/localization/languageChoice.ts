@@ -23,17 +23,19 @@ const storedShortCode = async (store: AppLanguageStore): Promise<string> =>
 /**
  * Start-up, on both the visitor and the member path, after the app configuration: the member's
  * language, else the stored one, else the device's, always as the short code. The engine gets it,
- * then storage; the date locale stays. Failures propagate: start-up logs them and keeps the language.
+ * then storage; the date locale stays. Texts not read within `textsTimeoutMs` leave English to draw (logged,
+ * read again next time). Other failures propagate: start-up logs them and keeps the language.
  */
 export const applyStartUpLanguage = async (
   store: AppLanguageStore,
   member?: MemberWithLanguage,
+  textsTimeoutMs?: number,
 ): Promise<string> => {
   const code =
     toShortLanguageCode(member?.language?.languageCode) ||
     (await storedShortCode(store)) ||
     deviceShortCode();
-  await loadLanguageTexts(code);
+  await loadLanguageTexts(code, textsTimeoutMs);
   await i18n.changeLanguage(code);
   await store.setAppLanguage(code);
   return code;
@@ -41,7 +43,8 @@ export const applyStartUpLanguage = async (
 
 /**
  * A chosen full language code ("es-MX"): the engine gets it whole, dates the short code, storage the
- * whole code, in that order. Used by the language page after the server accepted the choice.
+ * whole code, in that order. Texts that cannot be read leave English to draw (logged). The language page
+ * reads them first (`readLanguageTexts`), and calls this once the server has accepted the choice.
  */
 export const applySelectedLanguage = async (
   store: AppLanguageStore,

@@ -71,27 +71,46 @@ describe('the language files phones read', () => {
 
   it.each([
     ['fails', () => Promise.reject(new Error('unreadable'))],
-    ['finds nothing', () => Promise.resolve(null)],
+    ['answers nothing', () => Promise.resolve(null)],
+    ['gives no texts', () => Promise.resolve('<html>gateway</html>')],
   ])(
-    'draws English, the fallback, when the file reader %s, and tries again on the next choice',
+    'when the file reader %s once, draws English, the fallback, logs one line, and reads the file again on the next choice',
     async (_, failing) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      const {
-        applySelectedLanguage,
-        i18n,
-        readLanguageFilesWith: readWith,
-        t,
-      } = phoneEngine(failing);
+      const reader = jest
+        .fn<Promise<string | null>, [number]>(fromDisk)
+        .mockImplementationOnce(failing);
+      const { applySelectedLanguage, i18n, t } = phoneEngine(reader);
       await applySelectedLanguage(store(), 'tr-TR');
       expect(i18n.language).toBe('tr-TR');
       expect(t('login.login')).toBe(BUNDLES.en.login.login);
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls[0]).toEqual(['loadLanguageTexts', expect.any(String)]);
 
-      readWith(fromDisk);
+      // The same reader: a failed read is not kept, so this choice reads the file once more.
       await applySelectedLanguage(store(), 'tr-TR');
+      expect(reader).toHaveBeenCalledTimes(2);
       expect(t('login.login')).toBe(BUNDLES.tr.login.login);
       log.mockRestore();
     },
   );
+
+  it('logs nothing when a Spanish phone loads, before the shell gives the reader', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      const expoLocalization = require('expo-localization') as typeof import('expo-localization');
+      jest
+        .mocked(expoLocalization.getLocales)
+        .mockReturnValueOnce([
+          { languageTag: 'es-MX', languageCode: 'es', regionCode: 'MX' },
+        ] as unknown as ReturnType<typeof expoLocalization.getLocales>);
+      const { i18n } = require('@/localization') as typeof Localization;
+      expect(i18n.language).toBe('es-MX');
+    });
+    await new Promise(setImmediate);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
 
   it.each(['en-US', 'constructor', '__proto__', 'xx', ''])(
     'reads no file for "%s"',

@@ -5,20 +5,23 @@ import esFile from './files/es.lang';
 import trFile from './files/tr.lang';
 import { toShortLanguageCode } from './languageCodes';
 import type { LanguageTexts, RegisteredLanguage } from './registeredLanguages';
+import { withinTime } from './timeLimit';
 
 export * from './registeredLanguages';
 
 /** Reads a file shipped beside the bundle; null when there is none to read. */
 export type BundledFileReader = (file: number) => Promise<string | null>;
 
-const FILES = new Map<string, { file: number; tags: readonly RegisteredLanguage[] }>([
+type LanguageFile = { file: number; tags: readonly RegisteredLanguage[] };
+
+const FILES = new Map<string, LanguageFile>([
   ['es', { file: esFile, tags: ['es', 'es-MX'] }],
   ['tr', { file: trFile, tags: ['tr', 'tr-TR'] }],
 ]);
 
 let readFile: BundledFileReader = async () => null;
-// A language is read once; a failed read is tried again on the next choice.
-const read = new Map<string, Promise<LanguageTexts | null>>();
+// A language is read once; a read that failed or hung is tried again on the next choice.
+const read = new Map<string, Promise<LanguageTexts>>();
 
 /** How the language files are read; the shell sets it before start-up chooses a language. */
 export const readLanguageFilesWith = (reader: BundledFileReader): void => {
@@ -26,29 +29,43 @@ export const readLanguageFilesWith = (reader: BundledFileReader): void => {
   read.clear();
 };
 
-const readLanguage = async ({
-  file,
-  tags,
-}: {
-  file: number;
-  tags: readonly RegisteredLanguage[];
-}): Promise<LanguageTexts | null> => {
-  const text = await readFile(file);
-  return text === null ? null : { tags, bundle: JSON.parse(text) as TranslationBundle };
+const forget = (short: string, texts: Promise<LanguageTexts>): void => {
+  if (read.get(short) === texts) read.delete(short);
 };
 
-/** The texts of a language that is not in the start bundle; null for English and unknown codes. */
-export const fetchLanguageTexts = (code: string): Promise<LanguageTexts | null> => {
+const isBundle = (value: unknown): value is TranslationBundle =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const readLanguage = async (
+  short: string,
+  { file, tags }: LanguageFile,
+): Promise<LanguageTexts> => {
+  const text = await readFile(file);
+  // A file the app ships must have texts: no answer is a failed read, never "nothing to read".
+  if (text === null) throw new Error(`The "${short}" language file gave no text`);
+  const bundle: unknown = JSON.parse(text);
+  if (!isBundle(bundle)) throw new Error(`The "${short}" language file holds no texts`);
+  return { tags, bundle };
+};
+
+const startReading = (short: string, language: LanguageFile): Promise<LanguageTexts> => {
+  const reading = readLanguage(short, language);
+  read.set(short, reading);
+  reading.catch(() => forget(short, reading));
+  return reading;
+};
+
+/**
+ * The texts of a language that is not in the start bundle; null for English and unknown codes. Rejects
+ * when the file cannot be read, or after `timeoutMs` without an answer.
+ */
+export const fetchLanguageTexts = (
+  code: string,
+  timeoutMs?: number,
+): Promise<LanguageTexts | null> => {
   const short = toShortLanguageCode(code);
   const language = FILES.get(short);
   if (!language) return Promise.resolve(null);
-  const known = read.get(short);
-  if (known) return known;
-  const texts = readLanguage(language);
-  read.set(short, texts);
-  const forget = () => {
-    if (read.get(short) === texts) read.delete(short);
-  };
-  texts.then((found) => found ?? forget(), forget);
-  return texts;
+  const texts = read.get(short) ?? startReading(short, language);
+  return withinTime(texts, short, timeoutMs, () => forget(short, texts));
 };

@@ -2,6 +2,7 @@
 // own, fetched when one of them is chosen (before the engine switches to it).
 import { toShortLanguageCode } from './languageCodes';
 import type { LanguageTexts } from './registeredLanguages';
+import { withinTime } from './timeLimit';
 
 export * from './registeredLanguages';
 
@@ -10,11 +11,18 @@ const FETCHED: Readonly<Record<string, () => Promise<LanguageTexts>>> = {
   tr: () => import('./tr').then(({ tr }) => ({ tags: ['tr', 'tr-TR'], bundle: tr })),
 };
 
-/** The texts of a language that is not in the start bundle; null for English and unknown codes. */
-export const fetchLanguageTexts = (code: string): Promise<LanguageTexts | null> => {
+/**
+ * The texts of a language that is not in the start bundle; null for English and unknown codes. Rejects
+ * when its chunk cannot be fetched (a later call fetches it again), or after `timeoutMs` without it.
+ */
+export const fetchLanguageTexts = (
+  code: string,
+  timeoutMs?: number,
+): Promise<LanguageTexts | null> => {
   const short = toShortLanguageCode(code);
   // Own keys only: a code such as "constructor" names nothing to fetch.
-  return Object.hasOwn(FETCHED, short) ? FETCHED[short]() : Promise.resolve(null);
+  if (!Object.hasOwn(FETCHED, short)) return Promise.resolve(null);
+  return withinTime(FETCHED[short](), short, timeoutMs);
 };
 
 /** The web build fetches its chunks itself: no reader of bundled files is needed. */

@@ -2,8 +2,9 @@ import * as Application from 'expo-application';
 
 import { http, HttpResponse, mswDelay, server } from '../../../jest/msw';
 import { Config } from '@/config';
-import { i18n } from '@/localization';
-import { LocalStorage } from '@/services';
+import { i18n, readLanguageFilesWith } from '@/localization';
+import { tr } from '@/localization/tr';
+import { LocalStorage, readBundledFile } from '@/services';
 
 import { runStartUp, sessionTokenOf, type StartUpDeps } from './sequence';
 
@@ -352,6 +353,26 @@ describe('a start-up request that hangs', () => {
     expect(writes.at(-1)).toEqual({ user: null });
     expect(writes.some((write) => write.user)).toBe(false);
     expect(await LocalStorage.getUserAccessToken()).toBe('stored-token');
+  });
+
+  it('gives the language texts the deadline: the member is written and the texts stay English, logged', async () => {
+    await LocalStorage.setUserAccessToken('stored-token');
+    backEnd();
+    // The phone as it ships: Turkish reaches the engine only once its file is read, and this read hangs.
+    const turkish = ['tr', 'tr-TR'];
+    turkish.forEach((tag) => i18n.removeResourceBundle(tag, 'translation'));
+    readLanguageFilesWith(() => new Promise<never>(() => undefined));
+    try {
+      const { deps, writes } = recorder();
+      expect(await hangingRun(deps)).toBeLessThan(LATE_MS);
+      expect(writes.at(-1)).toEqual({ user: expect.objectContaining({ id: 11 }) });
+      expect(i18n.language).toBe('tr');
+      expect(i18n.t('common.glossary.cancel')).toBe('Cancel');
+      expect(console.log).toHaveBeenCalledWith('loadLanguageTexts', expect.any(String));
+    } finally {
+      readLanguageFilesWith(readBundledFile);
+      turkish.forEach((tag) => i18n.addResourceBundle(tag, 'translation', tr, true, true));
+    }
   });
 
   it('gives a refusal that comes too late no power to forget the session', async () => {

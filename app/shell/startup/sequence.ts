@@ -98,10 +98,16 @@ export async function initializeAppConfigs(deps: StartUpDeps): Promise<void> {
   }
 }
 
-/** The member's language, else the stored one, else the device's: applied, then stored. */
-export async function initializeAppLanguage(member?: MemberWithLanguage): Promise<void> {
+/**
+ * The member's language, else the stored one, else the device's: applied, then stored. Its texts get the
+ * step deadline: past it the start goes on in English.
+ */
+export async function initializeAppLanguage(
+  member?: MemberWithLanguage,
+  textsDeadlineMs = STARTUP_STEP_DEADLINE_MS,
+): Promise<void> {
   try {
-    await applyStartUpLanguage(LocalStorage, member);
+    await applyStartUpLanguage(LocalStorage, member, textsDeadlineMs);
   } catch (error) {
     log('initializeAppLanguage', error);
   }
@@ -113,7 +119,7 @@ export async function initializeDefaultConfigs(deps: StartUpDeps): Promise<void>
     const location = await initializeLocation(deps);
     await initializeAppCountry(deps, location);
     await initializeAppConfigs(deps);
-    await initializeAppLanguage();
+    await initializeAppLanguage(undefined, deps.stepDeadlineMs);
   } catch (error) {
     log('initializeDefaultConfigs', error);
   }
@@ -130,7 +136,7 @@ export async function initializeUserConfigs(deps: StartUpDeps, member: CurrentUs
     log('initializeUserConfigs', error);
   }
   await initializeAppConfigs(deps);
-  await initializeAppLanguage(member);
+  await initializeAppLanguage(member, deps.stepDeadlineMs);
 }
 
 /** The token "/me" is asked with: the stored one, else the one inside the stored member record. */

@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Config } from '@/config';
-import { i18n } from '@/localization';
+import { i18n, readLanguageFilesWith, type BundledFileReader } from '@/localization';
+import { BUNDLES, languageFileText } from '@/localization/testing';
 import type { CurrentUser, Language } from '@/model';
 import { LocalStorage, ServiceHub } from '@/services';
+import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import { PAGE_NAMES } from '@/routes';
 import { LocaledMoment } from '@/utils';
 import {
   ANSWERED_FAULTS,
+  FAULTS,
   aBranch,
   aCompany,
   aWorker,
@@ -20,6 +23,7 @@ import {
   settle,
   stackNames,
   storeState,
+  type SeenRequest,
 } from '@test/helpers';
 
 import { ContactUs, ForgotPassword, UpdateAbout, UpdateLanguage, UpdatePassword } from '.';
@@ -340,28 +344,147 @@ describe('UpdateLanguage', () => {
     expect(await screen.findByRole('radio', { name: 'Türkçe' })).toBeOnTheScreen();
   });
 
-  it.each(ANSWERED_FAULTS)(
-    'after %s keeps the member, the language and the choice, and sends again',
-    async (_name, reply) => {
-      recordRoute('get', LANGUAGES, () => okBody({ languages }));
-      const sent = recordRoute('put', SAVE, reply);
-      const stored = jest.spyOn(LocalStorage, 'setAppLanguage');
+  describe('a save that fails', () => {
+    const spanishTags = ['es', 'es-MX'] as const;
+    const savedSpanish = () =>
+      okBody({
+        user: {
+          id: 7,
+          user_type: 'worker',
+          first_name: 'Deniz',
+          experiences: [],
+          language: languages[2],
+        },
+      });
+    const [, hang] = FAULTS.find(([name]) => name === 'a reply that hangs')!;
+    const neverAnswers = () => new Promise<never>(() => undefined);
+    /** A file reader whose first read answers with `first`; later reads give the Spanish file. */
+    const onceThenFile = (first: () => Promise<string | null>): BundledFileReader =>
+      jest
+        .fn<Promise<string | null>, [number]>()
+        .mockImplementationOnce(first)
+        .mockResolvedValue(languageFileText('es'));
+
+    /** The phone as it ships: Spanish reaches the engine only once `reader` has read its file. */
+    const spanishFromFile = (reader: BundledFileReader) => {
+      spanishTags.forEach((tag) => i18n.removeResourceBundle(tag, 'translation'));
+      readLanguageFilesWith(reader);
+    };
+    beforeEach(() => act(() => i18n.changeLanguage('en')));
+    afterEach(() => {
+      jest.useRealTimers();
+      readLanguageFilesWith(async () => null);
+      spanishTags.forEach((tag) =>
+        i18n.addResourceBundle(tag, 'translation', BUNDLES.es, true, true),
+      );
+    });
+
+    const chooseSpanishAndSave = async () => {
       openPage();
-      fireEvent.press(await screen.findByRole('radio', { name: 'Türkçe' }));
+      fireEvent.press(await screen.findByRole('radio', { name: 'Español' }));
       fireEvent.press(screen.getByTestId('language-submit'));
-      await waitFor(() => expect(sent).toHaveLength(1));
+    };
+
+    /** After the failure: the error alert, nothing stored or switched, the choice kept, Save pressable. */
+    const expectNothingTaken = async (stored: jest.SpyInstance) => {
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      const [title, message] = alert.mock.calls[0];
+      expect(title).toBe('ERROR');
+      expect(message).toEqual(expect.any(String));
       await waitFor(() => expect(disabled('language-submit')).toBe(false));
       expect(stackNames()).toHaveLength(2);
       expect(i18n.language).toBe('en');
+      expect(i18n.t('common.glossary.cancel')).toBe('Cancel');
       expect(stored).not.toHaveBeenCalled();
       expect(storeState().user).toMatchObject({ language: english });
-      expect(screen.getByRole('radio', { name: 'Türkçe' }).props.accessibilityState).toMatchObject({
-        checked: true,
-      });
+      expect(screen.getByRole('radio', { name: 'Español' }).props.accessibilityState).toMatchObject(
+        { checked: true },
+      );
+    };
+
+    /** A later Save reads, sends and switches: the page closes on Spanish texts, stored in full. */
+    const expectSavedOnPress = async (sent: SeenRequest[], stored: jest.SpyInstance) => {
       fireEvent.press(screen.getByTestId('language-submit'));
-      await waitFor(() => expect(sent).toHaveLength(2));
-    },
-  );
+      await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS]));
+      expect(sent.at(-1)?.body).toEqual({ language_id: 3 });
+      expect(i18n.language).toBe('es-MX');
+      expect(i18n.t('common.glossary.cancel')).toBe(BUNDLES.es.common.glossary.cancel);
+      expect(stored).toHaveBeenCalledWith('es-MX');
+    };
+
+    it.each([
+      ['cannot be read', () => Promise.reject(new Error('unreadable'))],
+      ['answer nothing', () => Promise.resolve(null)],
+    ])(
+      'when the Spanish texts %s: alerts, sends and stores nothing, and a later Save takes it',
+      async (_name, failing) => {
+        recordRoute('get', LANGUAGES, () => okBody({ languages }));
+        const sent = recordRoute('put', SAVE, savedSpanish);
+        const stored = jest.spyOn(LocalStorage, 'setAppLanguage').mockResolvedValue(undefined);
+        spanishFromFile(onceThenFile(failing));
+        await chooseSpanishAndSave();
+        await expectNothingTaken(stored);
+        expect(sent).toHaveLength(0);
+        await expectSavedOnPress(sent, stored);
+        expect(sent).toHaveLength(1);
+      },
+    );
+
+    it('when the Spanish texts hang: alerts at the request time-out, sends nothing, and a later Save takes it', async () => {
+      recordRoute('get', LANGUAGES, () => okBody({ languages }));
+      const sent = recordRoute('put', SAVE, savedSpanish);
+      const stored = jest.spyOn(LocalStorage, 'setAppLanguage').mockResolvedValue(undefined);
+      spanishFromFile(onceThenFile(neverAnswers));
+      openPage();
+      fireEvent.press(await screen.findByRole('radio', { name: 'Español' }));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(screen.getByTestId('language-submit'));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+      expect(alert).not.toHaveBeenCalled();
+      expect(disabled('language-submit')).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      jest.useRealTimers();
+      await expectNothingTaken(stored);
+      expect(sent).toHaveLength(0);
+      await expectSavedOnPress(sent, stored);
+    });
+
+    it.each(ANSWERED_FAULTS)(
+      'after the texts are read, %s alerts, keeps the phone on its language and the member, and a later Save takes it',
+      async (_name, reply) => {
+        let answer = reply;
+        recordRoute('get', LANGUAGES, () => okBody({ languages }));
+        const sent = recordRoute('put', SAVE, () => answer());
+        const stored = jest.spyOn(LocalStorage, 'setAppLanguage').mockResolvedValue(undefined);
+        spanishFromFile(async () => languageFileText('es'));
+        await chooseSpanishAndSave();
+        await expectNothingTaken(stored);
+        expect(sent).toHaveLength(1);
+        answer = savedSpanish;
+        await expectSavedOnPress(sent, stored);
+        expect(sent).toHaveLength(2);
+      },
+    );
+
+    it('after the texts are read, a save that hangs alerts at the request time-out and a later Save takes it', async () => {
+      let answer = hang;
+      recordRoute('get', LANGUAGES, () => okBody({ languages }));
+      const sent = recordRoute('put', SAVE, () => answer());
+      const stored = jest.spyOn(LocalStorage, 'setAppLanguage').mockResolvedValue(undefined);
+      spanishFromFile(async () => languageFileText('es'));
+      openPage();
+      fireEvent.press(await screen.findByRole('radio', { name: 'Español' }));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(screen.getByTestId('language-submit'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      jest.useRealTimers();
+      await expectNothingTaken(stored);
+      answer = savedSpanish;
+      await expectSavedOnPress(sent, stored);
+      expect(sent).toHaveLength(2);
+    });
+  });
 });
 
 describe('a reply that keeps a page waiting', () => {
