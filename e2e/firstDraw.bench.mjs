@@ -33,7 +33,9 @@ test('a first draw is not held back beyond the second', async () => {
   }
   const advert = median(extra.advert);
   const chat = median(extra.chat);
-  console.log(`first draw over the second, median of ${RUNS}: advert page ${advert} ms, conversation ${chat} ms`);
+  console.log(
+    `first draw over the second, median of ${RUNS}: advert page ${advert} ms, conversation ${chat} ms`,
+  );
   assert.ok(advert <= LIMITS.advert, `advert page: ${advert} ms over the second draw`);
   assert.ok(chat <= LIMITS.chat, `conversation: ${chat} ms over the second draw`);
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { chunkIn, openTwice, watchFrames } from './support/firstDraw.mjs';
-import { road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
+import { coldStart, phonePage, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
 
 const roads = roadsOfFile();
 
@@ -29,6 +29,24 @@ test('pages and the chat view whose code is in draw without the waiting spinner'
       },
     });
     assert.equal(await waitingFrames(page), 0, 'the conversation drew the spinner');
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
+
+test('a visitor’s start fetches the pages’ chunk after its first frame, before any press', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  await road('pages-ahead', page, async () => {
+    const first = await coldStart(page, roads.site.url);
+    assert.equal(first.route, 'WALKTHROUGH');
+    await chunkIn(page, 'groups');
+    const started = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/groups-[0-9a-f]+\.js/.test(entry.name)).startTime,
+    );
+    assert.ok(started > first.ms, `asked at ${started} ms, first frame at ${first.ms} ms`);
     assert.deepEqual(errors, []);
   });
   await close();

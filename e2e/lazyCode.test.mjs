@@ -75,9 +75,7 @@ test('a pages chunk that hangs fails after the request time-out; Try Again does 
   const groups = await faultChunk(page, 'groups', 'hang');
   await road('lazy-pages-hang', page, async () => {
     await openWorkerSignIn(page);
-    await page
-      .getByTestId('code-waiting')
-      .waitFor({ state: 'attached', timeout: 15_000 });
+    await page.getByTestId('code-waiting').waitFor({ state: 'attached', timeout: 15_000 });
     await page.clock.fastForward(REQUEST_TIMEOUT_MS);
     await failedCard(page).waitFor({ timeout: 15_000 });
     await backArrow(page).waitFor();
