@@ -1,10 +1,11 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorCard } from '@/components/widgets/chrome/ErrorCard';
 import { screenCrashReport, useTheme } from '@/core';
 
 import type { CodeLoader } from './codeLoader';
+import { useCode } from './useCode';
 
 /** The spinner while code is on its way. */
 export function CodeWaiting() {
@@ -34,33 +35,12 @@ export function codeStandIn<Code, Props extends object>(
   label: string,
 ): ComponentType<Props> {
   const report = screenCrashReport(label);
+  const onFailure = (error: unknown) => report(error, {});
   function CodeStandIn(props: Props) {
-    const code = loader.current();
-    const [failed, setFailed] = useState(false);
-    const [, setArrived] = useState(false);
-    const missing = code === undefined;
-
-    useEffect(() => {
-      if (!missing || failed) return;
-      let live = true;
-      loader.load().then(
-        () => {
-          if (live) setArrived(true);
-        },
-        (error: unknown) => {
-          if (!live) return;
-          report(error, {});
-          setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [missing, failed]);
-
+    const { code, failed, retry } = useCode(loader, onFailure);
     // The picked component is the code's own, the same at every draw.
     if (code !== undefined) return createElement(pick(code), props);
-    if (failed) return <ErrorCard onRefresh={() => setFailed(false)} />;
+    if (failed) return <ErrorCard onRefresh={retry} />;
     return <CodeWaiting />;
   }
   CodeStandIn.displayName = label;
