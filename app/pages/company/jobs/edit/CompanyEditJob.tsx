@@ -106,6 +106,8 @@ function EditJob({ paymentInformation }: Props) {
   const lists = useEditJobSelects(edit);
 
   if (edit.loading) return <EditJobPlaceholder />;
+  // Neither a loaded advert nor a list entry: an empty form would save blanks over the advert.
+  if (!edit.advert) return <ErrorCard onRefresh={edit.retry} />;
 
   const defaults = editJobDefaults(edit.advert, edit.workTimes);
   const disabled = edit.updating;
