@@ -33,6 +33,7 @@ export const common: CommonTexts = {
     maxSalaryBiggerThanMinSalary: 'El sueldo máximo debe ser mayor que el sueldo mínimo.',
     warning: 'Advertencia',
     networkConnectionGone: 'Algo salió mal. Revisa tu conexión a internet.',
+    characterLimit: 'Como máximo {{limit}} caracteres',
   },
   apiValidations: {
     'facebook.login.private.email':
@@ -143,5 +144,6 @@ export const common: CommonTexts = {
     next: 'Siguiente',
     jobCredits: 'Créditos de vacantes: {{credits}}',
     minute: 'Minuto',
+    characterCount: '{{length}} de {{limit}} caracteres',
   },
 };

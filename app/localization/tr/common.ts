@@ -32,6 +32,7 @@ export const common: CommonTexts = {
     maxSalaryBiggerThanMinSalary: 'En yüksek maaş, en düşük maaştan büyük olmalıdır.',
     warning: 'Uyarı',
     networkConnectionGone: 'Bir şeyler ters gitti. İnternet bağlantınızı kontrol edin.',
+    characterLimit: 'En fazla {{limit}} karakter',
   },
   apiValidations: {
     'facebook.login.private.email':
@@ -143,5 +144,6 @@ export const common: CommonTexts = {
     next: 'Sonraki',
     jobCredits: '{{credits}} İlan Kredisi',
     minute: 'Dakika',
+    characterCount: '{{length}} / {{limit}} karakter',
   },
 };

@@ -187,6 +187,26 @@ describe('the edit page', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('counts the title and description, keeps a longer paste whole and refuses to save it', async () => {
+    serve();
+    const sent = recordRoute('put', `${JOBS}/job/${ID}`, () => okBody(advertBody()));
+    open();
+    await screen.findByDisplayValue('Weekend barista');
+    expect(screen.getByText('15/255')).toBeOnTheScreen();
+    const pasted = 'D'.repeat(300);
+    fireEvent.changeText(
+      screen.getByDisplayValue('Prepare espresso drinks and filter coffee'),
+      pasted,
+    );
+    expect(screen.getByText('300/255')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue(pasted).props.maxLength).toBeUndefined();
+    save();
+    expect(await screen.findByText('At most 255 characters')).toBeOnTheScreen();
+    await settle(50);
+    expect(sent).toHaveLength(0);
+    expect(screen.getByDisplayValue(pasted)).toBeOnTheScreen();
+  });
+
   it('saves the update, keeps the owner record and goes back', async () => {
     serve();
     const sent = recordRoute('put', `${JOBS}/job/${ID}`, ({ body }) =>
