@@ -36,11 +36,7 @@ import {
   type GlobalState,
   type SentAnswer,
 } from '@/state';
-import {
-  LocaledMoment,
-  logStep,
-  shouldShowThreadCreationBalanceWarning,
-} from '@/utils';
+import { LocaledMoment, logStep, shouldShowThreadCreationBalanceWarning } from '@/utils';
 import { useAppNavigation } from '@/routes';
 
 import type { ComposedMessage } from '../chat';
