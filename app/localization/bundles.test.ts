@@ -79,7 +79,6 @@ describe('bundle shape', () => {
 
   // The texts of the shared namespaces that take values, with the names the screens pass.
   const SHARED_PLACEHOLDERS: Record<string, string[]> = {
-    'common.accessibility.characterCount': ['length', 'limit'],
     'common.accessibility.jobCredits': ['credits'],
     'common.errors.anErrorOccurred': ['errorCode'],
     'common.errors.characterLimit': ['limit'],

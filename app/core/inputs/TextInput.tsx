@@ -250,8 +250,8 @@ export function TextInput({
   );
 }
 
+/** Read as it shows ("30/25"); the field's hint names the limit in words. */
 function LengthCount({ length, limit }: { length: number; limit: number }) {
-  const { t } = useTranslator();
   const theme = useTheme();
   return (
     <Text
@@ -259,7 +259,6 @@ function LengthCount({ length, limit }: { length: number; limit: number }) {
       fontFamily="medium"
       color={length > limit ? 'componentError' : 'componentTitle'}
       testID="length-count"
-      accessibilityLabel={t('common.accessibility.characterCount', { length, limit })}
       style={[styles.count, { paddingHorizontal: theme.tokens.spaces.componentHorizontal }]}
     >
       {`${length}/${limit}`}

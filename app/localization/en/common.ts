@@ -145,7 +145,6 @@ export const common = {
     next: 'Next',
     jobCredits: 'Job Credits: {{credits}}',
     minute: 'Minute',
-    characterCount: '{{length}} of {{limit}} characters',
   },
 };
 

@@ -144,6 +144,5 @@ export const common: CommonTexts = {
     next: 'Siguiente',
     jobCredits: 'Créditos de vacantes: {{credits}}',
     minute: 'Minuto',
-    characterCount: '{{length}} de {{limit}} caracteres',
   },
 };

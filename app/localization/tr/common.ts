@@ -144,6 +144,5 @@ export const common: CommonTexts = {
     next: 'Sonraki',
     jobCredits: '{{credits}} İlan Kredisi',
     minute: 'Dakika',
-    characterCount: '{{length}} / {{limit}} karakter',
   },
 };

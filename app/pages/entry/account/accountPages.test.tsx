@@ -233,7 +233,6 @@ describe('UpdatePassword', () => {
     expect(field.props.value).toBe(pasted);
     expect(field.props.maxLength).toBeUndefined();
     expect(field.props.accessibilityHint).toBe('At most 25 characters');
-    expect(screen.getAllByLabelText('30 of 25 characters')).toHaveLength(2);
     expect(sent).toHaveLength(0);
     expect(stackNames()).toHaveLength(2);
   });
