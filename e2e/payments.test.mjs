@@ -44,7 +44,7 @@ test('the company opens the packages from its credits, fills a basket with an ad
     ]);
     await keep(page, 'payments-package-list');
 
-    // The package has add-ons: the basket opens a new basket with it, and offers them.
+    // The package has add-ons: the basket page puts it into a basket, and offers them.
     await page.getByRole('button', { name: 'PURCHASE', exact: true }).first().click();
     await page.getByText('Add-ons', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText('Urgent Badge', { exact: true }).waitFor();
@@ -61,10 +61,16 @@ test('the company opens the packages from its credits, fills a basket with an ad
     // With a stored card the company goes on to choose it.
     await page.getByRole('button', { name: /COMPLETE PAYMENT/ }).click();
     await page.getByText('Registered payment methods').waitFor({ timeout: 15_000 });
+    // The empty basket sign-in opened is the one filled: one press, one basket on the back end.
     const basketCalls = asked(/ \/jobs\/(basket|payment)/);
-    assert.equal(basketCalls[0], 'POST /jobs/basket');
+    assert.equal(basketCalls[0], 'GET /jobs/basket');
     assert.match(basketCalls[1], /^POST \/jobs\/basket\/\w+\/item$/);
     assert.match(basketCalls[2], /^POST \/jobs\/basket\/\w+\/item$/);
+    assert.deepEqual(asked(/^POST \/jobs\/basket$/), []);
+    assert.deepEqual(
+      roads.backend.state.commerce.baskets.map((basket) => basket.items.length),
+      [2],
+    );
     assert.equal(basketCalls.at(-1), 'GET /jobs/payment/card-storage/list');
     assert.deepEqual(dialogs, []);
     assert.deepEqual(errors, []);

@@ -81,6 +81,7 @@ describe('bundle shape', () => {
   const SHARED_PLACEHOLDERS: Record<string, string[]> = {
     'common.accessibility.jobCredits': ['credits'],
     'common.errors.anErrorOccurred': ['errorCode'],
+    'common.errors.characterLimit': ['limit'],
     'conversation.messages.appointment.statusView.confirmed': [
       'dateStartAt',
       'hourEndAt',

@@ -45,6 +45,11 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'onFocus' | 'o
   /** Drawn unless the show/hide toggle or the clear button takes the place. */
   suffixComponent?: (state: TextInputState) => ReactNode;
   newDesign?: boolean;
+  /**
+   * Shows "typed/limit" under the field, in the error colour beyond it. The field then cuts nothing, so a
+   * longer paste stays whole for the form's rule to refuse instead of being saved shorter without a sign.
+   */
+  lengthLimit?: number;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
   onFocus?: (event: FocusEvent) => void;
@@ -70,6 +75,7 @@ export function TextInput({
   prefixComponent,
   suffixComponent,
   newDesign = false,
+  lengthLimit,
   containerStyle,
   style,
   onFocus,
@@ -187,6 +193,13 @@ export function TextInput({
             placeholderTextColor={newDesign ? colors.borderOutline : colors.componentPlaceholder}
             editable={editable ?? !disabled}
             {...nativeProps}
+            maxLength={lengthLimit === undefined ? nativeProps.maxLength : undefined}
+            accessibilityHint={
+              nativeProps.accessibilityHint ??
+              (lengthLimit === undefined
+                ? undefined
+                : t('common.errors.characterLimit', { limit: lengthLimit }))
+            }
             // The title is drawn beside the field, not inside it: screen readers get it as the field's name.
             accessibilityLabel={
               nativeProps.accessibilityLabel ?? (title || nativeProps.placeholder || undefined)
@@ -229,12 +242,32 @@ export function TextInput({
           </>
         ) : null}
       </Pressable>
+      {lengthLimit === undefined ? null : (
+        <LengthCount length={value?.length ?? 0} limit={lengthLimit} />
+      )}
       <FieldError error={error} />
     </View>
+  );
+}
+
+/** Read as it shows ("30/25"); the field's hint names the limit in words. */
+function LengthCount({ length, limit }: { length: number; limit: number }) {
+  const theme = useTheme();
+  return (
+    <Text
+      type="xxs"
+      fontFamily="medium"
+      color={length > limit ? 'componentError' : 'componentTitle'}
+      testID="length-count"
+      style={[styles.count, { paddingHorizontal: theme.tokens.spaces.componentHorizontal }]}
+    >
+      {`${length}/${limit}`}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
+  count: { textAlign: 'right' },
 });

@@ -31,6 +31,7 @@ export const common = {
     maxSalaryBiggerThanMinSalary: 'Max Salary Should Be Greater Than Min Salary.',
     warning: 'Warning',
     networkConnectionGone: 'Something went wrong. Check your internet connection.',
+    characterLimit: 'At most {{limit}} characters',
   },
   // Keyed by the back end's message codes exactly as they arrive: one flat key each, dots included.
   apiValidations: {

@@ -33,6 +33,7 @@ export const common: CommonTexts = {
     maxSalaryBiggerThanMinSalary: 'El sueldo máximo debe ser mayor que el sueldo mínimo.',
     warning: 'Advertencia',
     networkConnectionGone: 'Algo salió mal. Revisa tu conexión a internet.',
+    characterLimit: 'Como máximo {{limit}} caracteres',
   },
   apiValidations: {
     'facebook.login.private.email':

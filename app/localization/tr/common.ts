@@ -32,6 +32,7 @@ export const common: CommonTexts = {
     maxSalaryBiggerThanMinSalary: 'En yüksek maaş, en düşük maaştan büyük olmalıdır.',
     warning: 'Uyarı',
     networkConnectionGone: 'Bir şeyler ters gitti. İnternet bağlantınızı kontrol edin.',
+    characterLimit: 'En fazla {{limit}} karakter',
   },
   apiValidations: {
     'facebook.login.private.email':

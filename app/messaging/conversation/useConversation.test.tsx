@@ -239,6 +239,21 @@ describe('a failed send', () => {
       failWith(400, { code: 400, message: 'x' }),
       'There was an error sending your message. Please try again later.',
     ],
+    [
+      'a refusal in the back end’s own words',
+      failWith(422, { code: 422, message: 'Phone numbers cannot be shared in messages.' }),
+      'Phone numbers cannot be shared in messages.',
+    ],
+    [
+      'a refusal whose code the app has a text for',
+      failWith(403, { code: 403, message: 'banned.user' }),
+      'Your account is inactive.',
+    ],
+    [
+      'a refusal with a bare code only',
+      failWith(400, { code: 400, message: 'messaging.invalid_body' }),
+      'There was an error sending your message. Please try again later.',
+    ],
     ...FAULTS.map(([name, reply]): [string, () => Response | Promise<Response>, string] => [
       name,
       reply,

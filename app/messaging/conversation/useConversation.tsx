@@ -36,16 +36,11 @@ import {
   type GlobalState,
   type SentAnswer,
 } from '@/state';
-import {
-  LocaledMoment,
-  logStep,
-  nonEmptyText,
-  shouldShowThreadCreationBalanceWarning,
-} from '@/utils';
+import { LocaledMoment, logStep, shouldShowThreadCreationBalanceWarning } from '@/utils';
 import { useAppNavigation } from '@/routes';
 
 import type { ComposedMessage } from '../chat';
-import { sleepModeOf } from '../failure';
+import { refusalText, sleepModeOf } from '../failure';
 import { getWorkerId, optimisticCopy, optimisticEntry } from './records';
 
 export const LABEL = 'Conversation';
@@ -258,11 +253,10 @@ export function useConversation({ id, userId, paymentInformation }: Conversation
       showAlert(tr('common.errors.error'), tr('common.errors.networkConnectionGone'));
       return Promise.resolve(false);
     }
-    const serverText =
-      failure.kind === 'validation' || failure.kind === 'typed'
-        ? nonEmptyText(failure.text)
-        : undefined;
-    showAlert(tr('common.errors.error'), serverText ?? tr('conversation.messages.send.error.text'));
+    showAlert(
+      tr('common.errors.error'),
+      refusalText(tr, failure) ?? tr('conversation.messages.send.error.text'),
+    );
     return Promise.resolve(false);
   };
 

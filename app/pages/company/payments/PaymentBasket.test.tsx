@@ -36,6 +36,8 @@ function shop(extra: Record<string, Answer> = {}, fault?: Fault) {
   let lines: { product: Record<string, unknown>; quantity: number; unit: number }[] = [];
   const body = () => basketBody(`b-${baskets}`, lines);
   const routes: Record<string, Answer> = {
+    // The newest basket is the open one.
+    'GET /basket': () => ok(baskets > 0 ? body() : null),
     'POST /basket': () => {
       baskets += 1;
       lines = [];
@@ -98,7 +100,7 @@ describe('opening the basket', () => {
     const selected = jest.spyOn(ServiceHub.AnalyticService, 'companyAddonSelected');
     open();
     await screen.findByText('Urgent Badge');
-    expect(requests(seen)).toEqual(['POST /basket', 'GET /product?type=addon']);
+    expect(requests(seen)).toEqual(['GET /basket', 'POST /basket', 'GET /product?type=addon']);
     expect(storeState().basket).toEqual(expect.objectContaining({ id: 'b-1', items: [] }));
 
     fireEvent.press(addButton('Urgent Badge'));
@@ -120,6 +122,7 @@ describe('opening the basket', () => {
     open({ id: 22, jobId: 77 });
     await screen.findByTestId('basket-package-22');
     expect(requests(seen)).toEqual([
+      'GET /basket',
       'POST /basket',
       'GET /product/22',
       'POST /basket/b-1/item',
@@ -150,7 +153,7 @@ describe('opening the basket', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('COMPANY_PAYMENT_PACKAGE_LIST'));
       expect(currentRoute()?.params ?? undefined).toEqual(passed === undefined ? {} : passed);
       expect(stackNames()).toEqual(['COMPANY_TABS', 'COMPANY_PAYMENT_PACKAGE_LIST']);
-      expect(requests(seen)).toEqual(['POST /basket', 'GET /product/32']);
+      expect(requests(seen)).toEqual(['GET /basket', 'POST /basket', 'GET /product/32']);
     },
   );
 
@@ -164,7 +167,7 @@ describe('opening the basket', () => {
     },
   );
 
-  it('shows the error card when the basket cannot be made, and retries from a new basket', async () => {
+  it('shows the error card when the basket cannot be filled, and retries in the basket left empty', async () => {
     let failing = true;
     const seen = shop({
       'GET /product/22': () =>
@@ -175,8 +178,9 @@ describe('opening the basket', () => {
     failing = false;
     fireEvent.press(screen.getByText('Try Again'));
     await screen.findByTestId('basket-package-22');
-    expect(requests(seen).filter((line) => line === 'POST /basket')).toHaveLength(2);
-    expect(storeState().basket?.id).toBe('b-2');
+    // The first try opened a basket and could not fill it: the retry fills that one, it opens no other.
+    expect(requests(seen).filter((line) => line === 'POST /basket')).toHaveLength(1);
+    expect(storeState().basket?.id).toBe('b-1');
   });
 
   it('still shows the lines when the add-on offers fail', async () => {

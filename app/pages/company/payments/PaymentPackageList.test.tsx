@@ -22,14 +22,16 @@ import {
   renderPayment,
   settle,
   storeState,
+  type Seen,
 } from './testing';
 import { usePackageList } from './usePackageList';
 
 const PACKAGES = 'GET /product\\?type=package';
 const PLANS = 'GET /product/subscription/plan';
 const ADDONS = 'GET /product\\?type=addon&relatedPackageId=\\d+';
+const OPEN_BASKET = 'GET /basket';
 const NEW_BASKET = 'POST /basket';
-const ADD_LINE = 'POST /basket/b-1/item';
+const ADD_LINE = 'POST /basket/b-\\d+/item';
 const CARDS = 'GET /payment/card-storage/list';
 
 const storedCard = { cardAlias: 'Company Card', cardToken: 'ct-1', binNumber: '545454' };
@@ -40,8 +42,10 @@ const catalogue = (extra: Record<string, (seen: never) => Response | Promise<Res
       ok([packageBody(22, { title: 'Growth Pack' }), packageBody(21, { title: 'Starter Pack' })]),
     [PLANS]: () => ok([planBody(41)]),
     [ADDONS]: () => ok([]),
+    [OPEN_BASKET]: () => ok(null),
     [NEW_BASKET]: () => ok(basketBody('b-1')),
-    [ADD_LINE]: () => ok(basketBody('b-1', [{ product: packageBody(21), quantity: 1, unit: 900 }])),
+    [ADD_LINE]: ({ path }: Seen) =>
+      ok(basketBody(path.split('/')[2], [{ product: packageBody(21), quantity: 1, unit: 900 }])),
     [CARDS]: () => ok([storedCard]),
     ...extra,
   });
@@ -174,6 +178,29 @@ describe('buying from the list', () => {
       expect(loadingBoxShown()).toBe(false);
     },
   );
+
+  it.each([
+    ['no open basket', null, ['POST /basket', 'POST /basket/b-1/item'], 'b-1'],
+    ['an open, empty basket', basketBody('b-0'), ['POST /basket/b-0/item'], 'b-0'],
+    [
+      'an open basket with lines',
+      basketBody('b-0', [{ product: packageBody(22), quantity: 1, unit: 900 }]),
+      ['POST /basket', 'POST /basket/b-1/item'],
+      'b-1',
+    ],
+  ])('with %s, one press fills one basket and leaves none empty', async (_c, open_, posts, id) => {
+    const seen = catalogue({ [OPEN_BASKET]: () => ok(open_) });
+    open();
+    await screen.findByText('Growth Pack');
+    fireEvent.press(buyButtons()[1]);
+    await waitFor(() =>
+      expect(currentRoute()?.name).toBe('COMPANY_PAYMENT_SAVED_CREDIT_CARD_LIST'),
+    );
+    expect(
+      seen.filter((entry) => entry.method === 'POST').map((entry) => `POST ${entry.path}`),
+    ).toEqual(posts);
+    expect(storeState().basket?.id).toBe(id);
+  });
 
   describe.each([
     ['the package road', 1, ADD_LINE],

@@ -9,6 +9,7 @@ import { isPackage, stepLogger } from '@/utils';
 
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
 import { INVALID_PRODUCT, NO_PRODUCT, readProductId } from './productId';
+import { startBasket } from './startBasket';
 import { storedCardRoute } from './storedCardRoute';
 import { useFailureDialog } from './useFailureDialog';
 
@@ -64,7 +65,7 @@ export function useBasket({ id, jobId, navigation }: BasketOptions) {
     const productId = readProductId(id);
     try {
       if (productId === INVALID_PRODUCT) throw invalidProduct;
-      const fresh = await CommerceApi.createBasket();
+      const fresh = await startBasket();
       let nextOffers: Addon[];
       if (productId === NO_PRODUCT) {
         setGlobalState(basketStored(fresh));

@@ -8,6 +8,7 @@ import { basketStored } from '@/state';
 import { defineViewType, isSubscription, stepLogger } from '@/utils';
 
 import { jobIdParams, type PaymentJobId, type PaymentNavigation } from './params';
+import { startBasket } from './startBasket';
 import { storedCardRoute } from './storedCardRoute';
 import { useFailureDialog } from './useFailureDialog';
 
@@ -95,7 +96,7 @@ export function usePackageList({ jobId, navigation }: PackageListOptions) {
   }, [load]);
 
   const fillBasket = async (body: { productId: number } | { planId: number }) => {
-    const basket = await CommerceApi.createBasket();
+    const basket = await startBasket();
     const filled = await CommerceApi.addItem(basket.id, body);
     setGlobalState(basketStored(filled));
     navigation.navigate(await storedCardRoute(), jobIdParams(jobId));

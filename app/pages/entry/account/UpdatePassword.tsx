@@ -19,7 +19,8 @@ import { UPDATE_PASSWORD_LABEL, useUpdatePassword } from './useUpdatePassword';
 const { Form } = FormKit;
 
 const MIN_LENGTH = 6;
-// Typing stops where the check would fail, as on the sign-in page.
+// The field cuts nothing: a longer paste stays whole, its counter shows it and the rule refuses it, so a
+// shortened password is never saved as the one entered.
 const MAX_LENGTH = 25;
 const PASSWORD_RULES: FieldRules = {
   required: true,
@@ -71,7 +72,7 @@ function UpdatePasswordPage() {
                     )}
                     secureTextEntry
                     autoCapitalize="none"
-                    maxLength={MAX_LENGTH}
+                    lengthLimit={MAX_LENGTH}
                     returnKeyType={next ? 'next' : 'done'}
                     onSubmitEditing={next ? () => refs.current[next]?.focus() : undefined}
                     disabled={busy}

@@ -214,16 +214,31 @@ describe('UpdatePassword', () => {
     fireEvent.press(screen.getByTestId('password-submit'));
   };
 
-  it('shows the length rule for 5 characters and lets 25 be typed', async () => {
+  it('shows the length rule for 5 characters', async () => {
     const sent = recordRoute('post', URL, () => okBody({ message: 'user.password.updated' }));
     open(PAGE_NAMES.UPDATE_PASSWORD, UpdatePassword);
     await fill('12345', 'secret1', 'secret1');
     expect(
       await screen.findByText('Your password cannot be less than 6 characters'),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('password-newPassword').props.maxLength).toBe(25);
     expect(disabled('password-submit')).toBe(true);
     expect(sent).toHaveLength(0);
+  });
+
+  it('keeps a 30-character paste whole, shows it past the limit and refuses it', async () => {
+    const sent = recordRoute('post', URL, () => okBody({ message: 'user.password.updated' }));
+    open(PAGE_NAMES.UPDATE_PASSWORD, UpdatePassword);
+    const pasted = 'p'.repeat(30);
+    await fill('Passw0rd!', pasted, pasted);
+    expect(await screen.findAllByText('30/25')).toHaveLength(2);
+    expect(screen.getByText('9/25')).toBeOnTheScreen();
+    expect(screen.getAllByText('Your password cannot be more than 25 characters')).toHaveLength(2);
+    const field = screen.getByTestId('password-newPassword');
+    expect(field.props.value).toBe(pasted);
+    expect(field.props.maxLength).toBeUndefined();
+    expect(field.props.accessibilityHint).toBe('At most 25 characters');
+    expect(sent).toHaveLength(0);
+    expect(stackNames()).toHaveLength(2);
   });
 
   it('sends two different new entries as they are and goes back once updated', async () => {

@@ -61,6 +61,22 @@ describe('the step frame', () => {
     expect(names()).toEqual(['PHONE_VERIFY', 'COMPANY_USER_ROLE', 'COMPANY_ESTABLISHMENT']);
   });
 
+  it.each`
+    carried                                  | fields                                                                                                                                  | expected
+    ${'no place, country or settings'}       | ${{}}                                                                                                                                   | ${{ location: { latitude: 41, longitude: 29, name: 'Kadıköy, İstanbul' }, country: { countryCode: 'TR' }, userSettings: {} }}
+    ${'its own place, country and settings'} | ${{ location: '40.1, 29.2', country: { id: 2, country_code: 'ES', latitude: '', longitude: '' }, user_settings: { sleep_mode: true } }} | ${{ location: { latitude: 40.1, longitude: 29.2 }, country: { id: 2, countryCode: 'ES' }, userSettings: { sleepMode: true } }}
+  `(
+    'an answer with $carried leaves the member with the right ones',
+    async ({ fields, expected }) => {
+      serve('patch', '/company/partial-update', answering('company', fields));
+      openStep('COMPANY_USER_ROLE', page(CompanyUserRole), { steps: ['companyUserRole', 'x'] });
+      await press('step-save');
+      const { user } = storeState();
+      expect(user).toMatchObject({ ...expected, accessToken: 'token-1', jobCreationBalance: 3 });
+      expect(user?.location).not.toHaveProperty('invalid');
+    },
+  );
+
   it('saves the role step with no choice as the empty text', async () => {
     const bodies = serve('patch', '/company/partial-update', answering('company'));
     openStep('COMPANY_USER_ROLE', page(CompanyUserRole), { steps: ['companyUserRole', 'x'] });

@@ -8,6 +8,8 @@ import { navigateToNextStep } from '@/pages/entry/registrationSteps';
 import { withoutStep } from '@/pages/worker/onboarding/steps';
 import { logStep } from '@/utils';
 
+import { carriedFields } from '../carried';
+
 export type CompanyStepNavigation = Pick<AppNavigation, 'navigate' | 'reset' | 'goBack'>;
 
 export type SaveOptions = {
@@ -57,8 +59,9 @@ export function useCompanyStep(stepKey: string, label: string) {
     try {
       const answer = await request();
       const steps = stepsLeft();
-      // The answer is the company's public record: its fields are the member's own.
-      setGlobalState(stepWrite(steps, answer as Partial<CurrentCompany>));
+      // The answer is the company's public record: its fields are the member's own, but only those it
+      // carried; the mapper's stand-ins for a left-out place, country or settings keep the member's.
+      setGlobalState(stepWrite(steps, carriedFields(answer as Partial<CurrentCompany>)));
       onSaved?.(answer);
       if (then === 'back') navigation.goBack();
       else moveOn(steps);

@@ -16,7 +16,7 @@ import {
 import { ScrollView } from 'react-native';
 
 import { JobMapper, type CurrentCompany } from '@/model';
-import { ServiceHub } from '@/services';
+import { JobsApiClient, ServiceHub } from '@/services';
 import { ToastService } from '@/services/toast';
 import { PAGE_NAMES } from '@/routes';
 import { DEFAULT_PAGINATION_STATE_LIST_ITEM } from '@/state';
@@ -86,7 +86,10 @@ const serve = (advert: Record<string, unknown> = advertBody()) => {
   return { details };
 };
 
-const open = (user: CurrentCompany = aCompany({ id: 201, accessToken: 'tok' })) =>
+const open = (
+  user: CurrentCompany = aCompany({ id: 201, accessToken: 'tok' }),
+  list = [JobMapper.fromAPIResponse(ownAdvertBody(ID, { title: 'Old title' }))],
+) =>
   renderScreens({
     routes: [
       { name: PAGE_NAMES.COMPANY_TABS },
@@ -96,7 +99,7 @@ const open = (user: CurrentCompany = aCompany({ id: 201, accessToken: 'tok' })) 
       user,
       advert: {
         ...DEFAULT_PAGINATION_STATE_LIST_ITEM,
-        list: [JobMapper.fromAPIResponse(ownAdvertBody(ID, { title: 'Old title' }))],
+        list,
       },
     },
     screens: { COMPANY_EDIT_JOB: CompanyEditJob },
@@ -182,6 +185,26 @@ describe('the edit page', () => {
     expect(screen.getByText('Max Salary Should Be Greater Than Min Salary')).toBeOnTheScreen();
     await settle();
     expect(sent).toHaveLength(0);
+  });
+
+  it('counts the title and description, keeps a longer paste whole and refuses to save it', async () => {
+    serve();
+    const sent = recordRoute('put', `${JOBS}/job/${ID}`, () => okBody(advertBody()));
+    open();
+    await screen.findByDisplayValue('Weekend barista');
+    expect(screen.getByText('15/255')).toBeOnTheScreen();
+    const pasted = 'D'.repeat(300);
+    fireEvent.changeText(
+      screen.getByDisplayValue('Prepare espresso drinks and filter coffee'),
+      pasted,
+    );
+    expect(screen.getByText('300/255')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue(pasted).props.maxLength).toBeUndefined();
+    save();
+    expect(await screen.findByText('At most 255 characters')).toBeOnTheScreen();
+    await settle(50);
+    expect(sent).toHaveLength(0);
+    expect(screen.getByDisplayValue(pasted)).toBeOnTheScreen();
   });
 
   it('saves the update, keeps the owner record and goes back', async () => {
@@ -322,6 +345,47 @@ describe('the edit page', () => {
       expect.objectContaining({ method: 'PUT' }),
     );
     expect((sent[0].body as { image: string }).image).toBe(fileName);
+  });
+});
+
+describe('an advert that cannot be loaded', () => {
+  const failingDetail = (reply: () => Response | Promise<Response>) => {
+    const state = { failing: true };
+    const details = recordRoute('get', `${JOBS}/job/${ID}`, () =>
+      state.failing ? reply() : okBody(advertBody()),
+    );
+    return { state, details };
+  };
+
+  it.each(FAULTS)(
+    'after %s with no list entry shows the error card; Try Again brings the form',
+    async (name, reply) => {
+      serve();
+      const { state, details } = failingDetail(reply);
+      open(undefined, []);
+      if (name === 'a reply that hangs') {
+        await waitFor(() => expect(details).toHaveLength(1));
+        expect(screen.getByTestId('edit-job-placeholder')).toBeOnTheScreen();
+        // The client's time-out ends a hung request; ending it here stands for that.
+        act(() => JobsApiClient.abortPending());
+      }
+      const again = await screen.findByText('Try Again');
+      expect(screen.queryByTestId('edit-job-save')).toBeNull();
+      expect(screen.queryByTestId('edit-job-status')).toBeNull();
+      state.failing = false;
+      fireEvent.press(again);
+      expect(await screen.findByDisplayValue('Weekend barista')).toBeOnTheScreen();
+      expect(details).toHaveLength(2);
+      expect(screen.getByTestId('edit-job-save')).not.toBeDisabled();
+    },
+  );
+
+  it('opens the form from the list entry when only the detail fails', async () => {
+    serve();
+    failingDetail(() => failBody(500, { code: 500, message: 'internal_error' }));
+    open();
+    expect(await screen.findByDisplayValue('Old title')).toBeOnTheScreen();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 });
 

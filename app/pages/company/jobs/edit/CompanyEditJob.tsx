@@ -106,10 +106,18 @@ function EditJob({ paymentInformation }: Props) {
   const lists = useEditJobSelects(edit);
 
   if (edit.loading) return <EditJobPlaceholder />;
+  // Neither a loaded advert nor a list entry: an empty form would save blanks over the advert.
+  if (!edit.advert) return <ErrorCard onRefresh={edit.retry} />;
 
   const defaults = editJobDefaults(edit.advert, edit.workTimes);
   const disabled = edit.updating;
   const text = { maxLength: TEXT_LIMIT, disabled };
+  // The advert's own texts are never cut: a longer one stays whole, its counter shows it and the rule refuses it.
+  const advertText = { lengthLimit: TEXT_LIMIT, disabled };
+  const advertTextError = (rest: string) => ({
+    '*': rest,
+    maxLength: t('common.errors.characterLimit', { limit: TEXT_LIMIT }),
+  });
   const list = (name: keyof typeof lists) => (
     <FormField name={name} render={EditSelect} {...lists[name]} />
   );
@@ -161,11 +169,11 @@ function EditJob({ paymentInformation }: Props) {
                 {marker('title')}
                 <FormField
                   name="title"
-                  rules={{ required: true, minLength: 2, maxLength: 255 }}
+                  rules={{ required: true, minLength: 2, maxLength: TEXT_LIMIT }}
                   render={TextField}
-                  {...text}
+                  {...advertText}
                   title={t(`${KEY}.advertTitle.title`)}
-                  error={t(`${KEY}.advertTitle.error`)}
+                  error={advertTextError(t(`${KEY}.advertTitle.error`))}
                 />
                 <Separator distance={GAP} />
                 {marker('position')}
@@ -185,14 +193,14 @@ function EditJob({ paymentInformation }: Props) {
                 {marker('description')}
                 <FormField
                   name="description"
-                  rules={{ required: true, minLength: 2 }}
+                  rules={{ required: true, minLength: 2, maxLength: TEXT_LIMIT }}
                   render={TextField}
-                  {...text}
+                  {...advertText}
                   title={t(`${KEY}.description.title`)}
                   multiline
                   returnKeyType="done"
                   style={styles.description}
-                  error={t(`${KEY}.description.error`)}
+                  error={advertTextError(t(`${KEY}.description.error`))}
                 />
                 <Separator distance={GAP} />
                 {marker('contactOption')}

@@ -125,6 +125,12 @@ export function useEditJob(
     }
   };
 
+  /** Loads the advert again (the error card's Try Again); a load already running is not doubled. */
+  const retry = () => {
+    if (busy.current.initializing) return;
+    void getAdvertDetail();
+  };
+
   useMountEffect(() => {
     void Promise.all([
       getJobFormInputsList(),
@@ -209,5 +215,6 @@ export function useEditJob(
     updating: progress.updating,
     advert: state.advert.list?.find((entry) => sameId(entry.id, id)),
     onSubmit,
+    retry,
   };
 }

@@ -33,4 +33,29 @@ describe('the title-and-description page', () => {
       description: '',
     });
   });
+
+  it.each`
+    length | count        | saves
+    ${255} | ${'255/255'} | ${true}
+    ${300} | ${'300/255'} | ${false}
+  `(
+    'shows $count for a pasted title of $length characters and keeps it whole',
+    async ({ length, count, saves }) => {
+      open(aDraft({ title: 'Barista', description: 'Composed text' }));
+      const title = await screen.findByDisplayValue('Barista');
+      const pasted = 'T'.repeat(length);
+      fireEvent.changeText(title, pasted);
+      fireEvent(title, 'blur');
+      expect(await screen.findByText(count)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue(pasted).props.maxLength).toBeUndefined();
+      expect(screen.queryByText('At most 255 characters') !== null).toBe(!saves);
+      const button = screen.getByTestId('title-continue');
+      if (saves) expect(button).not.toBeDisabled();
+      else expect(button).toBeDisabled();
+      fireEvent.press(button);
+      await waitFor(() =>
+        expect(storeState().jobCreationForm?.title).toBe(saves ? pasted : 'Barista'),
+      );
+    },
+  );
 });

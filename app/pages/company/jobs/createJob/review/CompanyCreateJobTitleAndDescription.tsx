@@ -25,6 +25,8 @@ const LABEL = 'Company - CreateJob - TitleAndDescription';
 const KEY = 'companyCreateJobTitleAndDescription.form';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The most an advert title may hold, as on the edit page; a longer one is shown and refused, never cut. */
+const TITLE_LIMIT = 255;
 
 /** The advert's title and description, as composed on the review, to be put in the company's own words. */
 function TitleAndDescription() {
@@ -57,12 +59,16 @@ function TitleAndDescription() {
             <KeyboardAwareScroll style={styles.fill} contentContainerStyle={styles.content}>
               <FormField
                 name="title"
-                rules={{ required: true }}
+                rules={{ required: true, maxLength: TITLE_LIMIT }}
                 render={TextField}
                 newDesign
+                lengthLimit={TITLE_LIMIT}
                 title={t(`${KEY}.title.title`)}
                 placeholder={t(`${KEY}.title.placeholder`)}
-                error={t(`${KEY}.title.error`)}
+                error={{
+                  '*': t(`${KEY}.title.error`),
+                  maxLength: t('common.errors.characterLimit', { limit: TITLE_LIMIT }),
+                }}
               />
               <Separator distance={16} />
               <FormField
