@@ -4,7 +4,14 @@ import { Alert } from 'react-native';
 
 import { setCompanySignUpRedirectReader } from '@/pages/entry';
 import { ServiceHub } from '@/services';
-import { ANSWERED_FAULTS, settle, stackRoutes, storeState, testNavigationRef } from '@test/helpers';
+import {
+  ANSWERED_FAULTS,
+  aCompany,
+  settle,
+  stackRoutes,
+  storeState,
+  testNavigationRef,
+} from '@test/helpers';
 
 import { CompanyCorporateInformation } from './CompanyCorporateInformation';
 import { CompanyEstablishment } from './CompanyEstablishment';
@@ -74,6 +81,27 @@ describe('the step frame', () => {
       const { user } = storeState();
       expect(user).toMatchObject({ ...expected, accessToken: 'token-1', jobCreationBalance: 3 });
       expect(user?.location).not.toHaveProperty('invalid');
+    },
+  );
+
+  it.each`
+    carried                 | fields                                                                    | expected
+    ${'no attributes'}      | ${{}}                                                                     | ${{ verified: true, onboardingStatus: 'pending' }}
+    ${'its own attributes'} | ${{ user_attributes: { verified: false, onboarding_status: 'pending' } }} | ${{ verified: false, onboardingStatus: 'pending' }}
+  `(
+    'an answer with $carried leaves the member with the right attributes',
+    async ({ fields, expected }) => {
+      serve('patch', '/company/partial-update', answering('company', fields));
+      const user = aCompany({
+        companyName: 'Harbour Bakery',
+        userAttributes: { verified: true, onboardingStatus: 'pending' },
+      });
+      openStep('COMPANY_USER_ROLE', page(CompanyUserRole), {
+        steps: ['companyUserRole', 'x'],
+        user,
+      });
+      await press('step-save');
+      expect(storeState().user?.userAttributes).toEqual(expect.objectContaining(expected));
     },
   );
 
