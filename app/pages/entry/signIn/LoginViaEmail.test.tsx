@@ -109,7 +109,6 @@ describe('e-mail sign-in', () => {
     );
     serveSignedInBackEnd();
     openLogin();
-    expect(screen.getByTestId('login-password').props.maxLength).toBe(25);
     fillAndSubmit('member@example.com', 'a'.repeat(25));
     await waitFor(() => expect(stackRoutes()?.[0].name).toBe('WORKER_TABS'));
     expect(bodies).toEqual([{ email: 'member@example.com', password: 'a'.repeat(25) }]);
@@ -122,6 +121,10 @@ describe('e-mail sign-in', () => {
     openLogin();
     fillAndSubmit('member@example.com', 'a'.repeat(26));
     expect(await screen.findByText('Maximum 25 characters')).toBeTruthy();
+    // Kept whole and counted, never cut to a shorter password without a sign.
+    expect(screen.getByTestId('login-password').props.value).toBe('a'.repeat(26));
+    expect(screen.getByTestId('login-password').props.maxLength).toBeUndefined();
+    expect(screen.getByText('26/25')).toBeTruthy();
     expect(bodies).toEqual([]);
   });
 

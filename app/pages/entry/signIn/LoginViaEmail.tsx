@@ -206,7 +206,8 @@ function LoginViaEmailPage() {
               disabled={busy}
               secureTextEntry
               autoCapitalize="none"
-              maxLength={PASSWORD_MAX_LENGTH}
+              // Counted, not cut: a longer paste is refused with the limit's text rather than sent shorter.
+              lengthLimit={PASSWORD_MAX_LENGTH}
               returnKeyType="go"
               // Enter sends the form, through the same guard as the button.
               onSubmitEditing={form.submit}
