@@ -132,6 +132,7 @@ export const common = {
   // Names read out for buttons that show only an icon.
   accessibility: {
     back: 'Back',
+    goBack: 'Go back',
     close: 'Close',
     closeDate: 'Close the date',
     call: 'Call',

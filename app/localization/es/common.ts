@@ -131,6 +131,7 @@ export const common: CommonTexts = {
   },
   accessibility: {
     back: 'Regresar',
+    goBack: 'Volver atrás',
     close: 'Cerrar',
     closeDate: 'Cerrar la fecha',
     call: 'Llamar',

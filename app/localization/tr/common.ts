@@ -131,6 +131,7 @@ export const common: CommonTexts = {
   },
   accessibility: {
     back: 'Geri',
+    goBack: 'Geri dön',
     close: 'Kapat',
     closeDate: 'Tarihi kapat',
     call: 'Ara',
