@@ -133,6 +133,8 @@ export const common = {
   accessibility: {
     back: 'Back',
     goBack: 'Go back',
+    playVideo: 'Play the video',
+    playVideoOf: "Play {{name}}'s video",
     close: 'Close',
     closeDate: 'Close the date',
     call: 'Call',

@@ -132,6 +132,8 @@ export const common: CommonTexts = {
   accessibility: {
     back: 'Regresar',
     goBack: 'Volver atrás',
+    playVideo: 'Reproducir el video',
+    playVideoOf: 'Reproducir el video de {{name}}',
     close: 'Cerrar',
     closeDate: 'Cerrar la fecha',
     call: 'Llamar',

@@ -132,6 +132,8 @@ export const common: CommonTexts = {
   accessibility: {
     back: 'Geri',
     goBack: 'Geri dön',
+    playVideo: 'Videoyu oynat',
+    playVideoOf: 'Videoyu oynat: {{name}}',
     close: 'Kapat',
     closeDate: 'Tarihi kapat',
     call: 'Ara',
