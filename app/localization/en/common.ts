@@ -74,6 +74,9 @@ export const common = {
     doYouWantToOpenGallery: 'Do you want to give permission to access the gallery?',
     doYouWantToTurnOnMicrophone: 'Do you want to turn on microphone?',
     openSettings: 'Open Settings',
+    allowLocationInBrowser:
+      "Allow location for this site in your browser's site settings, then try again.",
+    allowInBrowser: "Allow access for this site in your browser's site settings, then try again.",
     createProfile: 'Create your Profile',
     saveLocation: 'Save Location',
     updateMyInformation: 'UPDATE INFORMATION',

@@ -74,6 +74,10 @@ export const common: CommonTexts = {
     doYouWantToOpenGallery: '¿Quieres dar permiso para acceder a la galería?',
     doYouWantToTurnOnMicrophone: '¿Quieres activar el micrófono?',
     openSettings: 'Abrir configuración',
+    allowLocationInBrowser:
+      'Permite la ubicación para este sitio en la configuración de sitios de tu navegador y vuelve a intentarlo.',
+    allowInBrowser:
+      'Permite el acceso para este sitio en la configuración de sitios de tu navegador y vuelve a intentarlo.',
     createProfile: 'Crea tu perfil',
     saveLocation: 'Guardar ubicación',
     updateMyInformation: 'ACTUALIZAR INFORMACIÓN',
