@@ -103,11 +103,17 @@ describe('AccordionButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const bodyHeight = () => flat(screen.getByTestId('accordion-body').props.style).height as number;
+  const bodyHeight = () =>
+    flat(screen.getByTestId('accordion-body', { includeHiddenElements: true }).props.style)
+      .height as number;
   const layOut = (height: number) =>
-    fireEvent(screen.getByText('Content').parent!.parent!, 'layout', {
-      nativeEvent: { layout: { height } },
-    });
+    fireEvent(
+      screen.getByText('Content', { includeHiddenElements: true }).parent!.parent!,
+      'layout',
+      {
+        nativeEvent: { layout: { height } },
+      },
+    );
 
   const accordion = (show: boolean, onPress = jest.fn(), disabled = false) => (
     <AccordionButton show={show} onPress={onPress} title="Sign in" disabled={disabled}>
@@ -142,6 +148,23 @@ describe('AccordionButton', () => {
     render(accordion(false, onPress, true));
     fireEvent.press(screen.getByText('Sign in'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps a closed body from screen readers and gives it back when it opens', () => {
+    const view = render(accordion(false));
+    expect(screen.queryByText('Content')).toBeNull();
+    expect(screen.getByText('Content', { includeHiddenElements: true })).toBeTruthy();
+    view.rerender(accordion(true));
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+    view.rerender(accordion(false));
+    expect(screen.queryByText('Content')).toBeNull();
+  });
+
+  it('in the browser takes a closed body out of the Tab order as well', () => {
+    const { hiddenContents } =
+      jest.requireActual<typeof import('./hiddenContents.web')>('./hiddenContents.web');
+    expect(hiddenContents(true)).toEqual({ 'aria-hidden': true, inert: true });
+    expect(hiddenContents(false)).toEqual({ 'aria-hidden': false, inert: false });
   });
 });
 
