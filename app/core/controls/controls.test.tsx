@@ -124,7 +124,8 @@ describe('DateTimePicker', () => {
     fireEvent(wheels(), 'change', {
       nativeEvent: { timestamp: new Date('2001-03-04T10:00:00+03:00').getTime(), utcOffset: 0 },
     });
-    expect(screen.getByText('04-03-2001')).toBeOnTheScreen();
+    // Seen behind the dimmed area, out of reach of screen readers while the sheet is open.
+    expect(screen.getByText('04-03-2001', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     settle();
     expect(onSubmit).not.toHaveBeenCalled();

@@ -245,8 +245,63 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Pick a date')).toBeTruthy();
     // Drawn in the sheet layer, which lies in the modal window after the backdrop holding the dialog.
     expect(layer).toContainElement(screen.getByText('Pick a date'));
-    expect(screen.getByTestId('dialog')).not.toContainElement(screen.getByText('Pick a date'));
-    expect(screen.getByTestId('modal-backdrop')).not.toContainElement(layer);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('dialog', hidden)).not.toContainElement(
+      screen.getByText('Pick a date'),
+    );
+    expect(screen.getByTestId('modal-backdrop', hidden)).not.toContainElement(layer);
+  });
+
+  it.each([
+    ['the page', false],
+    ['the dialog it was opened from', true],
+  ])('is modal while open: %s is out of reach until it closes', (_case, fromDialog) => {
+    const sheet = createRef<BottomSheetRef>();
+    let setModal: SetModal = () => undefined;
+    const Sheet = () => (
+      <BottomSheet ref={sheet}>
+        <Text>Pick a date</Text>
+      </BottomSheet>
+    );
+    function Page() {
+      setModal = useSetModal();
+      return (
+        <View>
+          <Text>Appointment</Text>
+          {fromDialog ? null : <Sheet />}
+        </View>
+      );
+    }
+    render(
+      <ModalProvider>
+        <Page />
+      </ModalProvider>,
+    );
+    if (fromDialog) {
+      act(() =>
+        setModal({
+          visible: true,
+          children: (
+            <View>
+              <Text>Appointment</Text>
+              <Sheet />
+            </View>
+          ),
+        }),
+      );
+    }
+    const reachable = () => screen.queryAllByText('Appointment').length > 0;
+    expect(reachable()).toBe(true);
+    act(() => sheet.current?.open());
+    expect(reachable()).toBe(false);
+    expect(screen.getByTestId('sheet-layer')).toHaveProp('accessibilityViewIsModal', true);
+    settle();
+    expect(screen.getByText('Pick a date')).toBeOnTheScreen();
+    // A closing sheet gives the page back at once, as it lets presses through.
+    act(() => sheet.current?.close());
+    expect(reachable()).toBe(true);
+    settle();
+    expect(screen.queryByText('Pick a date')).toBeNull();
   });
 
   it('lets presses through to the page while it closes', () => {
