@@ -51,6 +51,8 @@ export function AccordionButton({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: show, disabled: Boolean(disabled) }}
+        // The browser build reads only the `aria-*` form.
+        aria-expanded={show}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [
