@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import {
+  collectDialogs,
   phonePage,
   road,
   roadsOfFile,
@@ -14,6 +15,7 @@ import {
   scrollListTo,
   signedInWorkerPage,
   signInAsCompany,
+  waitUntil,
 } from './support/roads.mjs';
 
 const AXE_SOURCE = readFileSync(
@@ -210,6 +212,32 @@ test('a visitor: the walkthrough, the sign-in page and the sign-up form', async 
     await page.getByRole('button', { name: 'Apply', exact: true }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Create your Profile' }).click({ timeout: 10_000 });
     await axe.check('sign-up form', page.getByTestId('register-first-name'));
+  });
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a visitor refused location by the browser is told how to allow it, and goes on once allowed', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  const dialogs = collectDialogs(page);
+  await road('accessibility-location-refused', page, async () => {
+    await page.goto(roads.site.url);
+    await page.getByText('I AM A JOBSEEKER', { exact: true }).click({ timeout: 30_000 });
+    const allow = page.getByRole('button', { name: 'Turn On Location Permission' });
+    await allow.click({ timeout: 30_000 });
+    // The gate's own question, answered yes, then where to allow location: a page cannot open the settings.
+    await waitUntil(() => dialogs.length === 2);
+    assert.match(dialogs[0], /^Location Permission/);
+    assert.equal(
+      dialogs[1],
+      "Allow location for this site in your browser's site settings, then try again.",
+    );
+
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(SEED_PLACE);
+    await allow.click();
+    await page.getByText(ADVERT, { exact: true }).first().waitFor({ timeout: 30_000 });
+    assert.equal(dialogs.length, 2);
   });
   assert.deepEqual(errors, []);
   await close();
