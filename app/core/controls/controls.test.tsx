@@ -8,6 +8,7 @@ import type { SelectableItem } from '../selection';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 import { pickerLocale } from './pickerLocale';
 import { Stepper } from './Stepper';
+import { Switch } from './Switch';
 import { TapSelector } from './TapSelector';
 
 describe('Stepper', () => {
@@ -27,6 +28,13 @@ describe('Stepper', () => {
       expect(screen.queryAllByTestId('stepper-line')).toHaveLength(lines);
     },
   );
+});
+
+describe('Switch', () => {
+  it('is named by its title', () => {
+    render(<Switch title="Active" value />);
+    expect(screen.getByRole('switch', { name: 'Active' })).toBeOnTheScreen();
+  });
 });
 
 describe('TapSelector', () => {
