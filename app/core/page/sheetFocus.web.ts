@@ -69,7 +69,8 @@ export function useSheetFocus(panel: View | null, close: () => void): void {
       openPanels.splice(openPanels.indexOf(node), 1);
       // The page is made reachable again in the same commit as this clean-up, or just after it.
       setTimeout(() => {
-        const returnable = opener?.isConnected === true && !opener.closest('[inert]');
+        const returnable =
+          opener?.isConnected === true && !opener.closest('[inert], [aria-hidden="true"]');
         if (
           returnable &&
           (document.activeElement === document.body || node.contains(document.activeElement))
