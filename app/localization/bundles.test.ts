@@ -80,6 +80,7 @@ describe('bundle shape', () => {
   // The texts of the shared namespaces that take values, with the names the screens pass.
   const SHARED_PLACEHOLDERS: Record<string, string[]> = {
     'common.accessibility.jobCredits': ['credits'],
+    'common.accessibility.playVideoOf': ['name'],
     'common.errors.anErrorOccurred': ['errorCode'],
     'common.errors.characterLimit': ['limit'],
     'conversation.messages.appointment.statusView.confirmed': [

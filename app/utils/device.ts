@@ -44,5 +44,3 @@ export const getUrlSuffix = (): string => {
   const country = getDeviceCountryCode().toLowerCase();
   return country === 'tr' || country === 'mx' ? country : 'en';
 };
-
-export { openAppSettings } from './appSettings';

@@ -19,7 +19,7 @@ export {
   LOADING_REFRESH,
   type LoadingState,
 } from './loading';
-export { Info, isAndroid, isIOS, isIphoneX, getUrlSuffix, openAppSettings } from './device';
+export { Info, isAndroid, isIOS, isIphoneX, getUrlSuffix } from './device';
 export { nonEmptyText, textOf, textOrNumberOf, turkishToUpper } from './text';
 export {
   convertLocaleArrayToSelectableList,

@@ -31,7 +31,8 @@ export function Switch({ title, ...switchProps }: SwitchProps) {
         {title}
       </Text>
       <View style={styles.gap} />
-      <NativeSwitch {...switchProps} />
+      {/* Named by its row's title: the switch itself shows no text. */}
+      <NativeSwitch accessibilityLabel={title} {...switchProps} />
     </View>
   );
 }

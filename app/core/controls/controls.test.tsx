@@ -8,6 +8,7 @@ import type { SelectableItem } from '../selection';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 import { pickerLocale } from './pickerLocale';
 import { Stepper } from './Stepper';
+import { Switch } from './Switch';
 import { TapSelector } from './TapSelector';
 
 describe('Stepper', () => {
@@ -27,6 +28,13 @@ describe('Stepper', () => {
       expect(screen.queryAllByTestId('stepper-line')).toHaveLength(lines);
     },
   );
+});
+
+describe('Switch', () => {
+  it('is named by its title', () => {
+    render(<Switch title="Active" value />);
+    expect(screen.getByRole('switch', { name: 'Active' })).toBeOnTheScreen();
+  });
 });
 
 describe('TapSelector', () => {
@@ -124,7 +132,8 @@ describe('DateTimePicker', () => {
     fireEvent(wheels(), 'change', {
       nativeEvent: { timestamp: new Date('2001-03-04T10:00:00+03:00').getTime(), utcOffset: 0 },
     });
-    expect(screen.getByText('04-03-2001')).toBeOnTheScreen();
+    // Seen behind the dimmed area, out of reach of screen readers while the sheet is open.
+    expect(screen.getByText('04-03-2001', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     settle();
     expect(onSubmit).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenContents } from '../page/hiddenContents';
 import { useTheme } from '../theme';
 import type { ModalType } from './types';
 
@@ -19,6 +20,8 @@ export type ModalProps = Omit<NativeModalProps, 'children'> & {
   children?: ReactNode;
   /** Drawn over the backdrop and the dialog, inside the same window: the bottom-sheet layer. */
   overlay?: ReactNode;
+  /** The backdrop and the dialog are out of reach of screen readers and Tab (a sheet covers them). */
+  contentHidden?: boolean;
 };
 
 const ignore = () => undefined;
@@ -51,6 +54,7 @@ export function Modal({
   onTouchOutside,
   children,
   overlay,
+  contentHidden = false,
   ...windowProps
 }: ModalProps) {
   const theme = useTheme();
@@ -76,6 +80,7 @@ export function Modal({
         testID="modal-backdrop"
         accessible={false}
         onPress={onBackdrop}
+        {...hiddenContents(contentHidden)}
         style={[
           styles.backdrop,
           {

@@ -9,7 +9,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SheetLayer, SheetLayerContext, useSheetRegistryOwner } from '../page/sheetLayer';
+import { hiddenContents } from '../page/hiddenContents';
+import {
+  SheetLayer,
+  SheetLayerContext,
+  useSheetIsModal,
+  useSheetRegistryOwner,
+} from '../page/sheetLayer';
 import { Modal } from './Modal';
 import type { ModalState, SetModal } from './types';
 
@@ -56,15 +62,24 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   const { children: content, ...modalProps } = state.modal;
   const visible = Boolean(state.modal.visible);
   const layer = <SheetLayer registry={sheets} />;
+  // An open sheet is modal: the app under it, and a dialog it covers, are out of reach until it closes.
+  const sheetModal = useSheetIsModal(sheets);
 
   return (
     <ModalDispatchContext.Provider value={setModal}>
       <SheetLayerContext.Provider value={sheets}>
         <View style={styles.root}>
-          {children}
+          <View style={styles.root} {...hiddenContents(sheetModal)}>
+            {children}
+          </View>
           {visible ? null : layer}
         </View>
-        <Modal {...modalProps} visible={visible} overlay={visible ? layer : null}>
+        <Modal
+          {...modalProps}
+          visible={visible}
+          overlay={visible ? layer : null}
+          contentHidden={visible && sheetModal}
+        >
           {content}
         </Modal>
       </SheetLayerContext.Provider>

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../text';
 import { useTheme } from '../theme';
 import { Divider } from './Divider';
+import { hiddenContents } from './hiddenContents';
 
 const ACCORDION_DURATION_MILLISECONDS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -50,6 +51,8 @@ export function AccordionButton({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: show, disabled: Boolean(disabled) }}
+        // The browser build reads only the `aria-*` form.
+        aria-expanded={show}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [
@@ -69,7 +72,12 @@ export function AccordionButton({
           {title}
         </Text>
       </Pressable>
-      <Animated.View style={[styles.body, { height }]} testID="accordion-body">
+      {/* A closed body keeps its place at no height: out of reach of Tab and screen readers too. */}
+      <Animated.View
+        style={[styles.body, { height }]}
+        testID="accordion-body"
+        {...hiddenContents(!show)}
+      >
         <View
           style={styles.content}
           onLayout={(event) => contentHeight.setValue(event.nativeEvent.layout.height)}

@@ -25,6 +25,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme';
+import { useSheetFocus } from './sheetFocus';
 import { SheetLayerContext, type SheetRegistry } from './sheetLayer';
 
 /** How long the sheet takes to open, and to close. */
@@ -71,6 +72,8 @@ type PanelProps = {
   panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
   openMaxHeight: boolean;
   onPanelHeight: (height: number) => void;
+  /** The panel's own view, for the keyboard focus. */
+  panelRef: (node: View | null) => void;
   children?: ReactNode;
 };
 
@@ -82,6 +85,7 @@ function SheetPanel({
   panHandlers,
   openMaxHeight,
   onPanelHeight,
+  panelRef,
   children,
 }: PanelProps) {
   const theme = useTheme();
@@ -106,6 +110,9 @@ function SheetPanel({
         />
       </Animated.View>
       <Animated.View
+        ref={panelRef}
+        // VoiceOver's escape gesture closes the sheet, as the dimmed area does.
+        onAccessibilityEscape={onBackdrop}
         onLayout={(event) => onPanelHeight(event.nativeEvent.layout.height)}
         style={[
           styles.panel,
@@ -190,6 +197,8 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   const shown = phase !== 'closed';
+  const [panelNode, setPanelNode] = useState<View | null>(null);
+  useSheetFocus(phase === 'opening' || phase === 'open' ? panelNode : null, close);
 
   useEffect(() => {
     if (!shown || Platform.OS !== 'android') return undefined;
@@ -224,6 +233,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
           onPanelHeight={(height) => {
             gesture.current.panelHeight = height;
           }}
+          panelRef={setPanelNode}
         >
           {children}
         </SheetPanel>
@@ -233,14 +243,18 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 
   useLayoutEffect(() => {
     if (!registry) return;
-    if (panel) registry.show(id, panel);
+    if (panel) registry.show(id, panel, phase !== 'closing');
     else registry.hide(id);
   });
   useEffect(() => () => registry?.hide(id), [registry, id]);
 
   if (registry) return null;
   return panel ? (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      accessibilityViewIsModal={phase !== 'closing'}
+    >
       {panel}
     </View>
   ) : null;

@@ -103,11 +103,17 @@ describe('AccordionButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const bodyHeight = () => flat(screen.getByTestId('accordion-body').props.style).height as number;
+  const bodyHeight = () =>
+    flat(screen.getByTestId('accordion-body', { includeHiddenElements: true }).props.style)
+      .height as number;
   const layOut = (height: number) =>
-    fireEvent(screen.getByText('Content').parent!.parent!, 'layout', {
-      nativeEvent: { layout: { height } },
-    });
+    fireEvent(
+      screen.getByText('Content', { includeHiddenElements: true }).parent!.parent!,
+      'layout',
+      {
+        nativeEvent: { layout: { height } },
+      },
+    );
 
   const accordion = (show: boolean, onPress = jest.fn(), disabled = false) => (
     <AccordionButton show={show} onPress={onPress} title="Sign in" disabled={disabled}>
@@ -142,6 +148,23 @@ describe('AccordionButton', () => {
     render(accordion(false, onPress, true));
     fireEvent.press(screen.getByText('Sign in'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps a closed body from screen readers and gives it back when it opens', () => {
+    const view = render(accordion(false));
+    expect(screen.queryByText('Content')).toBeNull();
+    expect(screen.getByText('Content', { includeHiddenElements: true })).toBeTruthy();
+    view.rerender(accordion(true));
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+    view.rerender(accordion(false));
+    expect(screen.queryByText('Content')).toBeNull();
+  });
+
+  it('in the browser takes a closed body out of the Tab order as well', () => {
+    const { hiddenContents } =
+      jest.requireActual<typeof import('./hiddenContents.web')>('./hiddenContents.web');
+    expect(hiddenContents(true)).toEqual({ 'aria-hidden': true, inert: true });
+    expect(hiddenContents(false)).toEqual({ 'aria-hidden': false, inert: false });
   });
 });
 
@@ -222,8 +245,63 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Pick a date')).toBeTruthy();
     // Drawn in the sheet layer, which lies in the modal window after the backdrop holding the dialog.
     expect(layer).toContainElement(screen.getByText('Pick a date'));
-    expect(screen.getByTestId('dialog')).not.toContainElement(screen.getByText('Pick a date'));
-    expect(screen.getByTestId('modal-backdrop')).not.toContainElement(layer);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('dialog', hidden)).not.toContainElement(
+      screen.getByText('Pick a date'),
+    );
+    expect(screen.getByTestId('modal-backdrop', hidden)).not.toContainElement(layer);
+  });
+
+  it.each([
+    ['the page', false],
+    ['the dialog it was opened from', true],
+  ])('is modal while open: %s is out of reach until it closes', (_case, fromDialog) => {
+    const sheet = createRef<BottomSheetRef>();
+    let setModal: SetModal = () => undefined;
+    const Sheet = () => (
+      <BottomSheet ref={sheet}>
+        <Text>Pick a date</Text>
+      </BottomSheet>
+    );
+    function Page() {
+      setModal = useSetModal();
+      return (
+        <View>
+          <Text>Appointment</Text>
+          {fromDialog ? null : <Sheet />}
+        </View>
+      );
+    }
+    render(
+      <ModalProvider>
+        <Page />
+      </ModalProvider>,
+    );
+    if (fromDialog) {
+      act(() =>
+        setModal({
+          visible: true,
+          children: (
+            <View>
+              <Text>Appointment</Text>
+              <Sheet />
+            </View>
+          ),
+        }),
+      );
+    }
+    const reachable = () => screen.queryAllByText('Appointment').length > 0;
+    expect(reachable()).toBe(true);
+    act(() => sheet.current?.open());
+    expect(reachable()).toBe(false);
+    expect(screen.getByTestId('sheet-layer')).toHaveProp('accessibilityViewIsModal', true);
+    settle();
+    expect(screen.getByText('Pick a date')).toBeOnTheScreen();
+    // A closing sheet gives the page back at once, as it lets presses through.
+    act(() => sheet.current?.close());
+    expect(reachable()).toBe(true);
+    settle();
+    expect(screen.queryByText('Pick a date')).toBeNull();
   });
 
   it('lets presses through to the page while it closes', () => {

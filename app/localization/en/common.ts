@@ -75,6 +75,9 @@ export const common = {
     doYouWantToOpenGallery: 'Do you want to give permission to access the gallery?',
     doYouWantToTurnOnMicrophone: 'Do you want to turn on microphone?',
     openSettings: 'Open Settings',
+    allowLocationInBrowser:
+      "Allow location for this site in your browser's site settings, then try again.",
+    allowInBrowser: "Allow access for this site in your browser's site settings, then try again.",
     createProfile: 'Create your Profile',
     saveLocation: 'Save Location',
     updateMyInformation: 'UPDATE INFORMATION',
@@ -133,6 +136,9 @@ export const common = {
   // Names read out for buttons that show only an icon.
   accessibility: {
     back: 'Back',
+    goBack: 'Go back',
+    playVideo: 'Play the video',
+    playVideoOf: "Play {{name}}'s video",
     close: 'Close',
     closeDate: 'Close the date',
     call: 'Call',

@@ -75,6 +75,10 @@ export const common: CommonTexts = {
     doYouWantToOpenGallery: '¿Quieres dar permiso para acceder a la galería?',
     doYouWantToTurnOnMicrophone: '¿Quieres activar el micrófono?',
     openSettings: 'Abrir configuración',
+    allowLocationInBrowser:
+      'Permite la ubicación para este sitio en la configuración de sitios de tu navegador y vuelve a intentarlo.',
+    allowInBrowser:
+      'Permite el acceso para este sitio en la configuración de sitios de tu navegador y vuelve a intentarlo.',
     createProfile: 'Crea tu perfil',
     saveLocation: 'Guardar ubicación',
     updateMyInformation: 'ACTUALIZAR INFORMACIÓN',
@@ -132,6 +136,9 @@ export const common: CommonTexts = {
   },
   accessibility: {
     back: 'Regresar',
+    goBack: 'Volver atrás',
+    playVideo: 'Reproducir el video',
+    playVideoOf: 'Reproducir el video de {{name}}',
     close: 'Cerrar',
     closeDate: 'Cerrar la fecha',
     call: 'Llamar',

@@ -75,6 +75,10 @@ export const common: CommonTexts = {
     doYouWantToOpenGallery: 'Galeriye erişim izni vermek ister misiniz?',
     doYouWantToTurnOnMicrophone: 'Mikrofonu açmak ister misiniz?',
     openSettings: 'Ayarları Aç',
+    allowLocationInBrowser:
+      'Tarayıcınızın site ayarlarında bu site için konuma izin verin, ardından tekrar deneyin.',
+    allowInBrowser:
+      'Tarayıcınızın site ayarlarında bu siteye erişim izni verin, ardından tekrar deneyin.',
     createProfile: 'Profilini Oluştur',
     saveLocation: 'Konumu Kaydet',
     updateMyInformation: 'BİLGİLERİ GÜNCELLE',
@@ -132,6 +136,9 @@ export const common: CommonTexts = {
   },
   accessibility: {
     back: 'Geri',
+    goBack: 'Geri dön',
+    playVideo: 'Videoyu oynat',
+    playVideoOf: 'Videoyu oynat: {{name}}',
     close: 'Kapat',
     closeDate: 'Tarihi kapat',
     call: 'Ara',

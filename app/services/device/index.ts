@@ -11,4 +11,5 @@ export {
   requestMicroPhonePermission,
   requestPhotoGalleryPermission,
 } from './permissions';
-export { openAppSettings } from '@/utils/appSettings';
+export { openAppSettings } from './appSettings';
+export type { SettingsSubject } from './settingsSubject';

@@ -4,11 +4,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { t, type TextKey } from '@/localization';
-import { logLine, openAppSettings } from '@/utils';
+import { logLine } from '@/utils';
 
 import {
   checkCameraPermission,
   checkPhotoGalleryPermission,
+  openAppSettings,
   requestCameraPermission,
   requestPhotoGalleryPermission,
 } from '../device';

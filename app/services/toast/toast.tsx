@@ -1,5 +1,12 @@
 // The one module that talks to react-native-toast-message (plain JS: it runs on the web build too).
-import Toast from 'react-native-toast-message';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+import type { TouchableOpacityProps } from 'react-native';
 
 /** How long a short toast stays, in milliseconds. */
 const SHORT_TOAST_MS = 2000;
@@ -20,7 +27,29 @@ export const ToastService = {
 export const showToast = (text: string, kind: ToastKind = 'success'): void =>
   ToastService.show(text, kind);
 
+/** The host stays drawn, parked off screen, between toasts: only a shown toast is a Tab stop or read out. */
+const reachableWhen = (isVisible: boolean): TouchableOpacityProps => ({
+  focusable: isVisible,
+  accessibilityElementsHidden: !isVisible,
+  importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
+  'aria-hidden': !isVisible,
+});
+
+type Params = ToastConfigParams<unknown>;
+
+const CONFIG: ToastConfig = {
+  success: (params: Params) => (
+    <SuccessToast {...params} touchableContainerProps={reachableWhen(params.isVisible)} />
+  ),
+  error: (params: Params) => (
+    <ErrorToast {...params} touchableContainerProps={reachableWhen(params.isVisible)} />
+  ),
+  info: (params: Params) => (
+    <InfoToast {...params} touchableContainerProps={reachableWhen(params.isVisible)} />
+  ),
+};
+
 /** The toast layer: drawn once, last, at the root of the app, so a toast outlives the screen that showed it. */
 export function ToastHost() {
-  return <Toast />;
+  return <Toast config={CONFIG} />;
 }

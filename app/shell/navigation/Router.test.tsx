@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { TessaryCoreProvider } from '@/core';
+import { i18n } from '@/localization';
 import type { AppConfig, CurrentUser } from '@/model';
 import { OnesignalNotificationService } from '@/services';
 
@@ -143,6 +144,27 @@ describe('the sign-in route', () => {
 
     await act(async () => store().setState({ appConfig: config([], false) }));
     expect(screen.getByTestId('stub-page-key').props.children).toBe('PageLoginViaEmail');
+  });
+});
+
+describe('the back link', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it.each([
+    ['en', 'Go back'],
+    ['es', 'Volver atrás'],
+    ['tr', 'Geri dön'],
+  ])('is named in the language of the moment (%s)', async (language, name) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    await renderRouter({ user: null, appConfig: config() });
+    await act(async () => navigationContainerRef.navigate('LOGIN'));
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
 

@@ -23,7 +23,12 @@ import { CompanyBottomTabs } from './CompanyBottomTabs';
 import { headerButtonOptions } from './headerButtons';
 import { hiddenScreenLayout } from './hiddenScreens';
 import { initialRouteFor } from './initialRoute';
-import { headerTransparency, modalGroupOptions, stackScreenOptions } from './options';
+import {
+  backLinkOptions,
+  headerTransparency,
+  modalGroupOptions,
+  stackScreenOptions,
+} from './options';
 import { CARD_ROUTES, MODAL_ROUTES, type StackRoute, type StackScreen } from './stackRoutes';
 import { WorkerBottomTabs } from './WorkerBottomTabs';
 
@@ -68,7 +73,7 @@ const screenOf = (screen: StackScreen, appConfig: AppConfig | undefined): AnyScr
 };
 
 const optionsOf = (route: StackRoute, t: TFunction): StackNavigationOptions => {
-  const options: StackNavigationOptions = { ...route.options };
+  const options: StackNavigationOptions = { ...backLinkOptions(t), ...route.options };
   if (route.titleKey) options.title = t(route.titleKey);
   else if (route.title !== undefined) options.title = route.title;
   if (route.noHeader) options.headerShown = false;

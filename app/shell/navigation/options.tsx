@@ -1,5 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
 import { Icon, type Theme } from '@/core';
@@ -16,6 +17,11 @@ export const baseScreenOptions: StackNavigationOptions = {
   headerBackTitle: '',
   headerBackImage: backImage,
 };
+
+/** The stack's own back link is otherwise named "Go back" in every language. */
+export const backLinkOptions = (t: TFunction): StackNavigationOptions => ({
+  headerBackAccessibilityLabel: t('common.accessibility.goBack'),
+});
 
 // In the browser a card otherwise grows with its content, and the document scrolls instead of the screen.
 const webCardHeight = Platform.OS === 'web' ? { flex: 1 } : {};

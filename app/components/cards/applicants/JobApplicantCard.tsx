@@ -83,48 +83,51 @@ export const JobApplicantCard = memo(function JobApplicantCard({
   };
 
   return (
-    <Pressable
-      testID={`applicant-card-${applicant.id}`}
-      accessibilityRole="button"
-      onPress={openProfile}
-      style={({ pressed }) => ({
-        backgroundColor: colors.panel,
-        borderRadius: 12,
-        padding: 14,
-        opacity: pressed ? 0.5 : 1,
-      })}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ width: 50, height: 50, borderRadius: 10, overflow: 'hidden' }}>
-          <Image
-            testID="applicant-photo"
-            source={photo.source}
-            style={{ width: 50, height: 50, backgroundColor: colors.componentBackground }}
-          />
-        </View>
-        <Separator direction="horizontal" />
-        <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text
-              fontSize={14}
-              fontFamily="extraBold"
-              numberOfLines={1}
-              style={{ lineHeight: 20.8, flexShrink: 1 }}
-            >
-              {applicantNameLine(applicant)}
-            </Text>
-            <Separator direction="horizontal" />
-            <JobApplicantCardNewBadge show={!applicant.isSeen} />
+    // The card's own press and the shortlist button are two controls side by side: a control inside
+    // another cannot be reached on its own by a screen reader.
+    <View style={{ backgroundColor: colors.panel, borderRadius: 12 }}>
+      <Pressable
+        testID={`applicant-card-${applicant.id}`}
+        accessibilityRole="button"
+        onPress={openProfile}
+        style={({ pressed }) => ({
+          paddingHorizontal: 14,
+          paddingTop: 14,
+          opacity: pressed ? 0.5 : 1,
+        })}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ width: 50, height: 50, borderRadius: 10, overflow: 'hidden' }}>
+            <Image
+              testID="applicant-photo"
+              source={photo.source}
+              style={{ width: 50, height: 50, backgroundColor: colors.componentBackground }}
+            />
           </View>
-          <JobApplicantCardWorkerLocation
-            location={worker?.location?.name}
-            distance={worker?.distance}
-          />
+          <Separator direction="horizontal" />
+          <View style={{ flex: 1 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Text
+                fontSize={14}
+                fontFamily="extraBold"
+                numberOfLines={1}
+                style={{ lineHeight: 20.8, flexShrink: 1 }}
+              >
+                {applicantNameLine(applicant)}
+              </Text>
+              <Separator direction="horizontal" />
+              <JobApplicantCardNewBadge show={!applicant.isSeen} />
+            </View>
+            <JobApplicantCardWorkerLocation
+              location={worker?.location?.name}
+              distance={worker?.distance}
+            />
+          </View>
+          <JobApplicantCardMatchScore percent={applicant.matchScore} />
         </View>
-        <JobApplicantCardMatchScore percent={applicant.matchScore} />
-      </View>
-      <Separator />
-      <View style={{ flexDirection: 'row' }}>
+        <Separator />
+      </Pressable>
+      <View style={{ flexDirection: 'row', paddingHorizontal: 14, paddingBottom: 14 }}>
         <View style={{ flex: 1 }}>
           {countdownDue ? (
             <RemainingTime
@@ -158,6 +161,6 @@ export const JobApplicantCard = memo(function JobApplicantCard({
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, FlatList, Image, type AlertButton } from 'react-native';
 
 import { ImageProfilePicture } from '@/assets/images';
@@ -119,6 +119,15 @@ describe('JobApplicantCard', () => {
     expect(onSeenApplicant).not.toHaveBeenCalled();
     navigate.mock.calls[0][1].onSeen();
     expect(onSeenApplicant).toHaveBeenCalledWith(applicant);
+  });
+
+  it('keeps the card and its shortlist button apart, each a control of its own', async () => {
+    const { navigate, onToggleApplicant } = await renderList([anApplicant()]);
+    const card = screen.getByRole('button', { name: /Ayşe Demir/ });
+    expect(within(card).queryByRole('button', { name: 'Add Shortlist' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Shortlist' }));
+    expect(onToggleApplicant).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('adds to the shortlist at once', async () => {

@@ -1,4 +1,4 @@
-import { Image, Pressable, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { NearMeIcon, ProfileCameraIcon, QuestionCircleIcon } from '@/assets/icons';
 import { ImageNotFound } from '@/assets/images';
@@ -123,35 +123,40 @@ export function WorkerProfileCard({
       ? `${age} ${t('common.glossary.age')}`
       : t('common.glossary.unspecified');
   const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+  const image = (
+    <Image
+      testID="profile-photo"
+      source={photo.source}
+      style={{ width: PHOTO, height: PHOTO, borderRadius: 12 }}
+    />
+  );
 
   return (
     <>
       <View style={row}>
         <View testID="profile-photo-ring" style={[{ position: 'absolute', zIndex: 1 }, ring]}>
-          <Image
-            testID="profile-photo"
-            source={photo.source}
-            style={{ width: PHOTO, height: PHOTO, borderRadius: 12 }}
-          />
-          {ringColor && (
+          {ringColor ? (
+            // The photo and its camera badge are one control: either opens the first video.
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={
+                fullName?.trim()
+                  ? t('common.accessibility.playVideoOf', { name: fullName.trim() })
+                  : t('common.accessibility.playVideo')
+              }
               testID="profile-vistrel-watch"
               onPress={onPressVistrelWatch}
-              style={{
-                position: 'absolute',
-                right: 2,
-                bottom: 2,
-                width: 24,
-                height: 24,
-                borderRadius: 12,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: theme.colors[ringColor],
-              }}
             >
-              <ProfileCameraIcon width={16} height={16} color="white" />
+              {image}
+              <View
+                testID="profile-vistrel-badge"
+                style={[styles.badge, { backgroundColor: theme.colors[ringColor] }]}
+              >
+                <ProfileCameraIcon width={16} height={16} color="white" />
+              </View>
             </Pressable>
+          ) : (
+            image
           )}
           {onPressUpdateProfilePicture && (
             <EditButton
@@ -215,3 +220,16 @@ export function WorkerProfileCard({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

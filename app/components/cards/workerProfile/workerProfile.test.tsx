@@ -195,10 +195,11 @@ describe('WorkerProfileCard', () => {
     await settle();
     const ring = StyleSheet.flatten(screen.getByTestId('profile-photo-ring').props.style);
     expect(ring.borderColor).toBe(colour);
-    const watch = screen.queryByTestId('profile-vistrel-watch');
+    const watch = screen.queryByRole('button', { name: "Play Ada Quill's video" });
     expect(watch !== null).toBe(colour !== undefined);
     if (watch) {
-      expect(StyleSheet.flatten(watch.props.style).backgroundColor).toBe(colour);
+      const badge = screen.getByTestId('profile-vistrel-badge');
+      expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(colour);
       fireEvent.press(watch);
       expect(onPressVistrelWatch).toHaveBeenCalledTimes(1);
     }

@@ -6,7 +6,8 @@ import type { SettingsButton, SettingsOption } from './types';
 
 export type SettingsFormItemProps = SettingsOption;
 
-function RowControl({ button }: { button: SettingsButton }) {
+/** `rowTitle` names a switch, which shows no text of its own. */
+function RowControl({ button, rowTitle }: { button: SettingsButton; rowTitle: string }) {
   const { colors } = useTheme();
   switch (button.type) {
     case 'click':
@@ -22,6 +23,7 @@ function RowControl({ button }: { button: SettingsButton }) {
     case 'toggle':
       return (
         <Switch
+          accessibilityLabel={rowTitle}
           value={button.title === true}
           onValueChange={(next) => button.onTouch?.(next)}
           trackColor={{ false: colors.componentBorder, true: colors.focused }}
@@ -58,7 +60,7 @@ export function SettingsFormItem({
           </Text>
         ) : null}
       </View>
-      {button ? <RowControl button={button} /> : null}
+      {button ? <RowControl button={button} rowTitle={title} /> : null}
     </>
   );
   return (

@@ -94,7 +94,7 @@ function LocationPermissionWarningPage() {
       t('locationPermissionWarning.locationPermissionDescription'),
       [
         { text: t('common.glossary.no') },
-        { text: t('common.glossary.yes'), onPress: () => void openAppSettings() },
+        { text: t('common.glossary.yes'), onPress: () => void openAppSettings('location') },
       ],
     );
 

@@ -214,11 +214,15 @@ describe('social sections', () => {
     openLogin();
     const expanded = (title: string) =>
       screen.getByRole('button', { name: title }).props.accessibilityState.expanded;
+    // A closed section's form is out of reach of screen readers.
+    expect(screen.queryByTestId('facebook-form')).toBeNull();
     fireEvent.press(screen.getByText('Continue With Facebook'));
     expect([expanded('Continue With Facebook'), expanded('Continue With Apple')]).toEqual([
       true,
       false,
     ]);
+    expect(screen.getByTestId('facebook-form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('apple-form')).toBeNull();
     fireEvent.press(screen.getByText('Continue With Apple'));
     expect([expanded('Continue With Facebook'), expanded('Continue With Apple')]).toEqual([
       false,
@@ -233,6 +237,7 @@ describe('social sections', () => {
 
   it('enables Continue only while both consents are ticked', () => {
     openLogin();
+    fireEvent.press(screen.getByText('Continue With Facebook'));
     const form = screen.getByTestId('facebook-form');
     const [policy, kvkk] = screen.getAllByRole('checkbox').slice(0, 2);
     const continueButton = () => form.findByProps({ title: 'Continue' });
@@ -259,6 +264,7 @@ describe('social sections', () => {
       ]);
       jest.replaceProperty(Platform, 'OS', 'android');
       openLogin();
+      fireEvent.press(screen.getByText('Continue With Facebook'));
       const shown = screen.getAllByRole('link');
       expect(shown).toHaveLength(links);
       fireEvent.press(shown[0]);
@@ -274,7 +280,12 @@ describe('social sections', () => {
 });
 
 describe('social roads', () => {
-  const tickAndContinue = (testID: string) => {
+  const HEADERS = {
+    'facebook-form': 'Continue With Facebook',
+    'apple-form': 'Continue With Apple',
+  };
+  const tickAndContinue = (testID: keyof typeof HEADERS) => {
+    fireEvent.press(screen.getByText(HEADERS[testID]));
     const form = screen.getByTestId(testID);
     const boxes = form.findAll(
       (node) =>

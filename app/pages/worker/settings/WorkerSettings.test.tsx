@@ -82,6 +82,25 @@ describe('the sections', () => {
 });
 
 describe('a switch', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it.each([
+    ['en', ['Notifications', 'E-Mail Notifications', 'Sleep Mode']],
+    ['es', ['Notificaciones', 'Notificaciones por correo', 'Modo descanso']],
+  ])('is named by its row in %s', async (language, names) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    open(aWorker({ notification: true }));
+    for (const name of names) {
+      expect(await screen.findByRole('switch', { name })).toBeOnTheScreen();
+    }
+  });
+
   it.each([
     [
       'Notifications',

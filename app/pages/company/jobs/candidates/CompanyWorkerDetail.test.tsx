@@ -5,6 +5,7 @@ import {
   ANSWERED_FAULTS,
   okBody,
   quietConsoleLog,
+  currentRoute,
   recordRoute,
   renderScreens,
   settle,
@@ -31,10 +32,14 @@ const switchesOf =
       ? okBody({ english_level: { isActive: english } })
       : okBody({ military_status: { isActive: military } });
 
-const answer = (worker: Record<string, unknown> = {}, switches = switchesOf(true, false)) => ({
+const answer = (
+  worker: Record<string, unknown> = {},
+  switches = switchesOf(true, false),
+  videos: unknown[] = [],
+) => ({
   detail: recordRoute('get', DETAIL, () => okBody({ user: workerWire(WORKER_ID, worker) })),
   forms: recordRoute('post', FORMS, switches),
-  videos: recordRoute('get', VIDEOS, () => okBody([])),
+  videos: recordRoute('get', VIDEOS, () => okBody(videos)),
 });
 
 const open = (params: Record<string, unknown> = {}, user: CurrentUser = aCompany()) =>
@@ -126,4 +131,33 @@ describe('CompanyWorkerDetail', () => {
       expect(screen.queryByText('CALL') !== null).toBe(call);
     },
   );
+
+  it('opens the first video from the photo in its ring, a button named after the worker', async () => {
+    answer({}, switchesOf(true, false), [
+      {
+        _id: 'v-1',
+        type: 'personal',
+        thumbnail: 't1.jpg',
+        fileName: 'v1.mp4',
+        user: {
+          id: WORKER_ID,
+          firstName: `Aday${WORKER_ID}`,
+          lastName: 'Yılmaz',
+          experiences: [],
+        },
+        isLiked: false,
+        isWatched: false,
+        likeCount: 0,
+        isPublished: true,
+      },
+    ]);
+    open();
+    fireEvent.press(
+      await screen.findByRole('button', { name: `Play Aday${WORKER_ID} Yılmaz's video` }),
+    );
+    expect(currentRoute()).toMatchObject({
+      name: PAGE_NAMES.VISTREL_CAROUSEL,
+      params: { initialIndex: 0, data: [expect.objectContaining({ id: 'v-1' })] },
+    });
+  });
 });
