@@ -128,4 +128,12 @@ describe('TextInput', () => {
     render(<TextInput testID="field" {...props} />);
     expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
   });
+
+  it.each([
+    ['below its cut', 'abcd', null],
+    ['once full, where a longer paste was cut', 'abcde', '5/5'],
+  ])('a field that cuts at its limit shows the limit %s', (_case, value, shown) => {
+    render(<TextInput testID="field" title="Name" maxLength={5} value={value} />);
+    expect(screen.queryByTestId('length-count')?.props.children ?? null).toBe(shown);
+  });
 });

@@ -50,6 +50,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'onFocus' | 'o
    * longer paste stays whole for the form's rule to refuse instead of being saved shorter without a sign.
    */
   lengthLimit?: number;
+  /** The format sets the length (a year, a card number): a full field is no sign of a cut. */
+  fixedLength?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
   onFocus?: (event: FocusEvent) => void;
@@ -76,6 +78,7 @@ export function TextInput({
   suffixComponent,
   newDesign = false,
   lengthLimit,
+  fixedLength = false,
   containerStyle,
   style,
   onFocus,
@@ -114,6 +117,7 @@ export function TextInput({
           ? 'borderOutline'
           : 'componentTitle';
   const hasText = Boolean(value);
+  const cutAt = lengthLimit === undefined ? nativeProps.maxLength : undefined;
   const fontKey = newDesign ? (hasText ? 'pnMedium' : 'pnRegular') : hasText ? 'medium' : 'regular';
 
   // On the web a press inside the native field reaches the frame too, after the field took focus on
@@ -193,7 +197,7 @@ export function TextInput({
             placeholderTextColor={newDesign ? colors.borderOutline : colors.componentPlaceholder}
             editable={editable ?? !disabled}
             {...nativeProps}
-            maxLength={lengthLimit === undefined ? nativeProps.maxLength : undefined}
+            maxLength={cutAt}
             accessibilityHint={
               nativeProps.accessibilityHint ??
               (lengthLimit === undefined
@@ -242,9 +246,12 @@ export function TextInput({
           </>
         ) : null}
       </Pressable>
-      {lengthLimit === undefined ? null : (
+      {lengthLimit !== undefined ? (
         <LengthCount length={value?.length ?? 0} limit={lengthLimit} />
-      )}
+      ) : !fixedLength && cutAt !== undefined && (value?.length ?? 0) >= cutAt ? (
+        // The field cuts at its limit: once full, it says so, so a cut paste does not pass unseen.
+        <LengthCount length={value?.length ?? 0} limit={cutAt} />
+      ) : null}
       <FieldError error={error} />
     </View>
   );

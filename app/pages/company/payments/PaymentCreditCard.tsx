@@ -90,6 +90,7 @@ function CreditCardPage() {
               format={maskCardNumber}
               keyboardType="number-pad"
               maxLength={CARD_NUMBER_LENGTH}
+              fixedLength
               autoComplete="off"
               error={ruleTexts(
                 (rule) => t(`${KEY}.cardNumber.error.${rule}`),
@@ -109,6 +110,7 @@ function CreditCardPage() {
                   format={maskExpiry}
                   keyboardType="number-pad"
                   maxLength={EXPIRY_LENGTH}
+                  fixedLength
                   error={ruleTexts(
                     (rule) => t(`${KEY}.cardExpireDate.error.${rule}`),
                     ['required', 'length', 'expireDate'],
@@ -127,6 +129,7 @@ function CreditCardPage() {
                   format={maskCvc}
                   keyboardType="phone-pad"
                   maxLength={CVC_MAX_LENGTH}
+                  fixedLength
                   secureTextEntry
                   autoComplete="off"
                   error={{

@@ -59,6 +59,7 @@ function Establishment() {
         title={t('companyEstablishment.form.foundationYear.title')}
         keyboardType="numeric"
         maxLength={4}
+        fixedLength
         value={year}
         disabled={busy}
         // Only digits reach the field.
