@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { i18n } from './instance';
 
-export { i18n, readLanguageTexts, setDateLocale } from './instance';
+export { i18n, isLanguageShown, readLanguageTexts, setDateLocale } from './instance';
 export { Trans } from 'react-i18next';
 export {
   applySelectedLanguage,

@@ -5,7 +5,7 @@ import { logLine } from '@/utils/log';
 
 import { getDeviceBestLanguageTag, getDeviceCountryCode } from './deviceLocale';
 import { createTranslationEngine } from './engine';
-import { DEFAULT_NAMESPACE } from './languageCodes';
+import { DEFAULT_NAMESPACE, toShortLanguageCode } from './languageCodes';
 import { fetchLanguageTexts, resources } from './resources';
 
 /** The app's one translation engine, set up when this module first loads. */
@@ -25,6 +25,19 @@ export const readLanguageTexts = async (code: string, timeoutMs?: number): Promi
   const texts = await fetchLanguageTexts(code, timeoutMs);
   texts?.tags.forEach((tag) =>
     i18n.addResourceBundle(tag, DEFAULT_NAMESPACE, texts.bundle, true, false),
+  );
+};
+
+/**
+ * Whether the phone draws `code`'s own texts: the engine is on that language (short codes compared) and holds
+ * its texts. A sign-in whose texts could not be read leaves the member's language drawn in English.
+ */
+export const isLanguageShown = (code: string): boolean => {
+  const short = toShortLanguageCode(code);
+  return (
+    short !== '' &&
+    toShortLanguageCode(i18n.language) === short &&
+    i18n.hasResourceBundle(short, DEFAULT_NAMESPACE)
   );
 };
 

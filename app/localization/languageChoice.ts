@@ -43,16 +43,18 @@ export const applyStartUpLanguage = async (
 
 /**
  * A chosen full language code ("es-MX"): the engine gets it whole, dates the short code, storage the
- * whole code, in that order. Texts that cannot be read leave English to draw (logged). The language page
- * reads them first (`readLanguageTexts`), and calls this once the server has accepted the choice.
+ * whole code, in that order. Texts that cannot be read, or not within `textsTimeoutMs`, leave English to
+ * draw (logged). The language page reads them first (`readLanguageTexts`), and calls this once the server
+ * has accepted the choice.
  */
 export const applySelectedLanguage = async (
   store: AppLanguageStore,
   languageCode: string,
+  textsTimeoutMs?: number,
 ): Promise<string> => {
   const code = toFullLanguageCode(languageCode);
   if (!code) return i18n.language;
-  await loadLanguageTexts(code);
+  await loadLanguageTexts(code, textsTimeoutMs);
   await i18n.changeLanguage(code);
   setDateLocale(toShortLanguageCode(code));
   await store.setAppLanguage(code);
@@ -61,15 +63,17 @@ export const applySelectedLanguage = async (
 
 /**
  * Sign-in by e-mail or by phone code: the member's full language code, as on the language page, and
- * only when the record has one; otherwise nothing changes. Gives the code applied, or null.
+ * only when the record has one; otherwise nothing changes. Texts not read within `textsTimeoutMs` leave
+ * English to draw (logged, read again next time). Gives the code applied, or null.
  */
 export const applySignInLanguage = async (
   store: AppLanguageStore,
   member: MemberWithLanguage,
+  textsTimeoutMs?: number,
 ): Promise<string | null> => {
   const code = toFullLanguageCode(member?.language?.languageCode);
   if (!code) return null;
-  return applySelectedLanguage(store, code);
+  return applySelectedLanguage(store, code, textsTimeoutMs);
 };
 
 /**

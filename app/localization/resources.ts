@@ -1,11 +1,13 @@
 // Phones start with English, the fallback language, only: Spanish and Turkish are files shipped beside the
 // bundle (generated from ./es and ./tr), read when one of them is chosen (before the engine switches to it).
+import type { CodeLoader } from '@/utils/codeLoader';
+
 import type { TranslationBundle } from './en';
 import esFile from './files/es.lang';
 import trFile from './files/tr.lang';
 import { toShortLanguageCode } from './languageCodes';
 import type { LanguageTexts, RegisteredLanguage } from './registeredLanguages';
-import { withinTime } from './timeLimit';
+import { languageTextsLoader } from './textsLoader';
 
 export * from './registeredLanguages';
 
@@ -21,16 +23,12 @@ const FILES = new Map<string, LanguageFile>([
 
 let readFile: BundledFileReader = async () => null;
 // A language is read once; a read that failed or hung is tried again on the next choice.
-const read = new Map<string, Promise<LanguageTexts>>();
+const loaders = new Map<string, CodeLoader<LanguageTexts>>();
 
 /** How the language files are read; the shell sets it before start-up chooses a language. */
 export const readLanguageFilesWith = (reader: BundledFileReader): void => {
   readFile = reader;
-  read.clear();
-};
-
-const forget = (short: string, texts: Promise<LanguageTexts>): void => {
-  if (read.get(short) === texts) read.delete(short);
+  loaders.clear();
 };
 
 const isBundle = (value: unknown): value is TranslationBundle =>
@@ -48,11 +46,13 @@ const readLanguage = async (
   return { tags, bundle };
 };
 
-const startReading = (short: string, language: LanguageFile): Promise<LanguageTexts> => {
-  const reading = readLanguage(short, language);
-  read.set(short, reading);
-  reading.catch(() => forget(short, reading));
-  return reading;
+const loaderOf = (short: string, language: LanguageFile): CodeLoader<LanguageTexts> => {
+  let loader = loaders.get(short);
+  if (!loader) {
+    loader = languageTextsLoader(short, () => readLanguage(short, language));
+    loaders.set(short, loader);
+  }
+  return loader;
 };
 
 /**
@@ -66,6 +66,5 @@ export const fetchLanguageTexts = (
   const short = toShortLanguageCode(code);
   const language = FILES.get(short);
   if (!language) return Promise.resolve(null);
-  const texts = read.get(short) ?? startReading(short, language);
-  return withinTime(texts, short, timeoutMs, () => forget(short, texts));
+  return loaderOf(short, language).load(timeoutMs);
 };

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorCard } from '@/components/widgets/chrome/ErrorCard';
 import { screenCrashReport, useTheme } from '@/core';
+import type { CodeLoader } from '@/utils/codeLoader';
 
-import type { CodeLoader } from './codeLoader';
 import { useCode } from './useCode';
 
 /** The spinner while code is on its way. */

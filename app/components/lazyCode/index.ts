@@ -1,4 +1,5 @@
 // Code fetched on demand (the web build's chunks): a deadline, a fresh retry and a stand-in that draws it.
-export { CodeFetchTimeout, codeLoader, derivedLoader } from './codeLoader';
-export type { CodeLoader, CodeLoaderOptions } from './codeLoader';
+export { codeLoader } from './codeLoader';
+export { CodeFetchTimeout, derivedLoader } from '@/utils/codeLoader';
+export type { CodeLoader, CodeLoaderOptions } from '@/utils/codeLoader';
 export { CodeWaiting, codeStandIn } from './CodeStandIn';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { CodeLoader } from './codeLoader';
+import type { CodeLoader } from '@/utils/codeLoader';
 
 /**
  * The code `loader` holds, synchronously when it is in; else fetches it, calls `onFailure` once for a failed

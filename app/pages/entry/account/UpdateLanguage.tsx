@@ -12,6 +12,7 @@ import {
   useSendGuard,
   useTranslator,
 } from '@/core';
+import { isLanguageShown } from '@/localization';
 import type { Language } from '@/model';
 
 import { entryScreen, RadioPanel } from '../shared';
@@ -54,7 +55,12 @@ function UpdateLanguagePage() {
       <Form defaultValue={{ language: initial }} onValidSubmit={submit}>
         {(form) => {
           const chosen = form.getValue('language') as Language | null | undefined;
-          const unchanged = !chosen || (current !== null && chosen.id === current.id);
+          // The member's own language is a change too while the phone draws it in other texts.
+          const unchanged =
+            !chosen ||
+            (current !== null &&
+              chosen.id === current.id &&
+              isLanguageShown(chosen.languageCode));
           return (
             <>
               <FormField

@@ -359,18 +359,56 @@ describe('UpdateLanguage', () => {
     expect(await screen.findByRole('radio', { name: 'Türkçe' })).toBeOnTheScreen();
   });
 
+  const spanishTags = ['es', 'es-MX'] as const;
+  const savedSpanish = () =>
+    okBody({
+      user: {
+        id: 7,
+        user_type: 'worker',
+        first_name: 'Deniz',
+        experiences: [],
+        language: languages[2],
+      },
+    });
+  /** The phone as it ships: Spanish reaches the engine only once `reader` has read its file. */
+  const spanishFromFile = (reader: BundledFileReader) => {
+    spanishTags.forEach((tag) => i18n.removeResourceBundle(tag, 'translation'));
+    readLanguageFilesWith(reader);
+  };
+  afterEach(() => {
+    jest.useRealTimers();
+    readLanguageFilesWith(async () => null);
+    spanishTags.forEach((tag) =>
+      i18n.addResourceBundle(tag, 'translation', BUNDLES.es, true, true),
+    );
+  });
+
+  it('offers Save on the member’s own language while the phone draws it in English, and takes it', async () => {
+    recordRoute('get', LANGUAGES, () => okBody({ languages }));
+    const sent = recordRoute('put', SAVE, savedSpanish);
+    const stored = jest.spyOn(LocalStorage, 'setAppLanguage').mockResolvedValue(undefined);
+    // As a sign-in whose Spanish could not be read leaves it: the engine on es-MX, drawing English.
+    spanishFromFile(async () => languageFileText('es'));
+    await act(() => i18n.changeLanguage('es-MX'));
+    const spanish: Language = {
+      id: 3,
+      languageName: 'Español',
+      languageCode: 'es-MX',
+      isActive: true,
+    };
+    open(PAGE_NAMES.UPDATE_LANGUAGE, UpdateLanguage, aWorker({ language: spanish }));
+    const own = await screen.findByRole('radio', { name: 'Español' });
+    expect(own.props.accessibilityState).toMatchObject({ checked: true });
+    expect(disabled('language-submit')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('language-submit'));
+    await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS]));
+    expect(sent.map((request) => request.body)).toEqual([{ language_id: 3 }]);
+    expect(i18n.t('common.glossary.cancel')).toBe(BUNDLES.es.common.glossary.cancel);
+    expect(stored).toHaveBeenCalledWith('es-MX');
+  });
+
   describe('a save that fails', () => {
-    const spanishTags = ['es', 'es-MX'] as const;
-    const savedSpanish = () =>
-      okBody({
-        user: {
-          id: 7,
-          user_type: 'worker',
-          first_name: 'Deniz',
-          experiences: [],
-          language: languages[2],
-        },
-      });
     const [, hang] = FAULTS.find(([name]) => name === 'a reply that hangs')!;
     const neverAnswers = () => new Promise<never>(() => undefined);
     /** A file reader whose first read answers with `first`; later reads give the Spanish file. */
@@ -380,19 +418,7 @@ describe('UpdateLanguage', () => {
         .mockImplementationOnce(first)
         .mockResolvedValue(languageFileText('es'));
 
-    /** The phone as it ships: Spanish reaches the engine only once `reader` has read its file. */
-    const spanishFromFile = (reader: BundledFileReader) => {
-      spanishTags.forEach((tag) => i18n.removeResourceBundle(tag, 'translation'));
-      readLanguageFilesWith(reader);
-    };
     beforeEach(() => act(() => i18n.changeLanguage('en')));
-    afterEach(() => {
-      jest.useRealTimers();
-      readLanguageFilesWith(async () => null);
-      spanishTags.forEach((tag) =>
-        i18n.addResourceBundle(tag, 'translation', BUNDLES.es, true, true),
-      );
-    });
 
     const chooseSpanishAndSave = async () => {
       openPage();

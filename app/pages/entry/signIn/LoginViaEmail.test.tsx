@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { i18n } from '@/localization';
+import { i18n, readLanguageFilesWith } from '@/localization';
+import { BUNDLES } from '@/localization/testing';
+import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import * as apple from '@/services/social/apple';
 import * as facebook from '@/services/social/facebook';
 
@@ -136,6 +138,38 @@ describe('e-mail sign-in', () => {
     openLogin();
     fillAndSubmit('member@example.com', 'Passw0rd!');
     await waitFor(() => expect(i18n.language).toBe('es-MX'));
+  });
+
+  it('goes on in English, with a line logged, when the member language’s texts hang', async () => {
+    const spanishTags = ['es', 'es-MX'];
+    // The phone as it ships, its Spanish file read by a reader that never answers.
+    spanishTags.forEach((tag) => i18n.removeResourceBundle(tag, 'translation'));
+    const neverAnswers = jest.fn(() => new Promise<never>(() => undefined));
+    readLanguageFilesWith(neverAnswers);
+    try {
+      serveLogin(() =>
+        HttpResponse.json({ code: 200, payload: memberBody('worker', { languageCode: 'es-MX' }) }),
+      );
+      serveSignedInBackEnd();
+      openLogin();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fillAndSubmit('member@example.com', 'Passw0rd!');
+      await waitFor(() => expect(neverAnswers).toHaveBeenCalled());
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      jest.useRealTimers();
+
+      await waitFor(() => expect(stackRoutes()?.[0].name).toBe('WORKER_TABS'));
+      expect(i18n.language).toBe('es-MX');
+      expect(i18n.t('common.glossary.cancel')).toBe('Cancel');
+      expect(console.log).toHaveBeenCalledWith('loadLanguageTexts', expect.any(String));
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      readLanguageFilesWith(async () => null);
+      spanishTags.forEach((tag) =>
+        i18n.addResourceBundle(tag, 'translation', BUNDLES.es, true, true),
+      );
+    }
   });
 
   it.each`

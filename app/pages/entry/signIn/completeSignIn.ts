@@ -2,6 +2,7 @@ import type { SetGlobalState } from '@/core';
 import { applySignInLanguage } from '@/localization';
 import type { CurrentUser } from '@/model';
 import { CommerceApi, CommonApi, LocalStorage, ServiceHub } from '@/services';
+import { REQUEST_TIMEOUT_MS } from '@/services/api';
 import { companyWithBasketStored, memberSignedIn } from '@/state';
 import { PAGE_NAMES, type AppNavigation, type RouteName } from '@/routes';
 import { isBranch, isCompany, isHR, isRegistrationWizardCompleted } from '@/utils';
@@ -34,7 +35,8 @@ export async function completeSignIn(
   await ServiceHub.AuthService.syncUserCredentialsToServices(member);
   // Asked with the member's token now, so the pending steps are this member's.
   const appConfig = await CommonApi.initAppConfig();
-  await applySignInLanguage(LocalStorage, member);
+  // Texts that hang end like a request: the member goes on in English.
+  await applySignInLanguage(LocalStorage, member, REQUEST_TIMEOUT_MS);
   setGlobalState(memberSignedIn(member, appConfig));
 
   let route: RouteName;

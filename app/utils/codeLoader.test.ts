@@ -1,5 +1,3 @@
-import { REQUEST_TIMEOUT_MS } from '@/services/api';
-
 import { fetchScriptsAgain, fetchWatchingScripts } from './chunkScripts';
 import { CodeFetchTimeout, codeLoader } from './codeLoader';
 
@@ -27,12 +25,12 @@ function deferredFetch() {
 }
 
 describe('code fetched on demand', () => {
-  it('fails a fetch that hangs at the request time-out, then asks the stuck chunk again, not waiting on it', async () => {
+  it('fails a fetch that hangs at its time-out, then asks the stuck chunk again, not waiting on it', async () => {
     const { fetchCode, answers } = deferredFetch();
-    const loader = codeLoader(fetchCode);
+    const loader = codeLoader(fetchCode, { timeoutMs: 1_000 });
     const hung = loader.load();
     expect(loader.load()).toBe(hung);
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    jest.advanceTimersByTime(1_000);
     await expect(hung).rejects.toBeInstanceOf(CodeFetchTimeout);
     expect(loader.current()).toBeUndefined();
 
@@ -59,5 +57,24 @@ describe('code fetched on demand', () => {
     await expect(loader.load()).resolves.toBe('late pages');
     expect(fetchCode).toHaveBeenCalledTimes(1);
     expect(fetchScriptsAgain).not.toHaveBeenCalled();
+  });
+});
+
+describe('code fetched with a time of each caller', () => {
+  it('fails each wait at its own time with the given error; a wait without a limit gets the code a retry brings', async () => {
+    const { fetchCode, answers } = deferredFetch();
+    const loader = codeLoader(fetchCode, { timedOut: (ms) => new RangeError(`${ms}`) });
+    const patient = loader.load();
+    const hurried = loader.load(500);
+    jest.advanceTimersByTime(500);
+    await expect(hurried).rejects.toEqual(new RangeError('500'));
+
+    const retry = loader.load(500);
+    await Promise.resolve();
+    expect(fetchScriptsAgain).toHaveBeenCalledWith(['/js/groups-1.js']);
+    await Promise.resolve();
+    answers[1]!('pages');
+    await expect(retry).resolves.toBe('pages');
+    await expect(patient).resolves.toBe('pages');
   });
 });
