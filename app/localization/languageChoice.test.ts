@@ -8,8 +8,10 @@ import {
   applySignOutLanguage,
   applyStartUpLanguage,
   i18n,
+  readLanguageFilesWith,
   t,
 } from '@/localization';
+import { BUNDLES } from '@/localization/testing';
 import { LocaledMoment } from '@/utils/LocaledMoment';
 
 /** The stored "@app:language" value, recording the engine's language at each write. */
@@ -138,6 +140,33 @@ describe('sign-in, language page and sign-out', () => {
     expect(store.value).toBe('tr-TR');
     expect(LocaledMoment.locale()).toBe('tr');
     expect(t('common.glossary.cancel')).toBe('Vazgeç');
+  });
+
+  it('switches at sign-out once the texts read passes its time, English drawing, with a line logged', async () => {
+    const turkishTags = ['tr', 'tr-TR'];
+    // The phone as it ships, its Turkish file read by a reader that never answers.
+    turkishTags.forEach((tag) => i18n.removeResourceBundle(tag, 'translation'));
+    const neverAnswers = jest.fn(() => new Promise<never>(() => undefined));
+    readLanguageFilesWith(neverAnswers);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const store = memoryStore('tr');
+      const applied = applySignOutLanguage(store, 1_000);
+      await jest.advanceTimersByTimeAsync(1_000);
+      await expect(applied).resolves.toBe('tr');
+      expect(neverAnswers).toHaveBeenCalled();
+      expect(i18n.language).toBe('tr');
+      expect(t('common.glossary.cancel')).toBe('Cancel');
+      expect(log).toHaveBeenCalledWith('loadLanguageTexts', expect.any(String));
+    } finally {
+      jest.useRealTimers();
+      log.mockRestore();
+      readLanguageFilesWith(async () => null);
+      turkishTags.forEach((tag) =>
+        i18n.addResourceBundle(tag, 'translation', BUNDLES.tr, true, true),
+      );
+    }
   });
 
   it('falls back to the device language at sign-out when nothing is stored', async () => {

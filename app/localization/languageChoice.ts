@@ -78,11 +78,15 @@ export const applySignInLanguage = async (
 
 /**
  * Sign-out, after the member and the lists are cleared: the stored language, else the device's, as
- * the short code. The engine gets it, then storage; the date locale stays.
+ * the short code. The engine gets it, then storage; the date locale stays. Texts not read within
+ * `textsTimeoutMs` leave English to draw (logged).
  */
-export const applySignOutLanguage = async (store: AppLanguageStore): Promise<string> => {
+export const applySignOutLanguage = async (
+  store: AppLanguageStore,
+  textsTimeoutMs?: number,
+): Promise<string> => {
   const code = (await storedShortCode(store)) || deviceShortCode();
-  await loadLanguageTexts(code);
+  await loadLanguageTexts(code, textsTimeoutMs);
   await i18n.changeLanguage(code);
   await store.setAppLanguage(code);
   return code;

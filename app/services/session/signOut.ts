@@ -9,7 +9,7 @@ import {
 } from '@/state';
 import { stepLogger } from '@/utils';
 
-import { ApiHeaders } from '../api';
+import { ApiHeaders, REQUEST_TIMEOUT_MS } from '../api';
 import { LocalStorage } from '../storage';
 
 import { AuthService } from './AuthService';
@@ -40,7 +40,9 @@ export const signOut = async (
   // The next visitor must not inherit them if the server's part never answers.
   setGlobalState(memberContextCleared());
 
-  applySignOutLanguage(LocalStorage).catch((error: unknown) => log('language', error));
+  applySignOutLanguage(LocalStorage, REQUEST_TIMEOUT_MS).catch((error: unknown) =>
+    log('language', error),
+  );
   void AuthService.clearSessionOnServer(session)
     .then((result) => {
       if (!stillSignedOut()) return;
