@@ -159,6 +159,27 @@ async function tabStaysOnScreen(page, presses = 30) {
   return stops;
 }
 
+/** Tab and Shift+Tab keep to the open dialog; the screen behind it is hidden and inert. */
+async function dialogIsModal(page) {
+  for (const key of [...Array(4).fill('Tab'), ...Array(2).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const inDialog = await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[role="dialog"][aria-modal="true"]')),
+    );
+    assert.equal(inDialog, true, `${key} left the open dialog`);
+  }
+  const behind = await page.evaluate(() => {
+    const links = [...document.querySelectorAll('[aria-label="Go back"]')];
+    return links.map((link) => Boolean(link.closest('[aria-hidden="true"][inert]')));
+  });
+  assert.ok(behind.length > 0, 'the screen behind the dialog has a back link');
+  assert.deepEqual(
+    behind,
+    behind.map(() => true),
+    'the screen behind the dialog is hidden and inert',
+  );
+}
+
 /** Tab and Shift+Tab keep to an open sheet: the dimmed page behind it is out of reach. */
 async function tabStaysInSheet(page) {
   for (const key of [...Array(8).fill('Tab'), ...Array(4).fill('Shift+Tab')]) {
@@ -295,6 +316,8 @@ test('a company: the four tabs and the first page of a new advert', async () => 
       .last()
       .click({ timeout: 15_000 });
     const understood = page.getByText('Understood', { exact: true }).last();
+    await axe.check('shortlist tutorial', understood);
+    await dialogIsModal(page);
     await understood.click({ timeout: 10_000 });
     await understood.waitFor({ state: 'detached', timeout: 10_000 });
     await axe.check('applicants', firstRow(page, /^applicant-card-\d+$/));

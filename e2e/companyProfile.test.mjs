@@ -40,7 +40,7 @@ const editRow = (page, title) =>
     .getByText(title, { exact: true })
     .first()
     .locator('xpath=..')
-    .getByRole('button', { name: 'Edit', exact: true })
+    .getByRole('button', { name: `Edit ${title}`, exact: true })
     .click();
 
 test('the company sees its profile and changes its address, which a reload keeps', async () => {

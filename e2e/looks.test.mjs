@@ -130,7 +130,7 @@ test('the company profile keeps its settings button off the cards, and every sec
         const backdrop = document.querySelector('[data-testid="profile-header-backdrop"]');
         const header = backdrop.getBoundingClientRect();
         const solid = getComputedStyle(backdrop).opacity === '1';
-        return [...document.querySelectorAll('[aria-label="Edit"]')]
+        return [...document.querySelectorAll('[aria-label^="Edit "]')]
           .map((edit) => edit.getBoundingClientRect())
           .filter((box) => box.top < header.bottom && box.bottom > header.top && box.height > 0)
           .filter(() => !solid)
@@ -149,7 +149,7 @@ test('the company profile keeps its settings button off the cards, and every sec
       .getByText('Main Sector', { exact: true })
       .first()
       .locator('xpath=..')
-      .getByRole('button', { name: 'Edit', exact: true })
+      .getByRole('button', { name: 'Edit Main Sector', exact: true })
       .click();
     await page.getByText('Warehouse', { exact: true }).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);

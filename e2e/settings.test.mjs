@@ -55,7 +55,7 @@ test('a worker looks at the membership page, signs out and stays signed out afte
   const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   await road('settings-logout', page, async () => {
     await openSettings(page);
-    await pressRowButton(page, 'Account Information', 'Edit');
+    await pressRowButton(page, 'Account Information', 'Edit Account Information');
     await page.getByRole('button', { name: 'Delete Account' }).waitFor({ timeout: 15_000 });
     assert.equal(await page.getByRole('textbox').first().inputValue(), 'worker@example.com');
     await keep(page, 'worker-membership');

@@ -91,7 +91,7 @@ test('a tap in the middle of a kit text field focuses it and takes the typing', 
       .getByText('Expected Monthly Net Salary', { exact: true })
       .last()
       .locator('xpath=..')
-      .getByRole('button', { name: 'Edit' })
+      .getByRole('button', { name: 'Edit Expected Monthly Net Salary', exact: true })
       .click({ timeout: 15_000 });
     const field = page.getByRole('textbox').last();
     await field.waitFor({ timeout: 15_000 });

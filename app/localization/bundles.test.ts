@@ -79,6 +79,7 @@ describe('bundle shape', () => {
 
   // The texts of the shared namespaces that take values, with the names the screens pass.
   const SHARED_PLACEHOLDERS: Record<string, string[]> = {
+    'common.accessibility.editNamed': ['name'],
     'common.accessibility.jobCredits': ['credits'],
     'common.accessibility.playVideoOf': ['name'],
     'common.errors.anErrorOccurred': ['errorCode'],

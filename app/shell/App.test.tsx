@@ -192,7 +192,11 @@ describe('App', () => {
     render(<App />);
     await settle();
     expect(screen.getByText('UPGRADE')).toBeTruthy();
-    expect(shownRoute()).toBe('WALKTHROUGH');
+    // Under the dialog, which hides the route from screen readers while it shows.
+    expect(
+      screen.getByTestId('stub-route-name', { includeHiddenElements: true }).props.children,
+    ).toBe('WALKTHROUGH');
+    expect(screen.queryByTestId('stub-route-name')).toBeNull();
   });
 
   it('titles the browser tab after the focused route, then the app', async () => {

@@ -212,7 +212,7 @@ export const editOf = (page, title) =>
     .getByText(title, { exact: true })
     .last()
     .locator('xpath=..')
-    .getByRole('button', { name: 'Edit' });
+    .getByRole('button', { name: `Edit ${title}`, exact: true });
 
 /** On another phone, a cold start signs the new member in with the e-mail and the password it chose. */
 export async function signInElsewhere(roads, { sheetButton, email, password, landing }) {

@@ -79,7 +79,11 @@ export function Modal({
       <Pressable
         testID="modal-backdrop"
         accessible={false}
+        // Not a keyboard stop of its own: Tab goes round the dialog's controls.
+        tabIndex={-1}
         onPress={onBackdrop}
+        // VoiceOver keeps to the dialog, unless a sheet over it is modal in its stead.
+        accessibilityViewIsModal={!contentHidden}
         {...hiddenContents(contentHidden)}
         style={[
           styles.backdrop,
@@ -94,6 +98,7 @@ export function Modal({
         <Pressable
           testID="modal-content"
           accessible={false}
+          tabIndex={-1}
           onPress={ignore}
           style={styles.content}
         >

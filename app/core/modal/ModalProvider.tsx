@@ -63,13 +63,14 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   const visible = Boolean(state.modal.visible);
   const layer = <SheetLayer registry={sheets} />;
   // An open sheet is modal: the app under it, and a dialog it covers, are out of reach until it closes.
+  // A shown dialog is modal too: the app under it is out of reach until `visible` turns false.
   const sheetModal = useSheetIsModal(sheets);
 
   return (
     <ModalDispatchContext.Provider value={setModal}>
       <SheetLayerContext.Provider value={sheets}>
         <View style={styles.root}>
-          <View style={styles.root} {...hiddenContents(sheetModal)}>
+          <View style={styles.root} {...hiddenContents(visible || sheetModal)}>
             {children}
           </View>
           {visible ? null : layer}

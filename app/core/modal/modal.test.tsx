@@ -8,7 +8,7 @@ const mountHost = () => {
   const host = { setModal: (() => undefined) as SetModal };
   function Grab() {
     host.setModal = useSetModal();
-    return null;
+    return <Text>Page behind</Text>;
   }
   const view = render(
     <ModalProvider>
@@ -125,6 +125,30 @@ describe('modal host', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(outside).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a dialog', { type: 'custom', children: dialog('Confirm') }],
+    ['the loading box', { type: 'loading' }],
+  ] as const)(
+    'is modal while it shows %s: the app behind is out of reach until it closes',
+    (_case, shown) => {
+      const { write } = mountHost();
+      const pageReachable = () => screen.queryByText('Page behind') !== null;
+      expect(pageReachable()).toBe(true);
+
+      write({ visible: true, ...shown });
+      expect(pageReachable()).toBe(false);
+      expect(screen.getByText('Page behind', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId('modal-backdrop')).toHaveProp('accessibilityViewIsModal', true);
+      // A swap keeps the window and the app behind it hidden.
+      write({ type: 'custom', children: dialog('Result') });
+      expect(screen.getByText('Result')).toBeTruthy();
+      expect(pageReachable()).toBe(false);
+
+      write({ visible: false });
+      expect(pageReachable()).toBe(true);
+    },
+  );
 
   it('gives a setter that does nothing below no host', () => {
     let setModal: SetModal | null = null;

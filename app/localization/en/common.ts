@@ -139,6 +139,7 @@ export const common = {
     goBack: 'Go back',
     playVideo: 'Play the video',
     playVideoOf: "Play {{name}}'s video",
+    editNamed: 'Edit {{name}}',
     close: 'Close',
     closeDate: 'Close the date',
     call: 'Call',

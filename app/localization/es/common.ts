@@ -139,6 +139,7 @@ export const common: CommonTexts = {
     goBack: 'Volver atrás',
     playVideo: 'Reproducir el video',
     playVideoOf: 'Reproducir el video de {{name}}',
+    editNamed: 'Editar {{name}}',
     close: 'Cerrar',
     closeDate: 'Cerrar la fecha',
     call: 'Llamar',

@@ -139,6 +139,7 @@ export const common: CommonTexts = {
     goBack: 'Geri dön',
     playVideo: 'Videoyu oynat',
     playVideoOf: 'Videoyu oynat: {{name}}',
+    editNamed: '{{name}} düzenle',
     close: 'Kapat',
     closeDate: 'Tarihi kapat',
     call: 'Ara',

@@ -75,7 +75,11 @@ export function ExperienceListItem({
         </Text>
       </View>
       {typeof onPress === 'function' && (
-        <EditButton size={profile ? 22 : 24} onPress={() => onPress(experience)} />
+        <EditButton
+          name={experience.companyName}
+          size={profile ? 22 : 24}
+          onPress={() => onPress(experience)}
+        />
       )}
     </View>
   );

@@ -160,6 +160,7 @@ export function WorkerProfileCard({
           )}
           {onPressUpdateProfilePicture && (
             <EditButton
+              name={t('modal.jobApplyMinimumRequirements.image')}
               size={24}
               color="componentBackground"
               onPress={onPressUpdateProfilePicture}
@@ -209,6 +210,7 @@ export function WorkerProfileCard({
           </View>
           {onPressEdit && (
             <EditButton
+              name={t('navigation.headerTitle.worker.updateProfileCard')}
               size={24}
               onPress={onPressEdit}
               containerStyle={{ position: 'absolute', top: 10, right: 10 }}

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text as NativeText } from 'react-native';
 import { ImageNotFound } from '@/assets/images';
 import { Icon, TessaryCoreProvider, type CoreHandle } from '@/core';
 import type { AppConfig, CurrentUser, Experience, VistrelVideo } from '@/model';
+import { i18n } from '@/localization';
 import { DEFAULT_GLOBAL_STATE, type GlobalState } from '@/state';
 
 import { CardSlotsContext, type VistrelListProps } from '../applications';
@@ -48,6 +49,9 @@ const experience = (id: number, fields: Partial<Experience> = {}): Experience =>
 
 const video = (isWatched: boolean) => ({ id: `v${Number(isWatched)}`, isWatched }) as VistrelVideo;
 
+/** Any edit pencil, whatever it edits. */
+const EDIT = /^Edit\b/;
+
 beforeEach(() => VistrelList.mockClear());
 
 describe('ProfileInfoItem', () => {
@@ -88,10 +92,30 @@ describe('ProfileInfoItem', () => {
     const onPressEdit = jest.fn();
     draw(<ProfileInfoItem title="About" editable={editable} onPressEdit={onPressEdit} />);
     await settle();
-    expect(screen.queryAllByRole('button', { name: 'Edit' })).toHaveLength(buttons);
+    expect(screen.queryAllByRole('button', { name: EDIT })).toHaveLength(buttons);
     if (buttons) {
-      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Edit About' }));
       expect(onPressEdit).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  // Every panel's pencil would read just "Edit": each is named by its panel's title.
+  it.each([
+    ['en', 'Edit Phone Number'],
+    ['es', 'Editar Phone Number'],
+    ['tr', 'Phone Number düzenle'],
+  ])('names its pencil by its title in %s', async (language, name) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    try {
+      draw(<ProfileInfoItem title="Phone Number" editable onPressEdit={jest.fn()} />);
+      await settle();
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
     }
   });
 });
@@ -209,7 +233,7 @@ describe('WorkerProfileCard', () => {
     const onPressRatingInfoButton = jest.fn();
     const view = draw(card({ onPressRatingInfoButton }));
     await settle();
-    expect(screen.queryAllByRole('button', { name: 'Edit' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: EDIT })).toHaveLength(0);
     expect(view.UNSAFE_getByType(StarRating).props.rating).toBe(3.5);
     fireEvent.press(screen.getByTestId('profile-rating-info'));
     expect(onPressRatingInfoButton).toHaveBeenCalledTimes(1);
@@ -217,10 +241,11 @@ describe('WorkerProfileCard', () => {
     const onPressEdit = jest.fn();
     const onPressUpdateProfilePicture = jest.fn();
     view.rerender(card({ onPressEdit, onPressUpdateProfilePicture }));
-    const [photoEdit, infoEdit] = screen.getAllByRole('button', { name: 'Edit' });
-    fireEvent.press(photoEdit);
-    fireEvent.press(infoEdit);
+    // Two pencils, each named by what it edits.
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile Picture' }));
     expect(onPressUpdateProfilePicture).toHaveBeenCalledTimes(1);
+    expect(onPressEdit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Account Information' }));
     expect(onPressEdit).toHaveBeenCalledTimes(1);
   });
 });
@@ -268,7 +293,7 @@ describe('WorkerProfileExperienceInfoItem', () => {
     const view = draw(<WorkerProfileExperienceInfoItem experiences={TWO} />);
     await settle();
     expect(screen.queryByText('Add')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: 'Edit' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: EDIT })).toHaveLength(0);
 
     view.rerender(
       <WorkerProfileExperienceInfoItem
@@ -279,7 +304,8 @@ describe('WorkerProfileExperienceInfoItem', () => {
     );
     fireEvent.press(screen.getByText('Add'));
     expect(onPressAdd).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
+    // Each row's pencil is named by its company.
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Company 2' }));
     expect(onPressEditExperience.mock.calls).toEqual([[TWO[1]]]);
   });
 });

@@ -17,6 +17,7 @@ function RowControl({ button, rowTitle }: { button: SettingsButton; rowTitle: st
           alignment="wrap"
           color="borderOutline"
           title={button.title}
+          accessibilityLabel={button.accessibilityLabel}
           onPress={() => button.onTouch?.()}
         />
       );

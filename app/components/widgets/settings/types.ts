@@ -5,6 +5,8 @@ export type SettingsClickButton = {
   type: 'click';
   /** The caption. */
   title: string;
+  /** What a screen reader reads instead of the caption, when rows share one ("Edit"). */
+  accessibilityLabel?: string;
   onTouch?: () => void;
 };
 

@@ -87,6 +87,11 @@ const open = (params?: object) =>
 
 const addButton = (title: string) => screen.getByRole('button', { name: `Add: ${title}` });
 const priceButton = () => screen.getByRole('button', { name: /^COMPLETE PAYMENT/ });
+/**
+ * The second of two quick presses lands as the loading box opens, which hides the page from screen readers:
+ * found by label or text, as role queries match no hidden element by name.
+ */
+const BEHIND_THE_BOX = { includeHiddenElements: true };
 const requests = (seen: Seen[]) => seen.map((entry) => `${entry.method} ${entry.path}`);
 
 beforeEach(() => {
@@ -239,9 +244,13 @@ describe('basket lines', () => {
     [
       'adding an add-on',
       'POST /basket/b-\\d+/item',
-      () => fireEvent.press(addButton('Social Boost')),
+      () => fireEvent.press(screen.getByLabelText('Add: Social Boost', BEHIND_THE_BOX)),
     ],
-    ['going on to payment', 'GET /payment/card-storage/list', () => fireEvent.press(priceButton())],
+    [
+      'going on to payment',
+      'GET /payment/card-storage/list',
+      () => fireEvent.press(screen.getByText(/^COMPLETE PAYMENT/, BEHIND_THE_BOX)),
+    ],
   ])('when %s fails', (action, failing, press) => {
     const hang = gate();
     const faults = faultAnswers(hang);

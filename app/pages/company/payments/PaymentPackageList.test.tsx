@@ -221,7 +221,11 @@ describe('buying from the list', () => {
         open();
         await screen.findByText('Growth Pack');
         fireEvent.press(buyButtons()[position]);
-        fireEvent.press(buyButtons()[position]);
+        // The second quick press lands as the loading box opens, which hides the page from screen readers
+        // (role queries match no hidden element by name).
+        fireEvent.press(
+          screen.getAllByText(/^(PURCHASE|SUBSCRIBE)$/, { includeHiddenElements: true })[position],
+        );
         if (name === 'a hang') {
           await settle();
           expect(loadingBoxShown()).toBe(true);

@@ -173,8 +173,10 @@ describe('the code request answers', () => {
           'There is no membership registered with this phone number in our system. You can create a new membership immediately.',
         ),
       ).toBeTruthy();
-      expect(phoneButton()).toBeEnabled();
-      expect(screen.queryByTestId('login-code')).toBeNull();
+      // The page behind the dialog, hidden from screen readers while it shows.
+      const behind = { includeHiddenElements: true };
+      expect(screen.getByTestId('login-phone-submit', behind)).toBeEnabled();
+      expect(screen.queryByTestId('login-code', behind)).toBeNull();
 
       fireEvent.press(screen.getByText('Create your Profile'));
       await settle();

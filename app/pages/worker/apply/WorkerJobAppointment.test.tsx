@@ -247,7 +247,10 @@ describe('WorkerJobAppointment', () => {
         'Since you are not available on the specified dates, you will be contacted by phone for a job interview appointment.',
       ),
     ).toBeOnTheScreen();
-    expect(createButton()).toBeDisabled();
+    // Behind the dialog, which hides the page from screen readers (role queries match no hidden element by name).
+    expect(
+      screen.getByText('CREATE AN APPOINTMENT', { includeHiddenElements: true }),
+    ).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('WORKER_JOB_APPLY_SUCCESSFUL'));
     expect(sent[0].body).toEqual({

@@ -102,13 +102,15 @@ const open = (user: CurrentWorker | null = aWorker(), vistrelStatus = true) =>
   });
 
 const loaded = () => screen.findByText('Reference Number');
+/** Any edit pencil, whatever it edits. */
+const EDIT = /^Edit\b/;
 type Node = ReturnType<typeof screen.getByText>;
 /** The panel a title heads: the nearest box around the title that holds an edit button, if any. */
 const panel = (title: string, levels = 6): Node => {
   let node: Node = screen.getByText(title);
   for (let level = 0; level < levels && node.parent; level += 1) {
     node = node.parent;
-    if (within(node).queryAllByRole('button', { name: 'Edit' }).length > 0) return node;
+    if (within(node).queryAllByRole('button', { name: EDIT }).length > 0) return node;
   }
   return node;
 };
@@ -268,7 +270,8 @@ describe('WorkerProfile tab', () => {
     recordRoute('get', `${VIDEO}/vistrel`, () => okBody([]));
     open();
     await loaded();
-    fireEvent.press(within(panel(title)).getByRole('button', { name: 'Edit' }));
+    // Its pencil is named by its title, so each reads apart from the others.
+    fireEvent.press(within(panel(title)).getByRole('button', { name: `Edit ${title}` }));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
   });
@@ -281,7 +284,7 @@ describe('WorkerProfile tab', () => {
     // Its own box, four levels up, holds the value and no edit button.
     const box = panel('Reference Number', 4);
     expect(within(box).getByText('KRV-7')).toBeOnTheScreen();
-    expect(within(box).queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(within(box).queryByRole('button', { name: EDIT })).toBeNull();
     expect(screen.getByText('KRV-7')).toBeOnTheScreen();
   });
 
@@ -301,7 +304,7 @@ describe('WorkerProfile tab', () => {
     );
     open();
     await loaded();
-    fireEvent.press(within(panel('Location')).getByRole('button', { name: 'Edit' }));
+    fireEvent.press(within(panel('Location')).getByRole('button', { name: 'Edit Location' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(PAGE_NAMES.MODAL_SELECT_LOCATION));
     const { onSubmit } = currentRoute()!.params as { onSubmit: (point: object) => Promise<void> };
     act(() => testNavigationRef.goBack());
@@ -333,7 +336,7 @@ describe('WorkerProfile tab', () => {
       );
       open();
       await loaded();
-      fireEvent.press(within(panel('Location')).getByRole('button', { name: 'Edit' }));
+      fireEvent.press(within(panel('Location')).getByRole('button', { name: 'Edit Location' }));
       await waitFor(() => expect(currentRoute()?.name).toBe(PAGE_NAMES.MODAL_SELECT_LOCATION));
       const { onSubmit } = currentRoute()!.params as {
         onSubmit: (point: object) => Promise<boolean | undefined>;

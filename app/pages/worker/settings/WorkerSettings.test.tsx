@@ -81,6 +81,29 @@ describe('the sections', () => {
   });
 });
 
+describe('the account rows', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  // Both rows' buttons show "Edit": each is named by its row.
+  it.each([
+    ['en', 'Edit Account Information', PAGE_NAMES.WORKER_UPDATE_MEMBERSHIP_INFORMATION],
+    ['en', 'Edit Change Password', PAGE_NAMES.UPDATE_PASSWORD],
+    ['es', 'Editar Información de la cuenta', PAGE_NAMES.WORKER_UPDATE_MEMBERSHIP_INFORMATION],
+    ['es', 'Editar Cambiar contraseña', PAGE_NAMES.UPDATE_PASSWORD],
+  ])('in %s: "%s" opens its page', async (language, name, route) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    open(aWorker());
+    fireEvent.press(await screen.findByRole('button', { name }));
+    await waitFor(() => expect(stackNames()).toContain(route));
+  });
+});
+
 describe('a switch', () => {
   afterEach(async () => {
     await act(async () => {

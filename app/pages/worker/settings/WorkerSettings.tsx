@@ -48,25 +48,26 @@ function Settings() {
   // Any member's country may name an agency licence.
   const agency = user?.country?.countryAttributes?.employmentAgency;
 
+  // Both rows' buttons read "Edit": a screen reader tells them apart by the row's title.
+  const editRow = (
+    key: 'membershipInfo' | 'password',
+    route: Parameters<typeof navigate>[0],
+  ): SettingsOption => {
+    const title = t(`workerSettings.${key}.title`);
+    return {
+      title,
+      description: t(`workerSettings.${key}.description`),
+      button: {
+        type: 'click',
+        title: t('common.glossary.edit'),
+        accessibilityLabel: t('common.accessibility.editNamed', { name: title }),
+        onTouch: () => navigate(route),
+      },
+    };
+  };
   const account: SettingsOption[] = [
-    {
-      title: t('workerSettings.membershipInfo.title'),
-      description: t('workerSettings.membershipInfo.description'),
-      button: {
-        type: 'click',
-        title: t('common.glossary.edit'),
-        onTouch: () => navigate(PAGE_NAMES.WORKER_UPDATE_MEMBERSHIP_INFORMATION),
-      },
-    },
-    {
-      title: t('workerSettings.password.title'),
-      description: t('workerSettings.password.description'),
-      button: {
-        type: 'click',
-        title: t('common.glossary.edit'),
-        onTouch: () => navigate(PAGE_NAMES.UPDATE_PASSWORD),
-      },
-    },
+    editRow('membershipInfo', PAGE_NAMES.WORKER_UPDATE_MEMBERSHIP_INFORMATION),
+    editRow('password', PAGE_NAMES.UPDATE_PASSWORD),
   ];
   const { application, others } = sharedSettingsSections({
     texts: 'workerSettings',

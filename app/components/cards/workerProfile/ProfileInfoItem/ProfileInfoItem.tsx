@@ -33,6 +33,7 @@ export function ProfileInfoItemContent({
       {children}
       {editable === true && (
         <EditButton
+          name={title}
           size={22}
           onPress={onPressEdit}
           containerStyle={{ position: 'absolute', top: 16, right: 16 }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 
 import { SubscriptionCard } from '@/components/widgets';
@@ -75,7 +75,7 @@ const ROW_TITLES = [
   'Contact Us',
 ];
 const shownTitles = () => ROW_TITLES.filter((title) => screen.queryByText(title) !== null);
-const editButtons = () => screen.queryAllByRole('button', { name: 'Edit' });
+const editButtons = () => screen.queryAllByRole('button', { name: /^Edit\b/ });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -180,13 +180,8 @@ describe('the company profile tab', () => {
     formInputs();
     open(fullCompany());
     await loaded();
-    const rowEdit = (title: string) => {
-      let node = screen.getByText(title);
-      while (node.parent && within(node).queryAllByRole('button', { name: 'Edit' }).length === 0)
-        node = node.parent;
-      return within(node).getByRole('button', { name: 'Edit' });
-    };
-    fireEvent.press(rowEdit('Phone Number'));
+    // Each row's pencil is named by its title.
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Phone Number' }));
     await waitFor(() => expect(stackNames()).toContain(PAGE_NAMES.MODAL_UPDATE_PHONE_NUMBER));
     expect(stackRoutes()?.at(-1)?.params).toEqual({ userProcessType: 'update' });
   });
@@ -197,10 +192,7 @@ describe('the location change', () => {
     formInputs();
     open(fullCompany());
     await loaded();
-    let node = screen.getByText('Location');
-    while (node.parent && within(node).queryAllByRole('button', { name: 'Edit' }).length === 0)
-      node = node.parent;
-    fireEvent.press(within(node).getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Location' }));
     await waitFor(() => expect(stackNames()).toContain(PAGE_NAMES.MODAL_SELECT_LOCATION));
     const params = stackRoutes()?.at(-1)?.params as { onSubmit: (point: object) => Promise<void> };
     return params.onSubmit;

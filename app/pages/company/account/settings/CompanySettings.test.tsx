@@ -70,17 +70,29 @@ describe('the sections', () => {
     expect(shown).toEqual(sections);
   });
 
-  it.each([
-    ['Company Name', PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME],
-    ['Account Information', PAGE_NAMES.COMPANY_UPDATE_MEMBERSHIP_INFORMATION],
-    ['Change Password', PAGE_NAMES.UPDATE_PASSWORD],
-  ])('the row %s opens its page', async (title, route) => {
-    open();
-    let node = await screen.findByText(title);
-    while (node.parent && within(node).queryAllByRole('button', { name: 'Edit' }).length === 0)
-      node = node.parent;
-    fireEvent.press(within(node).getByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(stackNames()).toContain(route));
+  describe('the account rows', () => {
+    afterEach(async () => {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    });
+
+    // Every row's button shows "Edit": each is named by its row.
+    it.each([
+      ['en', 'Edit Company Name', PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME],
+      ['en', 'Edit Account Information', PAGE_NAMES.COMPANY_UPDATE_MEMBERSHIP_INFORMATION],
+      ['en', 'Edit Change Password', PAGE_NAMES.UPDATE_PASSWORD],
+      ['es', 'Editar Nombre de la empresa', PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME],
+      ['es', 'Editar Información de la cuenta', PAGE_NAMES.COMPANY_UPDATE_MEMBERSHIP_INFORMATION],
+      ['es', 'Editar Cambiar contraseña', PAGE_NAMES.UPDATE_PASSWORD],
+    ])('in %s: "%s" opens its page', async (language, name, route) => {
+      await act(async () => {
+        await i18n.changeLanguage(language);
+      });
+      open();
+      fireEvent.press(await screen.findByRole('button', { name }));
+      await waitFor(() => expect(stackNames()).toContain(route));
+    });
   });
 
   it('opens the about page of the member\u2019s country in the web view', async () => {

@@ -29,27 +29,27 @@ function Settings() {
   const showAccount = signedIn && isCompany(company);
   const showApplication = signedIn && (isCompany(company) || isBranch(company));
 
-  const edit = (route: Parameters<typeof navigate>[0]) => ({
-    type: 'click' as const,
-    title: t('common.glossary.edit'),
-    onTouch: () => navigate(route),
-  });
+  // Every row's button reads "Edit": a screen reader tells them apart by the row's title.
+  const editRow = (
+    key: 'companyName' | 'membershipInfo' | 'password',
+    route: Parameters<typeof navigate>[0],
+  ): SettingsOption => {
+    const title = t(`companySettings.${key}.title`);
+    return {
+      title,
+      description: t(`companySettings.${key}.description`),
+      button: {
+        type: 'click',
+        title: t('common.glossary.edit'),
+        accessibilityLabel: t('common.accessibility.editNamed', { name: title }),
+        onTouch: () => navigate(route),
+      },
+    };
+  };
   const account: SettingsOption[] = [
-    {
-      title: t('companySettings.companyName.title'),
-      description: t('companySettings.companyName.description'),
-      button: edit(PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME),
-    },
-    {
-      title: t('companySettings.membershipInfo.title'),
-      description: t('companySettings.membershipInfo.description'),
-      button: edit(PAGE_NAMES.COMPANY_UPDATE_MEMBERSHIP_INFORMATION),
-    },
-    {
-      title: t('companySettings.password.title'),
-      description: t('companySettings.password.description'),
-      button: edit(PAGE_NAMES.UPDATE_PASSWORD),
-    },
+    editRow('companyName', PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME),
+    editRow('membershipInfo', PAGE_NAMES.COMPANY_UPDATE_MEMBERSHIP_INFORMATION),
+    editRow('password', PAGE_NAMES.UPDATE_PASSWORD),
   ];
   const { application, others } = sharedSettingsSections({
     texts: 'companySettings',

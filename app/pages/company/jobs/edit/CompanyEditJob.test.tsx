@@ -107,7 +107,8 @@ const open = (
 
 const titleField = () => screen.getByDisplayValue('Weekend barista');
 const save = () => fireEvent.press(screen.getByTestId('edit-job-save'));
-const statusSwitch = () => screen.getByTestId('edit-job-status');
+// Read also while a dialog hides the page from screen readers.
+const statusSwitch = () => screen.getByTestId('edit-job-status', { includeHiddenElements: true });
 const toggle = (value: boolean) => act(() => fireEvent(statusSwitch(), 'valueChange', value));
 
 let toast: jest.SpyInstance;

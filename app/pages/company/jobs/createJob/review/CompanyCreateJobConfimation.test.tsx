@@ -136,6 +136,19 @@ describe('the review', () => {
     );
   });
 
+  // The review's pencils would all read "Edit": each is named by the section it reopens.
+  it.each([
+    ['Edit Cover Image', PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_PHOTO],
+    ['Edit Title', PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_TITLE_DESCRIPTION],
+    ['Edit Wage and Side Benefits', PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS],
+    ['Edit Description', PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_TITLE_DESCRIPTION],
+    ['Edit Job Position & Location', PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_POSITION_LOCATION],
+  ])('the pencil "%s" opens its step', async (name, route) => {
+    open();
+    fireEvent.press(await screen.findByRole('button', { name }));
+    await waitFor(() => expect(stackNames()?.at(-1)).toBe(route));
+  });
+
   it('shows the no-benefit text without a chosen benefit', async () => {
     open();
     expect(await screen.findByText('No Extra Side Benefits')).toBeOnTheScreen();

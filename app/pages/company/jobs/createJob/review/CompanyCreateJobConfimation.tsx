@@ -72,8 +72,9 @@ function Confirmation({ paymentInformation }: WithPaymentInformationProps) {
 
   const onPressEdit = (route: RouteName) =>
     (navigation.navigate as (name: RouteName) => void)(route);
-  const edit = (route: RouteName, style?: object) => (
+  const edit = (route: RouteName, name: string, style?: object) => (
     <EditButton
+      name={name}
       disabled={busy}
       onPress={() => onPressEdit(route)}
       style={style}
@@ -100,7 +101,11 @@ function Confirmation({ paymentInformation }: WithPaymentInformationProps) {
             source={draft.image?.path ? { uri: draft.image.path } : ImageNotFound}
             style={[styles.picture, { width: contentWidth }]}
           />
-          {edit(PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_PHOTO, styles.pictureEdit)}
+          {edit(
+            PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_PHOTO,
+            t('companyCreateJobPhoto.title'),
+            styles.pictureEdit,
+          )}
         </View>
         <View style={[styles.panel, { backgroundColor: colors.componentBackground }]}>
           <View style={styles.section}>
@@ -110,7 +115,10 @@ function Confirmation({ paymentInformation }: WithPaymentInformationProps) {
               isCompanyVerified={user?.userAttributes?.verified === true}
               advertTitle={draft.title ?? ''}
             />
-            {edit(PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_TITLE_DESCRIPTION)}
+            {edit(
+              PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_TITLE_DESCRIPTION,
+              t('companyCreateJobTitleAndDescription.form.title.title'),
+            )}
           </View>
           <Separator distance={16} />
           <View style={styles.section}>
@@ -123,20 +131,30 @@ function Confirmation({ paymentInformation }: WithPaymentInformationProps) {
                 />
               )}
             </View>
-            {edit(PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS)}
+            {edit(
+              PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_WAGE_BENEFITS,
+              t('companyCreateJobWageAndBenefits.title'),
+            )}
           </View>
           <Separator distance={16} />
           <View style={styles.section}>
             <Text testID="review-description" style={styles.fill}>
               {draft.description ?? ''}
             </Text>
-            {edit(PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_TITLE_DESCRIPTION)}
+            {edit(
+              PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_TITLE_DESCRIPTION,
+              t('companyCreateJobTitleAndDescription.form.description.title'),
+            )}
           </View>
           <Separator distance={16} />
           {place ? (
             <View>
               <LocationMap ref={map} location={place} style={styles.map} />
-              {edit(PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_POSITION_LOCATION, styles.mapEdit)}
+              {edit(
+                PAGE_NAMES.MODAL_COMPANY_CREATE_JOB_POSITION_LOCATION,
+                t('companyCreateJobPositionAndLocation.title'),
+                styles.mapEdit,
+              )}
             </View>
           ) : null}
         </View>

@@ -8,16 +8,20 @@ import {
 
 import { Icon, useTheme, useTranslator } from '@/core';
 
-export type EditButtonProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+export type EditButtonProps = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /** The section it reopens: a screen reader reads "Edit" and it, so the review's pencils differ. */
+  name: string;
+};
 
 /** The square pencil button laid over a section of the review, reopening the step that wrote it. */
-export function EditButton({ style, disabled, ...rest }: EditButtonProps) {
+export function EditButton({ style, disabled, name, ...rest }: EditButtonProps) {
   const { colors } = useTheme();
   const { t } = useTranslator();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('common.glossary.edit')}
+      accessibilityLabel={t('common.accessibility.editNamed', { name })}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       {...rest}

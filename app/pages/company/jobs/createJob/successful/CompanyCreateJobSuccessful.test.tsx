@@ -66,7 +66,10 @@ describe('the job-created page', () => {
   it('shows a company its draft dialog, whose button opens the packages with the advert', async () => {
     const { me } = open(aCompany({ jobCreationBalance: 3 }), 'draft');
     expect(await screen.findByText('Job Status')).toBeOnTheScreen();
-    expect(await screen.findByText('2 job credits left')).toBeOnTheScreen();
+    // The page behind the dialog, hidden from screen readers while it shows.
+    expect(
+      await screen.findByText('2 job credits left', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(me).toHaveLength(1);
     expect(storeState().user).toMatchObject({ jobCreationBalance: 2, threadCreationBalance: 8 });
     fireEvent.press(screen.getByText('Go to Packages'));
@@ -109,6 +112,8 @@ describe('the job-created page', () => {
 
   it('leads to the adverts tab', async () => {
     open(aCompany(), 'active');
+    // The tutorial opens over the page at once: closed first, as a person would.
+    fireEvent.press(await screen.findByText('Understood'));
     fireEvent.press(await screen.findByTestId('job-created-adverts'));
     await waitFor(() =>
       expect(testNavigationRef.getCurrentRoute()?.name).toBe(PAGE_NAMES.COMPANY_ADVERT),
