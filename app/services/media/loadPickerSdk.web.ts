@@ -1,6 +1,6 @@
 // The browser's twin: the picker packages are a chunk of their own, fetched on the first pick, so the start
 // (the walkthrough) does without them.
-import { fetchedOnFirstUse } from './fetchedOnFirstUse';
+import { fetchedOnFirstUse } from '../fetchedOnFirstUse';
 
 import type * as Sdk from './pickerSdk';
 

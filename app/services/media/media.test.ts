@@ -4,7 +4,7 @@ import { Config } from '@/config';
 import { t } from '@/localization';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { fetchedOnFirstUse } from './fetchedOnFirstUse';
+import { fetchedOnFirstUse } from '../fetchedOnFirstUse';
 import { Communication, ReviewAppService, ShareService, openCamera, openPicker } from './index';
 import * as pickerSdk from './loadPickerSdk';
 

@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../api';
+import { REQUEST_TIMEOUT_MS } from './api';
 
 /** Code that did not come within its deadline; the request may still be on its way. */
 export class CodeFetchTimeout extends Error {
