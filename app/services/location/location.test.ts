@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
+import { codeLoader } from '@/utils/codeLoader';
+
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { fetchedOnFirstUse } from '../fetchedOnFirstUse';
 import { MAPS_TIMEOUT_MS } from './mapsWebService';
 
 jest.mock('@/config', () => ({
@@ -20,6 +21,7 @@ type LocationMock = {
 };
 type Services = typeof import('./index');
 type SdkLoader = typeof import('./loadLocationSdk');
+type LocationSdk = import('./loadLocationSdk').LocationSdk;
 
 const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 const PLACES_URL = 'https://maps.googleapis.com/maps/api/place/textsearch/json';
@@ -227,12 +229,11 @@ describe('GeolocationService', () => {
       jest.useFakeTimers();
       try {
         const fetches = jest
-          .fn()
+          .fn<Promise<LocationSdk>, []>()
           .mockImplementationOnce(fetchSdk)
-          .mockImplementation(async () => expoLocation);
-        jest
-          .spyOn(sdkLoader, 'loadLocationSdk')
-          .mockImplementation(fetchedOnFirstUse(fetches, 1_000));
+          .mockImplementation(async () => expoLocation as unknown as LocationSdk);
+        const loader = codeLoader(fetches, { timeoutMs: 1_000 });
+        jest.spyOn(sdkLoader, 'loadLocationSdk').mockImplementation(() => loader.load());
         const { GeolocationService, isLocationServiceEnabled } = services;
 
         const named = GeolocationService.getCachedCurrentNamedLocation();

@@ -2,11 +2,11 @@ import { Alert, Linking, Platform, Share, type AlertButton } from 'react-native'
 
 import { Config } from '@/config';
 import { t } from '@/localization';
+import { codeLoader } from '@/utils/codeLoader';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { fetchedOnFirstUse } from '../fetchedOnFirstUse';
 import { Communication, ReviewAppService, ShareService, openCamera, openPicker } from './index';
-import * as pickerSdk from './loadPickerSdk';
+import * as sdkLoader from './loadPickerSdk';
 
 // The manual stand-in beside node_modules, shared with this file's reads of what it recorded.
 jest.mock('expo-image-manipulator');
@@ -205,10 +205,11 @@ describe('openPicker and openCamera', () => {
     '$name with packages that cannot be fetched alerts a connection failure, gives null and asks again next time',
     async ({ name, open, launch }) => {
       const fetchSdk = jest
-        .fn<Promise<pickerSdk.PickerSdk>, []>()
+        .fn<Promise<sdkLoader.PickerSdk>, []>()
         .mockRejectedValueOnce(new Error('Loading module /pickerSdk.js failed.'))
         .mockImplementation(async () => jest.requireActual('./pickerSdk'));
-      jest.spyOn(pickerSdk, 'loadPickerSdk').mockImplementation(fetchedOnFirstUse(fetchSdk));
+      const loader = codeLoader(fetchSdk);
+      jest.spyOn(sdkLoader, 'loadPickerSdk').mockImplementation(() => loader.load());
 
       await expect(open()).resolves.toBeNull();
       expect(picker[launch as keyof PickerMock]).not.toHaveBeenCalled();
