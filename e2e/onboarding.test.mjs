@@ -1,6 +1,6 @@
 // Onboarding steps with lookups in a real browser: one worker picks a position and adds an experience, another
 // answers the personal-information step and uploads a profile photo through the browser's file chooser; both
-// land on the worker tabs.
+// land on the worker tabs. A third meets the picker's code failing to arrive, is told, and picks on the next try.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
@@ -154,6 +154,55 @@ test('a worker answers the personal questions, uploads a photo and reaches the t
     const served = await fetch(user.image_url);
     assert.equal(served.status, 200);
     assert.deepEqual(dialogs, []);
+    assert.deepEqual(errors, []);
+  });
+  await close();
+});
+
+// The browser build fetches the picker's code on the first pick.
+const pickerCode = (url) => /\/pickerSdk-[0-9a-f]+\.js$/.test(url.pathname);
+
+test('a photo pick whose picker code cannot be fetched alerts and keeps the page; the next pick opens the chooser', async () => {
+  const email = 'onboarding3@example.com';
+  const { page, errors, close } = await signedInWorkerPage(roads, email);
+  const dialogs = collectDialogs(page);
+  const picker = { requests: 0, fail: true };
+  await page.route(pickerCode, async (route) => {
+    picker.requests += 1;
+    if (picker.fail) await route.abort('failed');
+    else await route.continue();
+  });
+  await road('onboarding-photo-code-fails', page, async () => {
+    await page.goto(roads.site.url);
+    await page.getByText('Upload Profile Picture').waitFor({ timeout: 30_000 });
+    assert.equal(picker.requests, 0, 'the picker code waits for the first pick');
+    const gallery = page.getByText('Select on gallery', { exact: true });
+
+    await page.getByText('ADD A PROFILE PIC').click();
+    await gallery.waitFor({ timeout: 5_000 });
+    await gallery.click();
+    await waitUntil(() => dialogs.length > 0, 15_000);
+    assert.deepEqual(dialogs, ['ERROR\n\nSomething went wrong. Check your internet connection.']);
+    assert.ok(picker.requests >= 1);
+    await page.getByText('ADD A PROFILE PIC').waitFor();
+    assert.equal(await page.getByText('EDIT PROFILE PIC').count(), 0);
+
+    picker.fail = false;
+    const asked = picker.requests;
+    await page.getByText('ADD A PROFILE PIC').click();
+    await gallery.waitFor({ timeout: 5_000 });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: 10_000 }),
+      gallery.click(),
+    ]);
+    assert.ok(picker.requests > asked, 'the next pick fetched the code afresh');
+    await chooser.setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: squarePng(200, [35, 193, 189]),
+    });
+    await page.getByText('EDIT PROFILE PIC').waitFor({ timeout: 10_000 });
+    assert.equal(dialogs.length, 1);
     assert.deepEqual(errors, []);
   });
   await close();

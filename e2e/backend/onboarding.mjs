@@ -1,4 +1,4 @@
-// Onboarding with lookups on the fake back end: two workers with steps still to do, the job-position
+// Onboarding with lookups on the fake back end: three workers with steps still to do, the job-position
 // suggestions (the search is the create-job module's, over the same table), position preferences and experiences kept per worker, the personal-information
 // lookups and saves (the English, military and work-status saves are the profile module's), and the
 // profile photo, served back from here.
@@ -56,7 +56,7 @@ const onboardingWorker = (id, email, firstName, gender, pending) => ({
   },
 });
 
-/** The two onboarding workers and the position names, added to a fresh seed. */
+/** The three onboarding workers and the position names, added to a fresh seed. */
 export function withOnboardingSeed(seed) {
   seed.members.push(
     onboardingWorker(301, 'onboarding1@example.com', 'Selin', 'female', [
@@ -67,6 +67,7 @@ export function withOnboardingSeed(seed) {
       'personalInformation',
       'image',
     ]),
+    onboardingWorker(303, 'onboarding3@example.com', 'Ece', 'female', ['image']),
   );
   return seed;
 }

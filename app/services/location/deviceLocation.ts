@@ -1,13 +1,14 @@
-// The one module that talks to expo-location.
-import * as Location from 'expo-location';
+// The device's location facility, through expo-location from loadLocationSdk.
+import type { LocationObject } from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
+import { loadLocationSdk } from './loadLocationSdk';
 import type { AddressRecord, LatLng, PositionFix } from './types';
 
 const POSITION_TIMEOUT_MS = 20000;
 const POSITION_MAXIMUM_AGE_MS = 1000;
 
-const toFix = (location: Location.LocationObject): PositionFix => ({
+const toFix = (location: LocationObject): PositionFix => ({
   coords: {
     latitude: location.coords.latitude,
     longitude: location.coords.longitude,
@@ -38,6 +39,7 @@ const withTimeout = <T>(work: Promise<T>, ms: number): Promise<T> => {
 export const requestStandardFix = (): Promise<PositionFix> =>
   withTimeout(
     (async () => {
+      const Location = await loadLocationSdk();
       const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAXIMUM_AGE_MS });
       if (recent) return toFix(recent);
       return toFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
@@ -48,7 +50,11 @@ export const requestStandardFix = (): Promise<PositionFix> =>
 /** Android's fused provider at its usual balanced accuracy: cell and Wi-Fi answer before satellites do. */
 export const requestFusedFix = (): Promise<PositionFix> =>
   withTimeout(
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(toFix),
+    loadLocationSdk()
+      .then((Location) =>
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      )
+      .then(toFix),
     POSITION_TIMEOUT_MS,
   );
 
@@ -58,6 +64,7 @@ export const reverseGeocodeOnDevice = async ({
   longitude,
 }: LatLng): Promise<AddressRecord[]> => {
   if (Platform.OS === 'web') return [];
+  const Location = await loadLocationSdk();
   const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
   return addresses.map((address) => ({
     adminArea: address.region,
@@ -69,7 +76,8 @@ const IOS_LOCATION_SETTINGS = 'App-Prefs:Privacy&path=LOCATION';
 const ANDROID_LOCATION_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
 /** Whether the device's location service is switched on; rejects when the system cannot say. */
-export const isLocationServiceEnabled = (): Promise<boolean> => Location.hasServicesEnabledAsync();
+export const isLocationServiceEnabled = (): Promise<boolean> =>
+  loadLocationSdk().then((Location) => Location.hasServicesEnabledAsync());
 
 /** Opens the system's location settings: the privacy page on iOS, the location-source page on Android. */
 export const openLocationSettings = async (): Promise<void> => {

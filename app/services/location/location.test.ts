@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { codeLoader } from '@/utils/codeLoader';
+
 import { http, HttpResponse, server } from '../../../jest/msw';
 import { MAPS_TIMEOUT_MS } from './mapsWebService';
 
@@ -18,6 +20,8 @@ type LocationMock = {
   Accuracy: { Balanced: number; High: number };
 };
 type Services = typeof import('./index');
+type SdkLoader = typeof import('./loadLocationSdk');
+type LocationSdk = import('./loadLocationSdk').LocationSdk;
 
 const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 const PLACES_URL = 'https://maps.googleapis.com/maps/api/place/textsearch/json';
@@ -55,10 +59,12 @@ const geocodeReply = (records: [string | null, string | null][], status = 'OK') 
 // Each test gets fresh caches, with the mocks of that fresh module registry.
 let services: Services;
 let expoLocation: LocationMock;
+let sdkLoader: SdkLoader;
 beforeEach(() => {
   jest.isolateModules(() => {
     services = require('./index');
     expoLocation = require('expo-location');
+    sdkLoader = require('./loadLocationSdk');
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -211,6 +217,46 @@ describe('GeolocationService', () => {
       jest.useRealTimers();
     }
   });
+
+  // The web build fetches expo-location on the first query; this is what a fetch that fails or hangs gives.
+  it.each`
+    fault      | fetchSdk
+    ${'fails'} | ${() => Promise.reject(new Error('Loading module /locationSdk.js failed.'))}
+    ${'hangs'} | ${() => new Promise(() => undefined)}
+  `(
+    'with expo-location whose fetch $fault: no place, the service counts as unknown, and the next query fetches again',
+    async ({ fetchSdk }) => {
+      jest.useFakeTimers();
+      try {
+        const fetches = jest
+          .fn<Promise<LocationSdk>, []>()
+          .mockImplementationOnce(fetchSdk)
+          .mockImplementation(async () => expoLocation as unknown as LocationSdk);
+        const loader = codeLoader(fetches, { timeoutMs: 1_000 });
+        jest.spyOn(sdkLoader, 'loadLocationSdk').mockImplementation(() => loader.load());
+        const { GeolocationService, isLocationServiceEnabled } = services;
+
+        const named = GeolocationService.getCachedCurrentNamedLocation();
+        const service = isLocationServiceEnabled();
+        const outcome = Promise.all([
+          expect(named).resolves.toBeNull(),
+          expect(service).rejects.toBeInstanceOf(Error),
+        ]);
+        await jest.advanceTimersByTimeAsync(1_000);
+        await outcome;
+        expect(expoLocation.getCurrentPositionAsync).not.toHaveBeenCalled();
+
+        expoLocation.getCurrentPositionAsync.mockResolvedValueOnce(fixAt(40.99, 29.03));
+        await expect(isLocationServiceEnabled()).resolves.toBe(true);
+        await expect(GeolocationService.getCachedCurrentNamedLocation()).resolves.toMatchObject({
+          name: 'Kadıköy, İstanbul',
+        });
+        expect(fetches).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   describe('on Android', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));

@@ -2,9 +2,11 @@ import { Alert, Linking, Platform, Share, type AlertButton } from 'react-native'
 
 import { Config } from '@/config';
 import { t } from '@/localization';
+import { codeLoader } from '@/utils/codeLoader';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
 import { Communication, ReviewAppService, ShareService, openCamera, openPicker } from './index';
+import * as sdkLoader from './loadPickerSdk';
 
 // The manual stand-in beside node_modules, shared with this file's reads of what it recorded.
 jest.mock('expo-image-manipulator');
@@ -193,6 +195,42 @@ describe('openPicker and openCamera', () => {
     await expect(openPicker()).resolves.toMatchObject({ data: 'AAAA', path: asset.uri });
     expect(permissions.request).toHaveBeenCalledTimes(1);
   });
+
+  // The web build fetches the picker packages on the first pick; this is what a failed fetch gives.
+  it.each`
+    name            | open          | launch
+    ${'openPicker'} | ${openPicker} | ${'launchImageLibraryAsync'}
+    ${'openCamera'} | ${openCamera} | ${'launchCameraAsync'}
+  `(
+    '$name with packages that cannot be fetched alerts a connection failure, gives null and asks again next time',
+    async ({ name, open, launch }) => {
+      const fetchSdk = jest
+        .fn<Promise<sdkLoader.PickerSdk>, []>()
+        .mockRejectedValueOnce(new Error('Loading module /pickerSdk.js failed.'))
+        .mockImplementation(async () => jest.requireActual('./pickerSdk'));
+      const loader = codeLoader(fetchSdk);
+      jest.spyOn(sdkLoader, 'loadPickerSdk').mockImplementation(() => loader.load());
+
+      await expect(open()).resolves.toBeNull();
+      expect(picker[launch as keyof PickerMock]).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        t('common.errors.error'),
+        t('common.errors.networkConnectionGone'),
+      ]);
+      expect(log).toHaveBeenCalledWith(
+        `services - ${name} - Error: Loading module /pickerSdk.js failed.`,
+      );
+
+      picker[launch as keyof PickerMock].mockResolvedValueOnce({
+        canceled: false,
+        assets: [asset],
+      });
+      await expect(open()).resolves.toMatchObject({ data: 'AAAA', path: asset.uri });
+      expect(fetchSdk).toHaveBeenCalledTimes(2);
+      expect(alert).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('any failure on the way is logged and gives null', async () => {
     permissions.check.mockResolvedValueOnce('denied');

@@ -1,6 +1,5 @@
-// The one module that talks to expo-image-picker and expo-image-manipulator.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+// The picker: permissions, the system picker and the crop, with the packages from loadPickerSdk.
+import type * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { t, type TextKey } from '@/localization';
@@ -14,6 +13,7 @@ import {
   requestPhotoGalleryPermission,
 } from '../device';
 import { showAlert } from '../alert';
+import { loadPickerSdk, type PickerSdk } from './loadPickerSdk';
 
 /**
  * Picker options. `width` and `height` are the output size: the picture comes out cropped to their
@@ -66,7 +66,7 @@ const SOURCES = {
     message: 'common.common.doYouWantToOpenGallery',
     check: checkPhotoGalleryPermission,
     request: requestPhotoGalleryPermission,
-    launch: ImagePicker.launchImageLibraryAsync,
+    launch: 'launchImageLibraryAsync',
   },
   camera: {
     label: 'openCamera',
@@ -74,7 +74,7 @@ const SOURCES = {
     message: 'common.common.doYouWantToTurnOnCamera',
     check: checkCameraPermission,
     request: requestCameraPermission,
-    launch: ImagePicker.launchCameraAsync,
+    launch: 'launchCameraAsync',
   },
 } as const;
 
@@ -134,6 +134,7 @@ const centredCrop = (width: number, height: number, size: OutputSize) => {
 
 /** The picked picture cropped to the output's proportions, scaled to its size and encoded as JPEG. */
 const toOutput = async (
+  { ImageManipulator, SaveFormat }: PickerSdk,
   asset: ImagePicker.ImagePickerAsset,
   size: OutputSize,
   options: PickerOptions,
@@ -165,19 +166,35 @@ const offerSettings = (message: TextKey): void => {
   ]);
 };
 
+/** The packages, or null once the member is told they could not be fetched (the web build fetches them). */
+const sdkOrAlert = async (sdk: Promise<PickerSdk>, label: string): Promise<PickerSdk | null> => {
+  try {
+    return await sdk;
+  } catch (error) {
+    logLine(`services - ${label} - ${String(error)}`);
+    showAlert(String(t('common.errors.error')), String(t('common.errors.networkConnectionGone')));
+    return null;
+  }
+};
+
 const take = async (source: Source, options?: PickerOptions): Promise<PickedImage | null> => {
   const { label, message, check, request, launch } = SOURCES[source];
+  // Asked for at once, so the fetch runs while the permission is checked.
+  const loading = loadPickerSdk();
+  loading.catch(() => undefined);
   try {
     const allowed = (await check()) || (await request());
     if (!allowed) {
       offerSettings(message);
       return null;
     }
-    const result = await launch(toImagePickerOptions(options));
+    const sdk = await sdkOrAlert(loading, label);
+    if (!sdk) return null;
+    const result = await sdk[launch](toImagePickerOptions(options));
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
     const size = outputSizeOf(options ?? {});
-    if (size) return await toOutput(asset, size, options ?? {});
+    if (size) return await toOutput(sdk, asset, size, options ?? {});
     return {
       path: asset.uri,
       data: asset.base64 ?? null,
