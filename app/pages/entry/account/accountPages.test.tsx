@@ -316,17 +316,7 @@ describe('UpdateLanguage', () => {
 
   it('marks the current language, then saves another: the engine and storage get the full code, dates the short one', async () => {
     recordRoute('get', LANGUAGES, () => okBody({ languages }));
-    const sent = recordRoute('put', SAVE, () =>
-      okBody({
-        user: {
-          id: 7,
-          user_type: 'worker',
-          first_name: 'Deniz',
-          experiences: [],
-          language: languages[2],
-        },
-      }),
-    );
+    const sent = recordRoute('put', SAVE, savedSpanish);
     const stored = jest.spyOn(LocalStorage, 'setAppLanguage').mockResolvedValue(undefined);
     openPage();
     const current = await screen.findByRole('radio', { name: 'English' });
