@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
 
 import { Router } from './navigation';
+import { usePagesAhead } from './routes/usePagesAhead';
 import { connectionChanged, tessaryCoreRef } from '@/state';
 import { StartUpStatusContext, runStartUp, type StartUpStatus } from './startup';
 
@@ -21,6 +22,8 @@ export function Child() {
   // Only the first screen's faces hold the first draw; the rest load right after it.
   const { loaded: fontsLoaded } = useAppFonts(user);
   const [status, setStatus] = useState<StartUpStatus>({ configurationUnavailable: false });
+  const drawn = user !== undefined && fontsLoaded;
+  usePagesAhead(drawn);
 
   useEffect(
     () =>
@@ -42,7 +45,7 @@ export function Child() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (user === undefined || !fontsLoaded) return null;
+  if (!drawn) return null;
 
   return (
     <StartUpStatusContext.Provider value={status}>

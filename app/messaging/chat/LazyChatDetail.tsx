@@ -1,34 +1,6 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// Phones have the chat view in the bundle: drawn directly, never through a fallback. The web build fetches
+// it as a chunk of its own (LazyChatDetail.web.tsx).
+export { ChatDetail } from './ChatDetail';
 
-import { useTheme } from '@/core';
-
-import type { ChatDetailProps } from './ChatDetail';
-
-// The chat view brings the chat library and its animation and keyboard stack: on the web they are a
-// chunk of their own, fetched when the first conversation opens rather than at every start.
-const Loaded = lazy(() =>
-  import('./ChatDetail').then(({ ChatDetail }) => ({ default: ChatDetail })),
-);
-
-function Waiting() {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.waiting}>
-      <ActivityIndicator color={colors.primary} />
-    </View>
-  );
-}
-
-/** The chat of one conversation, drawn once its code is in (at once where it is in the bundle). */
-export function ChatDetail(props: ChatDetailProps) {
-  return (
-    <Suspense fallback={<Waiting />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-}
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** Asks for the chat view's code ahead of the chat (web build only). */
+export function useChatDetailAhead(_wanted = true): void {}

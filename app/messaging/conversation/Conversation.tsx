@@ -22,7 +22,7 @@ import { isLoggedIn, isWorker } from '@/utils';
 
 import { withCallUser } from '../buttons/withCallUser';
 import type { CallUserProps } from '../buttons/useCallUser';
-import { ChatDetail, type OnNewMessage } from '../chat';
+import { ChatDetail, useChatDetailAhead, type OnNewMessage } from '../chat';
 import { OptionsSheet } from './OptionsSheet';
 import { LABEL, useConversation } from './useConversation';
 
@@ -42,6 +42,8 @@ function ConversationPage({ paymentInformation, callUser, callUserLoading }: Pro
     paymentInformation,
   });
   const { page } = conversation;
+  // The chat view's code comes while the thread loads, not after it.
+  useChatDetailAhead();
   const thread = page.thread;
 
   const onPressCallButton = () => {

@@ -15,6 +15,7 @@ import {
 import { isIphoneX, isLoggedIn, isWorker } from '@/utils';
 import { useAppNavigation } from '@/routes';
 
+import { useChatDetailAhead } from '../chat';
 import { ThreadList } from './ThreadList';
 import { LABEL, useThreadList } from './useThreadList';
 
@@ -28,6 +29,8 @@ function ThreadPage() {
   const { user, conversation } = useGlobalState();
   const { error, onRefresh, retry } = useThreadList();
   const signedIn = isLoggedIn(user);
+  // A thread opens the chat view: its code comes while the member reads the inbox.
+  useChatDetailAhead(signedIn);
 
   useLayoutEffect(() => {
     // The guest's picture runs under the header; a sign-in starts the tabs afresh.

@@ -2,6 +2,9 @@
 import { framedGroup } from './framedGroup';
 import * as groups from './groups';
 
+/** The pages are in the bundle: nothing to fetch ahead. */
+export const fetchPagesAhead = (): void => undefined;
+
 const framed = <Group extends object>(group: Group) => framedGroup(group, groups.PageSlots);
 
 export const messagingPages = framed(groups.messagingPages);

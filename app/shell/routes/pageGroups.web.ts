@@ -1,5 +1,8 @@
-// The web build's page groups: all come from one chunk, fetched when the first of their pages is drawn, so a
-// first visit's start (the walkthrough) does without them. A member's start fetches the other role's pages too.
+// The web build's page groups: all come from one chunk, fetched when the first of their pages is drawn or,
+// once the first screen is up, while the browser is idle (see pagesAhead), so a first visit's start (the
+// walkthrough) does without them. A member's start fetches the other role's pages too.
+import { codeLoader, derivedLoader } from '@/components/lazyCode';
+
 import { framedGroup } from './framedGroup';
 import { lazyGroup } from './lazyPages';
 
@@ -7,9 +10,17 @@ import type * as Groups from './groups';
 
 type GroupName = Exclude<keyof typeof Groups, 'PageSlots'>;
 
+// One loader for the chunk: a fetch that hangs or fails is one fault, retried once for every group.
+const pagesCode = codeLoader(() => import('./groups'));
+
+/** Asks for the pages' chunk ahead of its first page; a failure waits for that page, which shows it. */
+export const fetchPagesAhead = (): void => {
+  pagesCode.load().catch(() => undefined);
+};
+
 const groupOf = <Name extends GroupName>(name: Name) =>
-  lazyGroup<(typeof Groups)[Name]>(() =>
-    import('./groups').then((groups) => framedGroup(groups[name], groups.PageSlots)),
+  lazyGroup<(typeof Groups)[Name]>(
+    derivedLoader(pagesCode, (groups) => framedGroup(groups[name], groups.PageSlots)),
   );
 
 export const messagingPages = groupOf('messagingPages');
