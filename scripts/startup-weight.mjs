@@ -20,7 +20,7 @@ import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { startStaticServer } from '../e2e/lib/staticServer.mjs';
 import { signInByApi, storedSession } from '../e2e/support/roads.mjs';
 
-import { BARE_MARK, vendorSdks, writeBareApp } from './lib/bareApp.mjs';
+import { BARE_MARK, packagesInBundle, vendorSdks, writeBareApp } from './lib/bareApp.mjs';
 import { backendPort, backendUrls, exportEnv } from './lib/exportEnv.mjs';
 import { filesIn } from './lib/files.mjs';
 import { firstFrame, watchFirstFrames } from './lib/firstFrame.mjs';
@@ -40,8 +40,9 @@ const OUR_SCREENS = {
   feed: '[data-testid="advert-feed"] [data-testid^="advert-card-"]:not([data-testid$="-placeholder"])',
 };
 
-function exportApp(cwd, platform, out, overrides = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+function exportApp(cwd, platform, out, overrides = {}, flags = []) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', out, ...flags];
+  const result = spawnSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: exportEnv(overrides),
@@ -162,10 +163,17 @@ const work = mkdtempSync(join(tmpdir(), 'korvalen-startup-'));
 let exitCode = 0;
 try {
   const port = backendPort();
-  const vendors = vendorSdks(PROJECT);
   console.log('Exporting our app and a bare Expo app (web and Android)…');
   exportApp(PROJECT, 'web', join(work, 'ours-web'), backendUrls(port));
   exportApp(PROJECT, 'android', join(work, 'ours-android'));
+  // Which packages our phone bundle carries, from the source map of a JavaScript build of it (a bytecode
+  // build with maps is laid out differently from the shipped one, so it is not the one weighed).
+  exportApp(PROJECT, 'android', join(work, 'ours-android-js'), {}, [
+    '--no-bytecode',
+    '--source-maps',
+  ]);
+  const [ourMap] = filesIn(join(work, 'ours-android-js'), /\.js\.map$/);
+  const { vendors, unused } = vendorSdks(PROJECT, packagesInBundle(ourMap));
   const bare = join(work, 'bare');
   writeBareApp(bare, PROJECT, vendors);
   exportApp(bare, 'web', join(work, 'bare-web'));
@@ -244,7 +252,8 @@ try {
       `  fonts fetched before the walkthrough: ${o.fonts} file(s), ${mb(o.fontBytes)} / ${b.fonts} file(s), ${mb(b.fontBytes)}`,
       `  fonts fetched before the worker's first tab: ${w.fonts} file(s), ${mb(w.fontBytes)}`,
       `  Android Hermes bundle: ${mb(oursHermes)} / ${mb(bareHermes)} (${verdict(hermesRatio, HERMES_GOAL)})`,
-      `  the bare app's phone bundle imports the vendor SDKs (every dependency with native code): ${vendors.join(', ')}`,
+      `  the bare app's phone bundle imports our bundle's vendor SDKs: ${vendors.join(', ')}`,
+      `  (dependencies with native code that our JavaScript never imports, left out of both: ${unused.join(', ') || 'none'})`,
     ].join('\n'),
   );
   if (

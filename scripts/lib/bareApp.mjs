@@ -22,24 +22,42 @@ const CONFIG_PLUGINS = ['@config-plugins/react-native-branch'];
 // The platform itself, which the bare app starts from anyway.
 const PLATFORM = ['expo', 'react-native'];
 
+/** The packages a bundle carries, read from the sources its source map names. */
+export function packagesInBundle(mapFile) {
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const names = new Set();
+  for (const source of sources) {
+    const at = source.lastIndexOf('node_modules/');
+    if (at < 0) continue;
+    const parts = source.slice(at + 'node_modules/'.length).split('/');
+    names.add(parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]);
+  }
+  return names;
+}
+
 /**
- * The vendor SDKs among the project's dependencies: every package that ships native code (an `android` or
- * `ios` folder). A package of JavaScript only (the app's own libraries: a tab view, a toast, a chat kit,
- * the HTTP and date libraries) carries no weight a bare app with the same SDKs must carry, so it is left out.
+ * The vendor SDKs of our phone bundle: every dependency that ships native code (an `android` or `ios`
+ * folder) and that the bundle carries (`bundled`, from `packagesInBundle`). A package of JavaScript only
+ * (our own libraries: a tab view, a toast, a chat kit, the HTTP and date libraries) carries no weight that a
+ * bare app with the same SDKs must carry; nor does an SDK that our JavaScript never imports.
  */
-export function vendorSdks(project) {
+export function vendorSdks(project, bundled) {
   const pkg = JSON.parse(readFileSync(join(project, 'package.json'), 'utf8'));
-  return Object.keys(pkg.dependencies).filter((name) => {
+  const native = Object.keys(pkg.dependencies).filter((name) => {
     if (NAVIGATION.includes(name) || CONFIG_PLUGINS.includes(name) || PLATFORM.includes(name)) {
       return false;
     }
     const dir = join(project, 'node_modules', name);
     return existsSync(join(dir, 'android')) || existsSync(join(dir, 'ios'));
   });
+  return {
+    vendors: native.filter((name) => bundled.has(name)),
+    unused: native.filter((name) => !bundled.has(name)),
+  };
 }
 
 /** Writes the bare app into `dir`, its packages reached through a link to the project's node_modules. */
-export function writeBareApp(dir, project, vendors = vendorSdks(project)) {
+export function writeBareApp(dir, project, vendors) {
   mkdirSync(dir, { recursive: true });
   const modules = join(project, 'node_modules');
   symlinkSync(modules, join(dir, 'node_modules'), 'dir');
