@@ -4,7 +4,7 @@
 //   time from the navigation's start to the first frame that draws the first screen, timed from inside the
 //   page by a script that runs before the app's own, the same way for every app; and what the page fetched
 //   before that frame, read from the browser's own resource log: every script (raw and gzipped) and font.
-// - Native: the Hermes bundle of Android, beside a bare app that imports the same vendor SDKs.
+// - Native: the Hermes bundle of Android, beside a bare app that imports the vendor SDKs our bundle carries.
 // The bare app (scripts/lib/bareApp.mjs) is generated into a temp folder from the installed packages and
 // bundled by the app's own Metro rules. It fails (exit code 1) when our visitor's cold start or start-up
 // JavaScript exceeds 2 times the bare app's, the worker's first tab 2.5 times the bare app's first screen,
