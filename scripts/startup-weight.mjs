@@ -1,22 +1,16 @@
 // `npm run startup:weight`: our start-up weight beside a bare Expo app's, measured in one run.
-// - Web, in headless Chromium at 390 × 844, cold starts of both apps taken in turns (medians of RUNS each):
-//   the time from the navigation's start to the first route drawn, and what the page fetched before that
-//   frame, read from the browser's own resource log: every script (raw and gzipped) and every font.
-// - Native: the Hermes bundle of Android, beside a bare app that imports the same vendor SDKs.
-// The bare app is generated into a temp folder from the installed packages: the same navigation
-// libraries, for the native bundle the same vendor SDKs, and bundled by the app's own Metro rules. It fails (exit code 1) when our web cold
-// start or our start-up JavaScript exceeds 2 times the bare app's, or our Hermes bundle 1.5 times its.
+// - Web, in headless Chromium at 390 × 844, cold starts taken in turns (medians of RUNS each) of the bare
+//   app, our visitor's start (the walkthrough) and a signed-in worker's start (the first tab's feed): the
+//   time from the navigation's start to the first frame that draws the first screen, timed from inside the
+//   page by a script that runs before the app's own, the same way for every app; and what the page fetched
+//   before that frame, read from the browser's own resource log: every script (raw and gzipped) and font.
+// - Native: the Hermes bundle of Android, beside a bare app that imports the vendor SDKs our bundle carries.
+// The bare app (scripts/lib/bareApp.mjs) is generated into a temp folder from the installed packages and
+// bundled by the app's own Metro rules. It fails (exit code 1) when our visitor's cold start or start-up
+// JavaScript exceeds 2 times the bare app's, the worker's first tab 2.5 times the bare app's first screen,
+// or our Hermes bundle 1.5 times the bare app's.
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,122 +18,31 @@ import { gzipSync } from 'node:zlib';
 import { startBackend } from '../e2e/backend/server.mjs';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { startStaticServer } from '../e2e/lib/staticServer.mjs';
-import { coldStart } from '../e2e/support/roads.mjs';
+import { signInByApi, storedSession } from '../e2e/support/roads.mjs';
 
+import { BARE_MARK, packagesInBundle, vendorSdks, writeBareApp } from './lib/bareApp.mjs';
 import { backendPort, backendUrls, exportEnv } from './lib/exportEnv.mjs';
 import { filesIn } from './lib/files.mjs';
+import { firstFrame, watchFirstFrames } from './lib/firstFrame.mjs';
 
 const RUNS = Number(process.env.STARTUP_RUNS || 7);
 const COLD_START_GOAL = 2;
 const WEB_JS_GOAL = 2;
+const FIRST_TAB_GOAL = 2.5;
 const HERMES_GOAL = 1.5;
 const PROJECT = resolve('.');
-const BARE_MARK = '[data-testid="bare-first-route"]';
+const WORKER = 'worker@example.com';
 
-const pkg = JSON.parse(readFileSync(join(PROJECT, 'package.json'), 'utf8'));
-const NAVIGATION = [
-  '@react-navigation/native',
-  '@react-navigation/stack',
-  '@react-navigation/bottom-tabs',
-  'react-native-screens',
-  'react-native-safe-area-context',
-  'react-native-gesture-handler',
-];
-// Every package of the app with native code or a platform runtime (the vendor SDKs), but none of the
-// app's own JavaScript libraries: the bare app carries the same native-facing weight.
-const PLAIN_LIBRARIES =
-  /^(?:apisauce|dayjs|i18next|react-i18next|proxy-compare|react|react-dom|react-native|react-native-web|expo|@formatjs\/.*|@expo-google-fonts\/.*|@expo\/vector-icons|react-native-gifted-chat|react-native-confirmation-code-field)$/;
-const VENDORS = Object.keys(pkg.dependencies).filter(
-  (name) =>
-    !PLAIN_LIBRARIES.test(name) &&
-    !NAVIGATION.includes(name) &&
-    // Packages without a JavaScript entry (config plugins, build settings) have nothing to bundle.
-    ![
-      'expo-build-properties',
-      '@config-plugins/react-native-branch',
-      'onesignal-expo-plugin',
-      '@expo/metro-runtime',
-    ].includes(name),
-);
+// What our first screens draw once their content is up: the walkthrough's logo, and a seeded advert's
+// card in the worker's feed (not its stand-in while the feed loads).
+const OUR_SCREENS = {
+  walkthrough: '[data-testid="logo-tr"], [data-testid="logo-cm"]',
+  feed: '[data-testid="advert-feed"] [data-testid^="advert-card-"]:not([data-testid$="-placeholder"])',
+};
 
-/** A bare Expo app: one stack inside one tab, drawing one text. */
-function writeBareApp(dir) {
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(join(PROJECT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const files = {
-    'package.json': JSON.stringify({
-      name: 'bare',
-      version: '1.0.0',
-      private: true,
-      main: 'index.js',
-    }),
-    'app.json': JSON.stringify({
-      expo: {
-        name: 'bare',
-        slug: 'bare',
-        ios: { bundleIdentifier: 'com.example.bare' },
-        android: { package: 'com.example.bare' },
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-    'babel.config.js':
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    // Bundled by the app's own Metro rules; the packages live in the project's node_modules, reached
-    // through a link.
-    'metro.config.js': `const { korvalenMetroConfig } = require(${JSON.stringify(join(PROJECT, 'metro', 'config.js'))});
-const config = korvalenMetroConfig(__dirname);
-config.watchFolders = [${JSON.stringify(join(PROJECT, 'node_modules'))}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(join(PROJECT, 'node_modules'))}];
-module.exports = config;
-`,
-    'index.js':
-      "import { registerRootComponent } from 'expo';\nimport './vendors';\nimport App from './App';\nregisterRootComponent(App);\n",
-    'vendors.js': '// The web build of the bare app has no vendor SDKs.\n',
-    'vendors.native.js': VENDORS.map((name) => `import '${name}';`).join('\n') + '\n',
-    'App.js': `import 'react-native-gesture-handler';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function Home() {
-  return (
-    <View testID="bare-first-route" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Bare app ready</Text>
-    </View>
-  );
-}
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="Home" component={Home} />
-    </Tabs.Navigator>
-  );
-}
-
-export default function App() {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Main" component={HomeTabs} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
-`,
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-}
-
-function exportApp(cwd, platform, out, overrides = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+function exportApp(cwd, platform, out, overrides = {}, flags = []) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', out, ...flags];
+  const result = spawnSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: exportEnv(overrides),
@@ -192,22 +95,6 @@ const hermesSize = (dist) =>
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
-/** The navigation's start to the frame in which the bare app's first route was drawn. */
-async function bareColdStart(page, url) {
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const element = document.querySelector(selector);
-      return element && element.getBoundingClientRect().height > 0
-        ? { route: 'bare', ms: Math.round(performance.now()) }
-        : false;
-    },
-    BARE_MARK,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return handle.jsonValue();
-}
-
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -216,41 +103,58 @@ const PHONE = {
   locale: 'en-US',
 };
 
-/** One cold start in a fresh context (an empty cache): its time and what it fetched before drawing. */
-async function measureOnce(browser, app) {
+/**
+ * One cold start in a fresh context (an empty cache): the first screen it drew, that frame's time and what
+ * the page fetched before it. A visit with `storage` starts with those entries in the site's local storage,
+ * written before the app's first script runs (where the web build keeps the session).
+ */
+async function measureOnce(browser, visit) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
-    const { ms } = await app.measure(page, app.site.url);
-    return { ms, ...(await fetchedBefore(page, ms, app.dist, app.site.url)) };
+    await page.addInitScript(watchFirstFrames, visit.marks);
+    if (visit.storage) {
+      await page.addInitScript(
+        (entries) => {
+          for (const [key, value] of Object.entries(entries))
+            window.localStorage.setItem(key, value);
+        },
+        await visit.storage(),
+      );
+    }
+    const { screen, ms } = await firstFrame(page, visit.site.url);
+    if (screen !== visit.screen) {
+      throw new Error(`${visit.label}: the first screen drawn was ${screen}, not ${visit.screen}`);
+    }
+    return { ms, ...(await fetchedBefore(page, ms, visit.dist, visit.site.url)) };
   } finally {
     await context.close();
   }
 }
 
 /**
- * Cold starts of both apps taken in turns, the order swapped each round, after one warm-up round: a
- * change in the machine's load falls on both alike.
+ * Cold starts of every visit taken in turns, the order turned each round, after one warm-up round: a
+ * change in the machine's load falls on all alike.
  */
-async function interleavedColdStarts(browser, apps) {
-  for (const app of apps) app.runs = [];
+async function interleavedColdStarts(browser, visits) {
+  for (const visit of visits) visit.runs = [];
   for (let round = 0; round <= RUNS; round += 1) {
-    const order = round % 2 === 0 ? apps : [...apps].reverse();
-    for (const app of order) {
-      const run = await measureOnce(browser, app);
-      if (round > 0) app.runs.push(run);
+    const turn = round % visits.length;
+    for (const visit of [...visits.slice(turn), ...visits.slice(0, turn)]) {
+      const run = await measureOnce(browser, visit);
+      if (round > 0) visit.runs.push(run);
     }
   }
-  for (const app of apps) {
-    const of = (key) => median(app.runs.map((run) => run[key]));
-    app.result = {
+  for (const visit of visits) {
+    const of = (key) => median(visit.runs.map((run) => run[key]));
+    visit.result = {
       ms: of('ms'),
       raw: of('raw'),
       gzip: of('gzip'),
       fonts: of('fonts'),
       fontBytes: of('fontBytes'),
-      scripts: [...new Set(app.runs.flatMap((run) => run.scripts))],
+      scripts: [...new Set(visit.runs.flatMap((run) => run.scripts))],
     };
   }
 }
@@ -262,8 +166,16 @@ try {
   console.log('Exporting our app and a bare Expo app (web and Android)…');
   exportApp(PROJECT, 'web', join(work, 'ours-web'), backendUrls(port));
   exportApp(PROJECT, 'android', join(work, 'ours-android'));
+  // Which packages our phone bundle carries, from the source map of a JavaScript build of it (a bytecode
+  // build with maps is laid out differently from the shipped one, so it is not the one weighed).
+  exportApp(PROJECT, 'android', join(work, 'ours-android-js'), {}, [
+    '--no-bytecode',
+    '--source-maps',
+  ]);
+  const [ourMap] = filesIn(join(work, 'ours-android-js'), /\.js\.map$/);
+  const { vendors, unused } = vendorSdks(PROJECT, packagesInBundle(ourMap));
   const bare = join(work, 'bare');
-  writeBareApp(bare);
+  writeBareApp(bare, PROJECT, vendors);
   exportApp(bare, 'web', join(work, 'bare-web'));
   exportApp(bare, 'android', join(work, 'bare-android'));
 
@@ -271,40 +183,85 @@ try {
   const bareHermes = hermesSize(join(work, 'bare-android'));
 
   const backend = await startBackend({ port });
-  const ours = { dist: join(work, 'ours-web'), measure: coldStart };
-  const bareApp = { dist: join(work, 'bare-web'), measure: bareColdStart };
-  ours.site = await startStaticServer(ours.dist);
-  bareApp.site = await startStaticServer(bareApp.dist);
+  const oursDist = join(work, 'ours-web');
+  const bareDist = join(work, 'bare-web');
+  const oursSite = await startStaticServer(oursDist);
+  const bareSite = await startStaticServer(bareDist);
+  const bareApp = {
+    label: 'bare app',
+    dist: bareDist,
+    site: bareSite,
+    marks: { bare: BARE_MARK },
+    screen: 'bare',
+  };
+  const visitor = {
+    label: 'visitor',
+    dist: oursDist,
+    site: oursSite,
+    marks: OUR_SCREENS,
+    screen: 'walkthrough',
+  };
+  const worker = {
+    label: 'signed-in worker',
+    dist: oursDist,
+    site: oursSite,
+    marks: OUR_SCREENS,
+    screen: 'feed',
+    // Signed in against the fake back end, as the browser roads do; the session is stored as the app keeps it.
+    async storage() {
+      const session = await signInByApi({ backend }, WORKER);
+      return storedSession(session.access_token, {
+        id: session.user.id,
+        userType: 'worker',
+        accessToken: session.access_token,
+      });
+    },
+  };
   const browser = await launchBrowser();
   try {
-    await interleavedColdStarts(browser, [bareApp, ours]);
+    await interleavedColdStarts(browser, [bareApp, visitor, worker]);
   } finally {
     await browser.close();
-    await Promise.all([ours.site.close(), bareApp.site.close(), backend.close()]);
+    await Promise.all([oursSite.close(), bareSite.close(), backend.close()]);
   }
 
-  const o = ours.result;
+  const o = visitor.result;
+  const w = worker.result;
   const b = bareApp.result;
   const coldRatio = o.ms / b.ms;
+  const firstTabRatio = w.ms / b.ms;
   const jsRatio = o.raw / b.raw;
   const hermesRatio = oursHermes / bareHermes;
   const allJs = (dist) =>
     filesIn(dist, /\.js$/).reduce((total, file) => total + statSync(file).size, 0);
   const verdict = (ratio, goal) =>
     `${ratio.toFixed(2)} times; goal ${goal}${ratio > goal ? ', MISSED' : ''}`;
+  const js = (run) => `${mb(run.raw)} raw, ${mb(run.gzip)} gzipped`;
   console.log(
     [
       '',
-      `Start-up weight, ours / a bare Expo app (medians of ${RUNS} cold starts each, taken in turns)`,
-      `  web cold start, navigation start to the first route drawn: ${o.ms} ms / ${b.ms} ms (${verdict(coldRatio, COLD_START_GOAL)})`,
-      `  web JavaScript fetched before the first route: ${mb(o.raw)} raw, ${mb(o.gzip)} gzipped / ${mb(b.raw)} raw, ${mb(b.gzip)} gzipped (${verdict(jsRatio, WEB_JS_GOAL)})`,
+      `Start-up weight, ours / a bare Expo app (medians of ${RUNS} cold starts each, taken in turns;`,
+      'each time is the navigation start to the first frame that draws the first screen, timed in the page)',
+      `  web cold start, visitor's walkthrough: ${o.ms} ms / ${b.ms} ms (${verdict(coldRatio, COLD_START_GOAL)})`,
+      `  web cold start, signed-in worker's first tab (the feed drawn): ${w.ms} ms / ${b.ms} ms (${verdict(firstTabRatio, FIRST_TAB_GOAL)})`,
+      `  web JavaScript fetched before the walkthrough: ${js(o)} / ${js(b)} (${verdict(jsRatio, WEB_JS_GOAL)})`,
       ...o.scripts.map((path) => `    ${path}`),
-      `  web JavaScript not fetched before the first route: ${mb(allJs(ours.dist) - o.raw)} / ${mb(allJs(bareApp.dist) - b.raw)}`,
-      `  fonts fetched before the first route: ${o.fonts} file(s), ${mb(o.fontBytes)} / ${b.fonts} file(s), ${mb(b.fontBytes)}`,
+      `  web JavaScript fetched before the worker's first tab: ${js(w)}`,
+      ...w.scripts.filter((path) => !o.scripts.includes(path)).map((path) => `    + ${path}`),
+      `  web JavaScript not fetched before the walkthrough: ${mb(allJs(oursDist) - o.raw)} / ${mb(allJs(bareDist) - b.raw)}`,
+      `  fonts fetched before the walkthrough: ${o.fonts} file(s), ${mb(o.fontBytes)} / ${b.fonts} file(s), ${mb(b.fontBytes)}`,
+      `  fonts fetched before the worker's first tab: ${w.fonts} file(s), ${mb(w.fontBytes)}`,
       `  Android Hermes bundle: ${mb(oursHermes)} / ${mb(bareHermes)} (${verdict(hermesRatio, HERMES_GOAL)})`,
+      `  the bare app's phone bundle imports our bundle's vendor SDKs: ${vendors.join(', ')}`,
+      `  (dependencies with native code that our JavaScript never imports, left out of both: ${unused.join(', ') || 'none'})`,
     ].join('\n'),
   );
-  if (coldRatio > COLD_START_GOAL || jsRatio > WEB_JS_GOAL || hermesRatio > HERMES_GOAL) {
+  if (
+    coldRatio > COLD_START_GOAL ||
+    firstTabRatio > FIRST_TAB_GOAL ||
+    jsRatio > WEB_JS_GOAL ||
+    hermesRatio > HERMES_GOAL
+  ) {
     console.error('A start-up goal is missed.');
     exitCode = 1;
   }
