@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
+import { keep, phonePage, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
 
 const FAILED = 'Ooops, There Was An Error. Can You Please Try Again Later?';
 // The client's request time-out (REQUEST_TIMEOUT_MS), after which a hanging chunk counts as failed.
@@ -51,6 +51,7 @@ test('pages whose chunk fails show the error card under their header; Try Again 
         await failedCard(page).waitFor({ timeout: 15_000 });
         await backArrow(page).waitFor();
         assert.equal(await page.getByTestId('login-email').count(), 0);
+        if (fault === 500) await keep(page, 'lazy-pages-failed');
         const asked = groups.requests;
         assert.ok(asked >= 1);
 
