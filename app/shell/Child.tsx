@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
 
 import { Router } from './navigation';
+import { fetchPagesAhead } from './routes/pageGroups';
 import { usePagesAhead } from './routes/usePagesAhead';
 import { connectionChanged, tessaryCoreRef } from '@/state';
 import { StartUpStatusContext, runStartUp, type StartUpStatus } from './startup';
@@ -40,6 +41,8 @@ export function Child() {
       read: () => tessaryCoreRef.current?.state ?? null,
       setModal,
       onConfigurationUnavailable: () => setStatus({ configurationUnavailable: true }),
+      // A member's first screen is a page: its code loads while "/me" and the configuration are asked.
+      onSessionStored: fetchPagesAhead,
     });
     // Once per mount: the sequence decides `user`, it never reruns.
     // eslint-disable-next-line react-hooks/exhaustive-deps
