@@ -144,6 +144,18 @@ test('a stored worker session starts on the worker tabs', async () => {
     }
     assert.ok(roads.backend.state.requests.includes('GET /api/me'));
     assert.ok(!roads.backend.state.requests.includes('POST /api/country/check'));
+    // The stored session is enough to ask for the pages' chunk: it does not wait for "/me" to answer.
+    const [pages, me] = await page.evaluate(() =>
+      [/\/groups-[^/]*\.js$/, /\/api\/me$/]
+        .map((path) =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => path.test(new URL(entry.name).pathname)),
+        )
+        .map((entry) => entry && { startTime: entry.startTime, responseEnd: entry.responseEnd }),
+    );
+    assert.ok(pages && me, 'the pages chunk and "/me" were both fetched');
+    assert.ok(pages.startTime < me.responseEnd, 'the pages chunk waited for "/me"');
     assert.deepEqual(errors, []);
   });
   await close();

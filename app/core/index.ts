@@ -8,7 +8,7 @@ export * from './buttons';
 export * from './page';
 export * from './keyboard';
 export * from './wrappers';
-export { useAppFonts } from './fonts/useAppFonts';
+export { preloadFirstScreenFaces, useAppFonts } from './fonts/useAppFonts';
 export {
   useTranslator,
   Trans,

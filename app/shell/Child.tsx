@@ -3,12 +3,31 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppFonts, useGlobalState, useSetGlobalState, useSetModal } from '@/core';
+import {
+  preloadFirstScreenFaces,
+  useAppFonts,
+  useGlobalState,
+  useSetGlobalState,
+  useSetModal,
+} from '@/core';
+import type { StoredUserInfo } from '@/services/storage';
+import { isHR } from '@/utils';
 
 import { Router } from './navigation';
+import { fetchPagesAhead } from './routes/pageGroups';
 import { usePagesAhead } from './routes/usePagesAhead';
 import { connectionChanged, tessaryCoreRef } from '@/state';
 import { StartUpStatusContext, runStartUp, type StartUpStatus } from './startup';
+
+/**
+ * A stored session lands on a member's tab: its pages' code and its faces load while "/me" and the
+ * configuration are asked. The stored record's kind is a guess; "/me" decides what is drawn.
+ */
+const aheadOfMember = (record: StoredUserInfo | null): void => {
+  fetchPagesAhead();
+  const userType = typeof record?.userType === 'string' ? record.userType : null;
+  preloadFirstScreenFaces(isHR({ userType }) ? 'hr' : 'member');
+};
 
 /**
  * Below the store: mirrors the network state into `network`, runs the start-up sequence once, and draws the
@@ -40,6 +59,7 @@ export function Child() {
       read: () => tessaryCoreRef.current?.state ?? null,
       setModal,
       onConfigurationUnavailable: () => setStatus({ configurationUnavailable: true }),
+      onSessionStored: aheadOfMember,
     });
     // Once per mount: the sequence decides `user`, it never reruns.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -102,6 +102,20 @@ describe('fonts', () => {
     },
   );
 
+  it('faces started ahead for a stored session open the member’s first draw as soon as it is decided', async () => {
+    const { rntl, hook } = freshStart();
+    hook.preloadFirstScreenFaces('member');
+    const faces = ['Montserrat-Medium', 'Montserrat-SemiBold', 'Montserrat-Bold'];
+    expect(asked()).toEqual(faces);
+    const { result, rerender } = rntl.renderHook(
+      ({ member }: { member: CurrentUser | null | undefined }) => hook.useAppFonts(member),
+      { initialProps: { member: undefined as CurrentUser | null | undefined } },
+    );
+    await settle(rntl, faces);
+    rerender({ member: worker });
+    expect(result.current.loaded).toBe(true);
+  });
+
   it('a face that fails to load still ends the wait, with the platform face', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { rntl, hook } = freshStart();

@@ -14,6 +14,12 @@ export const firstScreenOf = (user: CurrentUser | null | undefined): FirstScreen
   return isHR(user) ? 'hr' : 'member';
 };
 
+/** Starts the faces of a first screen ahead of the draw that waits for them (a stored session's tab). */
+export function preloadFirstScreenFaces(screen: FirstScreen): void {
+  declareFaces();
+  void loadFaces(sourcesOf(FIRST_SCREEN_FACES[screen]));
+}
+
 /**
  * Loads the faces the first screen draws; `loaded` once they are in (or failed), so the first frame has
  * the right faces without waiting for the other families. The faces every first screen shares start at

@@ -1,13 +1,7 @@
 // Every page but the walkthrough, one namespace a module, and the frame each is drawn in. The web build
 // fetches this module as one chunk (pageGroups.web.ts): split into several, the modules they share would
 // move into the common chunk that every start loads.
-import type { ReactNode } from 'react';
-
-import { CardSlotsContext } from '@/components/cards/applications/cardSlots';
 import * as messagingPages from '@/messaging';
-import { messagingAppointmentSlots } from '@/messaging/appointment/slots';
-import { AppointmentSlotsContext } from '@/messaging/chat/appointmentSlots';
-import { messagingCardSlots } from '@/messaging/cardSlots';
 import * as notificationPages from '@/messaging/notifications';
 import * as paymentPages from '@/pages/company/payments';
 import * as companyJobPages from '@/pages/company/jobs';
@@ -17,6 +11,7 @@ import * as accountPages from '@/pages/entry/account';
 import * as workerPages from '@/pages/worker';
 import * as workerSettingsPages from '@/pages/worker/settings';
 
+export { PageSlots } from './pageSlots';
 export {
   messagingPages,
   notificationPages,
@@ -28,14 +23,3 @@ export {
   workerPages,
   workerSettingsPages,
 };
-
-/** The messaging parts that the record cards and the chat draw inside themselves. */
-export function PageSlots({ children }: { children: ReactNode }) {
-  return (
-    <CardSlotsContext.Provider value={messagingCardSlots}>
-      <AppointmentSlotsContext.Provider value={messagingAppointmentSlots}>
-        {children}
-      </AppointmentSlotsContext.Provider>
-    </CardSlotsContext.Provider>
-  );
-}

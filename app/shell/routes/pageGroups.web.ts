@@ -1,26 +1,27 @@
-// The web build's page groups: all come from one chunk, fetched when the first of their pages is drawn or,
-// once the first screen is up, while the browser is idle (see pagesAhead), so a first visit's start (the
-// walkthrough) does without them. A member's start fetches the other role's pages too.
+// The web build's page groups: all come from one chunk, fetched when the first of their pages is drawn, as
+// soon as start-up finds a stored session (a member's first screen is one of them) or, once the first screen
+// is up, while the browser is idle (see usePagesAhead), so a first visit's start (the walkthrough) does without
+// them. A member's start fetches the other role's pages too.
 import { codeLoader, derivedLoader } from '@/components/lazyCode';
 
 import { framedGroup } from './framedGroup';
 import { lazyGroup } from './lazyPages';
 
-import type * as Groups from './groups';
-
-type GroupName = Exclude<keyof typeof Groups, 'PageSlots'>;
+import type { Groups } from './chunk/groups';
 
 // One loader for the chunk: a fetch that hangs or fails is one fault, retried once for every group.
-const pagesCode = codeLoader(() => import('./groups'));
+const pagesCode = codeLoader(() => import('./chunk/groups'));
 
 /** Asks for the pages' chunk ahead of its first page; a failure waits for that page, which shows it. */
 export const fetchPagesAhead = (): void => {
   pagesCode.load().catch(() => undefined);
 };
 
-const groupOf = <Name extends GroupName>(name: Name) =>
-  lazyGroup<(typeof Groups)[Name]>(
-    derivedLoader(pagesCode, (groups) => framedGroup(groups[name], groups.PageSlots)),
+const groupOf = <Name extends keyof Groups>(name: Name) =>
+  lazyGroup<Groups[Name]>(
+    derivedLoader(pagesCode, (chunk) =>
+      framedGroup<Groups[Name]>(chunk.groupModules[name](), chunk.PageSlots),
+    ),
   );
 
 export const messagingPages = groupOf('messagingPages');

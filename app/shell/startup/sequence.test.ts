@@ -186,6 +186,26 @@ describe('the member path', () => {
     expect(seen[0]!.headers.get('Authorization')).toBe(expected);
   });
 
+  it.each([
+    ['a stored token', 'stored-token', null, ['session stored', '/me']],
+    ['a stored record with a token', null, RECORD, ['session stored', '/me']],
+    ['nothing stored', null, null, ['/country/check']],
+  ])(
+    'with %s, announces the session before "/me" is asked',
+    async (_case, token, record, expected) => {
+      if (token) await LocalStorage.setUserAccessToken(token);
+      if (record) await LocalStorage.setUserInfo(record as never);
+      const seen = backEnd();
+      const order: string[] = [];
+      const { deps } = recorder();
+      await runStartUp({
+        ...deps,
+        onSessionStored: () => order.push(`session stored${seen.length ? ' late' : ''}`),
+      });
+      expect([...order, seen[0]?.path]).toEqual(expected);
+    },
+  );
+
   it('synchronises the session, loads the configuration and the member’s language, then writes the member', async () => {
     await LocalStorage.setUserAccessToken('stored-token');
     const seen = backEnd();

@@ -38,6 +38,8 @@ export type StartUpDeps = {
   onConfigurationUnavailable?: () => void;
   /** How long each start-up request may take; past it, the step falls back as if it had failed. */
   stepDeadlineMs?: number;
+  /** Called with the stored record as soon as a session is found, before "/me" is asked. */
+  onSessionStored?: (record: StoredUserInfo | null) => void;
 };
 
 // Phones read a chosen language's texts from the files shipped beside the bundle.
@@ -194,6 +196,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<void> {
   const accessToken = await LocalStorage.getUserAccessToken();
   const userInfo = await LocalStorage.getUserInfo();
   const token = sessionTokenOf(accessToken, userInfo);
+  if (token) deps.onSessionStored?.(userInfo);
   const member = token ? await restoreMember(deps, token) : null;
 
   if (member) {
