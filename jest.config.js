@@ -58,5 +58,6 @@ module.exports = {
     '^react-native-gesture-handler/ReanimatedSwipeable$': '<rootDir>/metro/swipeableStandIn.js',
     '^\\.\\./(MessageImage|MessageVideo|MessageAudio|QuickReplies|TypingIndicator|components/MessageReply)$':
       '<rootDir>/metro/chatPartsStandIn.js',
+    '^\\./components/(ReplyPreview|DayAnimated)$': '<rootDir>/metro/chatPartsStandIn.js',
   },
 };

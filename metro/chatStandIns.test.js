@@ -8,9 +8,11 @@ import fetchAdapter, { getFetch, isFetchAdapter } from './axiosFetchStandIn';
 import {
   MessageAudio,
   MessageImage,
+  DayAnimated,
   MessageReply,
   MessageVideo,
   QuickReplies,
+  ReplyPreview,
   TypingIndicator,
 } from './chatPartsStandIn';
 import Swipeable from './swipeableStandIn';
@@ -75,6 +77,8 @@ it.each([
   ['QuickReplies', QuickReplies],
   ['TypingIndicator', TypingIndicator],
   ['MessageReply', MessageReply],
+  ['ReplyPreview', ReplyPreview],
+  ['DayAnimated', DayAnimated],
 ])("the chat kit's %s draws nothing", (_, Part) => {
   render(
     <>

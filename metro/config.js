@@ -27,9 +27,10 @@ const CHAT_ACTION_SHEET_STAND_IN = require.resolve('./actionSheetStandIn.js');
 const CHAT_SWIPEABLE = 'react-native-gesture-handler/ReanimatedSwipeable';
 const CHAT_KIT = /[\\/]react-native-gifted-chat[\\/]/;
 const CHAT_SWIPEABLE_STAND_IN = require.resolve('./swipeableStandIn.js');
-// The kit's parts for message fields the app's messages never carry, and its typing dots (about 18 KB).
+// The kit's parts for message fields the app's messages never carry, its typing dots, its floating date
+// (turned off) and the preview of a reply being written (the app starts none): about 30 KB.
 const CHAT_PARTS =
-  /[\\/]react-native-gifted-chat[\\/]lib[\\/](MessageImage|MessageVideo|MessageAudio|QuickReplies|TypingIndicator[\\/]index|components[\\/]MessageReply)\.js$/;
+  /[\\/]react-native-gifted-chat[\\/]lib[\\/](MessageImage|MessageVideo|MessageAudio|QuickReplies|TypingIndicator[\\/]index|components[\\/]MessageReply|components[\\/]ReplyPreview|MessagesContainer[\\/]components[\\/]DayAnimated[\\/]index)\.js$/;
 const CHAT_PARTS_STAND_IN = require.resolve('./chatPartsStandIn.js');
 // The HTTP library by its modular build instead of its one-file browser build, which carries every adapter:
 // the fetch adapter, which axios never picks where XMLHttpRequest is, is left out of it.
