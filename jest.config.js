@@ -53,5 +53,11 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@test/helpers$': '<rootDir>/jest/helpers/index.ts',
+    // The chat kit draws with the stand-ins the bundles carry (metro/config.js).
+    '^@expo/react-native-action-sheet$': '<rootDir>/metro/actionSheetStandIn.js',
+    '^react-native-gesture-handler/ReanimatedSwipeable$': '<rootDir>/metro/swipeableStandIn.js',
+    '^\\.\\./(MessageImage|MessageVideo|MessageAudio|QuickReplies|TypingIndicator|components/MessageReply)$':
+      '<rootDir>/metro/chatPartsStandIn.js',
+    '^\\./components/(ReplyPreview|DayAnimated)$': '<rootDir>/metro/chatPartsStandIn.js',
   },
 };
