@@ -19,7 +19,7 @@ import { PAGE_NAMES } from '@/routes';
 import { useWorker } from '@/state';
 
 import { SETTINGS_LABEL } from './logout';
-import { sharedSettingsSections } from './settingsSections';
+import { editRowOption, sharedSettingsSections } from './settingsSections';
 import { useWorkerSettings } from './useWorkerSettings';
 
 const LOGO_WIDTH = 80;
@@ -48,23 +48,8 @@ function Settings() {
   // Any member's country may name an agency licence.
   const agency = user?.country?.countryAttributes?.employmentAgency;
 
-  // Both rows' buttons read "Edit": a screen reader tells them apart by the row's title.
-  const editRow = (
-    key: 'membershipInfo' | 'password',
-    route: Parameters<typeof navigate>[0],
-  ): SettingsOption => {
-    const title = t(`workerSettings.${key}.title`);
-    return {
-      title,
-      description: t(`workerSettings.${key}.description`),
-      button: {
-        type: 'click',
-        title: t('common.glossary.edit'),
-        accessibilityLabel: t('common.accessibility.editNamed', { name: title }),
-        onTouch: () => navigate(route),
-      },
-    };
-  };
+  const editRow = (key: 'membershipInfo' | 'password', route: Parameters<typeof navigate>[0]) =>
+    editRowOption(t, `workerSettings.${key}`, () => navigate(route));
   const account: SettingsOption[] = [
     editRow('membershipInfo', PAGE_NAMES.WORKER_UPDATE_MEMBERSHIP_INFORMATION),
     editRow('password', PAGE_NAMES.UPDATE_PASSWORD),

@@ -3,4 +3,4 @@ export { WorkerSettings } from './WorkerSettings';
 export { WorkerUpdateMembershipInformation } from './UpdateMembershipInformation';
 export { useLogout, useSignOutSequence } from './logout';
 export { useSettingsSwitches, useWebPageOpener, type SwitchKind } from './settingsActions';
-export { sharedSettingsSections } from './settingsSections';
+export { editRowOption, sharedSettingsSections } from './settingsSections';

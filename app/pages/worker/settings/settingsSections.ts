@@ -6,6 +6,28 @@ import type { PAGE_NAMES } from '@/routes';
 import type { SwitchKind } from './settingsActions';
 import type { WebPage } from './webPages';
 
+type EditRow =
+  | `workerSettings.${'membershipInfo' | 'password'}`
+  | `companySettings.${'companyName' | 'membershipInfo' | 'password'}`;
+
+/**
+ * An account row whose button reads "Edit": a screen reader tells the rows apart by the row's title, whose
+ * texts `row` names.
+ */
+export const editRowOption = (t: TFunction, row: EditRow, onTouch: () => void): SettingsOption => {
+  const title = t(`${row}.title`);
+  return {
+    title,
+    description: t(`${row}.description`),
+    button: {
+      type: 'click',
+      title: t('common.glossary.edit'),
+      accessibilityLabel: t('common.accessibility.editNamed', { name: title }),
+      onTouch,
+    },
+  };
+};
+
 /** The member's switches as the rows show them; an unset one is off. */
 type SwitchState = {
   notification?: boolean | null;

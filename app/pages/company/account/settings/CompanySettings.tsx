@@ -11,7 +11,7 @@ import {
   withErrorBoundary,
   withNetInfo,
 } from '@/core';
-import { sharedSettingsSections } from '@/pages/worker/settings';
+import { editRowOption, sharedSettingsSections } from '@/pages/worker/settings';
 import { PAGE_NAMES } from '@/routes';
 import { isBranch, isCompany, isLoggedIn } from '@/utils';
 import { useCompany } from '@/state';
@@ -29,23 +29,10 @@ function Settings() {
   const showAccount = signedIn && isCompany(company);
   const showApplication = signedIn && (isCompany(company) || isBranch(company));
 
-  // Every row's button reads "Edit": a screen reader tells them apart by the row's title.
   const editRow = (
     key: 'companyName' | 'membershipInfo' | 'password',
     route: Parameters<typeof navigate>[0],
-  ): SettingsOption => {
-    const title = t(`companySettings.${key}.title`);
-    return {
-      title,
-      description: t(`companySettings.${key}.description`),
-      button: {
-        type: 'click',
-        title: t('common.glossary.edit'),
-        accessibilityLabel: t('common.accessibility.editNamed', { name: title }),
-        onTouch: () => navigate(route),
-      },
-    };
-  };
+  ) => editRowOption(t, `companySettings.${key}`, () => navigate(route));
   const account: SettingsOption[] = [
     editRow('companyName', PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME),
     editRow('membershipInfo', PAGE_NAMES.COMPANY_UPDATE_MEMBERSHIP_INFORMATION),
