@@ -1,8 +1,8 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { readDeviceLocales, type DeviceLocale } from './deviceLocales';
 
-const readLocales = (): Locale[] => {
+const readLocales = (): DeviceLocale[] => {
   try {
-    return getLocales() ?? [];
+    return readDeviceLocales() ?? [];
   } catch {
     // A platform that cannot report its locales behaves like one that has none.
     return [];

@@ -1,5 +1,5 @@
 // The gesture facility must be ready before any screen exists: it loads first.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/services/gestures';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
@@ -48,7 +48,7 @@ function AppTree() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <NavigationContainer ref={navigationContainerRef} documentTitle={documentTitle}>
           <TessaryCoreProvider<GlobalState>
@@ -60,7 +60,7 @@ function AppTree() {
         </NavigationContainer>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,11 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 // The file itself, not the engine's index: the engine reads the utilities.
 import { getDeviceCountryCode } from '@/localization/deviceLocale';
+
+import { deviceModelId, deviceOsVersion } from './deviceModel';
 
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
@@ -15,7 +16,7 @@ export const installedAppVersion = (): string =>
 
 const appVersion = `v${installedAppVersion()}`;
 const platformOS = Platform.OS;
-const platformVersion = Device.osVersion ?? String(Platform.Version);
+const platformVersion = deviceOsVersion() ?? String(Platform.Version);
 
 /** The app's identity; `deviceString` is what the HTTP clients send as "X-App-Info". */
 export const Info = Object.freeze({
@@ -37,7 +38,7 @@ export const hasHomeIndicator = (os: string, modelId: unknown): boolean => {
   return Number.isFinite(model) && model > 10.5;
 };
 
-export const isIphoneX = hasHomeIndicator(Platform.OS, Device.modelId);
+export const isIphoneX = hasHomeIndicator(Platform.OS, deviceModelId());
 
 /** Language suffix of the in-app content pages: "tr" or "mx" from the device's country, else "en". */
 export const getUrlSuffix = (): string => {
