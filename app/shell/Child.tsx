@@ -15,9 +15,9 @@ import { isHR } from '@/utils';
 
 import { Router } from './navigation';
 import { fetchPagesAhead } from './routes/pageGroups';
-import { usePagesAhead } from './routes/usePagesAhead';
 import { connectionChanged, tessaryCoreRef } from '@/state';
 import { StartUpStatusContext, runStartUp, type StartUpStatus } from './startup';
+import { useAfterFirstScreen } from './useAfterFirstScreen';
 
 /**
  * A stored session lands on a member's tab: its pages' code and its faces load while "/me" and the
@@ -42,7 +42,7 @@ export function Child() {
   const { loaded: fontsLoaded } = useAppFonts(user);
   const [status, setStatus] = useState<StartUpStatus>({ configurationUnavailable: false });
   const drawn = user !== undefined && fontsLoaded;
-  usePagesAhead(drawn);
+  useAfterFirstScreen(drawn);
 
   useEffect(
     () =>

@@ -1,5 +1,10 @@
 import { installPluralRules } from './pluralRules';
-import { installMissingParts, missingIntlParts, type PolyfillTable } from './polyfills';
+import {
+  installMissingParts,
+  missingIntlParts,
+  type IntlPart,
+  type PolyfillTable,
+} from './polyfills';
 
 /**
  * Hermes on Android formats numbers, their parts and dates in any time zone from the platform's ICU, but
@@ -15,3 +20,6 @@ export function startWithIntl(start: () => void): void {
   installMissingParts(ANDROID_POLYFILLS, missing);
   start();
 }
+
+/** Phones fill in every part before the start: nothing is left to check later. */
+export const completeIntl = (): Promise<IntlPart[]> => Promise.resolve([]);

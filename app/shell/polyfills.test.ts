@@ -1,3 +1,4 @@
+import { intlStart } from './installPolyfills.web';
 import { INTL_PARTS, installMissingParts, missingIntlParts, type IntlPart } from './polyfills';
 
 type FakeIntl = Record<string, unknown>;
@@ -187,5 +188,84 @@ describe('startWithIntl on Hermes', () => {
     });
     expect(start).toHaveBeenCalledTimes(1);
     expect(new Intl.PluralRules('es-MX').select(1)).toBe('one');
+  });
+});
+
+describe('startWithIntl in a browser', () => {
+  const intl = Intl as unknown as FakeIntl;
+  const names = ['PluralRules', 'NumberFormat', 'DateTimeFormat'] as const;
+  const saved = Object.fromEntries(names.map((name) => [name, intl[name]]));
+  afterEach(() => {
+    for (const name of names) intl[name] = saved[name];
+    jest.restoreAllMocks();
+  });
+
+  // The browser's chunk of polyfills, as the web build fetches it (afresh: each test's polyfills install).
+  const browser = () =>
+    intlStart(() => {
+      let chunk!: typeof import('./installPolyfills.full');
+      jest.isolateModules(() => {
+        chunk = require('./installPolyfills.full') as typeof import('./installPolyfills.full');
+      });
+      return Promise.resolve(chunk);
+    });
+  const tried = () => [
+    jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf'),
+    jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf'),
+  ];
+
+  it('starts at once without trying a number or date format, and tries them once afterwards', async () => {
+    const [numbers, dates] = tried();
+    const { startWithIntl, completeIntl } = browser();
+    const start = jest.fn();
+    startWithIntl(start);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(numbers).not.toHaveBeenCalled();
+    expect(dates).not.toHaveBeenCalled();
+
+    await expect(completeIntl()).resolves.toEqual([]);
+    expect(numbers).toHaveBeenCalled();
+    expect(dates).toHaveBeenCalled();
+    numbers.mockClear();
+    await expect(completeIntl()).resolves.toEqual([]);
+    expect(numbers).not.toHaveBeenCalled();
+  });
+
+  it('fills in a missing formatting part after the start', async () => {
+    intl.NumberFormat = withoutParts(Intl.NumberFormat);
+    const { startWithIntl, completeIntl } = browser();
+    const start = jest.fn();
+    startWithIntl(start);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(missingIntlParts()).toEqual(['numberFormat']);
+    await expect(completeIntl()).resolves.toEqual(['numberFormat']);
+    expect(missingIntlParts()).toEqual([]);
+  });
+
+  it('checks and fills in every part before the start when a part the modules read is missing', async () => {
+    delete intl.PluralRules;
+    const [numbers, dates] = tried();
+    const { startWithIntl, completeIntl } = browser();
+    const atStart = await new Promise<{ missing: IntlPart[]; triedFormats: boolean }>((started) => {
+      startWithIntl(() =>
+        started({
+          missing: missingIntlParts(),
+          triedFormats: numbers.mock.calls.length > 0 && dates.mock.calls.length > 0,
+        }),
+      );
+    });
+    expect(atStart).toEqual({ missing: [], triedFormats: true });
+    expect(new Intl.PluralRules('es-MX').select(1)).toBe('one');
+    numbers.mockClear();
+    await expect(completeIntl()).resolves.toEqual([]);
+    expect(numbers).not.toHaveBeenCalled();
+  });
+
+  it("starts with the browser's own Intl when the polyfills cannot be fetched", async () => {
+    delete intl.PluralRules;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { startWithIntl } = intlStart(() => Promise.reject(new Error('chunk failed')));
+    await new Promise<void>((started) => startWithIntl(started));
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['App - polyfills - ']);
   });
 });

@@ -15,6 +15,9 @@ export const INTL_PARTS = [
 
 export type IntlPart = (typeof INTL_PARTS)[number];
 
+/** The parts read only when a number or a date in a zone is formatted, never as the app's modules load. */
+export const FORMATTING_PARTS: readonly IntlPart[] = ['numberFormat', 'dateTimeFormat'];
+
 /** The app's languages: every part has to serve each of them. */
 const INTL_LANGUAGES = ['en', 'es', 'tr'] as const;
 
@@ -132,9 +135,16 @@ const CHECKS: Readonly<Record<IntlPart, (intl: NonNullable<IntlLike>) => boolean
   dateTimeFormat: hasDateTimeFormat,
 };
 
-/** The parts of Intl this engine lacks or gets wrong for the app's languages, in install order. */
-export function missingIntlParts(intl: IntlLike = globalThis.Intl): IntlPart[] {
+/**
+ * The parts of Intl this engine lacks or gets wrong for the app's languages, in install order; `parts`
+ * limits the check to those.
+ */
+export function missingIntlParts(
+  intl: IntlLike = globalThis.Intl,
+  parts: readonly IntlPart[] = INTL_PARTS,
+): IntlPart[] {
   return INTL_PARTS.filter((part) => {
+    if (!parts.includes(part)) return false;
     if (!intl) return true;
     try {
       return !CHECKS[part](intl);

@@ -1,2 +1,2 @@
-/** Phones have every page in the bundle: nothing to fetch ahead. */
-export function usePagesAhead(_drawn: boolean): void {}
+/** Phones have every page in the bundle and fill in Intl before the start: nothing is left for later. */
+export function useAfterFirstScreen(_drawn: boolean): void {}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { fetchPagesAhead } from './pageGroups';
+import { completeIntl } from './installPolyfills';
+import { fetchPagesAhead } from './routes/pageGroups';
 
 const whenIdle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
@@ -11,17 +12,23 @@ const whenIdle = (run: () => void): (() => void) => {
   return () => clearTimeout(id);
 };
 
+const afterFirstScreen = (): void => {
+  fetchPagesAhead();
+  void completeIntl();
+};
+
 /**
- * Once the first screen is drawn (`drawn`), fetches the pages' chunk while the browser is idle, so a first
- * press does not wait for it; never before that screen's first frame, which it would hold up.
+ * Once the first screen is drawn (`drawn`), while the browser is idle: fetches the pages' chunk, so a first
+ * press does not wait for it, and checks the formatting parts of Intl; never before that screen's first
+ * frame, which they would hold up.
  */
-export function usePagesAhead(drawn: boolean): void {
+export function useAfterFirstScreen(drawn: boolean): void {
   useEffect(() => {
     if (!drawn) return;
     let cancelIdle: (() => void) | undefined;
     // Asked from inside the next frame, the idle time comes after that frame is painted.
     const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(fetchPagesAhead);
+      cancelIdle = whenIdle(afterFirstScreen);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,6 +1,6 @@
 // The web build's page groups: all come from one chunk, fetched when the first of their pages is drawn, as
 // soon as start-up finds a stored session (a member's first screen is one of them) or, once the first screen
-// is up, while the browser is idle (see usePagesAhead), so a first visit's start (the walkthrough) does without
+// is up, while the browser is idle (see useAfterFirstScreen), so a first visit's start (the walkthrough) does without
 // them. A member's start fetches the other role's pages too.
 import { codeLoader, derivedLoader } from '@/components/lazyCode';
 
