@@ -31,6 +31,7 @@ export { formatMoney, moneyLocaleOf, type FormatMoneyOptions, type MoneyMember }
 export { isCurrentVersionIsOld } from './version';
 export { age } from './dates';
 export { sameId } from './ids';
+export { readImageSize } from './imageSize';
 export { isKnownPlace, knownPlace, stringify, stringifyLevel4, type PlaceLike } from './geo';
 export {
   calculateUserRating,

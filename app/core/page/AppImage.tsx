@@ -3,6 +3,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 // The pictures alone: the icon half of the assets draws through this kit.
 import { ImageKRV, ImageNotFound } from '@/assets/images';
+import { readImageSize } from '@/utils/imageSize';
 import { logLine } from '@/utils/log';
 
 export type AppImageProps = Omit<ImageProps, 'source' | 'defaultSource'> & {
@@ -39,7 +40,7 @@ export function AppImage({
   useEffect(() => {
     if (!address) return undefined;
     let current = true;
-    Image.getSize(
+    readImageSize(
       address,
       () => undefined,
       (error: unknown) => {

@@ -72,7 +72,8 @@ const screenOf = (screen: StackScreen, appConfig: AppConfig | undefined): AnyScr
   return PAGES[appConfig?.settings.loginViaPhone ? screen.login.phone : screen.login.email];
 };
 
-const optionsOf = (route: StackRoute, t: TFunction): StackNavigationOptions => {
+// A function, so the navigator works out the options of the routes it draws, not of every route at each draw.
+const optionsOf = (route: StackRoute, t: TFunction) => (): StackNavigationOptions => {
   const options: StackNavigationOptions = { ...backLinkOptions(t), ...route.options };
   if (route.titleKey) options.title = t(route.titleKey);
   else if (route.title !== undefined) options.title = route.title;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
-import { logLine } from '@/utils';
+import type { ImageSourcePropType } from 'react-native';
+import { logLine, readImageSize } from '@/utils';
 
 export type ImageProbe = {
   /** True until the first probe has ended. */
@@ -35,7 +35,7 @@ export function useImageProbe(
       setChosen({ address, source: fallback });
     };
     try {
-      Image.getSize(
+      readImageSize(
         address,
         () => {
           if (current) setChosen({ address, source: { uri: address } });
