@@ -9,6 +9,8 @@ import * as companyAccountPages from '@/pages/company/account';
 import * as entryPages from '@/pages/entry';
 import * as accountPages from '@/pages/entry/account';
 import * as workerPages from '@/pages/worker';
+// The feed and the advert page on their own: the first tab of a worker's (and a visitor's) start.
+import * as workerFeedPages from '@/pages/worker/jobs';
 import * as workerSettingsPages from '@/pages/worker/settings';
 
 export { PageSlots } from './pageSlots';
@@ -21,5 +23,6 @@ export {
   entryPages,
   accountPages,
   workerPages,
+  workerFeedPages,
   workerSettingsPages,
 };

@@ -15,4 +15,5 @@ export const companyAccountPages = framed(groups.companyAccountPages);
 export const entryPages = framed(groups.entryPages);
 export const accountPages = framed(groups.accountPages);
 export const workerPages = framed(groups.workerPages);
+export const workerFeedPages = framed(groups.workerFeedPages);
 export const workerSettingsPages = framed(groups.workerSettingsPages);

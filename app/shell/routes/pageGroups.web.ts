@@ -32,4 +32,5 @@ export const companyAccountPages = groupOf('companyAccountPages');
 export const entryPages = groupOf('entryPages');
 export const accountPages = groupOf('accountPages');
 export const workerPages = groupOf('workerPages');
+export const workerFeedPages = groupOf('workerFeedPages');
 export const workerSettingsPages = groupOf('workerSettingsPages');

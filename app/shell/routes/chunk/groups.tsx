@@ -19,5 +19,6 @@ export const groupModules: { readonly [Name in keyof Groups]: () => Groups[Name]
   entryPages: () => require('@/pages/entry'),
   accountPages: () => require('@/pages/entry/account'),
   workerPages: () => require('@/pages/worker'),
+  workerFeedPages: () => require('@/pages/worker/jobs'),
   workerSettingsPages: () => require('@/pages/worker/settings'),
 };
