@@ -179,9 +179,18 @@ describe('buying from the list', () => {
     },
   );
 
-  it.each([
+  it.each<[string, object | null, string[], string]>([
     ['no open basket', null, ['POST /basket', 'POST /basket/b-1/item'], 'b-1'],
     ['an open, empty basket', basketBody('b-0'), ['POST /basket/b-0/item'], 'b-0'],
+    // Only the back end's open status makes a basket reusable: an expired or paid one takes no lines.
+    ...['basket_expired', 'basket_completed', undefined].map(
+      (status): [string, object, string[], string] => [
+        `an empty basket of status ${String(status)}`,
+        { ...basketBody('b-0'), status },
+        ['POST /basket', 'POST /basket/b-1/item'],
+        'b-1',
+      ],
+    ),
     [
       'an open basket with lines',
       basketBody('b-0', [{ product: packageBody(22), quantity: 1, unit: 900 }]),
