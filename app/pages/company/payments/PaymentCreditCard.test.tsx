@@ -218,3 +218,16 @@ describe('card form', () => {
     expect(screen.queryByText(PROVIDER.alternativeText) !== null).toBe(shown);
   });
 });
+
+describe('fields whose format sets their length', () => {
+  it.each([
+    ['card-number', '4111111111111111', '4111 1111 1111 1111'],
+    ['card-expiry', '1230', '12/30'],
+    ['card-cvc', '0123', '0123'],
+  ])('%s, once full, shows no count: a full field is no cut', (field, typed, shown) => {
+    renderForm();
+    type(field, typed);
+    expect(screen.getByTestId(field).props.value).toBe(shown);
+    expect(screen.queryByText(`${shown.length}/${shown.length}`)).toBeNull();
+  });
+});

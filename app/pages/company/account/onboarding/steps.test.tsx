@@ -197,6 +197,13 @@ describe('the establishment step', () => {
     );
   });
 
+  it('shows no count under a full year: its format sets its length', () => {
+    openStep('COMPANY_ESTABLISHMENT', page(CompanyEstablishment));
+    fireEvent.changeText(screen.getByTestId('establishment-year'), '1998');
+    expect(screen.getByTestId('establishment-year').props.value).toBe('1998');
+    expect(screen.queryByText('4/4')).toBeNull();
+  });
+
   it.each(['', '1998'])('sends "%s" as text', async (year) => {
     const bodies = serve('put', '/company/update/establishment', answering('user'));
     openStep('COMPANY_ESTABLISHMENT', page(CompanyEstablishment));

@@ -188,25 +188,30 @@ describe('the edit page', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('counts the title and description, keeps a longer paste whole and refuses to save it', async () => {
-    serve();
-    const sent = recordRoute('put', `${JOBS}/job/${ID}`, () => okBody(advertBody()));
-    open();
-    await screen.findByDisplayValue('Weekend barista');
-    expect(screen.getByText('15/255')).toBeOnTheScreen();
-    const pasted = 'D'.repeat(300);
-    fireEvent.changeText(
-      screen.getByDisplayValue('Prepare espresso drinks and filter coffee'),
-      pasted,
-    );
-    expect(screen.getByText('300/255')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue(pasted).props.maxLength).toBeUndefined();
-    save();
-    expect(await screen.findByText('At most 255 characters')).toBeOnTheScreen();
-    await settle(50);
-    expect(sent).toHaveLength(0);
-    expect(screen.getByDisplayValue(pasted)).toBeOnTheScreen();
-  });
+  it.each([
+    ['title', 'Weekend barista', '41/255'],
+    ['description', 'Prepare espresso drinks and filter coffee', '15/255'],
+  ])(
+    'counts the %s, keeps a longer paste whole and refuses to save it',
+    async (_field, shown, otherCount) => {
+      serve();
+      const sent = recordRoute('put', `${JOBS}/job/${ID}`, () => okBody(advertBody()));
+      open();
+      await screen.findByDisplayValue('Weekend barista');
+      expect(screen.getByText(`${shown.length}/255`)).toBeOnTheScreen();
+      const pasted = 'D'.repeat(300);
+      fireEvent.changeText(screen.getByDisplayValue(shown), pasted);
+      expect(screen.getByText('300/255')).toBeOnTheScreen();
+      // The other field keeps its own count.
+      expect(screen.getByText(otherCount)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue(pasted).props.maxLength).toBeUndefined();
+      save();
+      expect(await screen.findByText('At most 255 characters')).toBeOnTheScreen();
+      await settle(50);
+      expect(sent).toHaveLength(0);
+      expect(screen.getByDisplayValue(pasted)).toBeOnTheScreen();
+    },
+  );
 
   it('saves the update, keeps the owner record and goes back', async () => {
     serve();
