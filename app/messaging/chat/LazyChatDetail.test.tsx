@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { codeLoader } from '@/components/lazyCode';
 import * as crashReport from '@/services/crashReport';
 
-import type { ChatDetail as Chat, ChatDetailProps } from './ChatDetail';
+import { ChatDetail as Chat, type ChatDetailProps } from './ChatDetail';
+import * as chatIndex from './index';
 import { lazyChatDetail } from './LazyChatDetail.web';
 
 const FAILED = 'Ooops, There Was An Error. Can You Please Try Again Later?';
@@ -67,5 +68,12 @@ describe('the web build’s chat view', () => {
     render(<ChatDetail {...PROPS} />);
     expect(screen.getByText('chat with 7')).toBeTruthy();
     expect(screen.queryByTestId('code-waiting', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the phones’ chat view', () => {
+  // The bundle carries it: a stand-in or React.lazy would hold its first draw behind a fallback.
+  it('is the chat view itself, drawn directly', () => {
+    expect(chatIndex.ChatDetail).toBe(Chat);
   });
 });
