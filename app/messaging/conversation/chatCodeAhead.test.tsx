@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { PAGE_NAMES } from '@/routes';
 
 import { HttpResponse } from '../../../jest/msw';
 import type { ChatDetailProps } from '../chat';
+import type { ChatDetail as Chat } from '../chat/ChatDetail';
 import {
   answer,
   companyWire,
@@ -19,10 +19,10 @@ import {
 import { Conversation } from './Conversation';
 
 // The conversation page as the web build draws it: the chat view's code is fetched, here when the test says.
-let mockChatCode: (code: ComponentType<ChatDetailProps>) => void = () => undefined;
+let mockChatCode: (code: typeof Chat) => void = () => undefined;
 const mockFetchChat = jest.fn(
   () =>
-    new Promise<ComponentType<ChatDetailProps>>((resolve) => {
+    new Promise<typeof Chat>((resolve) => {
       mockChatCode = resolve;
     }),
 );
@@ -62,7 +62,7 @@ it('asks for the chat’s code while the thread loads, so the chat draws as soon
   // The thread is still on its way, and the page draws no chat yet: its code is asked for all the same.
   await waitFor(() => expect(mockFetchChat).toHaveBeenCalledTimes(1));
   expect(screen.queryByText(/^chat with/)).toBeNull();
-  await act(async () => mockChatCode(StubChat));
+  await act(async () => mockChatCode(StubChat as unknown as typeof Chat));
 
   await act(async () => thread.release(ok(conversationWire(7001, companyWire, []))));
   expect(await screen.findByText('chat with null')).toBeOnTheScreen();
