@@ -121,6 +121,20 @@ describe('the button', () => {
     expect(openURL).toHaveBeenCalledWith('App-Prefs:Privacy&path=LOCATION');
   });
 
+  it('asks again on a press when the first question failed: an error alert while it fails, then on to the feed', async () => {
+    location.hasServicesEnabledAsync.mockRejectedValue(new Error('chunk'));
+    openGate({ userType: 'worker', redirectToRegiser: false, locationPermissionGranted: true });
+    fireEvent.press(await screen.findByText('Turn On Location'));
+    await waitFor(() => expect(alertTitle()).toBe('ERROR'));
+    expect(stackRoutes()?.at(-1)?.name).toBe('LOCATION_PERMISSION_WARNING');
+
+    location.hasServicesEnabledAsync.mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Turn On Location'));
+    await waitFor(() => expect(stackRoutes()?.at(-1)?.name).toBe('WORKER_TABS'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(storeState().location).toEqual(place);
+  });
+
   it('the walkthrough road: service alert, back from the settings with the service on, then on to the feed', async () => {
     location.hasServicesEnabledAsync.mockResolvedValue(false);
     openGate({

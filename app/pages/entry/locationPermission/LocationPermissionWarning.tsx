@@ -132,11 +132,27 @@ function LocationPermissionWarningPage() {
     }
   };
 
+  // The page's first question may have failed (the browser's location code not fetched): ask again before
+  // sending the member to settings that cannot help. Undefined: the question failed and the member was told.
+  const askService = async (): Promise<boolean | undefined> => {
+    try {
+      const on = await isLocationServiceEnabled();
+      setServiceOn(on);
+      return on;
+    } catch (error) {
+      log('askService', error);
+      showAlert(t('common.errors.error'), t('common.errors.tryAgainLater'));
+      return undefined;
+    }
+  };
+
   const onPress = async () => {
     if (working.current) return;
     working.current = true;
     try {
-      if (!serviceOn) showServiceAlert();
+      const on = serviceOn || (await askService());
+      if (on === undefined) return;
+      if (!on) showServiceAlert();
       else if (params?.locationPermissionGranted !== true) {
         if (Platform.OS === 'ios') await iosRequestPermission();
         else await androidRequestPermission();
