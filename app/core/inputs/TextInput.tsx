@@ -121,11 +121,22 @@ export function TextInput({
   const fontKey = newDesign ? (hasText ? 'pnMedium' : 'pnRegular') : hasText ? 'medium' : 'regular';
 
   // On the web a press inside the native field reaches the frame too, after the field took focus on
-  // press-down: toggling then would blur the field the person just tapped.
+  // press-down: toggling then would blur the field the person just tapped. The press's end may land on
+  // the frame instead (the field moved under it as an error line appeared above), so what counts is
+  // where the press began, and whether the field had focus then.
+  const pressStart = useRef<{ onField: boolean; focused: boolean } | null>(null);
+  const notePressStart = (event: GestureResponderEvent) => {
+    const field = native.current;
+    pressStart.current = field
+      ? { onField: (event?.target as unknown) === field, focused: field.isFocused() }
+      : null;
+  };
   const toggleFocus = (event: GestureResponderEvent) => {
     const field = native.current;
-    if (!field || (event?.target as unknown) === field) return;
-    if (field.isFocused()) field.blur();
+    const start = pressStart.current;
+    pressStart.current = null;
+    if (!field || (event?.target as unknown) === field || start?.onField) return;
+    if (start?.focused ?? field.isFocused()) field.blur();
     else field.focus();
   };
 
@@ -170,6 +181,9 @@ export function TextInput({
         // Not a keyboard stop of its own: Tab goes from field to field.
         tabIndex={-1}
         disabled={disabled}
+        // At once, before the browser moves the focus on press-down.
+        delayPressIn={0}
+        onPressIn={notePressStart}
         onPress={toggleFocus}
         style={[
           fieldFrameStyle(theme, BORDER[state]),
