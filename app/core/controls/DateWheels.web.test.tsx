@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { DateWheels } from './DateWheels.web';
 import type { DateWheelsProps } from './dateWheelsTypes';
@@ -31,6 +31,31 @@ function Sheet({
   );
 }
 
+/**
+ * Hands the moved value back a draw later, as the picker's sheet does (it is drawn in a layer of its own,
+ * fed from a layout effect), and notes the text the field was drawn with meanwhile.
+ */
+function LayeredSheet({ start, drawn }: { start: Date; drawn: string[] }) {
+  const [moved, setMoved] = useState(start);
+  const [shown, setShown] = useState(start);
+  useLayoutEffect(() => {
+    if (moved === start) return;
+    drawn.push(input().props.value);
+    setShown(moved);
+  }, [moved, start, drawn]);
+  return (
+    <DateWheels
+      mode="date"
+      value={shown}
+      onChange={setMoved}
+      locale="en"
+      width={300}
+      themeVariant="light"
+      pickerProps={{}}
+    />
+  );
+}
+
 const input = () => screen.UNSAFE_getByType('input' as never);
 const type = (text: string) => fireEvent(input(), 'change', { target: { value: text } });
 const local = (date: Date) =>
@@ -50,6 +75,17 @@ describe('the web twin of the date wheels', () => {
     type('1998-06-15');
     expect(input().props.value).toBe('1998-06-15');
     expect(seen.map(local)).toEqual(['1998-6-15 0:0']);
+  });
+
+  it('keeps a day as the browser types it though the moved value comes back a draw later', () => {
+    const drawn: string[] = [];
+    render(<LayeredSheet start={new Date(2009, 5, 15)} drawn={drawn} />);
+    // The first digit of 25 already names a real day; the second completes it.
+    type('2009-06-02');
+    type('2009-06-25');
+    expect(input().props.value).toBe('2009-06-25');
+    // Never drawn back to the date held before the typing, which would restart the browser's field.
+    expect(drawn).toEqual(['2009-06-02', '2009-06-25']);
   });
 
   it.each([
