@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { DateWheels } from './DateWheels.web';
 import type { DateWheelsProps } from './dateWheelsTypes';
@@ -31,29 +31,53 @@ function Sheet({
   );
 }
 
-/**
- * Hands the moved value back a draw later, as the picker's sheet does (it is drawn in a layer of its own,
- * fed from a layout effect), and notes the text the field was drawn with meanwhile.
- */
-function LayeredSheet({ start, drawn }: { start: Date; drawn: string[] }) {
-  const [moved, setMoved] = useState(start);
-  const [shown, setShown] = useState(start);
-  useLayoutEffect(() => {
-    if (moved === start) return;
-    drawn.push(input().props.value);
-    setShown(moved);
-  }, [moved, start, drawn]);
+/** The layer the picker's sheet is drawn in: a store its owner writes from a layout effect. */
+function createLayer(start: Date) {
+  let shown = start;
+  const listeners = new Set<() => void>();
+  return {
+    show: (date: Date) => {
+      shown = date;
+      listeners.forEach((listener) => listener());
+    },
+    shown: () => shown,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type Layer = ReturnType<typeof createLayer>;
+
+function LayerContent({ layer, onChange }: { layer: Layer; onChange: (date: Date) => void }) {
+  const shown = useSyncExternalStore(layer.subscribe, layer.shown);
   return (
     <DateWheels
       mode="date"
       value={shown}
-      onChange={setMoved}
+      onChange={onChange}
       locale="en"
       width={300}
       themeVariant="light"
       pickerProps={{}}
     />
   );
+}
+
+/**
+ * Hands the moved value back a draw later, as the picker's sheet does (drawn in a layer of its own, fed from
+ * a layout effect), and notes the text the field was drawn with meanwhile.
+ */
+function LayeredSheet({ start, drawn }: { start: Date; drawn: string[] }) {
+  const [layer] = useState(() => createLayer(start));
+  const [moved, setMoved] = useState(start);
+  useLayoutEffect(() => {
+    if (moved === start) return;
+    drawn.push(input().props.value);
+    layer.show(moved);
+  }, [layer, moved, start, drawn]);
+  return <LayerContent layer={layer} onChange={setMoved} />;
 }
 
 const input = () => screen.UNSAFE_getByType('input' as never);

@@ -59,6 +59,10 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'onFocus' | 'o
   ref?: Ref<TextInputRef>;
 };
 
+// The browser build holds a press's start back 50 ms unless told not to; a quick tap then starts where it
+// ends. Phones start at once and have no such setting.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 };
+
 const BORDER: Record<TextInputState, ColorToken> = {
   error: 'componentError',
   focused: 'primary',
@@ -181,8 +185,7 @@ export function TextInput({
         // Not a keyboard stop of its own: Tab goes from field to field.
         tabIndex={-1}
         disabled={disabled}
-        // At once, before the browser moves the focus on press-down.
-        delayPressIn={0}
+        {...PRESS_IN_AT_ONCE}
         onPressIn={notePressStart}
         onPress={toggleFocus}
         style={[
