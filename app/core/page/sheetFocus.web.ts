@@ -5,7 +5,7 @@ const TABBABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 /**
- * The open sheets' panels and the host's shown dialogs, the latest last: only the top one keeps the keyboard
+ * The open sheets' panels, the latest last, over the host's shown dialog: only the top one keeps the keyboard
  * and answers Escape.
  */
 const openPanels: object[] = [];
