@@ -82,6 +82,36 @@ test('a job seeker signs in with the first LOGIN press right after typing', asyn
   await close();
 });
 
+test('a tap on the password field as the e-mail error line pushes it down focuses it', async () => {
+  const { page, errors, close } = await phonePage(roads.browser);
+  await road('presses-moved-field', page, async () => {
+    await page.goto(roads.site.url);
+    await page.getByText('Member Login', { exact: true }).last().click({ timeout: 30_000 });
+    await page.getByText('Jobseeker Login', { exact: true }).click();
+    const email = page.getByTestId('login-email');
+    await email.waitFor();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    await email.click();
+    await page.keyboard.type('not-an-email');
+
+    // The middle of the password field as it stands; leaving the e-mail field draws its error line above.
+    const password = page.getByTestId('login-password');
+    const before = await password.boundingBox();
+    assert.ok(before, 'the password field is not drawn');
+    await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
+    await page.getByText('Please Enter A Valid E-Mail.', { exact: true }).waitFor();
+    const after = await password.boundingBox();
+    assert.ok(after && after.y > before.y, 'the password field moved down under the press');
+
+    assert.equal(await focusedTestId(page), 'login-password');
+    await page.keyboard.type('Passw0rd!');
+    assert.equal(await password.inputValue(), 'Passw0rd!');
+    assert.equal(await email.inputValue(), 'not-an-email');
+  });
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('a tap in the middle of a kit text field focuses it and takes the typing', async () => {
   const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   await road('presses-kit-field', page, async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { DateWheels } from './DateWheels.web';
 import type { DateWheelsProps } from './dateWheelsTypes';
@@ -31,6 +31,55 @@ function Sheet({
   );
 }
 
+/** The layer the picker's sheet is drawn in: a store its owner writes from a layout effect. */
+function createLayer(start: Date) {
+  let shown = start;
+  const listeners = new Set<() => void>();
+  return {
+    show: (date: Date) => {
+      shown = date;
+      listeners.forEach((listener) => listener());
+    },
+    shown: () => shown,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type Layer = ReturnType<typeof createLayer>;
+
+function LayerContent({ layer, onChange }: { layer: Layer; onChange: (date: Date) => void }) {
+  const shown = useSyncExternalStore(layer.subscribe, layer.shown);
+  return (
+    <DateWheels
+      mode="date"
+      value={shown}
+      onChange={onChange}
+      locale="en"
+      width={300}
+      themeVariant="light"
+      pickerProps={{}}
+    />
+  );
+}
+
+/**
+ * Hands the moved value back a draw later, as the picker's sheet does (drawn in a layer of its own, fed from
+ * a layout effect), and notes the text the field was drawn with meanwhile.
+ */
+function LayeredSheet({ start, drawn }: { start: Date; drawn: string[] }) {
+  const [layer] = useState(() => createLayer(start));
+  const [moved, setMoved] = useState(start);
+  useLayoutEffect(() => {
+    if (moved === start) return;
+    drawn.push(input().props.value);
+    layer.show(moved);
+  }, [layer, moved, start, drawn]);
+  return <LayerContent layer={layer} onChange={setMoved} />;
+}
+
 const input = () => screen.UNSAFE_getByType('input' as never);
 const type = (text: string) => fireEvent(input(), 'change', { target: { value: text } });
 const local = (date: Date) =>
@@ -50,6 +99,17 @@ describe('the web twin of the date wheels', () => {
     type('1998-06-15');
     expect(input().props.value).toBe('1998-06-15');
     expect(seen.map(local)).toEqual(['1998-6-15 0:0']);
+  });
+
+  it('keeps a day as the browser types it though the moved value comes back a draw later', () => {
+    const drawn: string[] = [];
+    render(<LayeredSheet start={new Date(2009, 5, 15)} drawn={drawn} />);
+    // The first digit of 25 already names a real day; the second completes it.
+    type('2009-06-02');
+    type('2009-06-25');
+    expect(input().props.value).toBe('2009-06-25');
+    // Never drawn back to the date held before the typing, which would restart the browser's field.
+    expect(drawn).toEqual(['2009-06-02', '2009-06-25']);
   });
 
   it.each([

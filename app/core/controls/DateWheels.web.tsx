@@ -65,11 +65,15 @@ function DateInput({ mode, value, onChange, width, pickerProps }: DateWheelsProp
   const { type, format } = INPUT[mode];
   const given = LocaledMoment(value).format(format);
   const [text, setText] = useState(given);
-  // The value last given or sent: only a new one from outside replaces the typed text.
-  const [known, setKnown] = useState(given);
-  if (given !== known) {
-    setKnown(given);
-    setText(given);
+  // Only a new value from outside replaces the typed text. The one sent comes back a draw or more later
+  // (the sheet is drawn in a layer of its own): until then the old one is still given, and writing it back
+  // would restart the browser's typing of the field, so a day's second digit would start it afresh.
+  const [seen, setSeen] = useState(given);
+  const [sent, setSent] = useState<string | null>(null);
+  if (given !== seen) {
+    setSeen(given);
+    if (given === sent) setSent(null);
+    else setText(given);
   }
   const max = pickerProps.maximumDate
     ? LocaledMoment(pickerProps.maximumDate).format(format)
@@ -88,7 +92,7 @@ function DateInput({ mode, value, onChange, width, pickerProps }: DateWheelsProp
       setText(typed);
       const date = readInputText(mode, typed, value);
       if (!date) return;
-      setKnown(LocaledMoment(date).format(format));
+      setSent(LocaledMoment(date).format(format));
       onChange(date);
     },
   });

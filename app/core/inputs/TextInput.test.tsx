@@ -109,6 +109,27 @@ describe('TextInput', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('a press that began in the native field keeps its focus though it ends on the frame', () => {
+    render(<TextInput testID="field" title="Password" />);
+    const native = screen.UNSAFE_getByType(NativeTextInput).instance as NativeTextInput;
+    const isFocused = jest.spyOn(native, 'isFocused').mockReturnValue(false);
+    const blur = jest.spyOn(native, 'blur').mockClear();
+    const focus = jest.spyOn(native, 'focus').mockClear();
+
+    // Press-down lands in the field, which takes the focus; the field then moves down (an error line
+    // appeared above it), and the press ends on the title.
+    fireEvent(screen.getByTestId('field'), 'pressIn', { target: native });
+    isFocused.mockReturnValue(true);
+    fireEvent.press(screen.getByText('Password'), { target: 'title' });
+    expect(blur).not.toHaveBeenCalled();
+    expect(focus).not.toHaveBeenCalled();
+
+    // A press that began on the frame still toggles, by the focus the field had as it began.
+    fireEvent(screen.getByText('Password'), 'pressIn', { target: 'title' });
+    fireEvent.press(screen.getByText('Password'), { target: 'title' });
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+
   it('lets an explicit editable win over disabled', () => {
     render(<TextInput testID="field" disabled editable />);
     expect(screen.getByTestId('field').props.editable).toBe(true);

@@ -59,6 +59,10 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'onFocus' | 'o
   ref?: Ref<TextInputRef>;
 };
 
+// The browser build holds a press's start back 50 ms unless told not to; a quick tap then starts where it
+// ends. Phones start at once and have no such setting.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 };
+
 const BORDER: Record<TextInputState, ColorToken> = {
   error: 'componentError',
   focused: 'primary',
@@ -121,11 +125,22 @@ export function TextInput({
   const fontKey = newDesign ? (hasText ? 'pnMedium' : 'pnRegular') : hasText ? 'medium' : 'regular';
 
   // On the web a press inside the native field reaches the frame too, after the field took focus on
-  // press-down: toggling then would blur the field the person just tapped.
+  // press-down: toggling then would blur the field the person just tapped. The press's end may land on
+  // the frame instead (the field moved under it as an error line appeared above), so what counts is
+  // where the press began, and whether the field had focus then.
+  const pressStart = useRef<{ onField: boolean; focused: boolean } | null>(null);
+  const notePressStart = (event: GestureResponderEvent) => {
+    const field = native.current;
+    pressStart.current = field
+      ? { onField: (event?.target as unknown) === field, focused: field.isFocused() }
+      : null;
+  };
   const toggleFocus = (event: GestureResponderEvent) => {
     const field = native.current;
-    if (!field || (event?.target as unknown) === field) return;
-    if (field.isFocused()) field.blur();
+    const start = pressStart.current;
+    pressStart.current = null;
+    if (!field || (event?.target as unknown) === field || start?.onField) return;
+    if (start?.focused ?? field.isFocused()) field.blur();
     else field.focus();
   };
 
@@ -170,6 +185,8 @@ export function TextInput({
         // Not a keyboard stop of its own: Tab goes from field to field.
         tabIndex={-1}
         disabled={disabled}
+        {...PRESS_IN_AT_ONCE}
+        onPressIn={notePressStart}
         onPress={toggleFocus}
         style={[
           fieldFrameStyle(theme, BORDER[state]),

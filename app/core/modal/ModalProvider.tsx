@@ -4,12 +4,15 @@ import {
   useContext,
   useEffect,
   useReducer,
+  useRef,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenContents } from '../page/hiddenContents';
+import { useEscapeLayer } from '../page/sheetFocus';
 import {
   SheetLayer,
   SheetLayerContext,
@@ -49,11 +52,36 @@ function reduce(state: HostState, action: Action): HostState {
 
 export const ModalDispatchContext = createContext<SetModal>(() => undefined);
 
+/** Takes what a shown dialog's Cancel runs; gives the call that takes it back. */
+type CancelRegistry = (cancel: () => void) => () => void;
+
+const ModalCancelContext = createContext<CancelRegistry>(() => () => undefined);
+
+/**
+ * Names what the dialog's Cancel (or close button) runs, for as long as the dialog is drawn: in the browser
+ * Escape presses it, as it closes a sheet. A phone's back action still closes no dialog.
+ */
+export function useModalCancel(cancel: (() => void) | undefined): void {
+  const register = useContext(ModalCancelContext);
+  const latest = useRef(cancel);
+  useEffect(() => {
+    latest.current = cancel;
+  }, [cancel]);
+  const given = cancel !== undefined;
+  useEffect(() => (given ? register(() => latest.current?.()) : undefined), [register, given]);
+}
+
 /** Holds the one overlay's state and draws it above its children. */
 export function ModalProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reduce, { modal: INITIAL_MODAL_STATE, resetPending: false });
   const setModal = useCallback<SetModal>((partial) => dispatch({ kind: 'write', partial }), []);
   const sheets = useSheetRegistryOwner();
+  // The latest drawn dialog's Cancel last.
+  const [cancels, setCancels] = useState<readonly (() => void)[]>([]);
+  const registerCancel = useCallback<CancelRegistry>((cancel) => {
+    setCancels((list) => [...list, cancel]);
+    return () => setCancels((list) => list.filter((entry) => entry !== cancel));
+  }, []);
 
   useEffect(() => {
     if (state.resetPending) dispatch({ kind: 'reset' });
@@ -65,25 +93,29 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   // An open sheet is modal: the app under it, and a dialog it covers, are out of reach until it closes.
   // A shown dialog is modal too: the app under it is out of reach until `visible` turns false.
   const sheetModal = useSheetIsModal(sheets);
+  // Neither the loading box nor a dialog without a Cancel answers Escape.
+  useEscapeLayer(visible && state.modal.type === 'custom' ? (cancels.at(-1) ?? null) : null);
 
   return (
     <ModalDispatchContext.Provider value={setModal}>
-      <SheetLayerContext.Provider value={sheets}>
-        <View style={styles.root}>
-          <View style={styles.root} {...hiddenContents(visible || sheetModal)}>
-            {children}
+      <ModalCancelContext.Provider value={registerCancel}>
+        <SheetLayerContext.Provider value={sheets}>
+          <View style={styles.root}>
+            <View style={styles.root} {...hiddenContents(visible || sheetModal)}>
+              {children}
+            </View>
+            {visible ? null : layer}
           </View>
-          {visible ? null : layer}
-        </View>
-        <Modal
-          {...modalProps}
-          visible={visible}
-          overlay={visible ? layer : null}
-          contentHidden={visible && sheetModal}
-        >
-          {content}
-        </Modal>
-      </SheetLayerContext.Provider>
+          <Modal
+            {...modalProps}
+            visible={visible}
+            overlay={visible ? layer : null}
+            contentHidden={visible && sheetModal}
+          >
+            {content}
+          </Modal>
+        </SheetLayerContext.Provider>
+      </ModalCancelContext.Provider>
     </ModalDispatchContext.Provider>
   );
 }

@@ -1,3 +1,9 @@
-export { ModalProvider, ModalDispatchContext, useSetModal, withModal } from './ModalProvider';
+export {
+  ModalProvider,
+  ModalDispatchContext,
+  useModalCancel,
+  useSetModal,
+  withModal,
+} from './ModalProvider';
 export { Modal, type ModalProps } from './Modal';
 export type { ModalState, ModalType, SetModal } from './types';

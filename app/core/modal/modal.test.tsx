@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal as NativeModal, StyleSheet, Text } from 'react-native';
 
-import { ModalProvider, useSetModal } from './ModalProvider';
+import { ModalProvider, useModalCancel, useSetModal } from './ModalProvider';
 import type { SetModal } from './types';
+
+// What the host hands the browser's Escape key: the phone's twin does nothing with it.
+const mockEscape: { current: (() => void) | null } = { current: null };
+jest.mock('../page/sheetFocus', () => ({
+  ...jest.requireActual<typeof import('../page/sheetFocus')>('../page/sheetFocus'),
+  useEscapeLayer: (onEscape: (() => void) | null) => {
+    mockEscape.current = onEscape;
+  },
+}));
 
 const mountHost = () => {
   const host = { setModal: (() => undefined) as SetModal };
@@ -149,6 +158,29 @@ describe('modal host', () => {
       expect(pageReachable()).toBe(true);
     },
   );
+
+  it('hands Escape the shown dialog\'s Cancel, and nothing while loading, hidden or without a Cancel', () => {
+    const { write } = mountHost();
+    const cancel = jest.fn();
+    function Confirm({ onCancel }: { onCancel?: () => void }) {
+      useModalCancel(onCancel);
+      return <Text>Log out?</Text>;
+    }
+    expect(mockEscape.current).toBeNull();
+    write({ visible: true, children: <Confirm onCancel={cancel} /> });
+    act(() => mockEscape.current?.());
+    expect(cancel).toHaveBeenCalledTimes(1);
+
+    write({ type: 'loading' });
+    expect(mockEscape.current).toBeNull();
+    write({ type: 'custom', children: <Confirm /> });
+    expect(mockEscape.current).toBeNull();
+    write({ children: <Confirm onCancel={cancel} /> });
+    expect(mockEscape.current).not.toBeNull();
+    write({ visible: false });
+    expect(mockEscape.current).toBeNull();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
 
   it('gives a setter that does nothing below no host', () => {
     let setModal: SetModal | null = null;

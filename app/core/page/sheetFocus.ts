@@ -5,3 +5,6 @@ import type { View } from 'react-native';
  * there is no keyboard focus to keep.
  */
 export function useSheetFocus(_panel: View | null, _close: () => void): void {}
+
+/** A dialog's Escape: a phone has no Escape key, and its back action closes no dialog. */
+export function useEscapeLayer(_onEscape: (() => void) | null): void {}

@@ -4,8 +4,11 @@ import type { View } from 'react-native';
 const TABBABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
-/** The open sheets' panels, the latest last: only the top one keeps the keyboard. */
-const openPanels: HTMLElement[] = [];
+/**
+ * The open sheets' panels, the latest last, over the host's shown dialog: only the top one keeps the keyboard
+ * and answers Escape.
+ */
+const openPanels: object[] = [];
 
 const tabbablesOf = (panel: HTMLElement): HTMLElement[] =>
   Array.from(panel.querySelectorAll<HTMLElement>(TABBABLE)).filter(
@@ -80,4 +83,33 @@ export function useSheetFocus(panel: View | null, close: () => void): void {
       }, 0);
     };
   }, [panel]);
+}
+
+/**
+ * While `onEscape` is given, Escape runs it unless a sheet is open: the host's dialog uses it to press its
+ * Cancel, as Escape closes a sheet. Every open sheet is drawn over the dialog, so the dialog goes to the
+ * bottom of the stack.
+ */
+export function useEscapeLayer(onEscape: (() => void) | null): void {
+  const escapeRef = useRef(onEscape);
+  useEffect(() => {
+    escapeRef.current = onEscape;
+  }, [onEscape]);
+
+  const active = onEscape !== null;
+  useEffect(() => {
+    if (!active || typeof document === 'undefined') return undefined;
+    const layer = {};
+    openPanels.unshift(layer);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || openPanels.at(-1) !== layer || event.defaultPrevented) return;
+      event.preventDefault();
+      escapeRef.current?.();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      openPanels.splice(openPanels.indexOf(layer), 1);
+    };
+  }, [active]);
 }

@@ -72,6 +72,7 @@ export const common = {
     selectOnGallery: 'Select on gallery',
     takeANewPhoto: 'Take new photo',
     doYouWantToTurnOnCamera: 'Do you want to turn on camera?',
+    noCamera: 'No camera is available on this device.',
     doYouWantToOpenGallery: 'Do you want to give permission to access the gallery?',
     doYouWantToTurnOnMicrophone: 'Do you want to turn on microphone?',
     openSettings: 'Open Settings',

@@ -72,6 +72,7 @@ export const common: CommonTexts = {
     selectOnGallery: 'Elegir de la galería',
     takeANewPhoto: 'Tomar una foto nueva',
     doYouWantToTurnOnCamera: '¿Quieres activar la cámara?',
+    noCamera: 'No hay ninguna cámara disponible en este dispositivo.',
     doYouWantToOpenGallery: '¿Quieres dar permiso para acceder a la galería?',
     doYouWantToTurnOnMicrophone: '¿Quieres activar el micrófono?',
     openSettings: 'Abrir configuración',

@@ -72,6 +72,7 @@ export const common: CommonTexts = {
     selectOnGallery: 'Galeriden seç',
     takeANewPhoto: 'Yeni fotoğraf çek',
     doYouWantToTurnOnCamera: 'Kamerayı açmak ister misiniz?',
+    noCamera: 'Bu cihazda kullanılabilir bir kamera yok.',
     doYouWantToOpenGallery: 'Galeriye erişim izni vermek ister misiniz?',
     doYouWantToTurnOnMicrophone: 'Mikrofonu açmak ister misiniz?',
     openSettings: 'Ayarları Aç',

@@ -12,4 +12,5 @@ export {
   requestPhotoGalleryPermission,
 } from './permissions';
 export { openAppSettings } from './appSettings';
+export { hasCamera } from './cameraPresence';
 export type { SettingsSubject } from './settingsSubject';

@@ -11,11 +11,21 @@ const permissionState = async (name: string): Promise<PermissionState | undefine
   return status.state;
 };
 
-/** Asks the browser for a stream and releases it at once: the prompt is the permission dialog. */
+/**
+ * Asks the browser for a stream and releases it at once: the prompt is the permission dialog. A refusal (the
+ * person's, or the browser's for a site refused before) is an answer, as a phone's denial is, so the caller
+ * can say where to allow it; any other failure is thrown.
+ */
 const askForMedia = async (constraints: MediaStreamConstraints): Promise<boolean> => {
   const media = browser()?.mediaDevices;
   if (!media?.getUserMedia) return false;
-  const stream = await media.getUserMedia(constraints);
+  let stream: MediaStream;
+  try {
+    stream = await media.getUserMedia(constraints);
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'NotAllowedError') return false;
+    throw error;
+  }
   stream.getTracks().forEach((track) => track.stop());
   return true;
 };

@@ -11,6 +11,10 @@ import * as sdkLoader from './loadPickerSdk';
 // The manual stand-in beside node_modules, shared with this file's reads of what it recorded.
 jest.mock('expo-image-manipulator');
 
+// A phone always has a camera; a browser on a machine without one does not.
+let mockCameraPresent = true;
+jest.mock('../device/cameraPresence', () => ({ hasCamera: async () => mockCameraPresent }));
+
 jest.mock('@/config', () => ({
   Config: {
     ...jest.requireActual<typeof import('@/config')>('@/config').Config,
@@ -231,6 +235,20 @@ describe('openPicker and openCamera', () => {
       expect(alert).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('without a camera says there is none, asks no permission and gives null', async () => {
+    mockCameraPresent = false;
+    try {
+      await expect(openCamera()).resolves.toBeNull();
+    } finally {
+      mockCameraPresent = true;
+    }
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', 'No camera is available on this device.']);
+    expect(permissions.check).not.toHaveBeenCalled();
+    expect(permissions.request).not.toHaveBeenCalled();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
 
   it('any failure on the way is logged and gives null', async () => {
     permissions.check.mockResolvedValueOnce('denied');

@@ -8,6 +8,7 @@ import { logLine } from '@/utils';
 import {
   checkCameraPermission,
   checkPhotoGalleryPermission,
+  hasCamera,
   openAppSettings,
   requestCameraPermission,
   requestPhotoGalleryPermission,
@@ -183,6 +184,11 @@ const take = async (source: Source, options?: PickerOptions): Promise<PickedImag
   const loading = loadPickerSdk();
   loading.catch(() => undefined);
   try {
+    // A browser on a machine without a camera would ask for nothing and show nothing.
+    if (source === 'camera' && !(await hasCamera())) {
+      showAlert('', String(t('common.common.noCamera')));
+      return null;
+    }
     const allowed = (await check()) || (await request());
     if (!allowed) {
       offerSettings(message);

@@ -12,6 +12,7 @@ import {
   Separator,
   Text,
   useGlobalState,
+  useModalCancel,
   useSetModal,
   useTheme,
   useTranslator,
@@ -70,6 +71,9 @@ export function CreateAppointmentModal({ onPressCreateAppointment }: CreateAppoi
   const setModal = useSetModal();
   const { user, country } = useGlobalState();
   const sheet = useRef<BottomSheetRef>(null);
+  const close = () => setModal({ visible: false, children: null });
+  // Escape in the browser presses the close button, once the date sheet over the dialog is closed.
+  useModalCancel(close);
 
   const [chosenDay, setChosenDay] = useState<Dayjs>(() => currentMoment());
   const [chosenSlot, setChosenSlot] = useState<AppointmentSlot | null>(null);
@@ -126,7 +130,7 @@ export function CreateAppointmentModal({ onPressCreateAppointment }: CreateAppoi
           alignment="free"
           type="simplified"
           accessibilityLabel={t('common.accessibility.close')}
-          onPress={() => setModal({ visible: false, children: null })}
+          onPress={close}
         >
           <Icon family="Ionicons" name="close" size={32} color="borderOutline" />
         </Button>

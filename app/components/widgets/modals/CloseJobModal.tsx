@@ -8,6 +8,7 @@ import {
   RadioButtonGroup,
   Separator,
   Text,
+  useModalCancel,
   useTranslator,
   type SelectableItem,
 } from '@/core';
@@ -31,6 +32,7 @@ const asEntries = (value: unknown): LocaleOptionEntry[] =>
 export function CloseJobModal({ onPressAccept, onPressReject }: CloseJobModalProps) {
   const { t } = useTranslator();
   const accept = useSendGuard(onPressAccept);
+  useModalCancel(onPressReject);
   // Taken once per showing: the form starts empty every time the dialog opens.
   const [reasons] = useState<ReasonItem[]>(() =>
     convertLocaleArrayToSelectableList(

@@ -9,7 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, useSetModal, useTheme, useTranslator, type ColorToken } from '@/core';
+import {
+  Icon,
+  useModalCancel,
+  useSetModal,
+  useTheme,
+  useTranslator,
+  type ColorToken,
+} from '@/core';
 
 /** Hides the modal host, which then forgets the dialog. */
 export const useCloseModal = () => {
@@ -70,6 +77,8 @@ export function DialogCard({
   children,
 }: DialogCardProps) {
   const theme = useTheme();
+  // Escape in the browser presses the close icon.
+  useModalCancel(onClose);
   return (
     <View
       style={[

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSendGuard, Button, Separator, Text, useTranslator } from '@/core';
+import { useSendGuard, Button, Separator, Text, useModalCancel, useTranslator } from '@/core';
 import { SCREEN_WIDTH } from '@/utils';
 
 import { DialogCard, dialogText } from './DialogCard';
@@ -21,6 +21,7 @@ export function SelectiveModal({
 }: SelectiveModalProps) {
   const { t } = useTranslator();
   const accept = useSendGuard(onPressAccept);
+  useModalCancel(onPressReject);
   return (
     <DialogCard style={styles.card}>
       <Text type="header9" style={dialogText.centred}>

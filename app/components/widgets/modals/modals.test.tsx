@@ -32,6 +32,16 @@ jest.mock('@/config', () => ({
   },
 }));
 
+// What the modal host hands the browser's Escape key: the phone's twin does nothing with it.
+const mockEscape: { current: (() => void) | null } = { current: null };
+jest.mock('@/core/page/sheetFocus', () => ({
+  ...jest.requireActual<typeof import('@/core/page/sheetFocus')>('@/core/page/sheetFocus'),
+  useEscapeLayer: (onEscape: (() => void) | null) => {
+    mockEscape.current = onEscape;
+  },
+}));
+const pressEscape = () => act(() => mockEscape.current?.());
+
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
@@ -116,6 +126,32 @@ describe('dialogs that only their own buttons close', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(reject).toHaveBeenCalledTimes(1);
     expect(accept).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Escape in the browser', () => {
+  // The reason list lays its rows out on a timer.
+  afterEach(() => settle());
+
+  it.each([
+    ['the log-out question', SelectiveModal],
+    ['the close reason', CloseJobModal],
+  ])('presses Cancel of %s, never its OK', async (_case, Dialog) => {
+    const reject = jest.fn();
+    const accept = jest.fn();
+    await renderDialog(<Dialog onPressReject={reject} onPressAccept={accept} />);
+    pressEscape();
+    expect(reject).toHaveBeenCalledTimes(1);
+    expect(accept).not.toHaveBeenCalled();
+  });
+
+  it('presses the close icon of a dialog that has one, and nothing of one without', async () => {
+    const { isOpen } = await renderDialog(<CreateProfileModal description="x" />);
+    pressEscape();
+    expect(isOpen()).toBe(false);
+
+    await renderDialog(<JobApplyMinimumRequirementsModal requirementFields={[]} />);
+    expect(mockEscape.current).toBeNull();
   });
 });
 
