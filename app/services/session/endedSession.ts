@@ -1,0 +1,41 @@
+import { t } from '@/localization';
+import { navigationContainerRef } from '@/routes';
+import { tessaryCoreRef } from '@/state';
+import { stepLogger } from '@/utils';
+
+import { onSessionRefused } from '../api';
+import { showToast } from '../toast';
+import { signOut } from './signOut';
+
+const log = stepLogger('services - endedSession');
+
+// One sign-out for a burst of refusals: the requests of a tab fail together.
+let ending: Promise<void> | null = null;
+
+/**
+ * The back end refused the session the clients still send: the member is signed out as settings' sign-out
+ * does it, once, and told that the session has ended. Nothing happens while no member is in the store (a
+ * sign-in or start-up still deciding reads its own failure) or before the navigation exists.
+ */
+export const endRefusedSession = (): Promise<void> => {
+  if (ending) return ending;
+  const core = tessaryCoreRef.current;
+  if (!core?.state.user || !navigationContainerRef.isReady()) return Promise.resolve();
+  ending = (async () => {
+    try {
+      await signOut(core.setState, navigationContainerRef);
+      showToast(t('login.sessionEnded'), 'info');
+    } catch (error) {
+      log('signOut', error);
+    } finally {
+      ending = null;
+    }
+  })();
+  return ending;
+};
+
+/** Lets the clients' refusals reach `endRefusedSession`; called once at the app's set-up. */
+export const installSessionEnd = (): (() => void) =>
+  onSessionRefused(() => {
+    void endRefusedSession();
+  });
