@@ -1,15 +1,20 @@
-import { aWorker, HttpResponse, http, server } from '@test/helpers';
+import { aCompany, aWorker, HttpResponse, http, server } from '@test/helpers';
 
 import { Config } from '@/config';
 import { createStore } from '@/core';
 import { navigationContainerRef } from '@/routes';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef, type GlobalState } from '@/state';
 
+import type { CurrentUser } from '@/model';
+
+import { AnalyticService } from '../analytics';
 import { ApiHeaders, JobsApiClient, MainApiClient, VistrelApiClient } from '../api';
+import { FirebaseNotificationService, OnesignalNotificationService } from '../push';
 import { LocalStorage } from '../storage';
 import { ToastService } from '../toast';
 import { AuthService } from './AuthService';
 import { endRefusedSession, installSessionEnd } from './endedSession';
+import { signOut } from './signOut';
 
 const member = aWorker({ accessToken: 'tok-1' });
 const BASES = [Config.mainApiBaseUrl, Config.jobsApiBaseUrl, Config.vistrelApiBaseUrl];
@@ -28,9 +33,9 @@ let uninstall: () => void;
 let reset: jest.SpyInstance;
 
 /** A signed-in member: the store, the stored session and the bearer header the clients send. */
-const signIn = async () => {
+const signIn = async (signedIn: CurrentUser = member) => {
   const store = createStore<GlobalState>(DEFAULT_GLOBAL_STATE as GlobalState);
-  store.setState({ user: member });
+  store.setState({ user: signedIn });
   (tessaryCoreRef as { current: unknown }).current = {
     get state() {
       return store.getState();
@@ -38,7 +43,7 @@ const signIn = async () => {
     setState: store.setState,
   };
   await LocalStorage.setUserAccessToken('tok-1');
-  await LocalStorage.setUserInfo(member);
+  await LocalStorage.setUserInfo(signedIn);
   ApiHeaders.setAuthorizationHeader('tok-1');
   return store;
 };
@@ -129,5 +134,58 @@ describe('a session the back end ends', () => {
     await endRefusedSession();
     expect(store.getState().user).toBeNull();
     expect(ToastService.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the advert draft of a company whose session ended', () => {
+  const company = aCompany({ accessToken: 'tok-1' });
+  const draft = {
+    title: 'Evening barista',
+    minAge: '21',
+    languages: [{ id: 1, level: { value: 2 } }],
+  };
+
+  /** A sign-in as the app's pages do it, with the device services quiet. */
+  const signInAgain = async (as: CurrentUser) => {
+    jest.spyOn(AnalyticService, 'userTracked').mockImplementation(() => undefined);
+    jest.spyOn(FirebaseNotificationService, 'getFCMToken').mockResolvedValue(null);
+    jest.spyOn(OnesignalNotificationService, 'init').mockResolvedValue();
+    await AuthService.syncUserCredentialsToServices(as);
+  };
+
+  const endWithDraft = async () => {
+    const store = await signIn(company);
+    store.setState({ jobCreationForm: draft });
+    refuseAll();
+    await MainApiClient.get('/messages/inbox');
+    await endRefusedSession();
+    expect(store.getState().jobCreationForm).toEqual({});
+    server.resetHandlers();
+    return store;
+  };
+
+  it("comes back at the same member's next sign-in", async () => {
+    const store = await endWithDraft();
+    await signInAgain(company);
+    expect(store.getState().jobCreationForm).toEqual(draft);
+  });
+
+  it.each<[string, CurrentUser]>([
+    ['another company', aCompany({ id: 71, accessToken: 'tok-2' })],
+    ['a worker with the same id', aWorker({ id: company.id, accessToken: 'tok-2' })],
+  ])('is dropped unseen when %s signs in, and stays gone', async (_name, other) => {
+    const store = await endWithDraft();
+    await signInAgain(other);
+    expect(store.getState().jobCreationForm).toEqual({});
+    await signInAgain(company);
+    expect(store.getState().jobCreationForm).toEqual({});
+  });
+
+  it('is not held by a sign-out the member chose', async () => {
+    const store = await signIn(company);
+    store.setState({ jobCreationForm: draft });
+    await signOut(store.setState, navigationContainerRef);
+    await signInAgain(company);
+    expect(store.getState().jobCreationForm).toEqual({});
   });
 });
