@@ -89,6 +89,7 @@ describe('a session the back end ends', () => {
     expect(ToastService.show).toHaveBeenCalledWith(
       'Your session has ended. Please sign in again.',
       'info',
+      5000,
     );
   });
 

@@ -9,6 +9,8 @@ import { holdDraftOf } from './heldDraft';
 import { signOut } from './signOut';
 
 const log = stepLogger('services - endedSession');
+// Long enough to read on the walkthrough that replaces the member's page.
+const ENDED_WORD_MS = 5000;
 
 // One sign-out for a burst of refusals: the requests of a tab fail together.
 let ending: Promise<void> | null = null;
@@ -28,7 +30,7 @@ export const endRefusedSession = (): Promise<void> => {
   ending = (async () => {
     try {
       await signOut(core.setState, navigationContainerRef);
-      showToast(t('login.sessionEnded'), 'info');
+      showToast(t('login.sessionEnded'), 'info', ENDED_WORD_MS);
     } catch (error) {
       log('signOut', error);
     } finally {
