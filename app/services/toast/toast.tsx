@@ -24,11 +24,15 @@ export const ToastService = {
   },
 };
 
+/** The notice of `ToastService.show`; `visibilityMs` only for one that needs longer than the short time. */
 export const showToast = (
   text: string,
   kind: ToastKind = 'success',
-  visibilityMs: number = SHORT_TOAST_MS,
-): void => ToastService.show(text, kind, visibilityMs);
+  visibilityMs?: number,
+): void =>
+  visibilityMs === undefined
+    ? ToastService.show(text, kind)
+    : ToastService.show(text, kind, visibilityMs);
 
 /** The host stays drawn, parked off screen, between toasts: only a shown toast is a Tab stop or read out. */
 const reachableWhen = (isVisible: boolean): TouchableOpacityProps => ({
