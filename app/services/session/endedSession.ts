@@ -18,8 +18,8 @@ let ending: Promise<void> | null = null;
 /**
  * The back end refused the session the clients still send: the member is signed out as settings' sign-out
  * does it, once, and told that the session has ended; the advert draft in the store is held for their next
- * sign-in (`restoreHeldDraft`). Nothing happens while no member is in the store (a
- * sign-in or start-up still deciding reads its own failure) or before the navigation exists.
+ * sign-in (`restoreHeldDraft`). Nothing happens while no member is in the store (a sign-in or start-up still
+ * deciding reads its own failure) or before the navigation exists.
  */
 export const endRefusedSession = (): Promise<void> => {
   if (ending) return ending;
