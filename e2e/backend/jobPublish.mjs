@@ -173,7 +173,8 @@ export const JOB_PUBLISH_ROUTES = {
           expectedSalaryMin: body.expectedSalaryMin ?? null,
           expectedSalaryMax: body.expectedSalaryMax ?? null,
           hideSalary: body.hideSalary === true,
-          contactType: 'message',
+          // As the wizard sent it ("via_message"), so the edit form shows the contact option.
+          contactType: typeof body.contactType === 'string' ? body.contactType : 'via_message',
           applicationCount: 0,
           viewCount: 0,
           shortListCount: 0,
