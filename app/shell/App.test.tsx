@@ -7,6 +7,7 @@ import { Config } from '@/config';
 import { i18n } from '@/localization';
 import { navigationContainerRef } from '@/routes';
 import { LocalStorage } from '@/services';
+import { JobsApiClient, MainApiClient } from '@/services/api';
 import * as crashReport from '@/services/crashReport';
 import { initFBSDK } from '@/services/social';
 
@@ -185,6 +186,34 @@ describe('App', () => {
     render(<App />);
     await settle();
     expect(shownRoute()).toBe('WALKTHROUGH');
+  });
+
+  it('signs a member out to the walkthrough, with a word, once the back end refuses the session mid-use', async () => {
+    backEnd();
+    await LocalStorage.setUserAccessToken('stored-token');
+    render(<App />);
+    await settle();
+    expect(shownRoute()).toBe('WORKER_JOB');
+
+    server.use(
+      http.all(`${Config.jobsApiBaseUrl}/*`, () =>
+        HttpResponse.json({ code: 401, message: 'unauthenticated' }, { status: 401 }),
+      ),
+      http.all(`${MAIN}/*`, () =>
+        HttpResponse.json({ code: 401, message: 'unauthenticated' }, { status: 401 }),
+      ),
+    );
+    await act(async () => {
+      await Promise.all([
+        JobsApiClient.get('/search/job-listing'),
+        MainApiClient.get('/messages/inbox'),
+      ]);
+    });
+    await settle();
+    expect(shownRoute()).toBe('WALKTHROUGH');
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    await expect(LocalStorage.getUserAccessToken()).resolves.toBeNull();
+    expect(MainApiClient.headers.Authorization).toBeUndefined();
   });
 
   it('puts the forced update dialog over the first route', async () => {

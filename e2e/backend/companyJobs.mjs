@@ -32,7 +32,8 @@ const SEED_LOCATIONS = {
   ],
 };
 
-const LANGUAGES = [
+/** The job languages the wizard and the edit form offer. */
+export const LANGUAGES = [
   { id: 1, languageName: 'English', languageCode: 'en', isActive: true },
   { id: 2, languageName: 'German', languageCode: 'de', isActive: true },
   { id: 3, languageName: 'Russian', languageCode: 'ru', isActive: true },

@@ -1,6 +1,7 @@
 // The company account on the fake back end: the profile form switches, the one-field updates, the size,
 // the contact person, the location change and the tax office search. Every change is kept on this server's
 // copy of the member, so "/me" shows it. Workers' requests to the shared paths pass on to the next routes.
+import { geoRecordAt } from './maps.mjs';
 import { fail, ok, readLatLong } from './wire.mjs';
 
 const TAX_OFFICES = [
@@ -118,6 +119,7 @@ export const COMPANY_PROFILE_ROUTES = {
         const point = readLatLong(body.location);
         if (!point) return fail(400, 'location.invalid');
         member.user.location = `${point.latitude}, ${point.longitude}`;
+        member.user.geo_location = geoRecordAt(point);
         return ok(userOf(state, member));
       }),
     ],

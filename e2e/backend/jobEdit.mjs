@@ -2,7 +2,7 @@
 // re-activation takes one job credit of a paying company). The category list is served by filter.mjs.
 import { locations } from './companyJobs.mjs';
 import { overseesAdvert } from './hr.mjs';
-import { uploadedPictureAddress } from './jobPublish.mjs';
+import { requirementsOf, uploadedPictureAddress } from './jobPublish.mjs';
 import { advertBody, fail, ok, readLatLong } from './wire.mjs';
 
 /** The categories of filter.mjs's list, as an advert carries them. */
@@ -80,6 +80,14 @@ function applyUpdate(state, request, member, advert, body) {
         : null;
     if (!places) return fail(422, 'companyLocationIds.invalid');
   }
+  // The language levels the form sends replace the advert's; a body without them keeps them.
+  let languages;
+  if (body.languageLevels !== undefined) {
+    const { requirements, problem } = requirementsOf({ languageLevels: body.languageLevels });
+    if (problem) return fail(422, problem);
+    languages = requirements.jobLanguages;
+  }
+  if (languages) advert.jobLanguages = languages;
   if (places) {
     advert.jobLocation = places[0];
     advert.jobLocations = places;

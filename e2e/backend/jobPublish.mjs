@@ -2,7 +2,7 @@
 // the advert creation that takes a job credit while the company has one.
 import { Buffer } from 'node:buffer';
 
-import { locations } from './companyJobs.mjs';
+import { LANGUAGES, locations } from './companyJobs.mjs';
 import { categoryOfPosition, positionById } from './positions.mjs';
 import { advertBody, fail, ok, readLatLong } from './wire.mjs';
 
@@ -55,6 +55,55 @@ function bodyProblem(body, request, saved) {
   return null;
 }
 
+const GENDERS = new Set(['male', 'female']);
+
+/** A whole number of at least 0, null for none (absent, null or ""), undefined when it is neither. */
+const countOrNull = (value) => {
+  if (value === undefined || value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
+};
+
+/**
+ * The candidate requirements of a create or update body as the advert keeps them: ages, gender ("all" for
+ * none), experience in months, education and the languages with their levels. A value the forms could not
+ * have sent gives `{ problem }` instead.
+ */
+export function requirementsOf(body) {
+  const birthDateMin = countOrNull(body?.birthDateMin);
+  const birthDateMax = countOrNull(body?.birthDateMax);
+  if (birthDateMin === undefined || birthDateMax === undefined)
+    return { problem: 'birthDate.invalid' };
+  const gender = body?.gender ?? null;
+  if (gender !== null && gender !== 'all' && !GENDERS.has(gender))
+    return { problem: 'gender.invalid' };
+  const minExperienceDuration = countOrNull(body?.minExperienceDuration);
+  if (minExperienceDuration === undefined) return { problem: 'minExperienceDuration.invalid' };
+  const education = body?.minEducationStatus ?? null;
+  if (education !== null && (typeof education !== 'string' || education === ''))
+    return { problem: 'minEducationStatus.invalid' };
+  const levels = body?.languageLevels ?? [];
+  if (!Array.isArray(levels)) return { problem: 'languageLevels.invalid' };
+  const jobLanguages = [];
+  for (const entry of levels) {
+    const language = LANGUAGES.find((known) => known.id === entry?.languageId);
+    const level = countOrNull(entry?.minLanguageLevel);
+    if (!language || level === null || level === undefined)
+      return { problem: 'languageLevels.invalid' };
+    jobLanguages.push({ language: { ...language }, minLanguageLevel: level });
+  }
+  return {
+    requirements: {
+      birthDateMin,
+      birthDateMax,
+      gender: gender ?? 'all',
+      minExperienceDuration: minExperienceDuration ?? 0,
+      minEducationStatus: education,
+      jobLanguages,
+    },
+  };
+}
+
 const pictureAddress = (request, fileName) =>
   `http://127.0.0.1:${request.socket.localPort}/jobs/upload/${encodeURIComponent(fileName)}`;
 
@@ -91,6 +140,8 @@ export const JOB_PUBLISH_ROUTES = {
         const saved = locations(state)[member.user.id] ?? [];
         const problem = bodyProblem(body, request, saved);
         if (problem) return fail(422, problem);
+        const { requirements, problem: refused } = requirementsOf(body);
+        if (refused) return fail(422, refused);
         const paying = member.user.user_type === 'company';
         const credited = !paying || member.user.job_creation_balance > 0;
         if (paying && credited) member.user.job_creation_balance -= 1;
@@ -122,14 +173,17 @@ export const JOB_PUBLISH_ROUTES = {
           expectedSalaryMin: body.expectedSalaryMin ?? null,
           expectedSalaryMax: body.expectedSalaryMax ?? null,
           hideSalary: body.hideSalary === true,
-          contactType: 'message',
+          // As the wizard sent it ("via_message"), so the edit form shows the contact option.
+          contactType: typeof body.contactType === 'string' ? body.contactType : 'via_message',
           applicationCount: 0,
           viewCount: 0,
           shortListCount: 0,
           jobTags: TAGS.filter((tag) => (body.tagIds ?? []).includes(tag.id)).map((tag) => ({
             tag,
           })),
-          jobLanguages: [],
+          ...requirements,
+          militaryRequirements: [],
+          disability: false,
           options: { shifts: Array.isArray(body.shifts) ? body.shifts : [] },
         };
         state.seed.adverts.push(advert);

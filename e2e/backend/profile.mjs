@@ -1,16 +1,15 @@
 // The worker's own profile on the fake back end: the profile load, the form-input switches, the one-field
 // updates, the profile card and the location change, each kept on this server's copy of the member; the
 // worker's own videos (none); and the maps web services' place text search, with three places.
-import { distanceKm, fail, ok, readLatLong } from './wire.mjs';
+import { geoRecordAt } from './maps.mjs';
+import { fail, ok, readLatLong } from './wire.mjs';
 
-/** The places the text search knows, with the district the location change names them by. */
+/** The places the text search knows. */
 const PLACES = [
   { name: 'Kadıköy', address: 'Kadıköy/İstanbul, Türkiye', lat: 40.9903, lng: 29.029 },
   { name: 'Beşiktaş', address: 'Beşiktaş/İstanbul, Türkiye', lat: 41.0422, lng: 29.0094 },
   { name: 'Üsküdar', address: 'Üsküdar/İstanbul, Türkiye', lat: 41.026, lng: 29.015 },
 ];
-// A point within this distance of a known place is named after it.
-const NAMED_WITHIN_KM = 3;
 
 const FORM_INPUTS = {
   WorkerEnglishLevelForm: { english_level: { isActive: true, isRequired: false } },
@@ -47,17 +46,6 @@ const update =
     if (refused) return fail(422, refused);
     return answer(member, state);
   };
-
-const geoLocationOf = (point, current) => {
-  const place = PLACES.map((entry) => ({
-    entry,
-    km: distanceKm(point, { latitude: entry.lat, longitude: entry.lng }),
-  }))
-    .filter(({ km }) => km <= NAMED_WITHIN_KM)
-    .sort((a, b) => a.km - b.km)[0]?.entry;
-  if (!place) return current;
-  return { administrative_area_level_1: 'İstanbul', administrative_area_level_2: place.name };
-};
 
 export const PROFILE_ROUTES = {
   api: [
@@ -170,7 +158,8 @@ export const PROFILE_ROUTES = {
         const point = readLatLong(body.location);
         if (!point) return 'location.invalid';
         user.location = `${point.latitude}, ${point.longitude}`;
-        user.geo_location = geoLocationOf(point, user.geo_location);
+        // Named as the maps service names the point (the feed's place names): never the old place's name.
+        user.geo_location = geoRecordAt(point);
       }),
     ],
   ],

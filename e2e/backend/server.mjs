@@ -28,6 +28,7 @@ import { COMPANY_REGISTRATION_ROUTES } from './companyRegistration.mjs';
 import { MESSAGING_ROUTES } from './messaging.mjs';
 import { REGISTRATION_ROUTES } from './registration.mjs';
 import { ONBOARDING_ROUTES, withOnboardingSeed } from './onboarding.mjs';
+import { PHONE_CHANGE_ROUTES } from './phoneChange.mjs';
 import { PROFILE_ROUTES } from './profile.mjs';
 import { SETTINGS_ROUTES, withSettingsMember } from './settings.mjs';
 import { advertPicture, withPictures } from './pictures.mjs';
@@ -70,6 +71,22 @@ function createState() {
       const token = randomBytes(24).toString('hex');
       sessions.set(token, member.user.id);
       return token;
+    },
+    /**
+     * Ends sessions as a real back end does when a token is revoked or expires: every request that still
+     * carries one is answered 401 from then on. `email` names the member whose sessions all end; gives how
+     * many ended.
+     */
+    endSessionsOf(email) {
+      const member = seed.members.find((entry) => entry.email === email);
+      let ended = 0;
+      for (const [token, id] of sessions) {
+        if (member && id === member.user.id) {
+          sessions.delete(token);
+          ended += 1;
+        }
+      }
+      return ended;
     },
     memberOf(request) {
       const header = request.headers.authorization ?? '';
@@ -321,6 +338,7 @@ async function answer(state, request, bodyTimeoutMs) {
     ...(COMMERCE_ROUTES[api] ?? []),
     ...(COMPANY_REGISTRATION_ROUTES[api] ?? []),
     ...(ONBOARDING_ROUTES[api] ?? []),
+    ...(PHONE_CHANGE_ROUTES[api] ?? []),
     ...[HR_ROUTES, JOB_EDIT_ROUTES, NOTIFICATION_ROUTES].flatMap((extra) => extra[api] ?? []),
     ...(COMPANY_JOBS_ROUTES[api] ?? []),
     ...(REGISTRATION_ROUTES[api] ?? []),

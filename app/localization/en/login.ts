@@ -34,6 +34,8 @@ export const login = {
   continueViaApple: 'Continue With Apple',
   sendNewCode: 'Send A New Code',
   confirm: 'Confirm',
+  // Shown once the back end has refused the stored session and the member is signed out.
+  sessionEnded: 'Your session has ended. Please sign in again.',
   facebook: {
     errors: {
       token: 'An error occured whilte obtaining access token.',

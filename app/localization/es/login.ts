@@ -34,6 +34,7 @@ export const login: LoginTexts = {
   continueViaApple: 'Continuar con Apple',
   sendNewCode: 'Enviar un código nuevo',
   confirm: 'Confirmar',
+  sessionEnded: 'Tu sesión terminó. Vuelve a iniciar sesión.',
   facebook: {
     errors: {
       token: 'Ocurrió un error al obtener el token de acceso.',

@@ -34,6 +34,7 @@ export const login: LoginTexts = {
   continueViaApple: 'Apple ile Devam Et',
   sendNewCode: 'Yeni Kod Gönder',
   confirm: 'Onayla',
+  sessionEnded: 'Oturumun sona erdi. Lütfen yeniden giriş yap.',
   facebook: {
     errors: {
       token: 'Erişim anahtarı alınırken bir hata oluştu.',

@@ -6,6 +6,7 @@ import { Config } from '@/config';
 import { ApiClient, JobsApiClient, MainApiClient, VistrelApiClient, type ApiReply } from './client';
 import { ApiHeaders } from './headers';
 import { bodyOrThrow, isList, isRecord, payloadOrThrow } from './reply';
+import { onSessionRefused } from './sessionRefusal';
 import { recordRequests } from './testing';
 import { normaliseReply } from './transform';
 
@@ -337,5 +338,95 @@ describe('time-out', () => {
       problem: 'TIMEOUT_ERROR',
       data: { code: 500, message: 'Network Error' },
     });
+  });
+});
+
+describe('a session the back end refuses', () => {
+  let heard: string[];
+  let stop: () => void;
+  const answer = (status: number) =>
+    clients.forEach(([, , base]) =>
+      server.use(
+        http.all(`${base}/*`, () => HttpResponse.json({ code: status, message: 'x' }, { status })),
+      ),
+    );
+
+  beforeEach(() => {
+    heard = [];
+    stop = onSessionRefused((authorization) => heard.push(authorization));
+  });
+  afterEach(() => {
+    stop();
+    ApiHeaders.setAuthorizationHeader(null);
+    jest.restoreAllMocks();
+  });
+
+  it.each(clients)(
+    '%s client reports a 401 to the session bearer and still gives the failed reply',
+    async (_name, client) => {
+      ApiHeaders.setAuthorizationHeader('tok-1');
+      answer(401);
+      const reply = await client.get('/x');
+      expect(reply).toMatchObject({ ok: false, status: 401, data: { code: 401 } });
+      expect(heard).toEqual(['Bearer tok-1']);
+    },
+  );
+
+  it('reports a request that sent the session token as its own header too', async () => {
+    ApiHeaders.setAuthorizationHeader('tok-1');
+    answer(401);
+    await MainApiClient.get('/me', undefined, { headers: { authorization: 'Bearer tok-1' } });
+    expect(heard).toEqual(['Bearer tok-1']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["a visitor's request (a wrong password at sign-in)", () => MainApiClient.post('/login')],
+    [
+      'a token of its own that is not the session',
+      async () => {
+        ApiHeaders.setAuthorizationHeader('tok-1');
+        await MainApiClient.get('/me', undefined, { headers: { Authorization: 'Bearer stored' } });
+      },
+    ],
+    [
+      'a reply that arrives once the session has ended',
+      async () => {
+        ApiHeaders.setAuthorizationHeader('tok-1');
+        const sending = JobsApiClient.get('/x');
+        ApiHeaders.setAuthorizationHeader(null);
+        await sending;
+      },
+    ],
+    [
+      "an old session's reply after another member signed in",
+      async () => {
+        ApiHeaders.setAuthorizationHeader('tok-1');
+        const sending = VistrelApiClient.get('/x');
+        ApiHeaders.setAuthorizationHeader('tok-2');
+        await sending;
+      },
+    ],
+  ])('reports no 401 to %s', async (_name, send) => {
+    answer(401);
+    await send();
+    expect(heard).toEqual([]);
+  });
+
+  it.each([403, 419, 500])('reports no %s', async (status) => {
+    ApiHeaders.setAuthorizationHeader('tok-1');
+    answer(status);
+    await MainApiClient.get('/x');
+    expect(heard).toEqual([]);
+  });
+
+  it('gives the reply even when the listener throws', async () => {
+    stop();
+    stop = onSessionRefused(() => {
+      throw new Error('listener failed');
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    ApiHeaders.setAuthorizationHeader('tok-1');
+    answer(401);
+    await expect(MainApiClient.get('/x')).resolves.toMatchObject({ ok: false, status: 401 });
   });
 });

@@ -4,6 +4,7 @@ import { Config } from '@/config';
 
 import { networkError, type ApiError } from './errors';
 import { defaultHeaders, deviceCountryCode } from './defaults';
+import { reportSessionRefused } from './sessionRefusal';
 import { normaliseReply } from './transform';
 
 /** How long a request may wait for its answer before it ends in the network failure. */
@@ -53,6 +54,12 @@ export type ApiRequestOptions = {
 export type ApiDeleteOptions = ApiRequestOptions & {
   /** A JSON body; some DELETE endpoints expect one. */
   body?: unknown;
+};
+
+/** The bearer header among a request's own headers, whatever the case of its name. */
+const authorizationOf = (headers: Record<string, string> | undefined): string | undefined => {
+  const name = headers && Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  return name === undefined ? undefined : headers?.[name];
 };
 
 const isJsonObject = (value: unknown): boolean =>
@@ -152,12 +159,29 @@ export class ApiClient {
     return { ...this.api.headers };
   }
 
+  /**
+   * The reply of one request. A 401 to a request sent with the bearer header this client still sends is
+   * reported as a refused session; one sent without it (a visitor's sign-in, a token of its own that is
+   * not the session's) or whose session has since ended or changed is only its caller's failure.
+   */
+  private async settle<P>(
+    options: ApiRequestOptions,
+    sending: Promise<ApiResponse<unknown>>,
+  ): Promise<ApiReply<P>> {
+    const sent = authorizationOf(options.headers) ?? this.api.headers.Authorization;
+    const reply = toReply<P>(await sending);
+    if (reply.status === 401 && sent && sent === this.api.headers.Authorization) {
+      reportSessionRefused(sent);
+    }
+    return reply;
+  }
+
   async get<P = unknown>(
     path: string,
     query?: ApiQuery,
     options: ApiRequestOptions = {},
   ): Promise<ApiReply<P>> {
-    return toReply<P>(await this.api.get(path, query, { headers: options.headers }));
+    return this.settle<P>(options, this.api.get(path, query, { headers: options.headers }));
   }
 
   async delete<P = unknown>(
@@ -165,8 +189,9 @@ export class ApiClient {
     query?: ApiQuery,
     options: ApiDeleteOptions = {},
   ): Promise<ApiReply<P>> {
-    return toReply<P>(
-      await this.api.delete(path, query, { headers: options.headers, data: options.body }),
+    return this.settle<P>(
+      options,
+      this.api.delete(path, query, { headers: options.headers, data: options.body }),
     );
   }
 
@@ -175,7 +200,7 @@ export class ApiClient {
     body?: unknown,
     options: ApiRequestOptions = {},
   ): Promise<ApiReply<P>> {
-    return toReply<P>(await this.api.post(path, body, { headers: options.headers }));
+    return this.settle<P>(options, this.api.post(path, body, { headers: options.headers }));
   }
 
   async put<P = unknown>(
@@ -183,7 +208,7 @@ export class ApiClient {
     body?: unknown,
     options: ApiRequestOptions = {},
   ): Promise<ApiReply<P>> {
-    return toReply<P>(await this.api.put(path, body, { headers: options.headers }));
+    return this.settle<P>(options, this.api.put(path, body, { headers: options.headers }));
   }
 
   async patch<P = unknown>(
@@ -191,7 +216,7 @@ export class ApiClient {
     body?: unknown,
     options: ApiRequestOptions = {},
   ): Promise<ApiReply<P>> {
-    return toReply<P>(await this.api.patch(path, body, { headers: options.headers }));
+    return this.settle<P>(options, this.api.patch(path, body, { headers: options.headers }));
   }
 
   /** A non-empty code becomes "X-App-Country"; null puts the device country back; "" or absent changes nothing. */

@@ -32,5 +32,6 @@ export {
   type Failure,
 } from './failure';
 export { pathId, pathText } from './path';
+export { onSessionRefused, type SessionRefusedListener } from './sessionRefusal';
 export { bodyOrThrow, isList, isRecord, payloadOrThrow } from './reply';
 export { normaliseReply } from './transform';

@@ -12,6 +12,7 @@ import { FirebaseNotificationService, OnesignalNotificationService } from '../pu
 import { logOutOfFacebook } from '../social';
 import { LocalStorage } from '../storage';
 import { UserApi } from '../user';
+import { restoreHeldDraft } from './heldDraft';
 
 /**
  * What sign-out hands the sign-out screens to store. `country` and `appConfig` are absent when they could not be
@@ -37,8 +38,9 @@ const attempt = async <T>(step: string, run: () => Promise<T>): Promise<T | unde
 
 /**
  * A session begins (sign-in, registration, restore): the bearer header, the analytics user, the push token
- * upload and the second push service's login, the member's country header, then the stored session. The
- * analytics user, the upload and the login may still be running when this returns.
+ * upload and the second push service's login, the member's country header, then the stored session and the
+ * advert draft held from this member's ended session. The analytics user, the upload and the login may still
+ * be running when this returns.
  */
 const syncUserCredentialsToServices = async (user: CurrentUser): Promise<void> => {
   try {
@@ -51,6 +53,7 @@ const syncUserCredentialsToServices = async (user: CurrentUser): Promise<void> =
     if (countryCode) ApiHeaders.setAppCountry(countryCode);
     await LocalStorage.setUserAccessToken(user.accessToken);
     await LocalStorage.setUserInfo(user);
+    restoreHeldDraft(user);
   } catch (error) {
     logStep('services', 'syncUserCredentialsToServices', error);
     throw error;

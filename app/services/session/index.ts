@@ -1,5 +1,6 @@
 export { AuthService, type LogoutResult } from './AuthService';
 export { signOut, type SignOutNavigation } from './signOut';
+export { endRefusedSession, installSessionEnd } from './endedSession';
 export {
   clearPendingRegistration,
   getPendingRegistration,

@@ -15,17 +15,24 @@ export type ToastKind = 'success' | 'error' | 'info';
 
 export const ToastService = {
   /** A short one-line notice over the current screen; does nothing until the host is drawn. */
-  show(text: string, kind: ToastKind = 'success'): void {
+  show(text: string, kind: ToastKind = 'success', visibilityMs: number = SHORT_TOAST_MS): void {
     try {
-      Toast.show({ type: kind, text1: text, visibilityTime: SHORT_TOAST_MS, position: 'bottom' });
+      Toast.show({ type: kind, text1: text, visibilityTime: visibilityMs, position: 'bottom' });
     } catch {
       // A notice that cannot show is no failure of what it reports.
     }
   },
 };
 
-export const showToast = (text: string, kind: ToastKind = 'success'): void =>
-  ToastService.show(text, kind);
+/** The notice of `ToastService.show`; `visibilityMs` only for one that needs longer than the short time. */
+export const showToast = (
+  text: string,
+  kind: ToastKind = 'success',
+  visibilityMs?: number,
+): void =>
+  visibilityMs === undefined
+    ? ToastService.show(text, kind)
+    : ToastService.show(text, kind, visibilityMs);
 
 /** The host stays drawn, parked off screen, between toasts: only a shown toast is a Tab stop or read out. */
 const reachableWhen = (isVisible: boolean): TouchableOpacityProps => ({

@@ -1,5 +1,6 @@
 import { Config } from '@/config';
 import { FirebaseNotificationService, OnesignalNotificationService } from '@/services/push';
+import { installSessionEnd } from '@/services/session';
 import { initFBSDK } from '@/services/social';
 import { logLine } from '@/utils';
 
@@ -7,14 +8,16 @@ import { installPush, openRemoteNotification, showRemoteNotification } from '../
 import { installAppRemoteSearches } from './remoteSearches';
 
 /**
- * The root's set-up, in order: Facebook (awaited: on iOS it asks the tracking question first), then cloud
- * messaging (not awaited), the second push service and the two cloud-messaging handlers, which stay for the
- * app's life. A failure skips the steps after it; the tree is drawn regardless.
+ * The root's set-up, in order: the push and session-refusal handlers, Facebook (awaited: on iOS it asks
+ * the tracking question first), then cloud messaging (not awaited), the second push service and the two
+ * cloud-messaging handlers, which stay for the app's life. A failure skips the steps after it; the tree is drawn regardless.
  */
 export async function runAppSetup(): Promise<void> {
   // What the app does with a message is in place before any SDK can deliver one.
   installPush();
   installAppRemoteSearches();
+  // A session the back end refuses in mid-use signs the member out.
+  installSessionEnd();
   try {
     await initFBSDK();
     void FirebaseNotificationService.init();

@@ -4,6 +4,7 @@ import { Alert, Platform } from 'react-native';
 import { i18n, readLanguageFilesWith } from '@/localization';
 import { BUNDLES } from '@/localization/testing';
 import { REQUEST_TIMEOUT_MS } from '@/services/api';
+import { installSessionEnd } from '@/services/session';
 import * as apple from '@/services/social/apple';
 import * as facebook from '@/services/social/facebook';
 
@@ -175,9 +176,12 @@ describe('e-mail sign-in', () => {
   it.each`
     reply                                                                | text
     ${{ status: 400, body: { message: 'incorrect.email.or.password' } }} | ${'The information you entered is incorrect.'}
+    ${{ status: 401, body: { message: 'incorrect.email.or.password' } }} | ${'The information you entered is incorrect.'}
     ${{ status: 403, body: { message: 'banned.user' } }}                 | ${'Your account is inactive.'}
     ${{ status: 400, body: { message: 'some.new.code' } }}               | ${'Ooops, There Was An Error. Can You Please Try Again Later?'}
   `('a refused sign-in shows "$text" and stays with the entries kept', async ({ reply, text }) => {
+    // A wrong password keeps its own meaning, whatever the status: it never ends a session.
+    const stopSessionEnd = installSessionEnd();
     const bodies = serveLogin(() => HttpResponse.json(reply.body, { status: reply.status }));
     openLogin();
     fillAndSubmit('member@example.com', 'wrong-password');
@@ -187,6 +191,7 @@ describe('e-mail sign-in', () => {
     expect(stackRoutes()?.map((r) => r.name)).toEqual(['WALKTHROUGH', 'LOGIN']);
     expect(screen.getByTestId('login-email').props.value).toBe('member@example.com');
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeEnabled());
+    stopSessionEnd();
   });
 
   it('sends nothing for an invalid form and shows the field texts', async () => {
