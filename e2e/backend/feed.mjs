@@ -185,7 +185,7 @@ function feedAdvert(origin, index) {
     workTimePreferenceSeasonal: false,
     expectedSalaryMin: 24000 + (index % 5) * 1000,
     expectedSalaryMax: 30000 + (index % 5) * 1500,
-    contactType: 'message',
+    contactType: 'via_message',
     minExperienceDuration: 0,
     birthDateMin: 18,
     birthDateMax: 55,
