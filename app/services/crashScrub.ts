@@ -1,5 +1,6 @@
-// What a crash report may carry: no request bodies, cookies or authorisation headers, and no value of a
-// secret field anywhere (texts included); the rest stays, as it is what helps to find a fault.
+// What a crash report may carry: no request bodies, cookies or authorisation headers, no card number and
+// no value of a secret field anywhere (texts, stack frames and fingerprints included), by the secret rule
+// console lines share (`@/utils/redact`); the rest stays, as it is what helps to find a fault.
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
 import {
@@ -11,7 +12,8 @@ import {
   type ScrubOptions,
 } from '@/utils/redact';
 
-// Raw breadcrumb data is not normalised yet: deeper parts are cut.
+// Raw breadcrumb data is not normalised yet: deeper parts are cut, and a budget of visited parts keeps wide
+// graphs with shared parts from taking long.
 const RECORD: ScrubOptions = { maxDepth: 12 };
 // Request bodies carry passwords, card data and tokens; none of it goes into a report.
 const BODY_KEYS = new Set(['body', 'data', 'request_body', 'requestbody', 'input']);
