@@ -275,8 +275,10 @@ export const isCardNumberValue = (value: number): boolean =>
  * into it ("password: …", "card[number]=…", "Authorization: MAC …").
  */
 export const scrubPlainText = (text: string): string =>
-  maskCardNumbers(
-    scrubPairs(text.replace(BEARER, `Bearer ${FILTERED}`)).replace(URL_PASSWORD, `$1${FILTERED}@`),
+  // Card numbers first: a spaced one after "card=" is whole only before the pair's value is cut at a space.
+  scrubPairs(maskCardNumbers(text.replace(BEARER, `Bearer ${FILTERED}`))).replace(
+    URL_PASSWORD,
+    `$1${FILTERED}@`,
   );
 
 // ——— Records ———
