@@ -352,11 +352,13 @@ function walkField(
   walk: Walk,
 ): unknown {
   if (!isSecretName(key, parent)) return walkValue(item, depth + 1, key, walk);
-  // A card or session record keeps its harmless fields; any other secret goes whole.
-  if (item !== null && typeof item === 'object' && isContainer(key)) {
-    return walkValue(item, depth + 1, key, walk);
-  }
-  return FILTERED;
+  // A card or session record keeps its harmless fields; any other secret goes whole, as does a text or
+  // number in a list of cards or sessions.
+  if (item === null || typeof item !== 'object' || !isContainer(key)) return FILTERED;
+  const records = Array.isArray(item)
+    ? item.map((entry: unknown) => (entry !== null && typeof entry === 'object' ? entry : FILTERED))
+    : item;
+  return walkValue(records, depth + 1, key, walk);
 }
 
 /** A text scrubbed as a field's value: one that is all JSON is read as a record first. */
