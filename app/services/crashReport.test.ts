@@ -1,6 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
-import { initCrashReporting, reportError, scrubBreadcrumb, scrubEvent } from './crashReport';
+import {
+  initCrashReporting,
+  reportCrash,
+  reportError,
+  scrubBreadcrumb,
+  scrubEvent,
+} from './crashReport';
 
 const init = Sentry.init as jest.Mock;
 
@@ -284,5 +290,30 @@ describe('crash reporting', () => {
       'Page: X - user: null - error: e - errorInfo: {}',
     );
     expect(Sentry.captureException).toHaveBeenCalledWith(error);
+  });
+
+  it('sends a boundary’s crash as the thrown error itself, with its line and component stack beside it', () => {
+    const error = new TypeError('render failed');
+    reportCrash(error, {
+      page: 'Worker - Job',
+      line: 'Page: Worker - Job - user: 31 - error: TypeError: render failed - errorInfo: {}',
+      componentStack: '\n    at Page\n    at WithErrorBoundary',
+    });
+    reportCrash(error, { page: 'Greeting', line: 'Page: Greeting - user: null' });
+    const calls = jest.mocked(Sentry.captureException).mock.calls.slice(-2);
+    expect(calls[0]).toEqual([
+      error,
+      {
+        tags: { page: 'Worker - Job' },
+        extra: {
+          report: 'Page: Worker - Job - user: 31 - error: TypeError: render failed - errorInfo: {}',
+        },
+        contexts: { react: { componentStack: '\n    at Page\n    at WithErrorBoundary' } },
+      },
+    ]);
+    expect(calls[1]).toEqual([
+      error,
+      { tags: { page: 'Greeting' }, extra: { report: 'Page: Greeting - user: null' } },
+    ]);
   });
 });

@@ -2,7 +2,10 @@ import * as Sentry from '@sentry/react-native';
 
 import { Config } from '@/config';
 
+import { crashContext, type CrashDetails } from './crashContext';
 import { scrubBreadcrumb, scrubEvent, scrubText } from './crashScrub';
+
+export type { CrashDetails } from './crashContext';
 
 export { scrubBreadcrumb, scrubEvent } from './crashScrub';
 
@@ -31,4 +34,12 @@ export function initCrashReporting(
 export function reportError(error: unknown): void {
   if (typeof error === 'string') Sentry.captureMessage(scrubText(error));
   else Sentry.captureException(error);
+}
+
+/**
+ * Sends one crash report of a boundary: the thrown value itself as the exception (its type and its own
+ * stack), with the boundary's report line and the stack of components being drawn beside it.
+ */
+export function reportCrash(error: unknown, crash: CrashDetails): void {
+  Sentry.captureException(error, crashContext(crash));
 }

@@ -2,7 +2,10 @@
 // the largest part of the web start otherwise, for a build that mostly runs without one.
 import { Config } from '@/config';
 
+import { crashContext, type CrashDetails } from './crashContext';
 import { scrubBreadcrumb, scrubEvent, scrubText } from './crashScrub';
+
+export type { CrashDetails } from './crashContext';
 
 export { scrubBreadcrumb, scrubEvent } from './crashScrub';
 
@@ -37,4 +40,9 @@ export function reportError(error: unknown): void {
     if (typeof error === 'string') Sentry.captureMessage(scrubText(error));
     else Sentry.captureException(error);
   });
+}
+
+/** Sends one crash report of a boundary as the native build does, once the SDK has loaded. */
+export function reportCrash(error: unknown, crash: CrashDetails): void {
+  void sdk?.then((Sentry) => Sentry?.captureException(error, crashContext(crash)));
 }

@@ -23,7 +23,7 @@ export { MessagingApi } from './messaging';
 export { CommerceApi } from './commerce';
 export { SettingsApi, updatePhoneNumber } from './settings';
 export { VistrelApi, vistrelUploadForm } from './vistrel';
-export { initCrashReporting, reportError } from './crashReport';
+export { initCrashReporting, reportCrash, reportError, type CrashDetails } from './crashReport';
 export { showAlert, type AlertArgs } from './alert';
 export { ServiceHub } from './hub';
 export { readBundledFile } from './bundledFiles';

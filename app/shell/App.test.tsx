@@ -254,7 +254,7 @@ describe('App', () => {
     beforeEach(() => {
       // React logs every caught failure; the one crash report is what is under test.
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      jest.spyOn(crashReport, 'reportError').mockImplementation(() => undefined);
+      jest.spyOn(crashReport, 'reportCrash').mockImplementation(() => undefined);
     });
 
     it('shows the error screen with one report, and Try Again draws the app again', async () => {
@@ -269,8 +269,12 @@ describe('App', () => {
       expect(screen.queryByTestId('app-root')).toBeNull();
       // On a phone the splash screen would otherwise hide the error screen.
       expect(SplashScreen.hideAsync).toHaveBeenCalled();
-      expect(crashReport.reportError).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(crashReport.reportError).mock.calls[0]![0]).toMatch(
+      expect(crashReport.reportCrash).toHaveBeenCalledTimes(1);
+      const [thrown, details] = jest.mocked(crashReport.reportCrash).mock.calls[0]!;
+      expect(thrown).toEqual(new Error('header failed'));
+      expect((thrown as Error).stack).toMatch(/App\.test\.tsx/);
+      expect(details.componentStack).toBeTruthy();
+      expect(details.line).toMatch(
         /^Page: App - user: null - error: Error: header failed - errorInfo: /,
       );
 
@@ -279,7 +283,7 @@ describe('App', () => {
       await settle();
       expect(shownRoute()).toBe('WALKTHROUGH');
       expect(screen.queryByTestId('root-error')).toBeNull();
-      expect(crashReport.reportError).toHaveBeenCalledTimes(1);
+      expect(crashReport.reportCrash).toHaveBeenCalledTimes(1);
     });
 
     it.each([

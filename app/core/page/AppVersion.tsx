@@ -5,7 +5,8 @@ import { ENVIRONMENT_SHORT_CUT, Info } from '@/utils';
 
 import { Text } from '../text';
 
-// Crash reports are filed under this environment, whatever the build; the label follows them.
+// The label always carries the letters of this environment, the crash reports' default; a build that files
+// its reports under another (its crash-report environment setting) still shows these.
 const REPORTED_ENVIRONMENT = 'production-merovex';
 
 /** The installed version with the environment's letters right after it, as in "v3.0.7P". */

@@ -1,6 +1,6 @@
 import type { ErrorInfo } from 'react';
 
-import { reportError } from '@/services/crashReport';
+import { reportCrash } from '@/services/crashReport';
 
 import { mountedState } from '@/state';
 
@@ -38,8 +38,15 @@ const formatScreenCrash = (label: string, error: unknown, errorInfo: unknown): s
     `errorInfo: ${detailsText(errorInfo)}`,
   ].join(' - ');
 
-/** The `onCrash` every screen hands `withErrorBoundary`: one report per caught failure. */
+/**
+ * The `onCrash` every screen hands `withErrorBoundary`: one report per caught failure, carrying the
+ * thrown value itself (its type and stack), its line and the stack of components being drawn.
+ */
 export const screenCrashReport =
   (label: string) =>
   (error: unknown, errorInfo: ErrorInfo): void =>
-    reportError(formatScreenCrash(label, error, errorInfo));
+    reportCrash(error, {
+      page: label,
+      line: formatScreenCrash(label, error, errorInfo),
+      componentStack: errorInfo.componentStack,
+    });

@@ -26,47 +26,58 @@ const app = (children: React.ReactNode) => (
 
 describe('withErrorBoundary', () => {
   let consoleError: jest.SpyInstance;
-  let captureMessage: jest.SpyInstance;
+  let report: jest.SpyInstance;
   beforeEach(() => {
-    captureMessage = jest.spyOn(crashReport, 'reportError');
+    report = jest.spyOn(crashReport, 'reportCrash').mockImplementation(() => undefined);
     // React logs every caught render failure; the boundary's report is what is under test.
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     consoleError.mockRestore();
-    captureMessage.mockRestore();
+    report.mockRestore();
   });
 
-  const failing = { failNext: true };
+  const failing = { failNext: true, thrown: [] as Error[] };
   function Page({ title }: { title: string }) {
-    if (failing.failNext) throw new Error('render failed');
+    if (failing.failNext) {
+      const error = new TypeError('render failed');
+      failing.thrown.push(error);
+      throw error;
+    }
     return <Text>{title}</Text>;
   }
   const Screen = withErrorBoundary(Page, Fallback, screenCrashReport('Worker - Job'));
 
-  it('shows the fallback, sends exactly one report in the line form, and draws the page afresh on retry', () => {
+  it('shows the fallback, sends exactly one report carrying the thrown error, and draws the page afresh on retry', () => {
     failing.failNext = true;
     const view = render(app(<Screen title="Adverts" />));
     expect(screen.getByText('Try again')).toBeTruthy();
-    expect(captureMessage).toHaveBeenCalledTimes(1);
-    const [line] = captureMessage.mock.calls[0] as [string];
-    expect(line).toMatch(
-      /^Page: Worker - Job - user: null - error: Error: render failed - errorInfo: \{.*"componentStack":/,
+    expect(report).toHaveBeenCalledTimes(1);
+    // The report is the thrown error itself, with its own type and stack, beside its line and the
+    // stack of components that were being drawn.
+    const [thrown, details] = report.mock.calls[0] as [Error, crashReport.CrashDetails];
+    expect(failing.thrown).toContain(thrown);
+    expect(thrown).toBeInstanceOf(TypeError);
+    expect(thrown.stack).toMatch(/at Page/);
+    expect(details.page).toBe('Worker - Job');
+    expect(details.componentStack).toMatch(/\bPage\b/);
+    expect(details.line).toMatch(
+      /^Page: Worker - Job - user: null - error: TypeError: render failed - errorInfo: \{.*"componentStack":/,
     );
 
     failing.failNext = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('Adverts')).toBeTruthy();
-    expect(captureMessage).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledTimes(1);
 
     // A second failure is a second report, now with the signed-in member's id.
     act(() => tessaryCoreRef.current?.setState({ user: { id: 31 } } as never));
     failing.failNext = true;
     view.rerender(app(<Screen title="Again" />));
     expect(screen.getByText('Try again')).toBeTruthy();
-    expect(captureMessage).toHaveBeenCalledTimes(2);
-    expect(captureMessage.mock.calls[1][0]).toMatch(
-      /^Page: Worker - Job - user: 31 - error: Error: render failed/,
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(report.mock.calls[1][1].line).toMatch(
+      /^Page: Worker - Job - user: 31 - error: TypeError: render failed/,
     );
   });
 
@@ -110,7 +121,7 @@ describe('withErrorBoundary', () => {
     render(app(<Wrapped />));
     expect(() => fireEvent.press(screen.getByText('Press'))).toThrow('press failed');
     expect(screen.getByText('Press')).toBeTruthy();
-    expect(captureMessage).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
   });
 });
 

@@ -27,7 +27,7 @@ function chatOverFetch() {
 
 let report: jest.SpyInstance;
 beforeEach(() => {
-  report = jest.spyOn(crashReport, 'reportError').mockImplementation(() => undefined);
+  report = jest.spyOn(crashReport, 'reportCrash').mockImplementation(() => undefined);
 });
 afterEach(() => report.mockRestore());
 
@@ -35,10 +35,12 @@ describe('the web build’s chat view', () => {
   it('shows the error card when its code does not come; Try Again fetches it afresh and draws the chat', async () => {
     const { ChatDetail, fetchChat, answers } = chatOverFetch();
     const first = render(<ChatDetail {...PROPS} />);
-    await act(async () => answers[0]!.reject(new Error('Loading module ChatDetail.js failed.')));
+    const failure = new Error('Loading module ChatDetail.js failed.');
+    await act(async () => answers[0]!.reject(failure));
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0][0]).toMatch(/^Page: ChatDetail - /);
+    expect(report.mock.calls[0][0]).toBe(failure);
+    expect(report.mock.calls[0][1].line).toMatch(/^Page: ChatDetail - /);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await act(async () => answers[1]!.resolve(CHAT));

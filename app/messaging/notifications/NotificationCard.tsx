@@ -14,6 +14,9 @@ export type NotificationCardProps = {
 
 const noop = () => undefined;
 
+const TITLE_LINES = 2;
+const BODY_LINES = 3;
+
 /** Whether two records draw the same row: a fresh load reads every record anew. */
 const sameNotification = (a: NotificationItem, b: NotificationItem) =>
   a === b ||
@@ -30,7 +33,8 @@ const sameCard = (before: NotificationCardProps, after: NotificationCardProps) =
   sameNotification(before.notification, after.notification);
 
 /**
- * One notification: its icon, title and body, with a dot while it was unread when fetched. Drawn again only
+ * One notification: its icon, title (up to two lines) and body (up to three), with a dot while it was unread
+ * when fetched. Drawn again only
  * when what it shows changes, so a reload draws only the rows that are new or changed.
  */
 export const NotificationCard = memo(function NotificationCard({
@@ -62,11 +66,12 @@ export const NotificationCard = memo(function NotificationCard({
       />
       <Separator direction="horizontal" distance={16} />
       <View style={styles.column}>
-        <Text type="header9" color="secondary">
+        {/* Clamped, so a long text from the server keeps each row to a few lines. */}
+        <Text type="header9" color="secondary" numberOfLines={TITLE_LINES}>
           {notification.title}
         </Text>
         <Separator distance={2} />
-        <Text type="caption" fontFamily="medium">
+        <Text type="caption" fontFamily="medium" numberOfLines={BODY_LINES}>
           {notification.body}
         </Text>
         {notification.isRead === false ? (

@@ -34,13 +34,14 @@ function appLinkTarget(path: string): { route: RouteName; params: { id?: string 
 /**
  * Follows a notification's link for a signed-in member: the app's own links open their route when the
  * member's kind may; https links on the approved domains go to the link-attribution service; anything
- * else is dropped.
+ * else, a link that is not a text included, is dropped.
  */
 export function followNotificationLink(
   navigation: LinkNavigation,
   state: Pick<GlobalState, 'user' | 'appConfig'>,
-  link: string,
+  link: unknown,
 ): void {
+  if (typeof link !== 'string' || link === '') return;
   const prefix = appPrefixOf(link);
   if (prefix) {
     const target = appLinkTarget(link.slice(prefix.length));

@@ -20,7 +20,7 @@ import { Notification } from './Notification';
 
 const MAIN = Config.mainApiBaseUrl;
 
-type Entry = { title: string; is_read: boolean; icon_name?: string; click_action?: string };
+type Entry = { title: string; is_read: boolean; icon_name?: string; click_action?: unknown };
 const entry = ({ icon_name = 'bell', ...fields }: Entry) => ({
   body: `${fields.title} in detail`,
   icon_name,
@@ -126,6 +126,16 @@ describe('the notification list', () => {
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
+  it('keeps a long title to two lines and a long body to three', async () => {
+    const sentence = 'Ayşe applied to Barista at the seaside café, and asks about the shifts. ';
+    const long = sentence.repeat(8);
+    serve([{ ...entry({ title: long, is_read: true }), body: long }]);
+    await open();
+    const [title, body] = await screen.findAllByText(long);
+    expect(title!.props.numberOfLines).toBe(2);
+    expect(body!.props.numberOfLines).toBe(3);
+  });
+
   it('draws the star for anything but a bell', async () => {
     serve();
     await open();
@@ -141,7 +151,7 @@ describe('the notification list', () => {
 });
 
 describe('pressing a notification', () => {
-  const withLinks = (links: string[]) =>
+  const withLinks = (links: unknown[]) =>
     serve(links.map((link, i) => entry({ title: `Link ${i}`, is_read: true, click_action: link })));
 
   it('opens an app link the member may open', async () => {
@@ -159,6 +169,21 @@ describe('pressing a notification', () => {
     withLinks([link]);
     await open();
     fireEvent.press(await screen.findByText('Link 0'));
+    await settle();
+    expect(testNavigationRef.getCurrentRoute()?.name).toBe(PAGE_NAMES.NOTIFICATION);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a number', 301],
+    ['a record', { url: 'korvalen://workerMessages' }],
+    ['a list', ['korvalen://workerMessages']],
+  ])('does nothing, and throws nothing, for a link that is %s', async (_case, link) => {
+    const openURL = jest.spyOn(LinkAttributionService, 'openURL');
+    withLinks([link]);
+    await open();
+    const card = await screen.findByText('Link 0');
+    expect(() => fireEvent.press(card)).not.toThrow();
     await settle();
     expect(testNavigationRef.getCurrentRoute()?.name).toBe(PAGE_NAMES.NOTIFICATION);
     expect(openURL).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { isWorker } from '@/utils/predicates';
 
 import { ChatType, ExperienceDuration, UserType, VistrelType } from '../enums';
-import { defineMapper, listOf, orAbsent, orZero, record, toDateTime } from '../mapping';
+import { defineMapper, listOf, orZero, record, toDateTime } from '../mapping';
 import { CompanyMapper, WorkerMapper } from '../member';
 import { LocationMapper } from '../reference';
 import type {
@@ -184,24 +184,34 @@ export const ChatViewMessageMapper = Object.freeze({
 // In-app notifications
 
 type NotificationBody = {
-  title: string;
-  body: string;
+  title: unknown;
+  body: unknown;
   icon_name: string;
   is_read?: boolean;
-  click_action?: string | null;
+  click_action?: unknown;
   created_at?: string | null;
 };
+
+/** A title or body as drawn: a text, a number as its digits, anything else empty. */
+const shownText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A link that can be followed: a text with something in it. */
+const linkText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 export const NotificationMapper = defineMapper({
   name: 'NotificationMapper',
   onFailure: 'propagate',
   list: 'required',
+  // Only texts are drawn or followed: a record as a title would fail the list's draw, and a link that is
+  // not a text cannot be opened.
   map: (b: NotificationBody): NotificationItem => ({
-    title: b.title,
-    body: b.body,
+    title: shownText(b.title),
+    body: shownText(b.body),
     iconName: b.icon_name,
     isRead: b.is_read,
-    clickAction: orAbsent(b.click_action),
+    clickAction: linkText(b.click_action),
     createdAt: toDateTime(b.created_at).toDate(),
   }),
 });

@@ -323,11 +323,26 @@ describe('NotificationMapper', () => {
     ]);
   });
 
-  it.each([[''], [null], [undefined]])('has no click action for click_action %p', (clickAction) => {
+  it.each([
+    [''],
+    [' '],
+    [null],
+    [undefined],
+    [301],
+    [{ url: 'korvalen://job/1' }],
+    [['korvalen://job/1']],
+    [true],
+  ])('has no click action for click_action %p', (clickAction) => {
     expect(
       'clickAction' in
         NotificationMapper.fromAPIResponse({ ...notification, click_action: clickAction }),
     ).toBe(false);
+  });
+
+  it('reads a title or body as text: a number as its digits, anything else as empty', () => {
+    expect(
+      NotificationMapper.fromAPIResponse({ ...notification, title: 42, body: { text: 'x' } }),
+    ).toMatchObject({ title: '42', body: '' });
   });
 
   it('fails for nothing', () => {

@@ -255,6 +255,18 @@ describe('the launch link', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ADVERT_DETAIL', { id: '3' });
   });
 
+  it.each([
+    ['a number', 15],
+    ['a record', { url: 'korvalen://job/15' }],
+    ['a list', ['korvalen://job/15']],
+  ])('drops a given link that is %s, without taking the launch link for it', async (_case, url) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('korvalen://job/3');
+    const navigation = makeNavigation();
+    await expect(navigateToURL(navigation, worker, url)).resolves.toBeUndefined();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(Linking.getInitialURL).not.toHaveBeenCalled();
+  });
+
   it('does nothing when the app was not opened by a link', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
     const navigation = makeNavigation();

@@ -122,20 +122,22 @@ const follow = async (
 /**
  * Follows a link: `url`, or the link that launched the app when none is given. Links of the app's schemes open
  * their route when the member's kind may open it; https links on the approved domains go to the
- * link-attribution service, and every other link is dropped. Never rejects.
+ * link-attribution service, and every other link, one that is not a text included, is dropped. Never rejects.
  */
 export async function navigateToURL(
   navigation: LinkNavigation,
   user?: MemberLike | null,
-  url?: string | null,
+  url?: unknown,
 ): Promise<void> {
   try {
     ensureSubscription();
     latest = { navigation, user };
 
-    const given = typeof url === 'string' && url !== '';
-    const link = given ? url : await Linking.getInitialURL();
-    if (!link) return;
+    // Nothing or "" asks for the launch link; a link given that is not a text is dropped, never taken
+    // for the launch link.
+    const given = url !== undefined && url !== null && url !== '';
+    const link: unknown = given ? url : await Linking.getInitialURL();
+    if (typeof link !== 'string' || link === '') return;
 
     const path = deepLinkPath(link);
     if (path === null) {

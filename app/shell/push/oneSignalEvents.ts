@@ -28,8 +28,8 @@ export const onOpened = (
 ): void => {
   const link = (event?.notification?.additionalData as { deep_link?: unknown } | undefined)
     ?.deep_link;
-  if (typeof link !== 'string' || link === '') return;
   const approved = tessaryCoreRef.current?.state.appConfig?.settings?.approvedDomainList ?? [];
+  // A link that is not a text, or is empty, is dropped here too.
   if (!isOpenableNotificationLink(link, approved)) return;
   Linking.openURL(link).catch((error: unknown) => logLine('OneSignal - onOpened - ', error));
 };

@@ -432,6 +432,9 @@ describe('a navigation message', () => {
     ${{ deep_link: 'job', route_params: { id: '9007199254740993' } }}                    | ${'worker'}  | ${[]}
     ${{ deep_link: 'job', route_params: { id: 0 } }}                                     | ${'worker'}  | ${[]}
     ${{ deep_link: 'job', route_params: { jobId: 2 ** 53 } }}                            | ${'worker'}  | ${[]}
+    ${{ deep_link: 5, route_name: 'job', route_params: { id: 5 } }}                      | ${'worker'}  | ${[['ADVERT_DETAIL', { id: 5 }]]}
+    ${{ deep_link: { job: 5 }, route_params: { id: 5 } }}                                | ${'worker'}  | ${[]}
+    ${{ route_name: ['job'], route_params: { id: 5 } }}                                  | ${'worker'}  | ${[]}
   `('$payload for a $kind', async ({ payload, kind, calls }) => {
     expect(await open(MEMBERS[kind as keyof typeof MEMBERS], payload)).toEqual(calls);
   });

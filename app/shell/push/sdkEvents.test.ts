@@ -219,6 +219,9 @@ describe('the second push service', () => {
       ${'tel:+900000'}                          | ${false}
       ${''}                                     | ${false}
       ${undefined}                              | ${false}
+      ${15}                                     | ${false}
+      ${{ url: 'korvalen://job/15' }}           | ${false}
+      ${['korvalen://job/15']}                  | ${false}
     `('opens $link: $opened', ({ link, opened }) => {
       service.onOpened({ notification: { additionalData: { deep_link: link } } });
       expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[link]] : []);

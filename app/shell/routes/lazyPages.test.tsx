@@ -30,7 +30,7 @@ function deferredLoad() {
 
 let report: jest.SpyInstance;
 beforeEach(() => {
-  report = jest.spyOn(crashReport, 'reportError').mockImplementation(() => undefined);
+  report = jest.spyOn(crashReport, 'reportCrash').mockImplementation(() => undefined);
 });
 afterEach(() => report.mockRestore());
 
@@ -71,11 +71,17 @@ describe('pages fetched as a chunk of their own', () => {
     const { load, answers } = deferredLoad();
     const LazyGreeting = lazyPages(load)('Greeting');
     render(<LazyGreeting name="Ada" />);
-    await act(async () => answers[0]!.reject(new Error('Loading module groups.js failed.')));
+    const failure = new Error('Loading module groups.js failed.');
+    await act(async () => answers[0]!.reject(failure));
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(waiting()).toBeNull();
     expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0][0]).toMatch(/^Page: Greeting - .*Loading module groups\.js failed/);
+    // The report carries the failed fetch itself, with its stack, beside its line.
+    expect(report.mock.calls[0][0]).toBe(failure);
+    expect(report.mock.calls[0][1]).toMatchObject({ page: 'Greeting' });
+    expect(report.mock.calls[0][1].line).toMatch(
+      /^Page: Greeting - .*Loading module groups\.js failed/,
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(load).toHaveBeenCalledTimes(2);

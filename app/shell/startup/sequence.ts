@@ -182,7 +182,8 @@ async function addSubscription(deps: StartUpDeps, member: CurrentUser): Promise<
 }
 
 /**
- * The start-up sequence, once per process: the device id header, then the member path when a session is
+ * The start-up sequence, once each time `Child` mounts (at launch, and again when the root boundary's Try
+ * Again mounts the tree anew): the device id header, then the member path when a session is
  * stored and "/me" accepts it, else the visitor path. Every step catches its own failure, each request has a
  * deadline of its own, and every path ends with `user` written, so the app always leaves the splash screen soon.
  */
