@@ -3,10 +3,12 @@
 import type { CodeLoader } from '@/utils/codeLoader';
 
 import { toShortLanguageCode } from './languageCodes';
+
 import type { LanguageTexts } from './registeredLanguages';
 import { languageTextsLoader } from './textsLoader';
 
 export * from './registeredLanguages';
+export type { BundledFileReader } from './resources';
 
 const FETCHED: Readonly<Record<string, CodeLoader<LanguageTexts>>> = {
   es: languageTextsLoader('es', () =>
