@@ -3,7 +3,6 @@
 import type { CodeLoader } from '@/utils/codeLoader';
 
 import { toShortLanguageCode } from './languageCodes';
-
 import type { LanguageTexts } from './registeredLanguages';
 import { languageTextsLoader } from './textsLoader';
 
