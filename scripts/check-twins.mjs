@@ -111,7 +111,19 @@ for (const { twin, base } of pairs) {
   }
 }
 
-const diagnostics = ts.getPreEmitDiagnostics(program);
+// What the web build bundles: neither another platform's files nor a base file that has a web twin.
+const onTheWeb = (file) =>
+  !TEST.test(file) && !/\.(ios|android|native)\.tsx?$/.test(file) && !webTwinOf(file);
+const diagnostics = [
+  ...program.getGlobalDiagnostics(),
+  ...program.getOptionsDiagnostics(),
+  ...program
+    .getSourceFiles()
+    .filter(
+      (source) => !program.isSourceFileFromExternalLibrary(source) && onTheWeb(source.fileName),
+    )
+    .flatMap((source) => ts.getPreEmitDiagnostics(program, source)),
+];
 if (diagnostics.length > 0) {
   problems.push(
     'Type-checked as the web build resolves our modules (each by its .web twin):',
