@@ -29,6 +29,8 @@ const esmPackages = [
   'tough-cookie',
   'proxy-compare',
   '@formatjs/.*',
+  // Axios's source modules, which the stand-in check loads by path.
+  'axios/lib',
 ];
 
 module.exports = {
@@ -53,11 +55,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@test/helpers$': '<rootDir>/jest/helpers/index.ts',
-    // The chat kit draws with the stand-ins the bundles carry (metro/config.js).
-    '^@expo/react-native-action-sheet$': '<rootDir>/metro/actionSheetStandIn.js',
-    '^react-native-gesture-handler/ReanimatedSwipeable$': '<rootDir>/metro/swipeableStandIn.js',
-    '^\\.\\./(MessageImage|MessageVideo|MessageAudio|QuickReplies|TypingIndicator|components/MessageReply)$':
-      '<rootDir>/metro/chatPartsStandIn.js',
-    '^\\./components/(ReplyPreview|DayAnimated)$': '<rootDir>/metro/chatPartsStandIn.js',
   },
+  // The stand-ins the bundles carry, from the same list as Metro's (metro/standIns.js).
+  resolver: '<rootDir>/metro/jestResolver.js',
 };

@@ -26,10 +26,10 @@ const FLOORS = [
 const FLOOR_OF = new Map(FLOORS.flatMap((names, floor) => names.map((name) => [name, floor])));
 
 
-const SOURCE = /\.(ts|tsx)$/;
+const SOURCE = /\.(ts|tsx|js)$/;
 const TEST = /(\.test\.(ts|tsx)$)|((^|\/)testing\.(ts|tsx)$)/;
 const PLATFORMS = ['', '.web', '.ios', '.android', '.native'];
-const EXTENSIONS = ['.ts', '.tsx'];
+const EXTENSIONS = ['.ts', '.tsx', '.js'];
 
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {

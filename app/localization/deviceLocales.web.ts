@@ -1,5 +1,7 @@
 import type { DeviceLocale } from './deviceLocales';
 
+export type { DeviceLocale } from './deviceLocales';
+
 // The localisation package's web build formats numbers in every locale to find separators the app never
 // reads, and that first number format costs a start about 10 ms: the tags are read from the browser instead,
 // giving the same language and region.

@@ -7,6 +7,7 @@ import type { LanguageTexts } from './registeredLanguages';
 import { languageTextsLoader } from './textsLoader';
 
 export * from './registeredLanguages';
+export type { BundledFileReader } from './resources';
 
 const FETCHED: Readonly<Record<string, CodeLoader<LanguageTexts>>> = {
   es: languageTextsLoader('es', () =>

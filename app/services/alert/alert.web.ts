@@ -2,6 +2,8 @@ import type { AlertButton } from 'react-native';
 
 import type { AlertArgs } from './alert';
 
+export type { AlertArgs } from './alert';
+
 // A blocked or missing dialog counts as dismissed.
 const ask = (dialog: () => boolean): boolean => {
   try {

@@ -6,7 +6,10 @@ import {
   isAvailableAsync,
   signInAsync,
 } from 'expo-apple-authentication';
-import { CryptoDigestAlgorithm, digestStringAsync, getRandomBytesAsync } from 'expo-crypto';
+
+import { createAppleNonce } from './appleNonce';
+
+export { createAppleNonce };
 
 /**
  * The credential as Apple returned it, every field kept; `user` is the person's Apple user identifier and
@@ -15,18 +18,6 @@ import { CryptoDigestAlgorithm, digestStringAsync, getRandomBytesAsync } from 'e
 export type AppleSignInCredential = Readonly<Record<string, unknown>> & {
   readonly user: string;
   readonly nonce?: string;
-};
-
-const NONCE_BYTES = 32;
-
-const hex = (bytes: Uint8Array): string =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-
-/** A fresh random nonce and its SHA-256 (hex), one pair per sign-in. */
-export const createAppleNonce = async (): Promise<{ raw: string; hashed: string }> => {
-  const raw = hex(await getRandomBytesAsync(NONCE_BYTES));
-  const hashed = await digestStringAsync(CryptoDigestAlgorithm.SHA256, raw);
-  return { raw, hashed };
 };
 
 // The platform's code for a person closing the Apple sheet.

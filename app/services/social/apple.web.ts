@@ -1,4 +1,6 @@
 // Sign in with Apple has no web build: the web harness reports it unavailable.
+export { createAppleNonce } from './appleNonce';
+
 export type AppleSignInCredential = Readonly<Record<string, unknown>> & {
   readonly user: string;
   readonly nonce?: string;

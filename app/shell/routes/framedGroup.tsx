@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
 /**
- * A stand-in for a module of pages: `group.Name` is `make("Name")`, made on first read and the same one at
- * every read after; a name `make` has nothing for stays undefined.
+ * A stand-in for a module of pages (or for the table of them): `group.Name` is `make("Name")`, made on first
+ * read and the same one at every read after; a name `make` has nothing for stays undefined.
  */
 export function pagesByName<Group extends object>(make: (name: string) => unknown): Group {
   const made = new Map<string, unknown>();

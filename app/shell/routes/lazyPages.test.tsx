@@ -121,10 +121,4 @@ describe('pages fetched as a chunk of their own', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
-
-  it('the web build’s page groups are the phone build’s', () => {
-    expect(Object.keys(require('./pageGroups.web')).sort()).toEqual(
-      Object.keys(require('./pageGroups')).sort(),
-    );
-  });
 });

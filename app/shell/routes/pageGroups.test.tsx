@@ -10,7 +10,7 @@ import {
 } from '@/messaging';
 
 import { framedGroup } from './framedGroup';
-import { workerPages } from './pageGroups';
+import { PAGE_GROUPS } from './pageGroups';
 
 /** Says whether the tree gives it the messaging slots of the cards and of the chat. */
 function MockSlotsProbe({ name }: { name: string }) {
@@ -25,17 +25,21 @@ function MockSlotsProbe({ name }: { name: string }) {
 
 // The real groups and frame, with one stand-in page among the worker's. (The web build's twin fetches the same
 // module, which Jest cannot import dynamically.)
-jest.mock('./groups', () => ({
-  ...jest.requireActual('./groups'),
-  workerPages: { SlotsProbe: MockSlotsProbe },
-}));
+jest.mock('./groups', () => {
+  const actual = jest.requireActual('./groups');
+  return {
+    ...actual,
+    GROUP_MODULES: { ...actual.GROUP_MODULES, workerPages: () => ({ SlotsProbe: MockSlotsProbe }) },
+  };
+});
 
 describe('the phone build’s page groups', () => {
   it('draws each page inside the messaging slots, with its props', () => {
     render(<MockSlotsProbe name="bare" />);
     expect(screen.getByText('bare: no slots')).toBeTruthy();
 
-    const Page = (workerPages as unknown as { SlotsProbe: typeof MockSlotsProbe }).SlotsProbe;
+    const Page = (PAGE_GROUPS.workerPages as unknown as { SlotsProbe: typeof MockSlotsProbe })
+      .SlotsProbe;
     render(<Page name="Ada" />);
     expect(screen.getByText('Ada: slots')).toBeTruthy();
   });

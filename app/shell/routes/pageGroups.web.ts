@@ -4,10 +4,10 @@
 // them. A member's start fetches the other role's pages too.
 import { codeLoader, derivedLoader } from '@/components/lazyCode';
 
-import { framedGroup } from './framedGroup';
+import { framedGroup, pagesByName } from './framedGroup';
 import { lazyGroup } from './lazyPages';
 
-import type { Groups } from './chunk/groups';
+import type { GroupName, PageGroups } from './groups';
 
 // One loader for the chunk: a fetch that hangs or fails is one fault, retried once for every group.
 const pagesCode = codeLoader(() => import('./chunk/groups'));
@@ -17,20 +17,16 @@ export const fetchPagesAhead = (): void => {
   pagesCode.load().catch(() => undefined);
 };
 
-const groupOf = <Name extends keyof Groups>(name: Name) =>
-  lazyGroup<Groups[Name]>(
-    derivedLoader(pagesCode, (chunk) =>
-      framedGroup<Groups[Name]>(chunk.groupModules[name](), chunk.PageSlots),
-    ),
+/** The table, each loader typed by its own group. */
+type GroupLoaders = { readonly [Name in GroupName]: () => PageGroups[Name] };
+
+const groupOf = <Name extends GroupName>(name: Name) =>
+  lazyGroup<PageGroups[Name]>(
+    derivedLoader(pagesCode, (chunk) => {
+      const loaders: GroupLoaders = chunk.GROUP_MODULES;
+      return framedGroup(loaders[name](), chunk.PageSlots);
+    }),
   );
 
-export const messagingPages = groupOf('messagingPages');
-export const notificationPages = groupOf('notificationPages');
-export const paymentPages = groupOf('paymentPages');
-export const companyJobPages = groupOf('companyJobPages');
-export const companyAccountPages = groupOf('companyAccountPages');
-export const entryPages = groupOf('entryPages');
-export const accountPages = groupOf('accountPages');
-export const workerPages = groupOf('workerPages');
-export const workerFeedPages = groupOf('workerFeedPages');
-export const workerSettingsPages = groupOf('workerSettingsPages');
+/** Each group of the table by its name (the table itself comes with the chunk). */
+export const PAGE_GROUPS = pagesByName<PageGroups>((name) => groupOf(name as GroupName));

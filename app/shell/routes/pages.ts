@@ -1,6 +1,14 @@
 import { Walkthrough } from '@/pages/entry/walkthrough/Walkthrough';
 
-import {
+import { PAGE_GROUPS } from './pageGroups';
+
+import type { ComponentType } from 'react';
+
+import type { PageKey } from '@/routes';
+
+export type { PageKey } from '@/routes';
+
+const {
   accountPages,
   companyAccountPages,
   companyJobPages,
@@ -11,13 +19,7 @@ import {
   workerFeedPages,
   workerPages,
   workerSettingsPages,
-} from './pageGroups';
-
-import type { ComponentType } from 'react';
-
-import type { PageKey } from '@/routes';
-
-export type { PageKey } from '@/routes';
+} = PAGE_GROUPS;
 
 /**
  * The page registry: registry key → screen, for every key the route table names (`ROUTES[…].screen`). A key
