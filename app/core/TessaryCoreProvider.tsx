@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { KeyboardAwareProvider } from './keyboard';
-import { ModalProvider } from './modal';
-import { GlobalStateProvider, type CoreRef, type RegisteredState } from '@/state';
+import { DialogEndsWithSession, ModalProvider } from './modal';
+import {
+  GlobalStateProvider,
+  useGlobalState,
+  type CoreRef,
+  type RegisteredState,
+} from '@/state';
 import { ThemeProvider } from './theme';
 
 export type TessaryCoreProviderProps<S extends object = RegisteredState> = {
@@ -13,9 +18,15 @@ export type TessaryCoreProviderProps<S extends object = RegisteredState> = {
   children?: ReactNode;
 };
 
+// A leaf that draws nothing: only it redraws when the member record is written.
+function SessionDialog() {
+  const { user } = useGlobalState();
+  return <DialogEndsWithSession signedIn={Boolean(user)} />;
+}
+
 /**
  * The root of the kit: the store, then the theme, the keyboard tracking of the form scrolls, then the modal
- * host, whose dialogs read the store and the theme.
+ * host, whose dialogs read the store and the theme, and which closes its dialog when the member signs out.
  */
 export function TessaryCoreProvider<S extends object>({
   globalState,
@@ -26,7 +37,10 @@ export function TessaryCoreProvider<S extends object>({
     <GlobalStateProvider globalState={globalState} coreRef={coreRef}>
       <ThemeProvider>
         <KeyboardAwareProvider>
-          <ModalProvider>{children}</ModalProvider>
+          <ModalProvider>
+            <SessionDialog />
+            {children}
+          </ModalProvider>
         </KeyboardAwareProvider>
       </ThemeProvider>
     </GlobalStateProvider>

@@ -120,6 +120,20 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * Closes the host's dialog when the member is signed out (their own sign-out, or a session the back end
+ * ended): a member's dialog must not stay over the walkthrough, where its buttons would act for nobody.
+ */
+export function DialogEndsWithSession({ signedIn }: { signedIn: boolean }) {
+  const setModal = useSetModal();
+  const was = useRef(signedIn);
+  useEffect(() => {
+    if (was.current && !signedIn) setModal({ visible: false });
+    was.current = signedIn;
+  }, [signedIn, setModal]);
+  return null;
+}
+
 /** The modal host's setter; below no host it does nothing. */
 export const useSetModal = (): SetModal => useContext(ModalDispatchContext);
 

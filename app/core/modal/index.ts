@@ -1,4 +1,5 @@
 export {
+  DialogEndsWithSession,
   ModalProvider,
   ModalDispatchContext,
   useModalCancel,

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal as NativeModal, StyleSheet, Text } from 'react-native';
 
+import { DEFAULT_GLOBAL_STATE, type CoreRef, type GlobalState } from '@/state';
+
+import { TessaryCoreProvider } from '../TessaryCoreProvider';
 import { ModalProvider, useModalCancel, useSetModal } from './ModalProvider';
 import type { SetModal } from './types';
 
@@ -159,7 +162,7 @@ describe('modal host', () => {
     },
   );
 
-  it('hands Escape the shown dialog\'s Cancel, and nothing while loading, hidden or without a Cancel', () => {
+  it("hands Escape the shown dialog's Cancel, and nothing while loading, hidden or without a Cancel", () => {
     const { write } = mountHost();
     const cancel = jest.fn();
     function Confirm({ onCancel }: { onCancel?: () => void }) {
@@ -190,5 +193,38 @@ describe('modal host', () => {
     }
     render(<Grab />);
     expect(() => setModal?.({ visible: true })).not.toThrow();
+  });
+});
+
+describe('a sign-out', () => {
+  const member = { id: 3, userType: 'worker', accessToken: 't' } as unknown as GlobalState['user'];
+  const mountCore = (user: GlobalState['user']) => {
+    const coreRef: CoreRef<GlobalState> = { current: null };
+    const host = { setModal: (() => undefined) as SetModal };
+    function Grab() {
+      host.setModal = useSetModal();
+      return <Text>Page behind</Text>;
+    }
+    render(
+      <TessaryCoreProvider globalState={{ ...DEFAULT_GLOBAL_STATE, user }} coreRef={coreRef}>
+        <Grab />
+      </TessaryCoreProvider>,
+    );
+    act(() =>
+      host.setModal({ visible: true, type: 'custom', children: dialog('Interview request') }),
+    );
+    return (next: GlobalState['user']) => act(() => coreRef.current?.setState({ user: next }));
+  };
+
+  it.each`
+    case                                     | first     | next             | shown
+    ${'closes a member dialog'}              | ${member} | ${null}          | ${false}
+    ${'keeps it on a write to the member'}   | ${member} | ${{ ...member }} | ${true}
+    ${'keeps a visitor dialog on a sign-in'} | ${null}   | ${member}        | ${true}
+  `('$case', ({ first, next, shown }) => {
+    const write = mountCore(first);
+    expect(screen.getByText('Interview request')).toBeTruthy();
+    write(next);
+    expect(screen.queryByText('Interview request') !== null).toBe(shown);
   });
 });
