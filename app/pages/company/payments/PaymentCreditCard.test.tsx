@@ -165,6 +165,22 @@ describe('card form', () => {
     }
   });
 
+  it('refuses a month over 12 typed key by key, as typed, and opens no payment', () => {
+    renderForm();
+    fillValidCard();
+    let shown = '';
+    for (const key of '1399') {
+      fireEvent.changeText(screen.getByTestId('card-expiry'), shown + key);
+      shown = screen.getByTestId('card-expiry').props.value;
+    }
+    fireEvent(screen.getByTestId('card-expiry'), 'blur');
+    expect(shown).toBe('13/99');
+    expect(screen.getByText('Invalid expire date')).toBeOnTheScreen();
+    fireEvent.press(agreementBox());
+    submit();
+    expect(stackRoutes()!.at(-1)!.name).toBe('COMPANY_PAYMENT_CREDIT_CARD');
+  });
+
   it('locks save-card on for a plan, so the card name is required and travels as the alias', async () => {
     renderForm({ basket: PLAN_BASKET });
     expect(saveCardBox().props.accessibilityState).toMatchObject({ checked: true, disabled: true });
