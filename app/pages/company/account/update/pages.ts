@@ -72,13 +72,19 @@ export const CompanyUpdateCompanyName = textUpdatePage({
   useSave: useCompanySave<string>,
 });
 
+/** A tax number is digits; a Mexican RFC is letters and digits. Nothing else: no blanks, signs or emoji. */
+const TAX_ID_DIGITS = /^\d+$/;
+const RFC = /^[A-Za-zÑñ&\d]+$/;
+const taxIdPattern = (company: CurrentCompany | null): RegExp =>
+  company?.country?.countryCode?.toUpperCase() === 'MX' ? RFC : TAX_ID_DIGITS;
+
 export const CompanyUpdateCompanyTaxID = textUpdatePage({
   label: updateLabel('CompanyTaxID'),
   useMember: useCompany,
   control: 'taxOfficeNumber',
   titleKey: 'companyUpdateCompanyTaxId.form.companyTaxId.title',
   errors: (t) => t('companyUpdateCompanyTaxId.form.companyTaxId.error'),
-  rules: { required: true },
+  rules: (company) => ({ required: true, pattern: taxIdPattern(company) }),
   stored: storedText('taxOfficeNumber'),
   save: {
     send: (taxOfficeNumber: string) => CompanyApi.updateTaxOffice({ taxOfficeNumber }),
