@@ -2,15 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ImageProfilePicture } from '@/assets/images';
-import {
-  Button,
-  Separator,
-  showAlert,
-  Text,
-  useSendGuard,
-  useTheme,
-  useTranslator,
-} from '@/core';
+import { Button, Separator, showAlert, Text, useSendGuard, useTheme, useTranslator } from '@/core';
 import { ApplicationStatus, type Applicant, type Job } from '@/model';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { age } from '@/utils';

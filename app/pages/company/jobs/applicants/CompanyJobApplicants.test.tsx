@@ -191,7 +191,10 @@ describe('CompanyJobApplicants', () => {
       const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
       fireEvent.press(await screen.findByText('Add Shortlist', {}));
       await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-      expect(toast.mock.calls[0]).toEqual([expect.stringMatching(/try again|connection/i), 'error']);
+      expect(toast.mock.calls[0]).toEqual([
+        expect.stringMatching(/try again|connection/i),
+        'error',
+      ]);
       expect(toggles).toHaveLength(1);
       expect(screen.getByText('Add Shortlist')).toBeOnTheScreen();
       expect(stored('allApplicants')?.list?.[0]).toMatchObject({ isFavorited: false });

@@ -192,19 +192,22 @@ describe('the edit page', () => {
     ['a negative minimum', '-20000', '26000', 'A salary is a whole amount above zero'],
     ['a zero maximum', '20000', '0', 'A salary is a whole amount above zero'],
     ['a 25-digit maximum', '20000', '1'.repeat(25), 'At most 9 digits'],
-  ])('refuses %s with its own error, keeps it whole and sends nothing', async (_c, min, max, error) => {
-    serve(advertBody({ expectedSalaryMin: 20000, expectedSalaryMax: 26000 }));
-    open();
-    await screen.findByDisplayValue('Weekend barista');
-    fireEvent.changeText(screen.getByDisplayValue('20000'), min);
-    fireEvent.changeText(screen.getByDisplayValue('26000'), max);
-    const sent = recordRoute('put', `${JOBS}/job/${ID}`);
-    save();
-    expect(screen.getByText(error)).toBeOnTheScreen();
-    expect(screen.getByDisplayValue(max)).toBeOnTheScreen();
-    await settle();
-    expect(sent).toHaveLength(0);
-  });
+  ])(
+    'refuses %s with its own error, keeps it whole and sends nothing',
+    async (_c, min, max, error) => {
+      serve(advertBody({ expectedSalaryMin: 20000, expectedSalaryMax: 26000 }));
+      open();
+      await screen.findByDisplayValue('Weekend barista');
+      fireEvent.changeText(screen.getByDisplayValue('20000'), min);
+      fireEvent.changeText(screen.getByDisplayValue('26000'), max);
+      const sent = recordRoute('put', `${JOBS}/job/${ID}`);
+      save();
+      expect(screen.getByText(error)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue(max)).toBeOnTheScreen();
+      await settle();
+      expect(sent).toHaveLength(0);
+    },
+  );
 
   it('counts the title and description, keeps a longer paste whole and refuses to save it', async () => {
     serve();
