@@ -173,14 +173,17 @@ describe('the text pages', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('asks for a company name that is not blank and at most 32 long, and shows no error text', async () => {
+  it('asks for a company name that is not blank and at most 32 long: no text for a blank one, the limit for a longer one', async () => {
     open(PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME, CompanyUpdateCompanyName);
     expect(await screen.findByDisplayValue('Moda Coffee')).toBeOnTheScreen();
-    expect(field().props.maxLength).toBe(32);
     fireEvent.changeText(field(), '  ');
     fireEvent(field(), 'blur');
     expect(isDisabled()).toBe(true);
+    expect(screen.queryByText('At most 32 characters')).toBeNull();
+    // A longer paste stays whole and says so at once.
     fireEvent.changeText(field(), 'a'.repeat(33));
+    expect(field().props.value).toBe('a'.repeat(33));
+    expect(screen.getByText('At most 32 characters')).toBeOnTheScreen();
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(field(), 'Moda Roastery');
     expect(isDisabled()).toBe(false);
