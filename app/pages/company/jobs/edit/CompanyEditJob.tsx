@@ -56,12 +56,11 @@ const GAP = 16;
 const KEY = 'companyEditJob.form';
 /** The back end takes at most 255 characters a field. */
 const TEXT_LIMIT = 255;
-/** Wages: digits only, and never offered to the platform's card autofill; a longer one is counted, not cut. */
+/** Wages: digits only, never offered to the platform's card autofill, and never cut: the rule says the limit. */
 const WAGE = {
   keyboardType: 'number-pad',
   autoComplete: 'off',
   textContentType: 'none',
-  lengthLimit: AMOUNT_MAX_DIGITS,
 } as const;
 /** A wage, when given, is a whole amount above zero that the back end can hold. */
 const WAGE_RULES = { pattern: /^\d+$/, minValue: 1, maxLength: AMOUNT_MAX_DIGITS } as const;
