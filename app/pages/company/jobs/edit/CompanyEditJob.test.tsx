@@ -203,7 +203,8 @@ describe('the edit page', () => {
       const sent = recordRoute('put', `${JOBS}/job/${ID}`);
       save();
       expect(screen.getByText(error)).toBeOnTheScreen();
-      expect(screen.getByDisplayValue(max)).toBeOnTheScreen();
+      // Nothing cuts the field: what was typed is what the error is about.
+      expect(screen.getByDisplayValue(max).props.maxLength).toBeUndefined();
       await settle();
       expect(sent).toHaveLength(0);
     },
