@@ -44,9 +44,10 @@ test('a visitor opens a company account, answers the seven steps and lands on th
     await page.getByTestId('company-register-first-name').fill('Ada');
     await page.getByTestId('company-register-last-name').fill('Lovell');
     const email = page.getByTestId('company-register-email');
-    // The field takes 32 characters at most.
+    // A longer address is kept whole and counted against the limit of 32, not cut to it.
     await email.fill('a'.repeat(40));
-    assert.equal((await email.inputValue()).length, 32);
+    assert.equal((await email.inputValue()).length, 40);
+    await page.getByText('40/32', { exact: true }).waitFor();
     await email.fill(EMAIL);
     await page.getByTestId('company-register-password').fill('Loaves2024');
     await page.getByRole('checkbox').click({ position: { x: 8, y: 8 } });

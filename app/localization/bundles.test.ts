@@ -84,6 +84,7 @@ describe('bundle shape', () => {
     'common.accessibility.playVideoOf': ['name'],
     'common.errors.anErrorOccurred': ['errorCode'],
     'common.errors.characterLimit': ['limit'],
+    'common.errors.digitLimit': ['limit'],
     'conversation.messages.appointment.statusView.confirmed': [
       'dateStartAt',
       'hourEndAt',

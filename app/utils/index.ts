@@ -2,7 +2,7 @@
 export { logLine, logStep, stepLogger, type LogLevel } from './log';
 export { delay } from './delay';
 export { LocaledMoment, type Dayjs } from './LocaledMoment';
-export { TODAY, ENVIRONMENT_SHORT_CUT } from './constants';
+export { AMOUNT_MAX_DIGITS, TODAY, ENVIRONMENT_SHORT_CUT } from './constants';
 export {
   ADVERT_CONTAINER_WIDTH,
   ADVERT_IMAGE_SCALE,

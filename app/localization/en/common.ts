@@ -32,6 +32,7 @@ export const common = {
     warning: 'Warning',
     networkConnectionGone: 'Something went wrong. Check your internet connection.',
     characterLimit: 'At most {{limit}} characters',
+    digitLimit: 'At most {{limit}} digits',
   },
   // Keyed by the back end's message codes exactly as they arrive: one flat key each, dots included.
   apiValidations: {

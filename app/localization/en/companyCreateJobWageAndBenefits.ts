@@ -5,6 +5,7 @@ export const companyCreateJobWageAndBenefits = {
     wage: {
       title: 'What is the wage range for this hiring?',
       error: 'Please use valid number for wage range',
+      positive: 'A wage is a whole amount above zero',
     },
     minWage: {
       title: 'Wage (Min)',

@@ -77,6 +77,7 @@ export const companyEditJob = {
       placeholder: 'Choose the English level',
     },
     wageDetails: 'Salary Details',
+    wagePositive: 'A salary is a whole amount above zero',
     minWage: { title: 'Min Salary' },
     maxWage: {
       title: 'Max Salary',

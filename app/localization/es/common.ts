@@ -34,6 +34,7 @@ export const common: CommonTexts = {
     warning: 'Advertencia',
     networkConnectionGone: 'Algo salió mal. Revisa tu conexión a internet.',
     characterLimit: 'Como máximo {{limit}} caracteres',
+    digitLimit: 'Como máximo {{limit}} dígitos',
   },
   apiValidations: {
     'facebook.login.private.email':

@@ -6,6 +6,7 @@ export const companyCreateJobWageAndBenefits: CompanyCreateJobWageAndBenefitsTex
     wage: {
       title: '¿Cuál es el rango de sueldo para esta vacante?',
       error: 'Usa un número válido para el rango de sueldo',
+      positive: 'El sueldo es una cantidad entera mayor que cero',
     },
     minWage: {
       title: 'Sueldo (mín.)',

@@ -79,6 +79,7 @@ export const companyEditJob: CompanyEditJobTexts = {
       placeholder: 'Elige el nivel de inglés',
     },
     wageDetails: 'Detalles del sueldo',
+    wagePositive: 'El sueldo es una cantidad entera mayor que cero',
     minWage: { title: 'Sueldo mín.' },
     maxWage: {
       title: 'Sueldo máx.',

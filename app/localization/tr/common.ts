@@ -33,6 +33,7 @@ export const common: CommonTexts = {
     warning: 'Uyarı',
     networkConnectionGone: 'Bir şeyler ters gitti. İnternet bağlantınızı kontrol edin.',
     characterLimit: 'En fazla {{limit}} karakter',
+    digitLimit: 'En fazla {{limit}} basamak',
   },
   apiValidations: {
     'facebook.login.private.email':

@@ -6,6 +6,7 @@ export const companyCreateJobWageAndBenefits: CompanyCreateJobWageAndBenefitsTex
     wage: {
       title: 'Bu işe alım için maaş aralığı nedir?',
       error: 'Maaş aralığı için geçerli bir sayı kullan',
+      positive: 'Maaş sıfırdan büyük bir tam sayı olmalı',
     },
     minWage: {
       title: 'Maaş (En Az)',

@@ -78,6 +78,7 @@ export const companyEditJob: CompanyEditJobTexts = {
       placeholder: 'İngilizce seviyesini seç',
     },
     wageDetails: 'Maaş Detayları',
+    wagePositive: 'Maaş sıfırdan büyük bir tam sayı olmalı',
     minWage: { title: 'En Az Maaş' },
     maxWage: {
       title: 'En Çok Maaş',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ImageProfilePicture } from '@/assets/images';
-import { Button, Separator, showAlert, Text, useTheme, useTranslator } from '@/core';
+import { Button, Separator, showAlert, Text, useSendGuard, useTheme, useTranslator } from '@/core';
 import { ApplicationStatus, type Applicant, type Job } from '@/model';
 import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { age } from '@/utils';
@@ -54,20 +54,9 @@ export const JobApplicantCard = memo(function JobApplicantCard({
     ImageProfilePicture,
     'Applicant - Card - Image.getSize - ',
   );
-
-  if (showPlaceholder) return <JobApplicantCardPlaceholder />;
-
-  const open = !advertIsClosed(advert);
-  const countdownDue = open && applicant.status === ApplicationStatus.IN_PROGRESS;
-  const worker = applicant.user;
-
-  const openProfile = () =>
-    navigation.navigate(PAGE_NAMES.COMPANY_WORKER_DETAIL, {
-      id: worker?.id,
-      onSeen: () => onSeenApplicant(applicant),
-    });
-
-  const toggleShortlist = () => {
+  // A fast answer flips the button before a double tap's second press lands: that press is held off,
+  // so it neither undoes the shortlisting nor asks to.
+  const toggleShortlist = useSendGuard(() => {
     if (!applicant.isFavorited) {
       onToggleApplicant(applicant);
       return;
@@ -80,7 +69,19 @@ export const JobApplicantCard = memo(function JobApplicantCard({
         { text: t('common.glossary.yes'), onPress: () => onToggleApplicant(applicant) },
       ],
     );
-  };
+  });
+
+  if (showPlaceholder) return <JobApplicantCardPlaceholder />;
+
+  const open = !advertIsClosed(advert);
+  const countdownDue = open && applicant.status === ApplicationStatus.IN_PROGRESS;
+  const worker = applicant.user;
+
+  const openProfile = () =>
+    navigation.navigate(PAGE_NAMES.COMPANY_WORKER_DETAIL, {
+      id: worker?.id,
+      onSeen: () => onSeenApplicant(applicant),
+    });
 
   return (
     // The card's own press and the shortlist button are two controls side by side: a control inside

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Alert, FlatList, Image, type AlertButton } from 'react-native';
 
 import { ImageProfilePicture } from '@/assets/images';
-import { Button, light } from '@/core';
+import { Button, light, SEND_GUARD_MS } from '@/core';
 import { i18n } from '@/localization';
 import type { Applicant } from '@/model';
 import { PAGE_NAMES } from '@/routes';
@@ -161,6 +162,35 @@ describe('JobApplicantCard', () => {
     expect(onToggleApplicant).not.toHaveBeenCalled();
     buttons[1].onPress?.();
     expect(onToggleApplicant).toHaveBeenCalledWith(applicant);
+  });
+
+  it("holds off a double tap's second press after a fast answer flipped the button", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const sent: boolean[] = [];
+    // The store's write after a fast answer, drawn before the second press lands.
+    function Flipping() {
+      const [applicant, setApplicant] = useState(anApplicant());
+      return (
+        <JobApplicantList
+          advert={anAdvert()}
+          data={[applicant]}
+          onToggleApplicant={(pressed) => {
+            sent.push(!pressed.isFavorited);
+            setApplicant({ ...pressed, isFavorited: !pressed.isFavorited });
+          }}
+        />
+      );
+    }
+    renderFor(<Flipping />, VIEWERS.company);
+    await settle();
+    fireEvent.press(screen.getByText('Add Shortlist'));
+    fireEvent.press(screen.getByText('Remove Shortlist'));
+    expect(sent).toEqual([true]);
+    expect(alert).not.toHaveBeenCalled();
+    // A later press is a press of its own: it asks before removing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEND_GUARD_MS)));
+    fireEvent.press(screen.getByText('Remove Shortlist'));
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('colours the shortlist button by its state', async () => {

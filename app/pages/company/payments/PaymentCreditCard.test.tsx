@@ -165,6 +165,35 @@ describe('card form', () => {
     }
   });
 
+  it('counts the holder name against 255, keeps a longer one whole and refuses it with the limit', () => {
+    renderForm();
+    fillValidCard();
+    const long = 'Deniz Kaya '.repeat(25);
+    fireEvent.changeText(screen.getByTestId('card-holder'), long);
+    expect(screen.getByText(`${long.length}/255`)).toBeOnTheScreen();
+    fireEvent.press(agreementBox());
+    submit();
+    expect(screen.getByDisplayValue(long)).toBeOnTheScreen();
+    expect(screen.getByText('At most 255 characters')).toBeOnTheScreen();
+    expect(stackRoutes()!.at(-1)!.name).toBe('COMPANY_PAYMENT_CREDIT_CARD');
+  });
+
+  it('refuses a month over 12 typed key by key, as typed, and opens no payment', () => {
+    renderForm();
+    fillValidCard();
+    let shown = '';
+    for (const key of '1399') {
+      fireEvent.changeText(screen.getByTestId('card-expiry'), shown + key);
+      shown = screen.getByTestId('card-expiry').props.value;
+    }
+    fireEvent(screen.getByTestId('card-expiry'), 'blur');
+    expect(shown).toBe('13/99');
+    expect(screen.getByText('Invalid expire date')).toBeOnTheScreen();
+    fireEvent.press(agreementBox());
+    submit();
+    expect(stackRoutes()!.at(-1)!.name).toBe('COMPANY_PAYMENT_CREDIT_CARD');
+  });
+
   it('locks save-card on for a plan, so the card name is required and travels as the alias', async () => {
     renderForm({ basket: PLAN_BASKET });
     expect(saveCardBox().props.accessibilityState).toMatchObject({ checked: true, disabled: true });
@@ -176,6 +205,14 @@ describe('card form', () => {
     expect(
       screen.getByText('Please name the card you want to save (Ex: Company Card etc.)'),
     ).toBeTruthy();
+    expect(stackRoutes()!.at(-1)!.name).toBe('COMPANY_PAYMENT_CREDIT_CARD');
+
+    // A longer name is counted and refused with the limit, not cut to it.
+    fireEvent.changeText(screen.getByTestId('card-alias'), 'Company card for the shop');
+    submit();
+    await settle();
+    expect(screen.getByText('25/24')).toBeOnTheScreen();
+    expect(screen.getByText('At most 24 characters')).toBeOnTheScreen();
     expect(stackRoutes()!.at(-1)!.name).toBe('COMPANY_PAYMENT_CREDIT_CARD');
 
     fireEvent.changeText(screen.getByTestId('card-alias'), 'Company card');

@@ -67,17 +67,21 @@ function CreditCardPage() {
             <FormField
               name="cardHolderName"
               defaultValue=""
-              rules={{ required: true, minLength: 2 }}
+              rules={{ required: true, minLength: 2, maxLength: HOLDER_MAX_LENGTH }}
               render={TextField}
               testID="card-holder"
               title={t(`${KEY}.cardHolderName.title`)}
-              maxLength={HOLDER_MAX_LENGTH}
+              // Counted, not cut: a longer name is refused with the limit rather than sent shorter.
+              lengthLimit={HOLDER_MAX_LENGTH}
               autoComplete="off"
               touchOnBlur={false}
-              error={ruleTexts(
-                (rule) => t(`${KEY}.cardHolderName.error.${rule}`),
-                ['required', 'minLength'],
-              )}
+              error={{
+                ...ruleTexts(
+                  (rule) => t(`${KEY}.cardHolderName.error.${rule}`),
+                  ['required', 'minLength'],
+                ),
+                maxLength: t('common.errors.characterLimit', { limit: HOLDER_MAX_LENGTH }),
+              }}
             />
             <Separator distance={16} />
             <FormField
@@ -163,12 +167,15 @@ function CreditCardPage() {
                 <FormField
                   name="cardAlias"
                   defaultValue=""
-                  rules={{ required: true }}
+                  rules={{ required: true, maxLength: ALIAS_MAX_LENGTH }}
                   render={TextField}
                   testID="card-alias"
                   title={t(`${KEY}.cardAlias.title`)}
-                  maxLength={ALIAS_MAX_LENGTH}
-                  error={t(`${KEY}.cardAlias.error`)}
+                  lengthLimit={ALIAS_MAX_LENGTH}
+                  error={{
+                    '*': t(`${KEY}.cardAlias.error`),
+                    maxLength: t('common.errors.characterLimit', { limit: ALIAS_MAX_LENGTH }),
+                  }}
                 />
                 <Separator distance={16} />
               </>

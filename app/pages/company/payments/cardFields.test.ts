@@ -8,8 +8,8 @@ describe('maskExpiry', () => {
     ${'1'}      | ${'1'}
     ${'0'}      | ${'0'}
     ${'00'}     | ${'0'}
-    ${'13'}     | ${'01/3'}
-    ${'19'}     | ${'01/9'}
+    ${'13'}     | ${'13'}
+    ${'19'}     | ${'19'}
     ${'10'}     | ${'10'}
     ${'12'}     | ${'12'}
     ${'123'}    | ${'12/3'}
@@ -28,6 +28,9 @@ describe('maskExpiry', () => {
     let field = '';
     for (const key of '1230') field = maskExpiry(field + key);
     expect(field).toBe('12/30');
+    field = '';
+    for (const key of '1399') field = maskExpiry(field + key);
+    expect(field).toBe('13/99');
     // Deleting the year's first digit takes the slash with it.
     expect(maskExpiry('12/')).toBe('12');
   });

@@ -18,13 +18,13 @@ export const maskCardNumber = (text: unknown): string =>
 export const maskCvc = (text: unknown): string => digitsOf(text).slice(0, CVC_MAX_LENGTH);
 
 /**
- * "MM/YY" as the member types: a lone 2-9 is that month, "13".."19" is January of a year starting with the
- * second digit, a month of zero cannot be formed, and the slash comes in with the third digit.
+ * "MM/YY" as the member types: a lone 2-9 is that month, a month of zero cannot be formed, and the slash
+ * comes in with the third digit. A month over 12 stays as typed, for the expiry rule to refuse: read as
+ * January it would send another card's expiry.
  */
 export const maskExpiry = (text: unknown): string => {
   let value = digitsOf(text);
   if (/^[2-9]$/.test(value)) value = `0${value}`;
-  if (/^1[3-9]$/.test(value)) value = `01/${value[1]}`;
   value = value.replace(/^0+/, '0');
   const parts = /^([01]\d)(\d{1,2})/.exec(value);
   return parts ? `${parts[1]}/${parts[2]}` : value;

@@ -66,12 +66,14 @@ function MessageField({ control, form, serverFailed, disabled, onEdit }: Message
           ? t('common.errors.errorOccured')
           : FormErrorMessages.getErrorForControl(control, form, {
               required: t('contactUs.form.message.error'),
+              maxLength: t('common.errors.characterLimit', { limit: MESSAGE_MAX_LENGTH }),
             })
       }
       multiline
       style={styles.field}
       autoCapitalize="none"
-      maxLength={MESSAGE_MAX_LENGTH}
+      // Counted, not cut: a longer message stays whole and is refused with the limit's text.
+      lengthLimit={MESSAGE_MAX_LENGTH}
       disabled={disabled}
     />
   );

@@ -39,15 +39,19 @@ function ForgotPasswordPage() {
           <>
             <FormField
               name="email"
-              rules={{ required: true, email: true }}
+              rules={{ required: true, email: true, maxLength: EMAIL_MAX_LENGTH }}
               render={TextField}
               testID="forgot-email"
               title={t('forgotPassword.form.email.title')}
               placeholder={t('forgotPassword.form.email.placeholder')}
-              error={t('forgotPassword.form.email.error')}
+              error={{
+                '*': t('forgotPassword.form.email.error'),
+                maxLength: t('common.errors.characterLimit', { limit: EMAIL_MAX_LENGTH }),
+              }}
               keyboardType="email-address"
               autoCapitalize="none"
-              maxLength={EMAIL_MAX_LENGTH}
+              // Counted, not cut: a longer address stays whole and is refused with the limit's text.
+              lengthLimit={EMAIL_MAX_LENGTH}
               disabled={busy}
             />
             <Separator distance={24} />

@@ -67,6 +67,18 @@ describe('ForgotPassword', () => {
     expect(screen.getByText('RESET MY PASSWORD')).toBeOnTheScreen();
   });
 
+  it('counts the address against 100, keeps a longer one whole and refuses it with the limit', async () => {
+    const sent = recordRoute('put', URL, () => okBody(null));
+    openPage();
+    const long = `${'a'.repeat(60)}@${'b'.repeat(35)}.example`;
+    await typeAndSend(long);
+    expect(screen.getByTestId('forgot-email').props.value).toBe(long);
+    expect(screen.getByText('104/100')).toBeOnTheScreen();
+    expect(screen.getByText('At most 100 characters')).toBeOnTheScreen();
+    await settle(30);
+    expect(sent).toHaveLength(0);
+  });
+
   it('confirms a sent link once, whose OK goes back', async () => {
     const sent = recordRoute('put', URL, () => okBody(null));
     openPage();
@@ -169,13 +181,26 @@ describe('ContactUs', () => {
     open(PAGE_NAMES.CONTACT_US, ContactUs);
     const long = 'a'.repeat(1000);
     fireEvent.changeText(await screen.findByTestId('contact-message'), long);
-    expect(screen.getByTestId('contact-message').props.maxLength).toBe(1000);
+    expect(screen.getByText('1000/1000')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('contact-submit'));
     expect(await screen.findByText('Your message is sent successfully.')).toBeOnTheScreen();
     expect(screen.getByText('SUCCESSFUL')).toBeOnTheScreen();
     expect(sent.map((request) => request.body)).toEqual([{ message: long }]);
     fireEvent.press(screen.getByText('My Settings'));
     await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.WORKER_TABS]));
+  });
+
+  it('keeps a longer message whole, counts it and refuses it with the limit', async () => {
+    const sent = recordRoute('post', URL, () => okBody(null));
+    open(PAGE_NAMES.CONTACT_US, ContactUs);
+    const long = 'a'.repeat(1001);
+    fireEvent.changeText(await screen.findByTestId('contact-message'), long);
+    fireEvent.press(screen.getByTestId('contact-submit'));
+    expect(screen.getByTestId('contact-message').props.value).toBe(long);
+    expect(screen.getByText('1001/1000')).toBeOnTheScreen();
+    expect(await screen.findByText('At most 1000 characters')).toBeOnTheScreen();
+    await settle(30);
+    expect(sent).toHaveLength(0);
   });
 
   it('asks for a message before sending', async () => {

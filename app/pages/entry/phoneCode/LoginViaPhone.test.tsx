@@ -93,6 +93,22 @@ describe('the phone field', () => {
     expect(phoneButton().props.accessibilityState.disabled).toBe(!enabled);
   });
 
+  it.each`
+    phone                 | count      | error
+    ${'5555'}             | ${'4/15'}  | ${'Please, enter a valid phone number'}
+    ${'5551234567890123'} | ${'16/15'} | ${'At most 15 digits'}
+  `('counts "$phone" and, once left, refuses it with "$error"', ({ phone, count, error }) => {
+    const bodies = serveCodeRequests(codeSent);
+    openPhoneLogin();
+    fireEvent.changeText(phoneField(), phone);
+    fireEvent(phoneField(), 'blur');
+    expect(phoneField().props.value).toBe(phone);
+    expect(screen.getByText(count)).toBeOnTheScreen();
+    expect(screen.getByText(error)).toBeOnTheScreen();
+    expect(phoneButton().props.accessibilityState.disabled).toBe(true);
+    expect(bodies).toEqual([]);
+  });
+
   it('sends the number as typed, without the prefix shown in front', async () => {
     const bodies = serveCodeRequests(codeSent);
     openPhoneLogin();

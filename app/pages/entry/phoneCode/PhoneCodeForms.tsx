@@ -26,6 +26,8 @@ const { Form } = FormKit;
 
 /** A phone number is typed without the prefix shown in front: a digit 1 to 9, then digits. */
 const PHONE_TEXT = /^[1-9][0-9]*$/;
+const PHONE_MIN_LENGTH = 5;
+const PHONE_MAX_LENGTH = 15;
 
 /** Translation keys of the page's own texts. */
 export type PhoneCodeTexts = {
@@ -56,8 +58,12 @@ export type PhoneCodeFormsProps = {
 
 type PhoneNumberFieldProps = FieldBinding & { testID: string; title: string; placeholder: string };
 
-/** The number without its prefix: a keystroke that would not make a phone number is dropped. */
+/**
+ * The number without its prefix: a keystroke that would not make a phone number is dropped. A longer
+ * number is counted and refused with the limit, not cut to it.
+ */
 function PhoneNumberField({ control, form, ...texts }: PhoneNumberFieldProps) {
+  const { t } = useTranslator();
   return (
     <PhoneInput
       {...texts}
@@ -66,9 +72,12 @@ function PhoneNumberField({ control, form, ...texts }: PhoneNumberFieldProps) {
         if (text === '' || PHONE_TEXT.test(text)) control.onChange(text);
       }}
       onBlur={control.markAsTouched}
-      error={FormErrorMessages.getErrorForControl(control, form, '')}
+      error={FormErrorMessages.getErrorForControl(control, form, {
+        minLength: t('common.errors.invalidPhoneNumber'),
+        maxLength: t('common.errors.digitLimit', { limit: PHONE_MAX_LENGTH }),
+      })}
       keyboardType="phone-pad"
-      maxLength={15}
+      lengthLimit={PHONE_MAX_LENGTH}
       returnKeyType="done"
     />
   );
@@ -132,7 +141,7 @@ export function PhoneCodeForms({
             <FormField
               name="phoneNumber"
               defaultValue=""
-              rules={{ minLength: 5, maxLength: 15 }}
+              rules={{ minLength: PHONE_MIN_LENGTH, maxLength: PHONE_MAX_LENGTH }}
               render={PhoneNumberField}
               testID={`${testIDPrefix}-phone`}
               title={t(texts.phoneTitle)}

@@ -93,6 +93,22 @@ describe('the form checks', () => {
     expect(bodies).toHaveLength(0);
   });
 
+  it.each(['register-first-name', 'register-last-name'])(
+    'counts %s against 32, keeps a longer one whole and refuses it with the limit',
+    async (field) => {
+      const bodies = serveEmailCheck(cleared);
+      open();
+      await fillValidForm();
+      const long = 'Elif'.repeat(9);
+      type(field, long);
+      expect(screen.getByTestId(field).props.value).toBe(long);
+      expect(screen.getByText('36/32')).toBeOnTheScreen();
+      await submit();
+      expect(screen.getByText('At most 32 characters')).toBeOnTheScreen();
+      expect(bodies).toHaveLength(0);
+    },
+  );
+
   it.each(['123456', '1234567890123456'])('takes a password of %s', async (password) => {
     serveEmailCheck(cleared);
     open();

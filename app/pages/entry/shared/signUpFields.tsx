@@ -5,6 +5,7 @@ import {
   FormField,
   Separator,
   TextField,
+  useTranslator,
   type ErrorMessages,
   type FieldRules,
   type FormState,
@@ -25,6 +26,22 @@ const PASSWORD_RULES: FieldRules = {
   minLength: PASSWORD_MIN_LENGTH,
   maxLength: PASSWORD_MAX_LENGTH,
 };
+
+/** A limited field is counted, not cut: a longer text stays whole and is refused with the limit's text. */
+function useLimited(limit: number | undefined) {
+  const { t } = useTranslator();
+  return (rules: FieldRules, error: ErrorMessages) =>
+    limit === undefined
+      ? { rules, error }
+      : {
+          rules: { ...rules, maxLength: limit },
+          error: {
+            ...(typeof error === 'string' ? { '*': error } : error),
+            maxLength: t('common.errors.characterLimit', { limit }),
+          },
+          lengthLimit: limit,
+        };
+}
 
 /** A field's title and the text (or texts by rule) of its error. */
 export type FieldTexts = { title: string; error: ErrorMessages };
@@ -52,20 +69,16 @@ function SignUpNames({
   onDone: () => void;
 }) {
   const lastName = useRef<TextInputRef>(null);
-  const name = {
-    defaultValue: '',
-    rules: NAME_RULES,
-    render: TextField,
-    disabled: busy,
-    maxLength,
-  };
+  const limited = useLimited(maxLength);
+  const name = { defaultValue: '', render: TextField, disabled: busy };
   return (
     <View style={styles.names}>
       <View style={styles.half}>
         <FormField
           name="firstName"
           {...name}
-          {...first}
+          title={first.title}
+          {...limited(NAME_RULES, first.error)}
           ref={firstRef}
           testID={`${idPrefix}-first-name`}
           returnKeyType="next"
@@ -77,7 +90,8 @@ function SignUpNames({
         <FormField
           name="lastName"
           {...name}
-          {...last}
+          title={last.title}
+          {...limited(NAME_RULES, last.error)}
           ref={lastName}
           testID={`${idPrefix}-last-name`}
           returnKeyType="next"
@@ -102,19 +116,19 @@ function SignUpEmail({
   ref?: Ref<TextInputRef>;
   onDone: () => void;
 }) {
+  const limited = useLimited(maxLength);
   return (
     <FormField
       name="email"
       defaultValue=""
-      rules={EMAIL_RULES}
       render={TextField}
       ref={ref}
       testID={`${idPrefix}-email`}
-      {...texts}
+      title={texts.title}
+      {...limited(EMAIL_RULES, texts.error)}
       disabled={busy}
       keyboardType="email-address"
       autoCapitalize="none"
-      maxLength={maxLength}
       returnKeyType="next"
       onSubmitEditing={onDone}
     />

@@ -39,8 +39,8 @@ export type TextUpdatePageSpec<Member, Save> = {
   stored: (member: Member) => string;
   /** The field's first value; the stored text unless given. */
   preset?: (member: Member) => string;
-  /** The form kit's rules, such as `{ required: true, maxLength: 1000 }`. */
-  rules: FieldRules;
+  /** The form kit's rules, such as `{ required: true, maxLength: 1000 }`; or the member's, where they differ. */
+  rules: FieldRules | ((member: Member | null) => FieldRules);
   /** The field's error texts; none: it never shows one. */
   errors?: (t: TFunction) => ErrorMessages | undefined;
   /** A too long text shows its error at once: the button stays off and would say nothing. */
@@ -73,6 +73,7 @@ export function textUpdatePage<Member, Save>(
     const member = spec.useMember();
     const stored = member ? spec.stored(member) : '';
     const preset = member ? (spec.preset ?? spec.stored)(member) : '';
+    const rules = typeof spec.rules === 'function' ? spec.rules(member) : spec.rules;
     const { busy, submit } = spec.useSave({ ...spec.save, label: spec.label });
     const onValidSubmit = useSendGuard((values: Record<string, unknown>) =>
       submit(textOf(values[spec.control])),
@@ -85,7 +86,7 @@ export function textUpdatePage<Member, Save>(
             <>
               <FormField
                 name={spec.control}
-                rules={spec.rules}
+                rules={rules}
                 render={UpdateTextField}
                 tooLongAtOnce={spec.tooLongAtOnce === true}
                 testID="update-field"

@@ -99,9 +99,13 @@ export function ExperienceForm({
               testID="experience-company-name"
               title={t('workerAddExperience.form.companyName.title')}
               placeholder={t('workerAddExperience.form.companyName.placeholder')}
-              maxLength={COMPANY_NAME_MAX_LENGTH}
+              // Counted, not cut: a longer name stays whole and is refused with the limit's text.
+              lengthLimit={COMPANY_NAME_MAX_LENGTH}
               disabled={disabled}
-              error={t('workerAddExperience.form.companyName.error')}
+              error={{
+                '*': t('workerAddExperience.form.companyName.error'),
+                maxLength: t('common.errors.characterLimit', { limit: COMPANY_NAME_MAX_LENGTH }),
+              }}
             />
             <Separator distance={16} />
             <FormField

@@ -181,17 +181,22 @@ describe('the experience list', () => {
 describe('adding an experience', () => {
   it.each`
     typed             | refused
-    ${'K'}            | ${true}
-    ${'   '}          | ${true}
-    ${'Ka'}           | ${false}
-    ${'K'.repeat(32)} | ${false}
-  `('a company name "$typed" is refused: $refused', async ({ typed, refused }) => {
+    ${'K'}            | ${'Please Enter Company Name'}
+    ${'   '}          | ${'Please Enter Company Name'}
+    ${'Ka'}           | ${null}
+    ${'K'.repeat(32)} | ${null}
+    ${'K'.repeat(33)} | ${'At most 32 characters'}
+  `('a company name "$typed" is refused with $refused', async ({ typed, refused }) => {
     await open('WORKER_ADD_EXPERIENCE');
     const field = screen.getByTestId('experience-company-name');
-    expect(field.props.maxLength).toBe(32);
     fireEvent.changeText(field, typed);
     fireEvent(field, 'blur');
-    expect(screen.queryByText('Please Enter Company Name') !== null).toBe(refused);
+    // Kept whole and counted, never cut.
+    expect(field.props.value).toBe(typed);
+    expect(screen.getByText(`${typed.length}/32`)).toBeOnTheScreen();
+    for (const text of ['Please Enter Company Name', 'At most 32 characters']) {
+      expect(screen.queryByText(text) !== null).toBe(text === refused);
+    }
   });
 
   it('asks for a position on save, and starts at one month', async () => {

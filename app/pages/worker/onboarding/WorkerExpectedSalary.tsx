@@ -14,7 +14,7 @@ import {
   type FormRef,
 } from '@/core';
 import { ServiceHub, WorkerApi } from '@/services';
-import { logStep, textOrNumberOf } from '@/utils';
+import { AMOUNT_MAX_DIGITS, logStep, textOrNumberOf } from '@/utils';
 
 import { showStepFailure } from './failure';
 import { StepFrame } from './StepFrame';
@@ -70,11 +70,17 @@ function ExpectedSalary() {
           <FormField
             name="expectedSalary"
             defaultValue=""
-            rules={{ required: true, onlyDigit: true }}
+            rules={{ required: true, onlyDigit: true, maxLength: AMOUNT_MAX_DIGITS }}
             render={TextField}
             testID="expected-salary"
             title={currency ? `${title} ${currency}` : title}
-            error={{ required: '', onlyDigit: t('workerExpectedSalary.form.expectedSalary.error') }}
+            error={{
+              required: '',
+              onlyDigit: t('workerExpectedSalary.form.expectedSalary.error'),
+              maxLength: t('common.errors.digitLimit', { limit: AMOUNT_MAX_DIGITS }),
+            }}
+            // An amount the back end cannot hold is counted and refused with the limit, never sent.
+            lengthLimit={AMOUNT_MAX_DIGITS}
             disabled={busy}
             keyboardType="number-pad"
             autoFocus

@@ -178,6 +178,23 @@ describe('the expected-salary step', () => {
     },
   );
 
+  it('counts the amount against 9 digits and refuses a longer one with the limit, sending nothing', async () => {
+    const bodies = serve('post', 'worker/update-expected-salary', workerAnswer({}));
+    open('WORKER_EXPECTED_SALARY', ['expectedSalary']);
+    const field = screen.getByTestId('expected-salary');
+    fireEvent.changeText(field, '1'.repeat(20));
+    expect(screen.getByText('20/9')).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+    fireEvent(field, 'blur');
+    expect(screen.getByText('At most 9 digits')).toBeOnTheScreen();
+    fireEvent.press(continueButton());
+    await settle(30);
+    expect(bodies).toEqual([]);
+    fireEvent.changeText(field, '999999999');
+    await pressContinue();
+    expect(bodies).toEqual([{ expected_salary: 999999999 }]);
+  });
+
   it('titles the field with the country currency', () => {
     const user = aWorker();
     user.country = {

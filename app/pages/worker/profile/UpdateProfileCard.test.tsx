@@ -147,7 +147,7 @@ describe('UpdateProfileCard', () => {
     recordRoute('get', PROFILE, () => okBody(workerBody()));
     open();
     const name = await screen.findByTestId('profile-card-first-name');
-    expect(name).toHaveProp('maxLength', 32);
+    expect(name.props.maxLength).toBeUndefined();
     fireEvent.changeText(name, 'D');
     fireEvent(name, 'blur');
     expect(screen.getByText(i18n.t('workerRegister.form.nameError'))).toBeOnTheScreen();
@@ -159,6 +159,26 @@ describe('UpdateProfileCard', () => {
     expect(screen.getByText('Minimum Working Age Is 16')).toBeOnTheScreen();
     expect(isDisabled()).toBe(true);
   });
+
+  it.each(['profile-card-first-name', 'profile-card-last-name'])(
+    'counts the %s against 32, keeps a longer paste whole and refuses it with the limit',
+    async (testID) => {
+      recordRoute('get', PROFILE, () => okBody(workerBody()));
+      const saves = recordRoute('post', SAVE, () => okBody(workerBody()));
+      open();
+      const name = await screen.findByTestId(testID);
+      const pasted = 'Ayşe'.repeat(10);
+      fireEvent.changeText(name, pasted);
+      fireEvent(name, 'blur');
+      expect(screen.getByDisplayValue(pasted)).toBeOnTheScreen();
+      expect(screen.getByText('40/32')).toBeOnTheScreen();
+      expect(screen.getByText('At most 32 characters')).toBeOnTheScreen();
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(submit());
+      await settle(30);
+      expect(saves).toHaveLength(0);
+    },
+  );
 
   it('shows the error card when the profile cannot load, and the form after a retry', async () => {
     let failing = true;

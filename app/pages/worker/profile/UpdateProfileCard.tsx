@@ -36,6 +36,8 @@ import { PROFILE_CARD_LABEL, useProfileCard } from './useProfileCard';
 const { Form } = FormKit;
 
 const NAME_MAX = 32;
+// A longer name is counted and refused with the limit, never cut to it unseen.
+const NAME_RULES = { required: true, minLength: 2, maxLength: NAME_MAX } as const;
 const MIN_AGE = 16;
 // The latest birth date offered is the same day 15 years back; the minimum-age rule then judges it.
 const LATEST_BIRTH_DATE = TODAY.subtract(15, 'year').toDate();
@@ -127,6 +129,8 @@ function CardForm({ worker, applyRole, genderRequired, busy, onSave }: CardFormP
     birthDate: storedBirthDate(worker.birthDate),
   }));
 
+  const nameLimit = t('common.errors.characterLimit', { limit: NAME_MAX });
+
   return (
     <Form defaultValue={initial} onValidSubmit={onSave}>
       {(form) => {
@@ -135,23 +139,23 @@ function CardForm({ worker, applyRole, genderRequired, busy, onSave }: CardFormP
           <>
             <FormField
               name="firstName"
-              rules={{ required: true, minLength: 2 }}
+              rules={NAME_RULES}
               render={TextField}
               testID="profile-card-first-name"
               title={t('workerRegister.form.name')}
-              error={t('workerRegister.form.nameError')}
-              maxLength={NAME_MAX}
+              error={{ '*': t('workerRegister.form.nameError'), maxLength: nameLimit }}
+              lengthLimit={NAME_MAX}
               disabled={busy}
             />
             <Separator distance={16} />
             <FormField
               name="lastName"
-              rules={{ required: true, minLength: 2 }}
+              rules={NAME_RULES}
               render={TextField}
               testID="profile-card-last-name"
               title={t('workerRegister.form.lastName')}
-              error={t('workerRegister.form.lastNameError')}
-              maxLength={NAME_MAX}
+              error={{ '*': t('workerRegister.form.lastNameError'), maxLength: nameLimit }}
+              lengthLimit={NAME_MAX}
               disabled={busy}
             />
             <Separator distance={16} />

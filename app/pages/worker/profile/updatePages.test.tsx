@@ -211,6 +211,26 @@ describe('text update pages', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it('refuses a salary over 9 digits at once with the limit, keeps it whole and sends nothing', async () => {
+    const sent = recordRoute('post', `${MAIN}/worker/update-expected-salary`, answerWith({}));
+    open(
+      PAGE_NAMES.MODAL_WORKER_UPDATE_EXPECTED_SALARY,
+      WorkerUpdateExpectedSalary,
+      aWorker({ expectedSalary: 30000 }),
+    );
+    const typed = '1'.repeat(20);
+    fireEvent.changeText(await screen.findByTestId('update-field'), typed);
+    expect(screen.getByText('At most 9 digits')).toBeOnTheScreen();
+    expect(field().props.value).toBe(typed);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(submit());
+    await settle(30);
+    expect(sent).toHaveLength(0);
+    fireEvent.changeText(field(), '999999999');
+    expect(screen.queryByText('At most 9 digits')).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
   it('opens a stored 0 empty, shows no text for a blank field, and counts "0" as unchanged', async () => {
     open(
       PAGE_NAMES.MODAL_WORKER_UPDATE_EXPECTED_SALARY,

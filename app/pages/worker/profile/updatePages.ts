@@ -7,6 +7,7 @@ import {
 import { textUpdatePage } from '@/pages/entry/shared';
 import { ServiceHub, WorkerApi } from '@/services';
 import { useWorker } from '@/state';
+import { AMOUNT_MAX_DIGITS } from '@/utils';
 
 import { radioUpdatePage } from './RadioUpdatePage';
 import { updateLabel, useProfileSave } from './useProfileSave';
@@ -96,9 +97,14 @@ export const WorkerUpdateExpectedSalary = textUpdatePage({
   useMember: useWorker,
   control: 'expectedSalary',
   titleKey: 'workerUpdateExpectedSalary.form.expectedSalary.title',
-  // Only a text that is not a number says so; an empty field just keeps the button off.
-  errors: (t) => ({ pattern: t('workerUpdateExpectedSalary.form.expectedSalary.error') }),
-  rules: { required: true, pattern: SALARY_PATTERN },
+  // Only a text that is not a number says so; an empty field just keeps the button off. An amount the
+  // back end cannot hold says so at once, with the limit.
+  errors: (t) => ({
+    pattern: t('workerUpdateExpectedSalary.form.expectedSalary.error'),
+    maxLength: t('common.errors.digitLimit', { limit: AMOUNT_MAX_DIGITS }),
+  }),
+  rules: { required: true, pattern: SALARY_PATTERN, maxLength: AMOUNT_MAX_DIGITS },
+  tooLongAtOnce: true,
   keyboardType: 'number-pad',
   // A stored 0 opens empty; typing "0" again still counts as unchanged.
   preset: (user: CurrentWorker) => (user.expectedSalary ? String(user.expectedSalary) : ''),

@@ -63,7 +63,17 @@ describe('the e-mail form', () => {
     expect(isDisabled()).toBe(false);
     fireEvent.changeText(field(), 'fresh@example.com');
     expect(isDisabled()).toBe(true);
-    expect(field().props.maxLength).toBe(100);
+  });
+
+  it('counts the address against 100, keeps a longer one whole and refuses it with the limit', async () => {
+    open();
+    const long = `${'a'.repeat(60)}@${'b'.repeat(35)}.example`;
+    fireEvent.changeText(await screen.findByTestId('membership-email'), long);
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe(long);
+    expect(screen.getByText('104/100')).toBeOnTheScreen();
+    expect(screen.getByText('At most 100 characters')).toBeOnTheScreen();
+    expect(isDisabled()).toBe(true);
   });
 
   it('shows the error text for an address without an at sign once the field is left', async () => {

@@ -65,13 +65,17 @@ function UpdateMembershipInformation() {
             <>
               <FormField
                 name="email"
-                rules={{ required: true, email: true }}
+                rules={{ required: true, email: true, maxLength: EMAIL_MAX_LENGTH }}
                 render={TextField}
                 testID="membership-email"
                 title={t('workerRegister.form.email')}
-                error={t('workerRegister.form.emailError.required')}
+                error={{
+                  '*': t('workerRegister.form.emailError.required'),
+                  maxLength: t('common.errors.characterLimit', { limit: EMAIL_MAX_LENGTH }),
+                }}
                 autoFocus
-                maxLength={EMAIL_MAX_LENGTH}
+                // Counted, not cut: a longer address stays whole and is refused with the limit's text.
+                lengthLimit={EMAIL_MAX_LENGTH}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 disabled={busy}

@@ -99,8 +99,30 @@ describe('the membership page', () => {
     expect(screen.queryByText('Please Enter Your First Name')).toBeNull();
     fireEvent(screen.getByTestId('membership-first-name'), 'blur');
     expect(await screen.findByText('Please Enter Your First Name')).toBeOnTheScreen();
-    expect(screen.getByTestId('membership-first-name').props.maxLength).toBe(32);
   });
+
+  it.each(['membership-first-name', 'membership-last-name', 'membership-email'])(
+    'counts %s against 32, keeps a longer one whole and refuses it with the limit',
+    async (testID) => {
+      serveProfile();
+      const sent = recordRoute('post', `${MAIN}/company/profile-card`, () =>
+        okBody({ user: fresh }),
+      );
+      open();
+      await ready();
+      const long =
+        testID === 'membership-email' ? `${'e'.repeat(30)}@moda.example` : 'E'.repeat(33);
+      fireEvent.changeText(screen.getByTestId(testID), long);
+      fireEvent(screen.getByTestId(testID), 'blur');
+      expect(screen.getByTestId(testID).props.value).toBe(long);
+      expect(screen.getByText(`${long.length}/32`)).toBeOnTheScreen();
+      expect(screen.getByText('At most 32 characters')).toBeOnTheScreen();
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(submit());
+      await settle(30);
+      expect(sent).toHaveLength(0);
+    },
+  );
 
   it('sends the three fields once for two presses, stores the answer and goes back', async () => {
     serveProfile();

@@ -31,7 +31,9 @@ import { useCompany } from '@/state';
 
 const { Form } = FormKit;
 const NAME_LIMIT = 32;
-const NAME_RULES: FieldRules = { required: true, minLength: 2 };
+// Counted, not cut: a longer text stays whole and is refused with the limit's text.
+const NAME_RULES: FieldRules = { required: true, minLength: 2, maxLength: NAME_LIMIT };
+const EMAIL_RULES: FieldRules = { required: true, email: true, maxLength: NAME_LIMIT };
 
 function FieldSkeleton() {
   const theme = useTheme();
@@ -85,6 +87,7 @@ function MembershipInformation() {
     email: textOf(company?.email),
   };
   const busy = page.loading;
+  const limitText = t('common.errors.characterLimit', { limit: NAME_LIMIT });
   return (
     <PageContainer type="safeView" testID="company-membership">
       <KeyboardAwareScroll
@@ -107,8 +110,8 @@ function MembershipInformation() {
                   render={TextField}
                   testID="membership-first-name"
                   title={t('companyRegister.form.firstName.title')}
-                  error={t('companyRegister.form.firstName.error')}
-                  maxLength={NAME_LIMIT}
+                  error={{ '*': t('companyRegister.form.firstName.error'), maxLength: limitText }}
+                  lengthLimit={NAME_LIMIT}
                   returnKeyType="next"
                   onSubmitEditing={() => lastName.current?.focus()}
                 />
@@ -120,21 +123,24 @@ function MembershipInformation() {
                   ref={lastName}
                   testID="membership-last-name"
                   title={t('companyRegister.form.lastName.title')}
-                  error={t('companyRegister.form.lastName.error')}
-                  maxLength={NAME_LIMIT}
+                  error={{ '*': t('companyRegister.form.lastName.error'), maxLength: limitText }}
+                  lengthLimit={NAME_LIMIT}
                   returnKeyType="next"
                   onSubmitEditing={() => email.current?.focus()}
                 />
                 <Separator distance={16} />
                 <FormField
                   name="email"
-                  rules={{ required: true, email: true }}
+                  rules={EMAIL_RULES}
                   render={TextField}
                   ref={email}
                   testID="membership-email"
                   title={t('workerRegister.form.email')}
-                  error={t('workerRegister.form.emailError.required')}
-                  maxLength={NAME_LIMIT}
+                  error={{
+                    '*': t('workerRegister.form.emailError.required'),
+                    maxLength: limitText,
+                  }}
+                  lengthLimit={NAME_LIMIT}
                   keyboardType="email-address"
                   autoCapitalize="none"
                   disabled={busy}

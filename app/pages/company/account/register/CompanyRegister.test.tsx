@@ -101,12 +101,22 @@ describe('the form checks', () => {
     expect(lastRoute()?.name).toBe('PHONE_VERIFY');
   });
 
-  it('keeps the e-mail and name fields to 32 characters', () => {
-    open();
-    for (const field of ['company-name', 'first-name', 'last-name', 'email']) {
-      expect(screen.getByTestId(`company-register-${field}`).props.maxLength).toBe(32);
-    }
-  });
+  it.each(['company-name', 'first-name', 'last-name', 'email'])(
+    'counts the %s against 32, keeps a longer one whole and refuses it with the limit',
+    async (field) => {
+      const bodies = serveEmailCheck(cleared);
+      open();
+      fillValidForm();
+      const long = field === 'email' ? `${'a'.repeat(30)}@harbour.example` : 'A'.repeat(33);
+      type(field, long);
+      expect(screen.getByTestId(`company-register-${field}`).props.value).toBe(long);
+      expect(screen.getByText(`${long.length}/32`)).toBeOnTheScreen();
+      await submit();
+      expect(screen.getByText('At most 32 characters')).toBeOnTheScreen();
+      expect(bodies).toHaveLength(0);
+      expect(lastRoute()?.name).not.toBe('PHONE_VERIFY');
+    },
+  );
 
   it('enables Continue before the first submit, then disables it while the form is invalid', async () => {
     open();

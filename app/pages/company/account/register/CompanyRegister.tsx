@@ -68,14 +68,17 @@ function CompanyRegisterPage() {
             <FormField
               name="companyName"
               defaultValue=""
-              rules={{ required: true, minLength: 1 }}
+              rules={{ required: true, minLength: 1, maxLength: FIELD_MAX_LENGTH }}
               render={TextField}
               testID="company-register-company-name"
               title={t('companyRegister.form.companyName.title')}
-              error={t('companyRegister.form.companyName.error')}
+              error={{
+                '*': t('companyRegister.form.companyName.error'),
+                maxLength: t('common.errors.characterLimit', { limit: FIELD_MAX_LENGTH }),
+              }}
               disabled={busy}
               autoCapitalize="words"
-              maxLength={FIELD_MAX_LENGTH}
+              lengthLimit={FIELD_MAX_LENGTH}
               returnKeyType="next"
               onSubmitEditing={() => firstName.current?.focus()}
             />

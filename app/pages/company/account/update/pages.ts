@@ -55,14 +55,20 @@ export const CompanyUpdateCompanyCommercialTitle = textUpdatePage({
   useSave: useCompanySave<string>,
 });
 
-// As at sign-up: a name that is not blank and at most 32 long; the field shows no error text.
+const COMPANY_NAME_MAX_LENGTH = 32;
+
+// As at sign-up: a name that is not blank and at most 32 long. A blank one shows no error text; a longer
+// one stays whole and says so at once, with the limit.
 export const CompanyUpdateCompanyName = textUpdatePage({
   label: updateLabel('CompanyName'),
   useMember: useCompany,
   control: 'companyName',
   titleKey: 'companyUpdateCompanyName.form.companyName.title',
-  rules: { required: true, maxLength: 32 },
-  typingLimit: 32,
+  errors: (t) => ({
+    maxLength: t('common.errors.characterLimit', { limit: COMPANY_NAME_MAX_LENGTH }),
+  }),
+  tooLongAtOnce: true,
+  rules: { required: true, maxLength: COMPANY_NAME_MAX_LENGTH },
   stored: storedText('companyName'),
   save: {
     send: (text: string) => CompanyApi.updateCompanyName(text),
@@ -72,13 +78,19 @@ export const CompanyUpdateCompanyName = textUpdatePage({
   useSave: useCompanySave<string>,
 });
 
+/** A tax number is digits; a Mexican RFC is letters and digits. Nothing else: no blanks, signs or emoji. */
+const TAX_ID_DIGITS = /^\d+$/;
+const RFC = /^[A-Za-zÑñ&\d]+$/;
+const taxIdPattern = (company: CurrentCompany | null): RegExp =>
+  company?.country?.countryCode?.toUpperCase() === 'MX' ? RFC : TAX_ID_DIGITS;
+
 export const CompanyUpdateCompanyTaxID = textUpdatePage({
   label: updateLabel('CompanyTaxID'),
   useMember: useCompany,
   control: 'taxOfficeNumber',
   titleKey: 'companyUpdateCompanyTaxId.form.companyTaxId.title',
   errors: (t) => t('companyUpdateCompanyTaxId.form.companyTaxId.error'),
-  rules: { required: true },
+  rules: (company) => ({ required: true, pattern: taxIdPattern(company) }),
   stored: storedText('taxOfficeNumber'),
   save: {
     send: (taxOfficeNumber: string) => CompanyApi.updateTaxOffice({ taxOfficeNumber }),

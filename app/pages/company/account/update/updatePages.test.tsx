@@ -104,20 +104,22 @@ const TEXT_PAGES = [
 describe('the text pages', () => {
   it.each(TEXT_PAGES)(
     'the %s page starts from the stored text, sends only its field, keeps the token and goes back',
-    async (_name, route, page, key, method, path, body, event) => {
+    async (name, route, page, key, method, path, body, event) => {
+      // A tax number is digits.
+      const typed = name === 'tax number' ? '1234567890' : 'New text';
       const sent = recordRoute(method, `${MAIN}${path}`, () => okBody(null));
       const track = jest.spyOn(ServiceHub.AnalyticService, event);
       open(route, page, aCompany({ [key]: 'Old text' }));
       expect(await screen.findByDisplayValue('Old text')).toBeOnTheScreen();
       expect(isDisabled()).toBe(true);
 
-      fireEvent.changeText(field(), 'New text');
+      fireEvent.changeText(field(), typed);
       expect(isDisabled()).toBe(false);
       fireEvent.press(submit());
       await waitFor(() => expect(stackNames()).toEqual([PAGE_NAMES.COMPANY_TABS]));
-      expect(sent.map((request) => request.body)).toEqual([body('New text')]);
+      expect(sent.map((request) => request.body)).toEqual([body(typed)]);
       expect(storeState().user).toMatchObject({
-        [key]: 'New text',
+        [key]: typed,
         accessToken: 'token-1',
         jobCreationBalance: 3,
       });
@@ -171,18 +173,52 @@ describe('the text pages', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('asks for a company name that is not blank and at most 32 long, and shows no error text', async () => {
+  it('asks for a company name that is not blank and at most 32 long: no text for a blank one, the limit for a longer one', async () => {
     open(PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_NAME, CompanyUpdateCompanyName);
     expect(await screen.findByDisplayValue('Moda Coffee')).toBeOnTheScreen();
-    expect(field().props.maxLength).toBe(32);
     fireEvent.changeText(field(), '  ');
     fireEvent(field(), 'blur');
     expect(isDisabled()).toBe(true);
+    expect(screen.queryByText('At most 32 characters')).toBeNull();
+    // A longer paste stays whole and says so at once.
     fireEvent.changeText(field(), 'a'.repeat(33));
+    expect(field().props.value).toBe('a'.repeat(33));
+    expect(screen.getByText('At most 32 characters')).toBeOnTheScreen();
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(field(), 'Moda Roastery');
     expect(isDisabled()).toBe(false);
   });
+
+  it.each`
+    country | typed             | refused
+    ${'TR'} | ${'12345ABC'}     | ${true}
+    ${'TR'} | ${'1234 5678'}    | ${true}
+    ${'TR'} | ${'123😀'}        | ${true}
+    ${'TR'} | ${'-1234567890'}  | ${true}
+    ${'TR'} | ${'1234567890'}   | ${false}
+    ${'MX'} | ${'ABC680524P76'} | ${false}
+    ${'MX'} | ${'ABC 680524'}   | ${true}
+    ${'MX'} | ${'ABC😀'}        | ${true}
+  `(
+    'a tax number "$typed" in $country is refused with its error: $refused',
+    async ({ country, typed, refused }) => {
+      const sent = recordRoute('put', `${MAIN}/update-tax-office`, () => okBody(null));
+      const company = aCompany();
+      open(
+        PAGE_NAMES.MODAL_COMPANY_UPDATE_COMPANY_TAX_ID,
+        CompanyUpdateCompanyTaxID,
+        aCompany({ country: { ...company.country, countryCode: country } }),
+      );
+      await screen.findByTestId('update-field');
+      fireEvent.changeText(field(), typed);
+      fireEvent(field(), 'blur');
+      expect(isDisabled()).toBe(refused);
+      expect(screen.queryByText('Please Enter A Valid Tax ID.') !== null).toBe(refused);
+      fireEvent.press(submit());
+      await settle(30);
+      expect(sent).toHaveLength(refused ? 0 : 1);
+    },
+  );
 
   it('shows the server code\u2019s own text when the table has one', async () => {
     recordRoute('put', `${MAIN}/update-website`, () =>

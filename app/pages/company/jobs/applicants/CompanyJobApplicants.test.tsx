@@ -16,8 +16,10 @@ import {
   storeState,
 } from '@test/helpers';
 
+import { SEND_GUARD_MS } from '@/core';
 import { JobMapper } from '@/model';
 import { LocalStorage, ServiceHub } from '@/services';
+import { ToastService } from '@/services/toast';
 import { PAGE_NAMES } from '@/routes';
 
 import { JOBS, MAIN, ownAdvertBody } from '../testing';
@@ -186,11 +188,18 @@ describe('CompanyJobApplicants', () => {
       answerApplicants({ all: [applicantBody(1)] });
       const toggles = recordRoute('put', `${JOBS}/job/application/:id/shortlist`, reply);
       open();
+      const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
       fireEvent.press(await screen.findByText('Add Shortlist', {}));
-      await waitFor(() => expect(toggles).toHaveLength(1));
-      await settle(30);
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+      expect(toast.mock.calls[0]).toEqual([
+        expect.stringMatching(/try again|connection/i),
+        'error',
+      ]);
+      expect(toggles).toHaveLength(1);
       expect(screen.getByText('Add Shortlist')).toBeOnTheScreen();
       expect(stored('allApplicants')?.list?.[0]).toMatchObject({ isFavorited: false });
+      // Past the double-tap hold, a press is a new one.
+      await settle(SEND_GUARD_MS);
       fireEvent.press(screen.getByText('Add Shortlist'));
       await waitFor(() => expect(toggles).toHaveLength(2));
     },

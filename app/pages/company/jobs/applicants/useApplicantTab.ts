@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { delay, useGlobalState, useSetGlobalState } from '@/core';
+import { delay, useGlobalState, useSetGlobalState, useTranslator } from '@/core';
 import type { Applicant } from '@/model';
-import { CompanyApi, ServiceHub } from '@/services';
+import { CompanyApi, failureMessage, readFailure, ServiceHub } from '@/services';
+import { showToast } from '@/services/toast';
 import {
   tessaryCoreRef,
   applicantEntrySeeded,
@@ -43,6 +44,7 @@ type Running = { refresh: boolean; more: boolean };
  */
 export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) {
   const state = useGlobalState();
+  const { t } = useTranslator();
   const setGlobalState = useSetGlobalState();
   const key = String(jobId);
   const mapName = MAP_OF[kind];
@@ -112,6 +114,8 @@ export function useApplicantTab(kind: ApplicantTabKind, jobId: number | string) 
       await CompanyApi.toggleApplicant(applicant.id, !applicant.isFavorited);
     } catch (failure) {
       log('onToggleApplicant', failure);
+      // The button stays as it was; the toast says why nothing changed.
+      showToast(failureMessage(t, readFailure(failure)), 'error');
       return;
     }
     const changed = shortlistChanged(kind, applicant, {

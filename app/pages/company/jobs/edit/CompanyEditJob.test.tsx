@@ -213,6 +213,28 @@ describe('the edit page', () => {
     },
   );
 
+  it.each([
+    ['a negative minimum', '-20000', '26000', 'A salary is a whole amount above zero'],
+    ['a zero maximum', '20000', '0', 'A salary is a whole amount above zero'],
+    ['a 25-digit maximum', '20000', '1'.repeat(25), 'At most 9 digits'],
+  ])(
+    'refuses %s with its own error, keeps it whole and sends nothing',
+    async (_c, min, max, error) => {
+      serve(advertBody({ expectedSalaryMin: 20000, expectedSalaryMax: 26000 }));
+      open();
+      await screen.findByDisplayValue('Weekend barista');
+      fireEvent.changeText(screen.getByDisplayValue('20000'), min);
+      fireEvent.changeText(screen.getByDisplayValue('26000'), max);
+      const sent = recordRoute('put', `${JOBS}/job/${ID}`);
+      save();
+      expect(screen.getByText(error)).toBeOnTheScreen();
+      // Nothing cuts the field: what was typed is what the error is about.
+      expect(screen.getByDisplayValue(max).props.maxLength).toBeUndefined();
+      await settle();
+      expect(sent).toHaveLength(0);
+    },
+  );
+
   it('saves the update, keeps the owner record and goes back', async () => {
     serve();
     const sent = recordRoute('put', `${JOBS}/job/${ID}`, ({ body }) =>

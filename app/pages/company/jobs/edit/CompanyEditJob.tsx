@@ -29,7 +29,7 @@ import { ContactOption, GenderStatus } from '@/model';
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { failureMessage, readFailure } from '@/services';
 import { showToast } from '@/services/toast';
-import { logStep, turkishToUpper } from '@/utils';
+import { AMOUNT_MAX_DIGITS, logStep, turkishToUpper } from '@/utils';
 
 import {
   EDIT_FIELD_ORDER,
@@ -56,13 +56,14 @@ const GAP = 16;
 const KEY = 'companyEditJob.form';
 /** The back end takes at most 255 characters a field. */
 const TEXT_LIMIT = 255;
-/** Wages: digits only, and never offered to the platform's card autofill. */
+/** Wages: digits only, never offered to the platform's card autofill, and never cut: the rule says the limit. */
 const WAGE = {
   keyboardType: 'number-pad',
   autoComplete: 'off',
   textContentType: 'none',
-  maxLength: TEXT_LIMIT,
 } as const;
+/** A wage, when given, is a whole amount above zero that the back end can hold. */
+const WAGE_RULES = { pattern: /^\d+$/, minValue: 1, maxLength: AMOUNT_MAX_DIGITS } as const;
 
 const firstValue = (value: unknown) =>
   Array.isArray(value) ? (value as FieldItem<string>[])[0]?.value : undefined;
@@ -118,6 +119,11 @@ function EditJob({ paymentInformation }: Props) {
     '*': rest,
     maxLength: t('common.errors.characterLimit', { limit: TEXT_LIMIT }),
   });
+  const wageErrors = {
+    pattern: t(`${KEY}.wagePositive`),
+    minValue: t(`${KEY}.wagePositive`),
+    maxLength: t('common.errors.digitLimit', { limit: AMOUNT_MAX_DIGITS }),
+  };
   const list = (name: keyof typeof lists) => (
     <FormField name={name} render={EditSelect} {...lists[name]} />
   );
@@ -289,21 +295,23 @@ function EditJob({ paymentInformation }: Props) {
                 {marker('minWage')}
                 <FormField
                   name="minWage"
+                  rules={WAGE_RULES}
                   render={TextField}
                   {...WAGE}
                   title={t(`${KEY}.minWage.title`)}
                   disabled={disabled}
+                  error={wageErrors}
                 />
                 <Separator distance={GAP} />
                 {marker('maxWage')}
                 <FormField
                   name="maxWage"
-                  rules={{ greaterThan: 'minWage' }}
+                  rules={{ ...WAGE_RULES, greaterThan: 'minWage' }}
                   render={TextField}
                   {...WAGE}
                   title={t(`${KEY}.maxWage.title`)}
                   disabled={disabled}
-                  error={{ greaterThan: t(`${KEY}.maxWage.error.greaterThan`) }}
+                  error={{ ...wageErrors, greaterThan: t(`${KEY}.maxWage.error.greaterThan`) }}
                 />
                 <Separator distance={GAP} />
                 <FormField

@@ -25,6 +25,7 @@ const TAGS = [
 
 const GREATER = 'Max wage should be greater than min wage';
 const HIDE = "Don't show wage info to candidates";
+const POSITIVE = 'A wage is a whole amount above zero';
 
 const open = (
   draft: JobCreationForm = {},
@@ -74,6 +75,29 @@ describe('create-job step 4', () => {
       expect(await screen.findByText(GREATER)).toBeOnTheScreen();
       expect(screen.getByTestId('wizard-continue')).toBeDisabled();
     }
+  });
+
+  it.each([
+    ['-500', '800', POSITIVE],
+    ['500', '-800', POSITIVE],
+    ['0', '800', POSITIVE],
+    ['5.5', '800', POSITIVE],
+    ['500', '1234567890', 'At most 9 digits'],
+    ['1'.repeat(25), '', 'At most 9 digits'],
+  ])('refuses wages %p to %p with "%s" and keeps the step', async (min, max, message) => {
+    open();
+    await wages(min, max);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('wizard-continue')).toBeDisabled();
+    expect(stackNames()?.at(-1)).toBe(PAGE_NAMES.COMPANY_CREATE_JOB_WAGE_BENEFITS);
+    expect(saved().minWage).toBeUndefined();
+  });
+
+  it('takes a wage of 9 digits whole', async () => {
+    open();
+    await wages('100000000', '999999999');
+    await waitFor(() => expect(stackNames()?.at(-1)).toBe(PAGE_NAMES.COMPANY_CREATE_JOB_PHOTO));
+    expect(saved()).toMatchObject({ minWage: '100000000', maxWage: '999999999' });
   });
 
   it('offers only predefined benefits, marks the stored ones, and stores [] once all are unmarked', async () => {

@@ -11,9 +11,11 @@ import {
   withErrorBoundary,
   withNetInfo,
   type FieldBinding,
+  type FieldRules,
   type SelectableItem,
 } from '@/core';
 import type { Benefit } from '@/model';
+import { AMOUNT_MAX_DIGITS } from '@/utils';
 
 import type { BenefitItem } from '../jobCreationForm';
 import { StepFrame, StepTitle } from '../StepFrame';
@@ -23,6 +25,9 @@ import { WIZARD_STEPS } from '../wizardSteps';
 import { useJobBenefits } from './useJobBenefits';
 
 const KEY = 'companyCreateJobWageAndBenefits.form';
+
+/** A wage, when given, is a whole amount above zero that the back end can hold. */
+const WAGE_RULES: FieldRules = { pattern: /^\d+$/, minValue: 1, maxLength: AMOUNT_MAX_DIGITS };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -60,6 +65,12 @@ function WageAndBenefitsStep() {
 
   if (loading) return null;
 
+  const wageErrors = {
+    pattern: t(`${KEY}.wage.positive`),
+    minValue: t(`${KEY}.wage.positive`),
+    maxLength: t('common.errors.digitLimit', { limit: AMOUNT_MAX_DIGITS }),
+  };
+
   const stored = answers.benefits ?? null;
   const chips: SelectableItem<Benefit>[] = benefits.map((benefit) => ({
     title: benefit.name,
@@ -95,17 +106,19 @@ function WageAndBenefitsStep() {
           />
           <FormField
             name="minWage"
+            rules={WAGE_RULES}
             render={RangeField}
             low={{
               title: t(`${KEY}.minWage.title`),
               placeholder: t(`${KEY}.minWage.placeholder`),
+              error: wageErrors,
             }}
             high={{
               name: 'maxWage',
-              rules: { greaterThan: 'minWage' },
+              rules: { ...WAGE_RULES, greaterThan: 'minWage' },
               title: t(`${KEY}.maxWage.title`),
               placeholder: t(`${KEY}.maxWage.placeholder`),
-              error: { greaterThan: t(`${KEY}.maxWage.error.greaterThan`) },
+              error: { ...wageErrors, greaterThan: t(`${KEY}.maxWage.error.greaterThan`) },
             }}
           />
           <Separator distance={8} />
