@@ -43,11 +43,7 @@ export function NetInfo({ children }: { children?: ReactNode }) {
   if (!drawn) return <NetInfoFallback />;
   return (
     <View style={styles.fill}>
-      <View
-        style={[styles.fill, hidden && styles.hidden]}
-        pointerEvents={hidden ? 'none' : 'auto'}
-        {...hiddenContents(hidden)}
-      >
+      <View style={[styles.fill, hidden && styles.hidden]} {...hiddenContents(hidden)}>
         {children}
       </View>
       {hidden ? (
@@ -73,7 +69,7 @@ export function withNetInfo<P extends object>(Wrapped: ComponentType<P>) {
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, flexShrink: 1 },
-  hidden: { opacity: 0 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
   centred: { justifyContent: 'center', alignItems: 'center' },
   text: { textAlign: 'center' },
 });
