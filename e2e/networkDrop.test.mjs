@@ -59,10 +59,13 @@ async function dropNetwork(page, field, during = async () => undefined) {
   const box = await field.boundingBox();
   assert.ok(box, 'the field keeps its place under the offline page');
   const hit = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[inert]') !== null,
+    ({ x, y }) => {
+      const target = document.elementFromPoint(x, y);
+      return target !== null && target.closest('[inert]') === null;
+    },
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
-  assert.equal(hit, false, 'a press at the field meets the offline page');
+  assert.equal(hit, true, 'a press at the field meets the offline page');
   await during();
   await page.waitForTimeout(Math.max(0, DROP_MS - (Date.now() - dropped)));
   await context.setOffline(false);
@@ -98,6 +101,25 @@ test('a chat draft and a text being sent as the network drops survive the drop',
     await page.keyboard.type(' Or Monday');
     const TEXT = `${DRAFT} Or Monday`;
     assert.equal(await box.inputValue(), TEXT);
+
+    // The page's open sheet hides with it and is there again, open, after the drop.
+    await page.getByRole('button', { name: 'More options', exact: true }).last().click();
+    const block = page.getByText('Block user', { exact: true });
+    await block.waitFor({ timeout: 10_000 });
+    // Once it has slid up.
+    await block.evaluate(
+      (node) =>
+        new Promise((resolve) => {
+          const check = () =>
+            node.getBoundingClientRect().bottom <= innerHeight ? resolve() : setTimeout(check, 50);
+          check();
+        }),
+    );
+    await dropNetwork(page, block, async () => {
+      assert.equal(await page.getByRole('button', { name: /Block user/ }).count(), 0);
+    });
+    await page.getByText('Cancel', { exact: true }).last().click();
+    await block.waitFor({ state: 'hidden', timeout: 10_000 });
 
     // A send under way as the network drops: the browser cuts its request, the text comes back into the box.
     let held;

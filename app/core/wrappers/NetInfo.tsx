@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Icon } from '../buttons';
 import { PageContainer } from '../page';
 import { hiddenContents } from '../page/hiddenContents';
+import { PageHiddenContext } from '../page/pageHidden';
 import { useGlobalState } from '@/state';
 import { Separator, Text } from '../text';
 import { useTranslator } from '../translator';
@@ -25,8 +26,8 @@ export function NetInfoFallback() {
 /**
  * Draws its children while the device is online, the offline page otherwise. Before they were first drawn
  * (also before the first report) only the offline page draws; once drawn they stay mounted under it while
- * offline, out of sight, touch, Tab and screen readers, so what was typed, scrolled or loaded is there again
- * when the network is back.
+ * offline, out of sight, touch, Tab and screen readers (their open sheets too), so what was typed, scrolled or
+ * loaded is there again when the network is back.
  */
 export function NetInfo({ children }: { children?: ReactNode }) {
   const { network } = useGlobalState();
@@ -44,7 +45,7 @@ export function NetInfo({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, hidden && styles.hidden]} {...hiddenContents(hidden)}>
-        {children}
+        <PageHiddenContext.Provider value={hidden}>{children}</PageHiddenContext.Provider>
       </View>
       {hidden ? (
         <View style={StyleSheet.absoluteFill}>

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 
 import * as crashReport from '@/services/crashReport';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/state';
 
+import { BottomSheet, type BottomSheetRef } from '../page';
 import { TessaryCoreProvider } from '../TessaryCoreProvider';
 import { withErrorBoundary, type FallbackProps } from './ErrorBoundary';
 import { withNetInfo } from './NetInfo';
@@ -174,5 +175,33 @@ describe('withNetInfo', () => {
     expect(screen.getByLabelText('Draft').props.value).toBe('See you at ten');
     expect(loads).toEqual([1]);
     dismiss.mockRestore();
+  });
+
+  it("hides the page's open sheet with it and shows it again open, with what was typed in it", () => {
+    const sheet = createRef<BottomSheetRef>();
+    function Page() {
+      const [note, setNote] = useState('');
+      return (
+        <>
+          <Text>Conversation</Text>
+          <BottomSheet ref={sheet}>
+            <TextInput accessibilityLabel="Reason" value={note} onChangeText={setNote} />
+          </BottomSheet>
+        </>
+      );
+    }
+    const Gated = withNetInfo(Page);
+    render(app(<Gated />));
+    connect(true);
+    act(() => sheet.current?.open());
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Spam');
+
+    connect(false);
+    expect(screen.getByText('No network connection.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Reason')).toBeNull();
+    expect(screen.getByTestId('bottom-sheet', { includeHiddenElements: true })).toBeTruthy();
+
+    connect(true);
+    expect(screen.getByLabelText('Reason').props.value).toBe('Spam');
   });
 });
