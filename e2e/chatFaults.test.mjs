@@ -86,3 +86,67 @@ test('a text that did not go out comes back into the box; the same press then se
   });
   await close();
 });
+
+test('a text over the limit stays whole and says so, the box stays a few lines high, and at the limit it goes', async () => {
+  const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
+  await road('chat-limit', page, async () => {
+    await page.goto(roads.site.url);
+    await page.locator('[data-testid="advert-feed"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="worker-tab-THREAD"]').click();
+    await page.locator('[data-testid="thread-card-7001"]').click({ timeout: 15_000 });
+    const chat = page.locator('[data-testid="GC_WRAPPER"]');
+    const lastMessage = chat.getByText('Are you free for a short interview this week?', {
+      exact: false,
+    });
+    await lastMessage.waitFor({ timeout: 15_000 });
+    const box = page.getByPlaceholder('Your Message');
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+
+    // Forty lines, 2,040 characters: a pasted letter.
+    const LONG = Array.from(
+      { length: 40 },
+      (_, i) => `Line ${String(i).padStart(2, '0')} of my letter.`,
+    )
+      .join('\n')
+      .padEnd(2040, '.');
+    await box.click();
+    await box.fill(LONG);
+    assert.equal(await box.inputValue(), LONG, 'nothing is cut');
+    await page.getByText('At most 2000 characters', { exact: true }).waitFor({ timeout: 5_000 });
+    await page.getByText('2040/2000', { exact: true }).waitFor();
+    assert.equal(await send.isDisabled(), true, 'a text the back end refuses is not sent');
+    const height = (await box.boundingBox()).height;
+    assert.ok(height <= 140, `the box stays a few lines high (${height})`);
+    assert.ok(await lastMessage.isVisible(), 'the conversation stays in view');
+    assert.ok(
+      await box.evaluate((node) => node.scrollHeight > node.clientHeight + 100),
+      'the text scrolls inside the box',
+    );
+    await keep(page, 'chat-limit-over');
+
+    // Forty characters fewer, and it goes out whole.
+    await page.keyboard.press('ControlOrMeta+End');
+    for (let i = 0; i < 40; i += 1) await page.keyboard.press('Backspace');
+    await page.getByText('2000/2000', { exact: true }).waitFor();
+    const before = requestsOf(roads, ...SEND);
+    await send.click();
+    await page.waitForFunction(
+      () => document.querySelector('[placeholder="Your Message"]')?.value === '',
+      null,
+      { timeout: 15_000 },
+    );
+    await waitForSent(roads, before);
+    const stored = roads.backend.state.messaging.threads[0].messages.at(-1);
+    assert.equal(stored.body.text, LONG.slice(0, 2000));
+  });
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+const waitForSent = async (roads, before) => {
+  const end = Date.now() + 15_000;
+  while (requestsOf(roads, ...SEND) === before) {
+    if (Date.now() > end) throw new Error('nothing sent');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};

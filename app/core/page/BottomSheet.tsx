@@ -25,6 +25,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme';
+import { hiddenContents } from './hiddenContents';
+import { PageHiddenContext } from './pageHidden';
 import { useSheetFocus } from './sheetFocus';
 import { SheetLayerContext, type SheetRegistry } from './sheetLayer';
 
@@ -74,6 +76,8 @@ type PanelProps = {
   onPanelHeight: (height: number) => void;
   /** The panel's own view, for the keyboard focus. */
   panelRef: (node: View | null) => void;
+  /** Its page is out of sight: the sheet is too, as it was, until the page shows again. */
+  hidden: boolean;
   children?: ReactNode;
 };
 
@@ -86,6 +90,7 @@ function SheetPanel({
   openMaxHeight,
   onPanelHeight,
   panelRef,
+  hidden,
   children,
 }: PanelProps) {
   const theme = useTheme();
@@ -98,8 +103,13 @@ function SheetPanel({
   );
   return (
     <View
-      style={[StyleSheet.absoluteFill, closing ? styles.passThrough : null]}
+      style={[
+        StyleSheet.absoluteFill,
+        closing ? styles.passThrough : null,
+        hidden ? styles.hidden : null,
+      ]}
       testID="bottom-sheet"
+      {...hiddenContents(hidden)}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
@@ -145,6 +155,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   ref,
 ) {
   const registry = useContext(SheetLayerContext);
+  const pageHidden = useContext(PageHiddenContext);
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const [phase, setPhase] = useState<Phase>('closed');
@@ -234,6 +245,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
             gesture.current.panelHeight = height;
           }}
           panelRef={setPanelNode}
+          hidden={pageHidden}
         >
           {children}
         </SheetPanel>
@@ -243,7 +255,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 
   useLayoutEffect(() => {
     if (!registry) return;
-    if (panel) registry.show(id, panel, phase !== 'closing');
+    if (panel) registry.show(id, panel, phase !== 'closing' && !pageHidden);
     else registry.hide(id);
   });
   useEffect(() => () => registry?.hide(id), [registry, id]);
@@ -253,7 +265,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      accessibilityViewIsModal={phase !== 'closing'}
+      accessibilityViewIsModal={phase !== 'closing' && !pageHidden}
     >
       {panel}
     </View>
@@ -269,4 +281,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   passThrough: { pointerEvents: 'none' },
+  hidden: { opacity: 0, pointerEvents: 'none' },
 });

@@ -9,6 +9,7 @@ export {
 export { AccordionButton, type AccordionButtonProps } from './AccordionButton';
 export { AppVersion } from './AppVersion';
 export { AppImage, type AppImageProps } from './AppImage';
+export { PageHiddenContext } from './pageHidden';
 
 /** Height-to-width ratio of an advert picture. */
 export const IMAGE_SCALE = 22 / 43;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { createRef, useEffect, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 
 import * as crashReport from '@/services/crashReport';
 import { DEFAULT_GLOBAL_STATE, tessaryCoreRef } from '@/state';
 
+import { BottomSheet, type BottomSheetRef } from '../page';
 import { TessaryCoreProvider } from '../TessaryCoreProvider';
 import { withErrorBoundary, type FallbackProps } from './ErrorBoundary';
 import { withNetInfo } from './NetInfo';
@@ -126,30 +127,92 @@ describe('withErrorBoundary', () => {
 });
 
 describe('withNetInfo', () => {
-  it('shows the offline page before the first report and while offline, and mounts the page afresh when back online', async () => {
-    const loads: number[] = [];
+  const connect = (isConnected: boolean) =>
+    act(() => tessaryCoreRef.current?.setState({ network: { isConnected } }));
+
+  it('draws nothing of the page before the first report or while offline from the start', async () => {
+    const mounts = jest.fn();
     function Page() {
-      const [loaded] = useState(() => loads.length + 1);
-      useEffect(() => {
-        loads.push(loaded);
-      }, [loaded]);
-      return <Text>Feed {loaded}</Text>;
+      useEffect(() => mounts(), []);
+      return <Text>Feed</Text>;
     }
     const Gated = withNetInfo(Page);
     render(app(<Gated />));
     await act(async () => undefined);
-    expect(screen.getByText('No network connection.')).toBeTruthy();
-    expect(loads).toEqual([]);
+    expect(screen.getByText('No network connection.')).toBeOnTheScreen();
+    connect(false);
+    expect(screen.queryByText('Feed', { includeHiddenElements: true })).toBeNull();
+    expect(mounts).not.toHaveBeenCalled();
+    connect(true);
+    expect(screen.getByText('Feed')).toBeOnTheScreen();
+    expect(screen.queryByText('No network connection.')).toBeNull();
+  });
 
-    act(() => tessaryCoreRef.current?.setState({ network: { isConnected: true } }));
-    expect(screen.getByText('Feed 1')).toBeTruthy();
+  it('keeps a drawn page mounted under the offline page, out of reach, and shows it again as it was', () => {
+    const loads: number[] = [];
+    function Page() {
+      const [loaded] = useState(() => loads.length + 1);
+      const [draft, setDraft] = useState('');
+      useEffect(() => {
+        loads.push(loaded);
+      }, [loaded]);
+      return (
+        <>
+          <Text>Feed {loaded}</Text>
+          <TextInput accessibilityLabel="Draft" value={draft} onChangeText={setDraft} />
+          <Pressable accessibilityRole="button" onPress={() => setDraft('pressed')}>
+            <Text>Press</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const Gated = withNetInfo(Page);
+    render(app(<Gated />));
+    connect(true);
+    fireEvent.changeText(screen.getByLabelText('Draft'), 'See you at ten');
 
-    act(() => tessaryCoreRef.current?.setState({ network: { isConnected: false } }));
+    connect(false);
+    expect(screen.getByText('No network connection.')).toBeOnTheScreen();
+    // Out of screen readers' reach, of touch and of the keyboard.
     expect(screen.queryByText('Feed 1')).toBeNull();
-    expect(screen.getByText('No network connection.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Press' })).toBeNull();
+    fireEvent.press(screen.getByText('Press', { includeHiddenElements: true }));
+    expect(dismiss).toHaveBeenCalled();
 
-    act(() => tessaryCoreRef.current?.setState({ network: { isConnected: true } }));
-    expect(screen.getByText('Feed 2')).toBeTruthy();
-    expect(loads).toEqual([1, 2]);
+    connect(true);
+    expect(screen.queryByText('No network connection.')).toBeNull();
+    expect(screen.getByText('Feed 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Draft').props.value).toBe('See you at ten');
+    expect(loads).toEqual([1]);
+    dismiss.mockRestore();
+  });
+
+  it("hides the page's open sheet with it and shows it again open, with what was typed in it", () => {
+    const sheet = createRef<BottomSheetRef>();
+    function Page() {
+      const [note, setNote] = useState('');
+      return (
+        <>
+          <Text>Conversation</Text>
+          <BottomSheet ref={sheet}>
+            <TextInput accessibilityLabel="Reason" value={note} onChangeText={setNote} />
+          </BottomSheet>
+        </>
+      );
+    }
+    const Gated = withNetInfo(Page);
+    render(app(<Gated />));
+    connect(true);
+    act(() => sheet.current?.open());
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Spam');
+
+    connect(false);
+    expect(screen.getByText('No network connection.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Reason')).toBeNull();
+    expect(screen.getByTestId('bottom-sheet', { includeHiddenElements: true })).toBeTruthy();
+
+    connect(true);
+    expect(screen.getByLabelText('Reason').props.value).toBe('Spam');
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking, ScrollView, Text } from 'react-native';
+import { Alert, Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MessageMapper, type Message } from '@/model';
 import { PAGE_NAMES } from '@/routes';
@@ -85,6 +85,68 @@ describe('the send slot', () => {
     // The box is the member's again: typing goes on from the text given back.
     fireEvent.changeText(box(), 'Are you there? Hello');
     expect(box().props.value).toBe('Are you there? Hello');
+  });
+
+  it('gives a failed text back before what was typed while it was on its way', async () => {
+    let settle: (sent: boolean) => void = () => undefined;
+    drawChat([], { onNewMessage: jest.fn(() => new Promise<boolean>((r) => (settle = r))) });
+    fireEvent.changeText(box(), 'Are you there?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.changeText(box(), 'I am outside');
+    await act(async () => settle(false));
+    expect(box().props.value).toBe('Are you there?\nI am outside');
+  });
+
+  it.each([
+    {
+      length: 'well under the limit',
+      typed: 'a'.repeat(1799),
+      count: null,
+      words: null,
+      sends: true,
+    },
+    {
+      length: 'near the limit',
+      typed: 'a'.repeat(1850),
+      count: '1850/2000',
+      words: null,
+      sends: true,
+    },
+    {
+      length: 'at the limit, spaces around',
+      typed: `  ${'a'.repeat(2000)}  `,
+      count: '2000/2000',
+      words: null,
+      sends: true,
+    },
+    {
+      length: 'over the limit',
+      typed: 'a'.repeat(2001),
+      count: '2001/2000',
+      words: 'At most 2000 characters',
+      sends: false,
+    },
+  ])('$length: shows the count $count, the words $words, and sends: $sends', (row) => {
+    const { typed, count, words, sends } = row;
+    const onNewMessage = drawChat([]);
+    fireEvent.changeText(box(), typed);
+    if (count) expect(screen.getByText(count)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('chat-text-limit')).toBeNull();
+    if (words) expect(screen.getByText(words)).toBeOnTheScreen();
+    else expect(screen.queryByText(/At most/)).toBeNull();
+    const button = screen.getByRole('button', { name: 'Send' });
+    if (sends) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onNewMessage).toHaveBeenCalledTimes(sends ? 1 : 0);
+    // Nothing typed is cut: a refused text stays whole in the box.
+    expect(box().props.value).toBe(sends ? '' : typed);
+  });
+
+  it('stops the box growing at a few lines, so a long text scrolls inside it', () => {
+    drawChat([]);
+    expect(StyleSheet.flatten(box().props.style).maxHeight).toBeLessThanOrEqual(150);
+    expect(box().props.accessibilityHint).toBe('At most 2000 characters');
   });
 
   it.each([

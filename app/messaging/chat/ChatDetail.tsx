@@ -134,12 +134,15 @@ export function ChatDetail({
     (sent: readonly ComposedMessage[] = []) => {
       for (const message of sent) {
         const outcome = send('text', message);
-        // A text that did not go out comes back into an empty box, so nothing typed is lost.
+        // A text that did not go out comes back into the box, before what was typed since, so nothing
+        // typed is lost.
         if (outcome instanceof Promise) {
           void outcome.then((delivered) => {
-            if (delivered || typed.current.trim() !== '') return;
-            typed.current = message.text;
-            setGivenBack(message.text);
+            if (delivered) return;
+            const since = typed.current;
+            const back = since.trim() === '' ? message.text : `${message.text}\n${since}`;
+            typed.current = back;
+            setGivenBack(back);
           });
         }
       }

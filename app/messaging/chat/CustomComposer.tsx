@@ -2,7 +2,15 @@ import { Composer, type ComposerProps } from 'react-native-gifted-chat';
 
 import { useTheme, useTranslator } from '@/core';
 
-/** The text box: the app's placeholder and font, no auto-correction, sentences capitalised. */
+import { CHAT_TEXT_LIMIT } from './TextLimit';
+
+/** Five lines of the box: a longer text scrolls inside it instead of pushing the conversation away. */
+const MAX_BOX_HEIGHT = 5 * 22 + 18;
+
+/**
+ * The text box: the app's placeholder and font, no auto-correction, sentences capitalised, at most five lines
+ * high.
+ */
 export function CustomComposer(props: ComposerProps) {
   const { t } = useTranslator();
   const theme = useTheme();
@@ -15,7 +23,13 @@ export function CustomComposer(props: ComposerProps) {
         placeholderTextColor: theme.colors.componentPlaceholder,
         autoCorrect: false,
         autoCapitalize: 'sentences',
-        style: { fontFamily: theme.fonts.medium, fontSize: 12, color: theme.colors.text },
+        accessibilityHint: t('common.errors.characterLimit', { limit: CHAT_TEXT_LIMIT }),
+        style: {
+          fontFamily: theme.fonts.medium,
+          fontSize: 12,
+          color: theme.colors.text,
+          maxHeight: MAX_BOX_HEIGHT,
+        },
       }}
     />
   );

@@ -3,9 +3,15 @@ import { InputToolbar, type InputToolbarProps } from 'react-native-gifted-chat';
 
 import { useTheme } from '@/core';
 
+import { TextLimit } from './TextLimit';
 import type { ChatMessage } from './types';
 
-/** The input bar: 54 high, items centred, on the panel colour, no border. */
+// The chat view hands the bar the box's text with its other props.
+const renderLimit = (props: InputToolbarProps<ChatMessage>) => (
+  <TextLimit text={(props as { text?: string }).text} />
+);
+
+/** The input bar: 54 high, items centred, on the panel colour, no border; the length near the limit under it. */
 export function CustomInputToolbar(props: InputToolbarProps<ChatMessage>) {
   const theme = useTheme();
   return (
@@ -13,6 +19,7 @@ export function CustomInputToolbar(props: InputToolbarProps<ChatMessage>) {
       {...props}
       containerStyle={[styles.container, { backgroundColor: theme.colors.panel }]}
       primaryStyle={styles.primary}
+      renderAccessory={renderLimit}
     />
   );
 }

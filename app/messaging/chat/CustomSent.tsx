@@ -6,6 +6,7 @@ import { Button, useGlobalState, useSendGuard, useTranslator } from '@/core';
 import { isLoggedIn, isWorker } from '@/utils';
 
 import { useAppointmentSlots } from './appointmentSlots';
+import { isOverChatLimit } from './TextLimit';
 import type { ChatMessage } from './types';
 
 export type CustomSentProps = SendProps<ChatMessage> & {
@@ -13,13 +14,19 @@ export type CustomSentProps = SendProps<ChatMessage> & {
   onAppointmentCreated?: () => void;
 };
 
-/** The send slot: the send button while there is text, else the interview proposal for an employer. */
+/**
+ * The send slot: the send button while there is text, else the interview proposal for an employer. A text
+ * over the back end's limit is not sent: the button rests while the line under the box says why.
+ */
 export function CustomSent({ text, onSend, workerId, onAppointmentCreated }: CustomSentProps) {
   const { t } = useTranslator();
   const { user } = useGlobalState();
   const { CreateAppointmentButton } = useAppointmentSlots();
   const trimmed = (text ?? '').trim();
-  const send = useSendGuard(() => onSend?.({ text: trimmed }, true));
+  const over = isOverChatLimit(trimmed);
+  const send = useSendGuard(() => {
+    if (!over) onSend?.({ text: trimmed }, true);
+  });
 
   if (trimmed !== '') {
     return (
@@ -27,6 +34,7 @@ export function CustomSent({ text, onSend, workerId, onAppointmentCreated }: Cus
         type="simplified"
         alignment="free"
         accessibilityLabel={t('common.glossary.send')}
+        disabled={over}
         onPress={send}
         containerStyle={styles.send}
       >

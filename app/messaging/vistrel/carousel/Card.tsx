@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import {
   BottomSheet,
   Button,
   Icon,
+  PageHiddenContext,
   Separator,
   Text,
   useGlobalState,
@@ -55,6 +56,8 @@ export function Card({
 }: CardProps) {
   const navigation = useAppNavigation();
   const focused = useIsFocused();
+  // Under the offline page the video waits, as it does on another screen.
+  const pageHidden = useContext(PageHiddenContext);
   const { t } = useTranslator();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -65,7 +68,7 @@ export function Card({
 
   const inWindow = currentIndex - PLAYER_WINDOW < index && index < currentIndex + PLAYER_WINDOW;
   const poster = item.image ? { uri: item.image } : undefined;
-  const paused = held || !(index === currentIndex && loaded && focused);
+  const paused = held || pageHidden || !(index === currentIndex && loaded && focused);
 
   const band = ((): Band => {
     const owner = item.user;

@@ -13,6 +13,7 @@ import {
   renderScreens,
   settle,
   stackNames,
+  storeHandle,
   storeState,
   testNavigationRef,
 } from '@test/helpers';
@@ -125,6 +126,22 @@ describe('VistrelCarousel', () => {
     expect(screen.getByTestId('vistrel-player-v2')).toBeTruthy();
     expect(screen.queryByTestId('vistrel-player-v3')).toBeNull();
     expect(screen.getByTestId('vistrel-still-v3')).toBeTruthy();
+  });
+
+  it('holds the playing video while the network is gone and plays it on when it is back', async () => {
+    open({ isCustom: true, data: [video('a')] });
+    await settle();
+    load('a');
+    expect(player('a').props.paused).toBe(false);
+    const connect = (isConnected: boolean) =>
+      act(() => storeHandle().setState({ network: { isConnected } }));
+    connect(false);
+    expect(screen.getByText('No network connection.')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('vistrel-player-a', { includeHiddenElements: true }).props.paused,
+    ).toBe(true);
+    connect(true);
+    expect(player('a').props.paused).toBe(false);
   });
 
   it('likes at once and keeps the like the server accepts, telling the caller', async () => {
