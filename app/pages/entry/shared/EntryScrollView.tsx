@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/core';
+import { DRAG_DISMISS_MODE, useTheme } from '@/core';
 
 type Props = {
   children?: ReactNode;
@@ -12,7 +12,7 @@ type Props = {
 
 /**
  * The scrolling body of the sign-in pages: it keeps the focused field above the keyboard, lets taps reach
- * the controls while the keyboard is open and closes the keyboard on a drag.
+ * the controls while the keyboard is open and, on phones, closes the keyboard on a drag.
  */
 export function EntryScrollView({ children, extraHeight = 0, scrollRef }: Props) {
   const theme = useTheme();
@@ -31,7 +31,7 @@ export function EntryScrollView({ children, extraHeight = 0, scrollRef }: Props)
         }}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_DISMISS_MODE}
       >
         {children}
       </ScrollView>
