@@ -167,6 +167,31 @@ describe('a saved place', () => {
   }
 });
 
+describe('a new member', () => {
+  for (const [kind, extra] of [
+    ['worker', { birthDate: '1990-03-17' }],
+    ['company', { company_name: 'Kahve Evi', agreement: true }],
+  ]) {
+    test(`a ${kind} who registers at a seed point has it named as the feed names it`, async () => {
+      const registered = await call(`/api/${kind}/register`, {
+        method: 'PUT',
+        body: {
+          email: `new.${kind}@example.com`,
+          password: 'Kahve2024',
+          first_name: 'Elif',
+          last_name: 'Aydın',
+          phone: '5321110000',
+          phone_verify_code: '1234',
+          location: '41.0082, 28.9784',
+          ...extra,
+        },
+      });
+      assert.equal(registered.status, 200, JSON.stringify(registered.body));
+      assert.equal(registered.body.payload.user.geo_location?.administrative_area_level_2, 'Fatih');
+    });
+  }
+});
+
 describe('a session the back end ends', () => {
   test("refuses that member's tokens with 401 from then on, and no one else's", async () => {
     const first = await signIn('worker@example.com');

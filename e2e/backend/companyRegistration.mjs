@@ -3,7 +3,8 @@
 // positions (from the one position table) and the stored position preferences.
 import { positionById } from './positions.mjs';
 import { hasPassword, TEST_CODE } from './registration.mjs';
-import { fail, ok } from './wire.mjs';
+import { geoRecordAt } from './maps.mjs';
+import { fail, ok, readLatLong } from './wire.mjs';
 
 const FIRST_ID = 7001;
 const PENDING = [
@@ -164,6 +165,8 @@ const newCompany = (state, body) => {
       phone_access: true,
       image_url: '',
       location: text(body.location) || null,
+      // Named as the maps service names the point, as a later location update is.
+      geo_location: geoRecordAt(readLatLong(body.location)),
       company_category: null,
       notification: true,
       email_notification: true,

@@ -1,6 +1,7 @@
 // Worker registration on the fake back end: the e-mail check, the registration phone code, the account itself
 // with its onboarding steps, and the four step endpoints, each saving its answer and dropping its key.
-import { fail, ok } from './wire.mjs';
+import { geoRecordAt } from './maps.mjs';
+import { fail, ok, readLatLong } from './wire.mjs';
 
 /** The one SMS code this back end accepts. */
 export const TEST_CODE = '1234';
@@ -58,6 +59,8 @@ const newWorker = (state, body) => {
       phone_verified: true,
       image_url: '',
       location: text(body.location) || null,
+      // Named as the maps service names the point, as a later location update is.
+      geo_location: geoRecordAt(readLatLong(body.location)),
       experiences: [],
       work_time_preferences: [],
       work_category_preferences: [],
