@@ -116,7 +116,7 @@ async function onboard(page, state) {
   assert.equal(member.user.company_category.name, 'Food & Beverage');
 }
 
-/** Step 1: a waiter, at a place first taken from the map as it opens, then found by the place search. */
+/** Step 1: a waiter, at the company's own place at first, then at one found by the place search. */
 async function positionAndPlace(page) {
   await page.getByTestId('company-create-job').click();
   const search = page.getByPlaceholder('For which position are you looking for an employee?');
@@ -128,11 +128,8 @@ async function positionAndPlace(page) {
   await chip.click({ timeout: 5_000 });
   assert.equal(await search.inputValue(), 'Waiter');
 
-  // The new company has no saved place and its own one has no name: the field waits for one.
+  // The new company has no saved place: its own, named as the back end names it, stands in the field.
   const field = page.getByTestId('location-block').getByRole('button').first();
-  await drawn(page, 'Search location').waitFor();
-  await field.click();
-  await page.getByTestId('select-location-save').last().click({ timeout: 10_000 });
   await drawn(page, 'Fatih, İstanbul').waitFor({ timeout: 10_000 });
 
   await field.click();
