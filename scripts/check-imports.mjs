@@ -1,11 +1,13 @@
 // One pass over app/'s import graph, type imports included: refuses an import circle and an import that points
 // up the floors. Faster than a per-file lint rule, which walks the whole graph again from every file.
 // Run: node scripts/check-imports.mjs (part of `npm run lint`).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
+
+import { filesIn } from './lib/files.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP = join(ROOT, 'app');
@@ -25,20 +27,12 @@ const FLOORS = [
 ];
 const FLOOR_OF = new Map(FLOORS.flatMap((names, floor) => names.map((name) => [name, floor])));
 
-
 const SOURCE = /\.(ts|tsx|js)$/;
 const TEST = /(\.test\.(ts|tsx)$)|((^|\/)testing\.(ts|tsx)$)/;
 const PLATFORMS = ['', '.web', '.ios', '.android', '.native'];
 const EXTENSIONS = ['.ts', '.tsx', '.js'];
 
-function walk(dir, out = []) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path, out);
-    else if (SOURCE.test(name) && !name.endsWith('.d.ts')) out.push(path);
-  }
-  return out;
-}
+const sourceFiles = (dir) => filesIn(dir, SOURCE).filter((path) => !path.endsWith('.d.ts'));
 
 const exists = (path) => {
   try {
@@ -71,7 +65,7 @@ function targetsOf(file, specifier) {
 
 const floorName = (file) => relative(APP, file).split(sep)[0];
 
-const files = walk(APP);
+const files = sourceFiles(APP);
 const graph = new Map();
 const problems = [];
 

@@ -4,11 +4,13 @@
 // - the app is type-checked once more as the web build resolves it, each of our modules by its web twin
 //   where it has one, so a twin whose types its callers do not accept fails where they use it.
 // Run: node scripts/check-twins.mjs (part of `npm run lint`).
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
+
+import { filesIn } from './lib/files.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP = join(ROOT, 'app') + sep;
@@ -18,14 +20,7 @@ const SOURCE = /\.tsx?$/;
 
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
 
-function walk(dir, out = []) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path, out);
-    else if (SOURCE.test(name) && !name.endsWith('.d.ts')) out.push(path);
-  }
-  return out;
-}
+const sourceFiles = (dir) => filesIn(dir, SOURCE).filter((path) => !path.endsWith('.d.ts'));
 
 const stemOf = (file) => file.replace(/\.tsx?$/, '');
 const baseOf = (twin) =>
@@ -35,7 +30,7 @@ const webTwinOf = (file) =>
     ? undefined
     : ['.web.ts', '.web.tsx'].map((ext) => `${stemOf(file)}${ext}`).find(isFile);
 
-const sources = [...walk(join(ROOT, 'app')), join(ROOT, 'index.ts')];
+const sources = [...sourceFiles(join(ROOT, 'app')), join(ROOT, 'index.ts')];
 // A platform file without a base one is reached only from its own platform's files.
 const pairs = sources
   .filter((file) => PLATFORM_FILE.test(file) && !TEST.test(file))
