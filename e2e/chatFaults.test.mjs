@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   collectDialogs,
   keep,
+  openSeedThread,
   requestsOf,
   road,
   roadsOfFile,
@@ -39,10 +40,7 @@ test('a text that did not go out comes back into the box; the same press then se
   const dialogs = collectDialogs(page);
   const { faults } = roads.backend.state;
   await road('chat-faults', page, async () => {
-    await page.goto(roads.site.url);
-    await page.locator('[data-testid="advert-feed"]').waitFor({ timeout: 30_000 });
-    await page.locator('[data-testid="worker-tab-THREAD"]').click();
-    await page.locator('[data-testid="thread-card-7001"]').click({ timeout: 15_000 });
+    await openSeedThread(page, roads);
     const chat = page.locator('[data-testid="GC_WRAPPER"]');
     await chat.getByText('Applied To Your Job').waitFor({ timeout: 15_000 });
     const box = page.getByPlaceholder('Your Message');
@@ -90,10 +88,7 @@ test('a text that did not go out comes back into the box; the same press then se
 test('a text over the limit stays whole and says so, the box stays a few lines high, and at the limit it goes', async () => {
   const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   await road('chat-limit', page, async () => {
-    await page.goto(roads.site.url);
-    await page.locator('[data-testid="advert-feed"]').waitFor({ timeout: 30_000 });
-    await page.locator('[data-testid="worker-tab-THREAD"]').click();
-    await page.locator('[data-testid="thread-card-7001"]').click({ timeout: 15_000 });
+    await openSeedThread(page, roads);
     const chat = page.locator('[data-testid="GC_WRAPPER"]');
     const lastMessage = chat.getByText('Are you free for a short interview this week?', {
       exact: false,

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { keep, phonePage, road, roadsOfFile, signedInWorkerPage } from './support/roads.mjs';
+import {
+  keep,
+  openSeedThread,
+  phonePage,
+  road,
+  roadsOfFile,
+  signedInWorkerPage,
+} from './support/roads.mjs';
 
 const FAILED = 'Ooops, There Was An Error. Can You Please Try Again Later?';
 // The client's request time-out (REQUEST_TIMEOUT_MS), after which a hanging chunk counts as failed.
@@ -96,10 +103,7 @@ test('the chat view’s chunk failing shows the error card in the conversation; 
   const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   const chat = await faultChunk(page, 'ChatDetail', 500);
   await road('lazy-chat', page, async () => {
-    await page.goto(roads.site.url);
-    await page.locator('[data-testid="advert-feed"]').waitFor({ timeout: 30_000 });
-    await page.locator('[data-testid="worker-tab-THREAD"]').click();
-    await page.locator('[data-testid="thread-card-7001"]').click({ timeout: 15_000 });
+    await openSeedThread(page, roads);
     await failedCard(page).waitFor({ timeout: 15_000 });
     await backArrow(page).waitFor();
     assert.equal(await page.locator('[data-testid="GC_WRAPPER"]').count(), 0);

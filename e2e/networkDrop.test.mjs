@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import {
   collectDialogs,
   keep,
+  openSeedThread,
   phonePage,
   requestsOf,
   road,
@@ -81,10 +82,7 @@ test('a chat draft and a text being sent as the network drops survive the drop',
   const { page, errors, close } = await signedInWorkerPage(roads, 'worker@example.com');
   const dialogs = collectDialogs(page);
   await road('network-drop-chat', page, async () => {
-    await page.goto(roads.site.url);
-    await page.locator('[data-testid="advert-feed"]').waitFor({ timeout: 30_000 });
-    await page.locator('[data-testid="worker-tab-THREAD"]').click();
-    await page.locator('[data-testid="thread-card-7001"]').click({ timeout: 15_000 });
+    await openSeedThread(page, roads);
     const chat = page.locator('[data-testid="GC_WRAPPER"]');
     await chat.getByText('Applied To Your Job').waitFor({ timeout: 15_000 });
     const box = page.getByPlaceholder('Your Message');

@@ -230,3 +230,11 @@ export async function signInElsewhere(roads, { sheetButton, email, password, lan
     await close();
   }
 }
+
+/** From the signed-in worker's start, the seed conversation with the company, opened from the inbox tab. */
+export async function openSeedThread(page, roads) {
+  await page.goto(roads.site.url);
+  await page.locator('[data-testid="advert-feed"]').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="worker-tab-THREAD"]').click();
+  await page.locator('[data-testid="thread-card-7001"]').click({ timeout: 15_000 });
+}
