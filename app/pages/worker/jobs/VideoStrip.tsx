@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { CardSlotsContext, type VistrelListProps } from '@/components/cards';
+import { CardSlotsContext, type VistrelListProps } from '@/components/cards/applications/cardSlots';
 import { useGlobalState } from '@/core';
 
 /**

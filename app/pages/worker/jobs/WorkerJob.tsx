@@ -2,8 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AdvertList } from '@/components/cards';
-import { CreateProfileCard, ErrorCard, LocationInfo } from '@/components/widgets';
+import { AdvertList } from '@/components/cards/adverts/AdvertList';
+import { CreateProfileCard } from '@/components/widgets/chrome/CreateProfileCard';
+import { ErrorCard } from '@/components/widgets/chrome/ErrorCard';
+import { LocationInfo } from '@/components/widgets/location/LocationInfo';
 import {
   Icon,
   PageContainer,
