@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
@@ -11,7 +14,7 @@ import {
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { ICON_FAMILIES } from './iconFamilies';
+import { ICON_FAMILY_NAMES, iconFamily, type IconFamilyName } from './iconFamilies';
 import { CheckIcon } from './kitIcons';
 
 const flat = (element: { props: { style?: unknown } }): TextStyle =>
@@ -184,9 +187,9 @@ describe('Icon', () => {
     const view = render(<Icon family={family} name={name} size={20} color="primary" />);
     // The icon font loads asynchronously before the glyph shows.
     await act(async () => undefined);
-    const drawn = view.UNSAFE_getByType(ICON_FAMILIES[drawnFamily].Glyph);
+    const drawn = view.UNSAFE_getByType(iconFamily(drawnFamily as IconFamilyName).Glyph);
     expect(drawn.props).toMatchObject({ name: glyph, color: '#23C1BD', size: 20 });
-    const code = ICON_FAMILIES[drawnFamily].glyphs[glyph] as number;
+    const code = iconFamily(drawnFamily as IconFamilyName).glyphs[glyph] as number;
     expect(screen.getByText(String.fromCodePoint(code))).toBeTruthy();
   });
 
@@ -198,6 +201,56 @@ describe('Icon', () => {
   ])('%s draws nothing', (_name, family, glyph) => {
     render(<Icon family={family} name={glyph} size={20} color="primary" />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('icon sets', () => {
+  /**
+   * `use` runs with the module as a fresh start has it, each font file standing for its own name (Jest gives
+   * every asset the same number) and each set's module noting when it runs.
+   */
+  const withFreshFamilies = (
+    use: (families: typeof import('./iconFamilies'), ran: readonly string[]) => void,
+  ) => {
+    const ran: string[] = [];
+    jest.isolateModules(() => {
+      const fontsDir = path.join(
+        path.dirname(require.resolve('@expo/vector-icons/package.json')),
+        'build/vendor/react-native-vector-icons/Fonts',
+      );
+      for (const file of fs.readdirSync(fontsDir)) {
+        jest.doMock(path.join(fontsDir, file), () => file);
+      }
+      for (const name of ICON_FAMILY_NAMES) {
+        jest.doMock(`@expo/vector-icons/${name}`, () => {
+          ran.push(name);
+          return jest.requireActual(`@expo/vector-icons/${name}`);
+        });
+      }
+      use(require('./iconFamilies'), ran);
+    });
+  };
+
+  it('the font table gives each family the file its set registers', () => {
+    withFreshFamilies(({ ICON_FAMILY_NAMES: names, ICON_FONT_SOURCES, iconFamily: family }) => {
+      const fonts = Object.assign({}, ...names.map((name) => family(name).font));
+      expect(fonts).toMatchObject({
+        ionicons: 'Ionicons.ttf',
+        'FontAwesome5Free-Solid': 'FontAwesome5_Solid.ttf',
+      });
+      expect(ICON_FONT_SOURCES).toEqual(fonts);
+    });
+  });
+
+  it('a set is built with its first glyph, not when the fonts are declared', () => {
+    withFreshFamilies(({ ICON_FONT_SOURCES, resolveGlyph }, ran) => {
+      // The web build declares every font face before the first draw.
+      expect(ICON_FONT_SOURCES).toHaveProperty('ionicons');
+      expect(ran).toEqual([]);
+      expect(resolveGlyph('Ionicons', 'home')).not.toBeNull();
+      expect(resolveGlyph('AntDesign', 'facebook-square')?.glyph).toBe('facebook-square');
+      expect(ran).toEqual(['Ionicons', 'FontAwesome']);
+    });
   });
 });
 

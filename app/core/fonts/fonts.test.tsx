@@ -106,7 +106,8 @@ describe('fonts', () => {
     const { rntl, hook } = freshStart();
     hook.preloadFirstScreenFaces('member');
     const faces = ['Montserrat-Medium', 'Montserrat-SemiBold', 'Montserrat-Bold'];
-    expect(asked()).toEqual(faces);
+    // The feed's icon font starts with them; the first draw does not wait for it.
+    expect(asked()).toEqual([...faces, 'ionicons']);
     const { result, rerender } = rntl.renderHook(
       ({ member }: { member: CurrentUser | null | undefined }) => hook.useAppFonts(member),
       { initialProps: { member: undefined as CurrentUser | null | undefined } },

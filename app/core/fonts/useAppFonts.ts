@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import type { CurrentUser } from '@/model';
 import { isHR, isLoggedIn } from '@/utils';
 
+import { ICON_FONT_SOURCES } from '../buttons/iconFamilies';
 import { declareFaces, loadAfterFirstDraw } from './faceGate';
 import { loadFaces, useFacesDone } from './faceLoader';
 import { FIRST_SCREEN_FACES, sourcesOf, type FirstScreen } from './fontSources';
@@ -14,10 +15,20 @@ export const firstScreenOf = (user: CurrentUser | null | undefined): FirstScreen
   return isHR(user) ? 'hr' : 'member';
 };
 
+// The icon font a member's first tab draws (the feed's video strip): asked for with the tab's faces but not
+// waited for, so that it is in before the feed's first cards are laid out, not loaded (and the page laid out
+// again) while they wait for their pictures.
+const MEMBER_TAB_ICON_FONTS = ['ionicons'] as const;
+
 /** Starts the faces of a first screen ahead of the draw that waits for them (a stored session's tab). */
 export function preloadFirstScreenFaces(screen: FirstScreen): void {
   declareFaces();
   void loadFaces(sourcesOf(FIRST_SCREEN_FACES[screen]));
+  if (screen === 'member') {
+    void loadFaces(
+      Object.fromEntries(MEMBER_TAB_ICON_FONTS.map((font) => [font, ICON_FONT_SOURCES[font]])),
+    );
+  }
 }
 
 /**

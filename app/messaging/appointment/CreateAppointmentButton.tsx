@@ -1,6 +1,7 @@
 import { createElement, useRef, useState } from 'react';
 
-import { CreateAppointmentModal, type AppointmentSlot } from '@/components/widgets';
+import { CreateAppointmentModal } from '@/components/widgets/appointment/CreateAppointmentModal';
+import type { AppointmentSlot } from '@/components/widgets/appointment/slots';
 import {
   Button,
   delay,

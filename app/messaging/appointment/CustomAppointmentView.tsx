@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CreateAppointmentModal, type AppointmentSlot } from '@/components/widgets';
+import { CreateAppointmentModal } from '@/components/widgets/appointment/CreateAppointmentModal';
+import type { AppointmentSlot } from '@/components/widgets/appointment/slots';
 import {
   Button,
   delay,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { SendMessageButtonProps } from '@/components/cards';
-import { NoCreditModal } from '@/components/widgets';
+import { NoCreditModal } from '@/components/widgets/modals/NoCreditModal';
 import { useAppNavigation } from '@/components/widgets/navigation';
 import {
   Button,

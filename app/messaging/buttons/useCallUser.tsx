@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { NoCreditModal } from '@/components/widgets';
+import { NoCreditModal } from '@/components/widgets/modals/NoCreditModal';
 import { showAlert, useSetModal, useTranslator } from '@/core';
 import { ErrorType } from '@/model';
 import { CommonApi, ServiceHub } from '@/services';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { ImageNotFound } from '@/assets';
 import { SkeletonBlock, SkeletonPlaceholder, useImageProbe } from '@/components/cards/shared';
-import { CreateProfileModal } from '@/components/widgets';
+import { CreateProfileModal } from '@/components/widgets/modals/CreateProfileModal';
 import {
   Button,
   Icon,

@@ -1,6 +1,6 @@
 import { ImageBackground, View } from 'react-native';
 
-import { LocationMap } from '@/components/widgets';
+import { LocationMap } from '@/components/widgets/location/LocationMap';
 import { Button, Divider, Icon, Separator, Text, useTheme, useTranslator } from '@/core';
 import type { Job } from '@/model';
 import { PAGE_NAMES, useAppNavigation } from '@/routes';
@@ -14,7 +14,7 @@ import {
   useViewer,
   type AdvertItem,
 } from '../adverts';
-import { MatchScore } from '../applicants';
+import { MatchScore } from '../applicants/MatchScore';
 import { AdvertCompanyInformation } from './AdvertCompanyInformation';
 import { AdvertViewPlaceholder } from './AdvertViewPlaceholder';
 import { ContactButton } from './ContactButton';

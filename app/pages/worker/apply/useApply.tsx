@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { CreateProfileModal, JobApplyMinimumRequirementsModal } from '@/components/widgets';
+import { CreateProfileModal } from '@/components/widgets/modals/CreateProfileModal';
+import { JobApplyMinimumRequirementsModal } from '@/components/widgets/modals/JobApplyMinimumRequirementsModal';
 import { showAlert, useGlobalState, useSetModal, useTranslator } from '@/core';
 import { ApplicationStatus, type CurrentUser, type Job, type JobApplication } from '@/model';
 import { useAppNavigation, PAGE_NAMES, type ApplyFlowParams } from '@/routes';

@@ -2,12 +2,11 @@ import { useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  AdvertApplicationsButton,
-  AdvertApplyContinueButton,
-  AdvertView,
-} from '@/components/cards';
-import { ErrorCard, HeaderNavigationButton } from '@/components/widgets';
+import { AdvertApplicationsButton } from '@/components/cards/advertDetail/AdvertApplicationsButton';
+import { AdvertApplyContinueButton } from '@/components/cards/advertDetail/AdvertApplyContinueButton';
+import { AdvertView } from '@/components/cards/advertDetail/AdvertView';
+import { ErrorCard } from '@/components/widgets/chrome/ErrorCard';
+import { HeaderNavigationButton } from '@/components/widgets/header/HeaderNavigationButton';
 import {
   Button,
   PageContainer,
@@ -23,7 +22,7 @@ import { useAppNavigation, useAppRoute, PAGE_NAMES } from '@/routes';
 import { ServiceHub } from '@/services';
 import { isLoggedIn, isWorker, logStep } from '@/utils';
 
-import { useApply, useBookingOffer } from '../apply';
+import { useApply, useBookingOffer } from '../apply/useApply';
 import { useAdvert } from './useAdvert';
 
 const LABEL = 'AdvertDetail';

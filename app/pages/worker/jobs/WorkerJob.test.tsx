@@ -18,6 +18,33 @@ import {
 } from '../apply/testing';
 import { WorkerJob } from './WorkerJob';
 
+// Each draw of the feed draws its list: the list's draws count the page's.
+const mockDraws = { list: 0, strip: [] as unknown[] };
+jest.mock('@/components/cards/adverts/AdvertList', () => {
+  const actual = jest.requireActual('@/components/cards/adverts/AdvertList');
+  return {
+    ...actual,
+    AdvertList: (props: object) => {
+      mockDraws.list += 1;
+      return actual.AdvertList(props);
+    },
+  };
+});
+// The strip's video list as the messaging components hand it in, noting what it is given to draw.
+jest.mock('@/components/cards/applications/cardSlots', () => {
+  const actual = jest.requireActual('@/components/cards/applications/cardSlots');
+  const { createContext } = jest.requireActual('react');
+  return {
+    ...actual,
+    CardSlotsContext: createContext({
+      VistrelList: ({ data }: { data: unknown }) => {
+        mockDraws.strip.push(data);
+        return null;
+      },
+    }),
+  };
+});
+
 const FEED = `${JOBS}/search/job-listing`;
 const PUBLIC_FEED = `${JOBS}/search/public/job-listing`;
 
@@ -46,7 +73,11 @@ const pull = () => act(() => list().props.refreshControl.props.onRefresh());
 const reachEnd = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
 const ids = () => storeState().advert.list?.map((job) => job.id);
 
-beforeEach(() => quietConsoleLog());
+beforeEach(() => {
+  quietConsoleLog();
+  mockDraws.list = 0;
+  mockDraws.strip = [];
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('WorkerJob', () => {
@@ -194,5 +225,43 @@ describe('WorkerJob', () => {
     view.unmount();
     expect(storeState().advert.list).toBeNull();
     expect(storeState().vistrel.list).toEqual([]);
+  });
+
+  it('draws the feed once for its skeletons and once for its first page; the videos draw only the strip', async () => {
+    const held = new Map<string, () => void>();
+    const hold = (name: string) => new Promise<void>((resolve) => held.set(name, resolve));
+    record('get', FEED, async () => {
+      await hold('adverts');
+      return page(1);
+    });
+    const videos = record('get', `${VIDEO}/vistrel/feed/worker`, async () => {
+      await hold('videos');
+      return HttpResponse.json({
+        code: 200,
+        payload: [
+          {
+            _id: 'v-9',
+            type: 'personal',
+            thumbnail: 't9.jpg',
+            fileName: 'v9.mp4',
+            user: { id: 3, firstName: 'Ada', lastName: 'Kaya', experiences: [] },
+          },
+        ],
+      });
+    });
+    open({ user: WORKER, appConfig: appConfig(true) });
+    await waitFor(() => expect(held.size).toBe(2));
+    // Starting the loads sets the flags the first draw already showed.
+    expect(mockDraws.list).toBe(1);
+
+    act(() => held.get('adverts')!());
+    await screen.findByText('Barista 1');
+    expect(mockDraws.list).toBe(2);
+
+    act(() => held.get('videos')!());
+    await waitFor(() => expect(storeState().vistrel.loading.init).toBe(false));
+    await waitFor(() => expect(mockDraws.strip.at(-1)).toHaveLength(1));
+    expect(videos).toHaveLength(1);
+    expect(mockDraws.list).toBe(2);
   });
 });

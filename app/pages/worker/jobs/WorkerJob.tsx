@@ -2,8 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AdvertList } from '@/components/cards';
-import { CreateProfileCard, ErrorCard, LocationInfo } from '@/components/widgets';
+import { AdvertList } from '@/components/cards/adverts/AdvertList';
+import { CreateProfileCard } from '@/components/widgets/chrome/CreateProfileCard';
+import { ErrorCard } from '@/components/widgets/chrome/ErrorCard';
+import { LocationInfo } from '@/components/widgets/location/LocationInfo';
 import {
   Icon,
   PageContainer,
@@ -29,7 +31,7 @@ import {
   stepLogger,
 } from '@/utils';
 
-import { usePagedSlice, type PageAnswer } from './usePagedSlice';
+import { usePagedLoader, usePagedSlice, type PageAnswer } from './usePagedSlice';
 import { VideoStrip } from './VideoStrip';
 
 const LABEL = 'Worker - Advert - Tab';
@@ -45,7 +47,7 @@ function WorkerJobTab() {
   const theme = useTheme();
   const state = useGlobalState();
   const setGlobalState = useSetGlobalState();
-  const { user, advert, vistrel } = state;
+  const { user, advert } = state;
   const [error, setError] = useState<unknown>(undefined);
 
   const signedIn = isLoggedIn(user);
@@ -88,7 +90,8 @@ function WorkerJobTab() {
     logStep('getAdvertsList', failure);
     setError(failure);
   });
-  const videos = usePagedSlice('vistrel', fetchVideos, (failure) =>
+  // The strip draws the video slice (and notes it for this loader): its pages do not draw the feed again.
+  const videos = usePagedLoader('vistrel', fetchVideos, (failure) =>
     logStep('getVistrelsList', failure),
   );
 
@@ -121,8 +124,8 @@ function WorkerJobTab() {
   };
 
   const onVideosEndReached = () => {
-    const { loading, pagination } = state.vistrel;
-    if (loading.init || !pagination.nextPage) return;
+    const { loading, pagination } = videos.drawn();
+    if (loading.init || !pagination?.nextPage) return;
     videos.setLoading(LOADING_MORE);
     void loadVideos(pagination.currentPage + 1);
   };
@@ -186,9 +189,7 @@ function WorkerJobTab() {
     <View>
       <Separator />
       <VideoStrip
-        data={vistrel.list}
-        showPlaceholder={vistrel.loading.init}
-        scrollEnabled={!vistrel.loading.init}
+        videos={videos}
         onEndReached={onVideosEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={<Separator direction="horizontal" distance={48} />}

@@ -9,7 +9,7 @@ import {
   type ItemOf,
   type PagedBranch,
 } from '@/state';
-import type { LoadingState } from '@/utils';
+import { LOADING_FINISH, type LoadingState } from '@/utils';
 
 /** The paged list branches of the store that the worker tabs fill. */
 export type PagedSliceKey = PagedBranch;
@@ -33,26 +33,38 @@ export type PagedSlice = {
   abandon: () => void;
 };
 
+/** The slice as its list last drew it: what a load checks and appends to. */
+export type DrawnSlice<K extends PagedSliceKey> = {
+  loading: LoadingState;
+  list: readonly ItemOf<K>[] | null;
+  pagination: PaginationInfo | null;
+};
+
+/** A pager whose slice another component draws: that component notes the slice with `useDrawnSlice`. */
+export type PagedLoader<K extends PagedSliceKey> = PagedSlice & {
+  /** The slice as last noted. */
+  drawn: () => DrawnSlice<K>;
+  /** Notes what the list has drawn. */
+  noteDrawn: (drawn: Partial<DrawnSlice<K>>) => void;
+};
+
 /**
- * Paging of one store slice, 20 a page. Each load ends in one write of list, pagination and finished
- * flags. Loads never overlap: a load asked for while a refresh or a more-load is drawn, or while any load
- * of this slice is still under way, sends nothing (the flags its caller has just written do not count:
- * they have not been drawn yet). A superseding load always runs, and only the newest answer is stored.
+ * Paging of one store slice, 20 a page, that reads nothing of the slice while its caller draws: the
+ * component that draws the list notes what it drew (`useDrawnSlice`), so a page that only starts the
+ * loads is not drawn again by their answers. Each load ends in one write of list, pagination and
+ * finished flags. Loads never overlap: a load asked for while a refresh or a more-load is drawn, or
+ * while any load of this slice is still under way, sends nothing (the flags its caller has just written
+ * do not count: they have not been drawn yet). A superseding load always runs, and only the newest
+ * answer is stored.
  */
-export function usePagedSlice<K extends PagedSliceKey>(
+export function usePagedLoader<K extends PagedSliceKey>(
   key: K,
   fetchPage: (page: number) => Promise<PageAnswer<ItemOf<K>>>,
   onFailure: (error: unknown) => void,
-): PagedSlice {
-  const state = useGlobalState();
+): PagedLoader<K> {
   const setGlobalState = useSetGlobalState();
-  const loading = state[key].loading;
-
-  // The flags as last drawn, not as last written.
-  const drawnLoading = useRef<LoadingState>(loading);
-  useLayoutEffect(() => {
-    drawnLoading.current = loading;
-  });
+  // Nothing drawn yet: no refresh or more-load shows.
+  const drawn = useRef<DrawnSlice<K>>({ loading: LOADING_FINISH, list: null, pagination: null });
 
   const generation = useRef(0);
   const running = useRef(false);
@@ -65,17 +77,14 @@ export function usePagedSlice<K extends PagedSliceKey>(
 
   const load = useCallback(
     async (page: number, { supersede = false }: LoadOptions = {}) => {
-      if (!supersede) {
-        const drawn = drawnLoading.current;
-        if (drawn.refresh || drawn.more || running.current) return;
-      }
+      const { loading, list } = drawn.current;
+      if (!supersede && (loading.refresh || loading.more || running.current)) return;
       const mine = ++generation.current;
       running.current = true;
-      const current = state[key].list as ItemOf<K>[] | null;
       try {
         const answer = await fetchRef.current(page);
         if (mine !== generation.current) return;
-        setGlobalState(pagedPageLoaded(key, current, page, answer));
+        setGlobalState(pagedPageLoaded(key, list, page, answer));
       } catch (error) {
         if (mine !== generation.current) return;
         setGlobalState(pagedPageFailed(key));
@@ -84,7 +93,7 @@ export function usePagedSlice<K extends PagedSliceKey>(
         if (mine === generation.current) running.current = false;
       }
     },
-    [key, state, setGlobalState],
+    [key, setGlobalState],
   );
 
   const setLoading = useCallback(
@@ -99,5 +108,58 @@ export function usePagedSlice<K extends PagedSliceKey>(
 
   useEffect(() => abandon, [abandon]);
 
+  const read = useCallback(() => drawn.current, []);
+  const noteDrawn = useCallback((slice: Partial<DrawnSlice<K>>) => {
+    drawn.current = { ...drawn.current, ...slice };
+  }, []);
+
+  return { load, setLoading, abandon, drawn: read, noteDrawn };
+}
+
+/**
+ * The slice `key` for the component that draws its list, noted for `loader` once drawn. The flags are
+ * read one by one, so a write that sets them to what they already were does not draw again.
+ */
+export function useDrawnSlice<K extends PagedSliceKey>(
+  key: K,
+  loader: Pick<PagedLoader<K>, 'noteDrawn'>,
+): DrawnSlice<K> {
+  const slice = useGlobalState()[key];
+  const { init, refresh, more } = slice.loading;
+  const list = slice.list as readonly ItemOf<K>[] | null;
+  const { pagination } = slice;
+  const { noteDrawn } = loader;
+  useLayoutEffect(() => {
+    noteDrawn({ loading: { init, refresh, more }, list, pagination });
+  });
+  return { loading: { init, refresh, more }, list, pagination };
+}
+
+/** `usePagedLoader` for a component that draws the slice itself. */
+export function usePagedSlice<K extends PagedSliceKey>(
+  key: K,
+  fetchPage: (page: number) => Promise<PageAnswer<ItemOf<K>>>,
+  onFailure: (error: unknown) => void,
+): PagedSlice {
+  const state = useGlobalState();
+  const {
+    noteDrawn,
+    load: loadDrawn,
+    setLoading,
+    abandon,
+  } = usePagedLoader(key, fetchPage, onFailure);
+  // The flags as last drawn, not as last written; one by one, so an unchanged write draws nothing.
+  const { init, refresh, more } = state[key].loading;
+  useLayoutEffect(() => {
+    noteDrawn({ loading: { init, refresh, more } });
+  });
+  // A load appends to the list as it is when the load starts.
+  const load = useCallback(
+    (page: number, options?: LoadOptions) => {
+      noteDrawn({ list: state[key].list as readonly ItemOf<K>[] | null });
+      return loadDrawn(page, options);
+    },
+    [key, state, noteDrawn, loadDrawn],
+  );
   return { load, setLoading, abandon };
 }
