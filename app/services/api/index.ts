@@ -33,5 +33,5 @@ export {
 } from './failure';
 export { pathId, pathText } from './path';
 export { onSessionRefused, type SessionRefusedListener } from './sessionRefusal';
-export { bodyOrThrow, isList, isRecord, payloadOrThrow } from './reply';
+export { bodyOrThrow, endpoint, isList, isRecord, payloadOrThrow } from './reply';
 export { normaliseReply } from './transform';

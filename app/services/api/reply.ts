@@ -43,3 +43,12 @@ export const bodyOrThrow = <B>(reply: { ok: boolean; data: unknown }, ...keys: s
     throw networkError();
   return body as B;
 };
+
+/**
+ * An endpoint call from its request and its reading: `async (...args) => read(await send(...args))`,
+ * written once. An async function per endpoint costs the phone bundle several times a plain one.
+ */
+export const endpoint =
+  <A extends unknown[], Reply, R>(send: (...args: A) => Promise<Reply>, read: (reply: Reply) => R) =>
+  async (...args: A) =>
+    read(await send(...args));

@@ -16,7 +16,14 @@ import {
 } from '@/model';
 import { Info, LocaledMoment, type Dayjs } from '@/utils';
 
-import { JobsApiClient, MainApiClient, pathId, payloadOrThrow } from '../api';
+import {
+  endpoint,
+  JobsApiClient,
+  MainApiClient,
+  pathId,
+  payloadOrThrow,
+  type ApiReply,
+} from '../api';
 import { toCurrentUser } from '../user/currentUser';
 import { trackInvalidPhoneNumber } from './phoneEvents';
 
@@ -56,115 +63,120 @@ type Body = Record<string, unknown>;
 const asBody = (value: unknown): Body | undefined =>
   typeof value === 'object' && value !== null ? (value as Body) : undefined;
 
+/** True for an ok reply; the ApiError otherwise. */
+const done = (reply: ApiReply): true => {
+  payloadOrThrow(reply);
+  return true;
+};
+
 /** Configuration, country, lookups, phone numbers and account actions, for members and visitors alike. */
 export const commonEndpoints = {
   // Configuration and country
 
-  async initAppConfig(): Promise<AppConfig> {
-    return AppConfigMapper.fromAPIResponse(payloadOrThrow(await MainApiClient.post('/app/init')));
-  },
+  initAppConfig: endpoint(
+    () => MainApiClient.post('/app/init'),
+    (reply): AppConfig => AppConfigMapper.fromAPIResponse(payloadOrThrow(reply)),
+  ),
 
   /** The location's own fields first, then the device country; without a location the country alone. */
-  async countryDetection(
-    location: DetectionLocation | null | undefined,
-    device_country_code: string | null | undefined,
-  ): Promise<CountryDetection> {
-    const body = { ...(location ?? {}), device_country_code };
-    return CountryDetectionMapper.fromAPIResponse(
-      payloadOrThrow(await MainApiClient.post('/country/check', body)),
-    );
-  },
+  countryDetection: endpoint(
+    (
+      location: DetectionLocation | null | undefined,
+      device_country_code: string | null | undefined,
+    ) => MainApiClient.post('/country/check', { ...(location ?? {}), device_country_code }),
+    (reply): CountryDetection => CountryDetectionMapper.fromAPIResponse(payloadOrThrow(reply)),
+  ),
 
   /**
    * Judged by the body's own `code`, whatever the HTTP status; what it throws is the body's `payload`,
    * which is empty offline and for a typed error. Callers only log it.
    */
-  async getCountries(q: string): Promise<Country[]> {
-    const reply = await JobsApiClient.get('/search/countries', { q });
-    const body = asBody(reply.data);
-    if (body?.code !== 200) throw body?.payload;
-    return CountryMapper.fromAPIResponseMultiple(body.payload);
-  },
+  getCountries: endpoint(
+    (q: string) => JobsApiClient.get('/search/countries', { q }),
+    (reply): Country[] => {
+      const body = asBody(reply.data);
+      if (body?.code !== 200) throw body?.payload;
+      return CountryMapper.fromAPIResponseMultiple(body.payload);
+    },
+  ),
 
-  async getLanguages(): Promise<Language[]> {
-    const payload = asBody(payloadOrThrow(await MainApiClient.get('/languages')));
-    return LanguageMapper.fromAPIResponseMultiple(payload?.languages);
-  },
+  getLanguages: endpoint(
+    () => MainApiClient.get('/languages'),
+    (reply): Language[] =>
+      LanguageMapper.fromAPIResponseMultiple(asBody(payloadOrThrow(reply))?.languages),
+  ),
 
   /** The member's record after the change, chosen by its kind as at sign-in. */
-  async updateLanguage(languageId: number): Promise<CurrentUser> {
-    return toCurrentUser(
-      payloadOrThrow(await MainApiClient.put('/language', { language_id: languageId })),
-    );
-  },
+  updateLanguage: endpoint(
+    (languageId: number) => MainApiClient.put('/language', { language_id: languageId }),
+    (reply): CurrentUser => toCurrentUser(payloadOrThrow(reply)),
+  ),
 
   // Lookup lists
 
-  async getCategories(): Promise<Category[]> {
-    const payload = asBody(payloadOrThrow(await MainApiClient.get('/categories')));
-    return CategoryMapper.fromAPIResponseMultiple(payload?.categories);
-  },
+  getCategories: endpoint(
+    () => MainApiClient.get('/categories'),
+    (reply): Category[] =>
+      CategoryMapper.fromAPIResponseMultiple(asBody(payloadOrThrow(reply))?.categories),
+  ),
 
-  async getJobPositions(q: string): Promise<JobPosition[]> {
-    return JobPositionMapper.fromAPIResponseMultiple(
-      payloadOrThrow(await JobsApiClient.get('/search/job-positions', { q })),
-    );
-  },
+  getJobPositions: endpoint(
+    (q: string) => JobsApiClient.get('/search/job-positions', { q }),
+    (reply): JobPosition[] => JobPositionMapper.fromAPIResponseMultiple(payloadOrThrow(reply)),
+  ),
 
-  async getTaxOffices(q: string): Promise<TaxOffice[]> {
-    return payloadOrThrow(await JobsApiClient.get<TaxOffice[]>('/search/tax-offices', { q })) ?? [];
-  },
+  getTaxOffices: endpoint(
+    (q: string) => JobsApiClient.get<TaxOffice[]>('/search/tax-offices', { q }),
+    (reply): TaxOffice[] => payloadOrThrow(reply) ?? [],
+  ),
 
-  async getUniversities(q: string): Promise<University[]> {
-    return (
-      payloadOrThrow(await JobsApiClient.get<University[]>('/search/universities', { q })) ?? []
-    );
-  },
+  getUniversities: endpoint(
+    (q: string) => JobsApiClient.get<University[]>('/search/universities', { q }),
+    (reply): University[] => payloadOrThrow(reply) ?? [],
+  ),
 
   /** Licence names; none when the answer has no list. */
-  async getDrivingLicenses(): Promise<string[]> {
-    const payload = asBody(payloadOrThrow(await MainApiClient.get('/driving-licenses')));
-    return (payload?.drivingLicenses as string[] | undefined) ?? [];
-  },
+  getDrivingLicenses: endpoint(
+    () => MainApiClient.get('/driving-licenses'),
+    (reply): string[] =>
+      (asBody(payloadOrThrow(reply))?.drivingLicenses as string[] | undefined) ?? [],
+  ),
 
-  async getFormInputs(formName: FormName): Promise<FormInputs> {
-    return (
-      payloadOrThrow(await MainApiClient.post<FormInputs>('/form-input-list', { formName })) ?? {}
-    );
-  },
+  getFormInputs: endpoint(
+    (formName: FormName) => MainApiClient.post<FormInputs>('/form-input-list', { formName }),
+    (reply): FormInputs => payloadOrThrow(reply) ?? {},
+  ),
 
   /** The holiday dates ("YYYY.MM.DD"); none when the answer has no list. */
-  async list(): Promise<Dayjs[]> {
-    const payload = asBody(payloadOrThrow(await MainApiClient.get('/holidays')));
-    const dates = (payload?.dates as string[] | undefined) ?? [];
-    return dates.map((date) => LocaledMoment(date, HOLIDAY_FORMAT));
-  },
+  list: endpoint(
+    () => MainApiClient.get('/holidays'),
+    (reply): Dayjs[] => {
+      const dates = (asBody(payloadOrThrow(reply))?.dates as string[] | undefined) ?? [];
+      return dates.map((date) => LocaledMoment(date, HOLIDAY_FORMAT));
+    },
+  ),
 
   // Contact, phone and account actions
 
-  async getUserPhoneNumber(userId: number): Promise<PhoneNumberAnswer> {
-    return (
-      payloadOrThrow(await MainApiClient.get<PhoneNumberAnswer>(`/user/${pathId(userId)}/phone`)) ??
-      {}
-    );
-  },
+  getUserPhoneNumber: endpoint(
+    (userId: number) => MainApiClient.get<PhoneNumberAnswer>(`/user/${pathId(userId)}/phone`),
+    (reply): PhoneNumberAnswer => payloadOrThrow(reply) ?? {},
+  ),
 
-  async getCompanyPhoneNumber(jobId: number): Promise<PhoneNumberAnswer> {
-    return (
-      payloadOrThrow(await MainApiClient.get<PhoneNumberAnswer>(`/job/${pathId(jobId)}/phone`)) ??
-      {}
-    );
-  },
+  getCompanyPhoneNumber: endpoint(
+    (jobId: number) => MainApiClient.get<PhoneNumberAnswer>(`/job/${pathId(jobId)}/phone`),
+    (reply): PhoneNumberAnswer => payloadOrThrow(reply) ?? {},
+  ),
 
-  async forgotPassword(values: { email: string }): Promise<true> {
-    payloadOrThrow(await MainApiClient.put('/forget-password', values));
-    return true;
-  },
+  forgotPassword: endpoint(
+    (values: { email: string }) => MainApiClient.put('/forget-password', values),
+    done,
+  ),
 
-  async sendContactMessage(message: string): Promise<true> {
-    payloadOrThrow(await MainApiClient.post('contact', { message }));
-    return true;
-  },
+  sendContactMessage: endpoint(
+    (message: string) => MainApiClient.post('contact', { message }),
+    done,
+  ),
 
   /**
    * The registration phone code; gives the result code ("user.phone.verified_code.send", …). Every
@@ -183,11 +195,13 @@ export const commonEndpoints = {
   },
 
   /** True when the back end says `status`. */
-  async blockUser(userId: number): Promise<boolean> {
-    const reply = await MainApiClient.put(`/user-block/block/${pathId(userId)}`);
-    if (!reply.ok) throw reply.data;
-    return !!reply.data?.status;
-  },
+  blockUser: endpoint(
+    (userId: number) => MainApiClient.put(`/user-block/block/${pathId(userId)}`),
+    (reply): boolean => {
+      if (!reply.ok) throw reply.data;
+      return !!reply.data?.status;
+    },
+  ),
 
   // Store-review decision
 

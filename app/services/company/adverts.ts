@@ -25,9 +25,11 @@ import {
   JobsApiClient,
   MainApiClient,
   bodyOrThrow,
+  endpoint,
   pathId,
   payloadOrThrow,
   type ApiQuery,
+  type ApiReply,
 } from '../api';
 
 /** Adverts and applicants are fetched 20 at a time. */
@@ -101,6 +103,8 @@ export const jobPageOf = (body: PagedBody | null): CompanyJobPage => ({
   pagination: NewPaginationMapper.fromAPIResponse(body),
 });
 
+const jobOf = (reply: ApiReply): Job => JobMapper.fromAPIResponse(payloadOrThrow(reply));
+
 // "41.5,29" and "41.5, 29" read alike.
 const companyLocation = (entry: LocationBody): CompanyLocation => {
   const { latitude, longitude } = LocationMapper.fromAPIResponse(entry.latlong);
@@ -125,23 +129,20 @@ const workerSearchQuery = (
 /** A company's adverts, applicants and candidate search. */
 export const CompanyAdvertsApi = {
   /** The signed-in company's (or branch's) own adverts. */
-  async getCompanyJobs(page: number): Promise<CompanyJobPage> {
-    return jobPageOf(
-      bodyOrThrow(await JobsApiClient.get('/search/job', { page, limit: COMPANY_PAGE_SIZE })),
-    );
-  },
+  getCompanyJobs: endpoint(
+    (page: number) => JobsApiClient.get('/search/job', { page, limit: COMPANY_PAGE_SIZE }),
+    (reply): CompanyJobPage => jobPageOf(bodyOrThrow(reply)),
+  ),
 
-  async getCompanyJobDetail(jobId: number | string): Promise<Job> {
-    return JobMapper.fromAPIResponse(
-      payloadOrThrow(await JobsApiClient.get(`/job/${pathId(jobId)}`)),
-    );
-  },
+  getCompanyJobDetail: endpoint(
+    (jobId: number | string) => JobsApiClient.get(`/job/${pathId(jobId)}`),
+    jobOf,
+  ),
 
-  async getJobLanguages(): Promise<Language[]> {
-    return LanguageMapper.fromAPIResponseMultiple(
-      payloadOrThrow(await JobsApiClient.get('/job/language')),
-    );
-  },
+  getJobLanguages: endpoint(
+    () => JobsApiClient.get('/job/language'),
+    (reply): Language[] => LanguageMapper.fromAPIResponseMultiple(payloadOrThrow(reply)),
+  ),
 
   /** Every benefit tag, or with `predefinedOnly` just the back end's predefined ones, in the order received. */
   async getJobBenefits(predefinedOnly = false): Promise<Benefit[]> {
@@ -151,103 +152,107 @@ export const CompanyAdvertsApi = {
     return predefinedOnly ? benefits.filter((benefit) => benefit.isPredefined === true) : benefits;
   },
 
-  async getLocations(): Promise<CompanyLocation[]> {
-    const payload = payloadOrThrow(await JobsApiClient.get('/job/company-location'));
-    if (!Array.isArray(payload)) throw new TypeError('company locations: expected a list');
-    return payload.map((entry: LocationBody) => companyLocation(entry));
-  },
+  getLocations: endpoint(
+    () => JobsApiClient.get('/job/company-location'),
+    (reply): CompanyLocation[] => {
+      const payload = payloadOrThrow(reply);
+      if (!Array.isArray(payload)) throw new TypeError('company locations: expected a list');
+      return payload.map((entry: LocationBody) => companyLocation(entry));
+    },
+  ),
 
   /** Saves a place as an advert location; callers read the new location's `id` from the result. */
-  async addLocation(
-    location: Coordinates & { name?: string },
-  ): Promise<{ id: number; [key: string]: unknown }> {
-    const reply = await JobsApiClient.post<{ id: number }>('/job/company-location', {
-      name: location.name,
-      location: LocationMapper.toAPIRequest(location),
-    });
-    return payloadOrThrow(reply) as { id: number };
-  },
+  addLocation: endpoint(
+    (location: Coordinates & { name?: string }) =>
+      JobsApiClient.post<{ id: number }>('/job/company-location', {
+        name: location.name,
+        location: LocationMapper.toAPIRequest(location),
+      }),
+    (reply): { id: number; [key: string]: unknown } => payloadOrThrow(reply) as { id: number },
+  ),
 
   /** Asks where to put an advert picture; callers read `uploadUrl`. */
-  async addJobImageToS3(request: {
-    fileName: string;
-  }): Promise<{ uploadUrl?: string; [key: string]: unknown }> {
-    const reply = await JobsApiClient.post<{ uploadUrl?: string }>('/job/image', {
-      fileName: request.fileName,
-    });
-    return payloadOrThrow(reply) ?? {};
-  },
+  addJobImageToS3: endpoint(
+    (request: { fileName: string }) =>
+      JobsApiClient.post<{ uploadUrl?: string }>('/job/image', { fileName: request.fileName }),
+    (reply): { uploadUrl?: string; [key: string]: unknown } => payloadOrThrow(reply) ?? {},
+  ),
 
-  async createJob(job: JobRequest): Promise<Job> {
-    return JobMapper.fromAPIResponse(payloadOrThrow(await JobsApiClient.post('/job', job)));
-  },
+  createJob: endpoint((job: JobRequest) => JobsApiClient.post('/job', job), jobOf),
 
-  async updateJob(jobId: number | string, job: JobRequest): Promise<Job> {
-    return JobMapper.fromAPIResponse(
-      payloadOrThrow(await JobsApiClient.put(`/job/${pathId(jobId)}`, job)),
-    );
-  },
+  updateJob: endpoint(
+    (jobId: number | string, job: JobRequest) => JobsApiClient.put(`/job/${pathId(jobId)}`, job),
+    jobOf,
+  ),
 
-  async toggleTheJobStatus(jobId: number | string, change: JobStatusChange): Promise<Job> {
-    const reply = await JobsApiClient.put(`/job/${pathId(jobId)}/status`, {
-      status: change.status,
-      targetUser: change.targetUser,
-    });
-    return JobMapper.fromAPIResponse(payloadOrThrow(reply));
-  },
+  toggleTheJobStatus: endpoint(
+    (jobId: number | string, change: JobStatusChange) =>
+      JobsApiClient.put(`/job/${pathId(jobId)}/status`, {
+        status: change.status,
+        targetUser: change.targetUser,
+      }),
+    jobOf,
+  ),
 
   /** One advert's applicants; the shortlist tab passes `isShortlisted` true. Only open applications are asked for. */
-  async getApplicants({ jobId, page, isShortlisted }: ApplicantsQuery): Promise<ApplicantPage> {
-    const query: ApiQuery = { limit: COMPANY_PAGE_SIZE, jobId, page };
-    if (isShortlisted !== undefined) query.isShortlisted = isShortlisted;
-    query.status = 'in_progress,accepted';
-    const body = bodyOrThrow<PagedBody>(await JobsApiClient.get('/search/application/all', query));
-    return {
-      applicants: ApplicantMapper.fromAPIResponseMultiple(body?.payload),
-      pagination: NewPaginationMapper.fromAPIResponse(body),
-    };
-  },
+  getApplicants: endpoint(
+    ({ jobId, page, isShortlisted }: ApplicantsQuery) => {
+      const query: ApiQuery = { limit: COMPANY_PAGE_SIZE, jobId, page };
+      if (isShortlisted !== undefined) query.isShortlisted = isShortlisted;
+      query.status = 'in_progress,accepted';
+      return JobsApiClient.get('/search/application/all', query);
+    },
+    (reply): ApplicantPage => {
+      const body = bodyOrThrow<PagedBody>(reply);
+      return {
+        applicants: ApplicantMapper.fromAPIResponseMultiple(body?.payload),
+        pagination: NewPaginationMapper.fromAPIResponse(body),
+      };
+    },
+  ),
 
-  async seenApplicant(applicationId: number | string): Promise<true> {
-    payloadOrThrow(
-      await JobsApiClient.put(`/job/application/${pathId(applicationId)}/mark-as-seen`),
-    );
-    return true;
-  },
+  seenApplicant: endpoint(
+    (applicationId: number | string) =>
+      JobsApiClient.put(`/job/application/${pathId(applicationId)}/mark-as-seen`),
+    (reply): true => {
+      payloadOrThrow(reply);
+      return true;
+    },
+  ),
 
-  async toggleApplicant(applicationId: number | string, isShortlisted: boolean): Promise<void> {
-    payloadOrThrow(
-      await JobsApiClient.put(`/job/application/${pathId(applicationId)}/shortlist`, {
-        isShortlisted,
-      }),
-    );
-  },
+  toggleApplicant: endpoint(
+    (applicationId: number | string, isShortlisted: boolean) =>
+      JobsApiClient.put(`/job/application/${pathId(applicationId)}/shortlist`, { isShortlisted }),
+    (reply): void => {
+      payloadOrThrow(reply);
+    },
+  ),
 
   /** The banner above the advert list. */
-  async getBanner(): Promise<Banner> {
-    const payload = payloadOrThrow(
-      await MainApiClient.get<{ content?: unknown }>('/content/job-list/badge'),
-    );
-    return BannerMapper.fromAPIResponse(payload?.content);
-  },
+  getBanner: endpoint(
+    () => MainApiClient.get<{ content?: unknown }>('/content/job-list/badge'),
+    (reply): Banner => BannerMapper.fromAPIResponse(payloadOrThrow(reply)?.content),
+  ),
 
   /** Job seekers matching the filter; with no filter every job seeker near the company. */
-  async getWorkers(page: number, filter?: WorkerSearchFilter | null): Promise<WorkerPage> {
-    const reply = await MainApiClient.get<{ users?: unknown; pagination?: unknown }>(
-      'workers',
-      workerSearchQuery(page, filter),
-    );
-    const payload = payloadOrThrow(reply);
-    return {
-      users: WorkerMapper.fromAPIResponseMultiple(payload?.users),
-      pagination: PaginationMapper.fromAPIResponse(payload?.pagination),
-    };
-  },
+  getWorkers: endpoint(
+    (page: number, filter?: WorkerSearchFilter | null) =>
+      MainApiClient.get<{ users?: unknown; pagination?: unknown }>(
+        'workers',
+        workerSearchQuery(page, filter),
+      ),
+    (reply): WorkerPage => {
+      const payload = payloadOrThrow(reply);
+      return {
+        users: WorkerMapper.fromAPIResponseMultiple(payload?.users),
+        pagination: PaginationMapper.fromAPIResponse(payload?.pagination),
+      };
+    },
+  ),
 
-  async getWorkerDetail(workerId: number | string): Promise<Worker> {
-    const payload = payloadOrThrow(
-      await MainApiClient.get<{ user?: unknown }>(`/worker/detail/${pathId(workerId)}`),
-    );
-    return WorkerMapper.fromAPIResponse(payload?.user);
-  },
+  getWorkerDetail: endpoint(
+    (workerId: number | string) =>
+      MainApiClient.get<{ user?: unknown }>(`/worker/detail/${pathId(workerId)}`),
+    (reply): Worker => WorkerMapper.fromAPIResponse(payloadOrThrow(reply)?.user),
+  ),
 };

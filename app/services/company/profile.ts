@@ -17,7 +17,7 @@ import {
 } from '@/model';
 import { stringify } from '@/utils';
 
-import { MainApiClient, payloadOrThrow, type ApiReply } from '../api';
+import { endpoint, MainApiClient, payloadOrThrow, type ApiReply } from '../api';
 
 /** A position suggested to the company; `translateKey` names it in the "backend_api" texts. */
 export type SuggestedJobPosition = { id: number; translateKey: string; [key: string]: unknown };
@@ -68,11 +68,17 @@ const asBody = (value: unknown): Body | undefined =>
 const companyOf = (payload: unknown, key: 'company' | 'user'): Company =>
   CompanyMapper.fromAPIResponse(asBody(payload)?.[key]);
 
-/** Sends the request and gives true for an ok reply; the ApiError otherwise. */
-const done = async (request: Promise<ApiReply>): Promise<true> => {
-  payloadOrThrow(await request);
+/** True for an ok reply; the ApiError otherwise. */
+const done = (reply: ApiReply): true => {
+  payloadOrThrow(reply);
   return true;
 };
+
+/** The company of an ok reply, read from the payload's `key`. */
+const companyUnder =
+  (key: 'company' | 'user') =>
+  (reply: ApiReply): Company =>
+    companyOf(payloadOrThrow(reply), key);
 
 // The partial update takes exactly one field; the category goes as a JSON number.
 const profileFieldBody = (field: CompanyProfileField): Body => {
@@ -84,140 +90,140 @@ const profileFieldBody = (field: CompanyProfileField): Body => {
 /** The company's profile fields and onboarding answers. */
 export const CompanyProfileApi = {
   /** The empty text is what the onboarding step sends; the text travels as an unnamed query value. */
-  async getSuggestedJobPositions(text = ''): Promise<SuggestedJobPositions | undefined> {
-    return payloadOrThrow(
-      await MainApiClient.get<SuggestedJobPositions>('/company-suggest-job-position', { '': text }),
-    );
-  },
+  getSuggestedJobPositions: endpoint(
+    (text: string = '') =>
+      MainApiClient.get<SuggestedJobPositions>('/company-suggest-job-position', { '': text }),
+    (reply) => payloadOrThrow(reply),
+  ),
 
-  async addCompanyJobPositionPreference({ jobPosition }: JobPositionPreference): Promise<true> {
-    return done(MainApiClient.post('/company-job-position-preferences', { jobPosition }));
-  },
+  addCompanyJobPositionPreference: endpoint(
+    ({ jobPosition }: JobPositionPreference) =>
+      MainApiClient.post('/company-job-position-preferences', { jobPosition }),
+    done,
+  ),
 
   /** The position goes in the JSON body of the DELETE, not in the path. */
-  async deleteCompanyJobPositionPreference({ jobPosition }: JobPositionPreference): Promise<true> {
-    return done(
+  deleteCompanyJobPositionPreference: endpoint(
+    ({ jobPosition }: JobPositionPreference) =>
       MainApiClient.delete('/company-job-position-preferences', undefined, {
         body: { jobPosition },
       }),
-    );
-  },
+    done,
+  ),
 
-  async getCompanyCategories(): Promise<Category[]> {
-    const payload = payloadOrThrow(await MainApiClient.get('/company/category'));
-    return CategoryMapper.fromAPIResponseMultiple(asBody(payload)?.categories);
-  },
+  getCompanyCategories: endpoint(
+    () => MainApiClient.get('/company/category'),
+    (reply): Category[] =>
+      CategoryMapper.fromAPIResponseMultiple(asBody(payloadOrThrow(reply))?.categories),
+  ),
 
-  async updateCompanyProfile(field: CompanyProfileField): Promise<Company> {
-    return companyOf(
-      payloadOrThrow(await MainApiClient.patch('/company/partial-update', profileFieldBody(field))),
-      'company',
-    );
-  },
+  updateCompanyProfile: endpoint(
+    (field: CompanyProfileField) =>
+      MainApiClient.patch('/company/partial-update', profileFieldBody(field)),
+    companyUnder('company'),
+  ),
 
-  async updateCommercialTitle(commercialTitle: string): Promise<true> {
-    return done(MainApiClient.put('/update-commercial-title', { commercialTitle }));
-  },
+  updateCommercialTitle: endpoint(
+    (commercialTitle: string) => MainApiClient.put('/update-commercial-title', { commercialTitle }),
+    done,
+  ),
 
-  async updateCompanyAddress(companyAddress: string): Promise<true> {
-    return done(MainApiClient.put('/update-company-address', { companyAddress }));
-  },
+  updateCompanyAddress: endpoint(
+    (companyAddress: string) => MainApiClient.put('/update-company-address', { companyAddress }),
+    done,
+  ),
 
   /** The foundation year as four digits of text. */
-  async updateCompanyEstablishment({
-    companyEstablishment,
-  }: CompanyEstablishmentValues): Promise<Company> {
-    const body = { companyEstablishment: String(companyEstablishment) };
-    return companyOf(
-      payloadOrThrow(await MainApiClient.put('/company/update/establishment', body)),
-      'user',
-    );
-  },
+  updateCompanyEstablishment: endpoint(
+    ({ companyEstablishment }: CompanyEstablishmentValues) =>
+      MainApiClient.put('/company/update/establishment', {
+        companyEstablishment: String(companyEstablishment),
+      }),
+    companyUnder('user'),
+  ),
 
-  async updateCompanyExtraWorker({
-    companyExtraWorker,
-  }: CompanyExtraWorkerValues): Promise<Company> {
-    const body = { companyExtraWorker };
-    return companyOf(
-      payloadOrThrow(await MainApiClient.put('/company/update/extra-worker', body)),
-      'user',
-    );
-  },
+  updateCompanyExtraWorker: endpoint(
+    ({ companyExtraWorker }: CompanyExtraWorkerValues) =>
+      MainApiClient.put('/company/update/extra-worker', { companyExtraWorker }),
+    companyUnder('user'),
+  ),
 
-  async updateCompanyHireInformation(answers: CompanyHireInformation): Promise<Company> {
+  updateCompanyHireInformation: endpoint((answers: CompanyHireInformation) => {
     const { companyHireCountPlan, companyHireCount, companyHireEstimation } = answers;
     const body = { companyHireCountPlan, companyHireCount, companyHireEstimation };
-    return companyOf(
-      payloadOrThrow(await MainApiClient.put('/company/update/hire-information', body)),
-      'user',
-    );
-  },
+    return MainApiClient.put('/company/update/hire-information', body);
+  }, companyUnder('user')),
 
-  async updateCompanyInformation(answers: CompanyInformation): Promise<Company> {
+  updateCompanyInformation: endpoint((answers: CompanyInformation) => {
     const { companySize, companyHasBranch, companyHRWorkerCount } = answers;
     const body = { companySize, companyHasBranch, companyHRWorkerCount };
-    return companyOf(
-      payloadOrThrow(await MainApiClient.put('/company/update/information', body)),
-      'user',
-    );
-  },
+    return MainApiClient.put('/company/update/information', body);
+  }, companyUnder('user')),
 
   /** The stored position, named after the back end's geo record of it (not the device's). */
-  async updateCompanyLocation(location: Coordinates): Promise<Location> {
-    const body = { location: LocationMapper.toAPIRequest(location) };
-    const user = asBody(
-      asBody(payloadOrThrow(await MainApiClient.post('/worker/location-update', body)))?.user,
-    );
-    if (!user) throw new TypeError('updateCompanyLocation - the answer holds no user');
-    return {
-      ...LocationMapper.fromAPIResponse(user.location),
-      name: stringify(GeolocationMapper.fromAPIResponse(user.geo_location)),
-    };
-  },
+  updateCompanyLocation: endpoint(
+    (location: Coordinates) =>
+      MainApiClient.post('/worker/location-update', {
+        location: LocationMapper.toAPIRequest(location),
+      }),
+    (reply): Location => {
+      const user = asBody(asBody(payloadOrThrow(reply))?.user);
+      if (!user) throw new TypeError('updateCompanyLocation - the answer holds no user');
+      return {
+        ...LocationMapper.fromAPIResponse(user.location),
+        name: stringify(GeolocationMapper.fromAPIResponse(user.geo_location)),
+      };
+    },
+  ),
 
-  async updateCompanyName(companyName: string): Promise<true> {
-    return done(MainApiClient.post('/company/name-update', { company_name: companyName }));
-  },
+  updateCompanyName: endpoint(
+    (companyName: string) =>
+      MainApiClient.post('/company/name-update', { company_name: companyName }),
+    done,
+  ),
 
   /**
    * Fails with the bare code "user.phone.verify.unique" whenever the reply's payload carries it, ok
    * reply or not; otherwise the usual convention.
    */
-  async updateProfileCard({
-    firstName,
-    lastName,
-    email,
-  }: CompanyProfileCard): Promise<CurrentCompany> {
-    const reply = await MainApiClient.post('/company/profile-card', {
-      first_name: firstName,
-      last_name: lastName,
-      email,
-    });
-    const payload = asBody(asBody(reply.data)?.payload);
-    if (payload?.message === 'user.phone.verify.unique')
-      throw new Error('user.phone.verify.unique');
-    return CurrentCompanyMapper.fromAPIResponse(payloadOrThrow(reply));
-  },
+  updateProfileCard: endpoint(
+    ({ firstName, lastName, email }: CompanyProfileCard) =>
+      MainApiClient.post('/company/profile-card', {
+        first_name: firstName,
+        last_name: lastName,
+        email,
+      }),
+    (reply): CurrentCompany => {
+      const payload = asBody(asBody(reply.data)?.payload);
+      if (payload?.message === 'user.phone.verify.unique')
+        throw new Error('user.phone.verify.unique');
+      return CurrentCompanyMapper.fromAPIResponse(payloadOrThrow(reply));
+    },
+  ),
 
   /** Sends only what is given: the office's id when it has one, the number when it is not empty. */
-  async updateTaxOffice({ taxOffice, taxOfficeNumber }: TaxOfficeUpdate): Promise<true> {
+  updateTaxOffice: endpoint(({ taxOffice, taxOfficeNumber }: TaxOfficeUpdate) => {
     const body: Body = {};
     if (taxOffice && taxOffice.id !== undefined && taxOffice.id !== null)
       body.taxOffice = taxOffice.id;
     if (taxOfficeNumber) body.taxOfficeNumber = taxOfficeNumber;
-    return done(MainApiClient.put('/update-tax-office', body));
-  },
+    return MainApiClient.put('/update-tax-office', body);
+  }, done),
 
-  async updateWebsite(website: string): Promise<true> {
-    return done(MainApiClient.put('/update-website', { website }));
-  },
+  updateWebsite: endpoint(
+    (website: string) => MainApiClient.put('/update-website', { website }),
+    done,
+  ),
 };
 
 /** The signed-in company's record as the edit screens load it, the e-mail read from the answer's user. */
-export const getProfile = async (): Promise<CurrentCompany> => {
-  const payload = payloadOrThrow(await MainApiClient.get('/profile-update'));
-  const company = CurrentCompanyMapper.fromAPIResponse(payload);
-  const email = asBody(asBody(payload)?.user)?.email as string | undefined;
-  // An absent e-mail stays absent, so laying this record over `user` keeps the stored one.
-  return email === undefined ? company : { ...company, email };
-};
+export const getProfile = endpoint(
+  () => MainApiClient.get('/profile-update'),
+  (reply): CurrentCompany => {
+    const payload = payloadOrThrow(reply);
+    const company = CurrentCompanyMapper.fromAPIResponse(payload);
+    const email = asBody(asBody(payload)?.user)?.email as string | undefined;
+    // An absent e-mail stays absent, so laying this record over `user` keeps the stored one.
+    return email === undefined ? company : { ...company, email };
+  },
+);

@@ -26,6 +26,7 @@ import {
 import { stringify, type Dayjs } from '@/utils';
 
 import {
+  endpoint,
   JobsApiClient,
   MainApiClient,
   pathId,
@@ -122,223 +123,220 @@ const EXPERIENCE_DELETED = 'experience.deleted';
 
 /** The lookups and single-field profile updates, gathered for `WorkerApi`. */
 export const WorkerProfileApi = {
-  async getCategories(): Promise<Category[]> {
-    const payload = payloadOrThrow(await MainApiClient.get('/categories'));
-    return CategoryMapper.fromAPIResponseMultiple(asBody(payload)?.categories);
-  },
+  getCategories: endpoint(
+    () => MainApiClient.get('/categories'),
+    (reply): Category[] =>
+      CategoryMapper.fromAPIResponseMultiple(asBody(payloadOrThrow(reply))?.categories),
+  ),
 
-  async getWorkTimePreferences(): Promise<WorkTimePreference[]> {
-    return WorkTimePreferenceMapper.fromAPIResponseMultiple(
-      payloadOrThrow(await MainApiClient.get('/work-time-preference')),
-    );
-  },
+  getWorkTimePreferences: endpoint(
+    () => MainApiClient.get('/work-time-preference'),
+    (reply): WorkTimePreference[] =>
+      WorkTimePreferenceMapper.fromAPIResponseMultiple(payloadOrThrow(reply)),
+  ),
 
-  async updateWorkPreferences(body: WorkPreferencesBody): Promise<CurrentWorker> {
-    return workerOf(await MainApiClient.post('/worker/update-work-preferences', body));
-  },
+  updateWorkPreferences: endpoint(
+    (body: WorkPreferencesBody) => MainApiClient.post('/worker/update-work-preferences', body),
+    workerOf,
+  ),
 
   /** A data URI of the cropped picture, or the current image address when the worker keeps it. */
-  async updateAvatar(image: string): Promise<CurrentWorker> {
-    return workerOf(await MainApiClient.post('/update-image', { image_base64: image }));
-  },
+  updateAvatar: endpoint(
+    (image: string) => MainApiClient.post('/update-image', { image_base64: image }),
+    workerOf,
+  ),
 
-  async updateCertificates(certificates: string): Promise<true> {
-    return done(await MainApiClient.put('/update-certificates', { certificates }));
-  },
+  updateCertificates: endpoint(
+    (certificates: string) => MainApiClient.put('/update-certificates', { certificates }),
+    done,
+  ),
 
-  async updateCurrentWorkStatus({
-    unemployed,
-    experience_level,
-  }: CurrentWorkStatus): Promise<true> {
+  updateCurrentWorkStatus: endpoint(({ unemployed, experience_level }: CurrentWorkStatus) => {
     const body: Body = { unemployed_status: unemployed };
     if (experience_level) body.experience_level = experience_level;
-    return done(await MainApiClient.post('/worker/update-current-work-status', body));
-  },
+    return MainApiClient.post('/worker/update-current-work-status', body);
+  }, done),
 
-  async updateDisabilityStatus(body: { disabled_status: DisabledStatus }): Promise<CurrentWorker> {
-    return workerOf(await MainApiClient.post('/worker/update-disabled-status', body));
-  },
+  updateDisabilityStatus: endpoint(
+    (body: { disabled_status: DisabledStatus }) =>
+      MainApiClient.post('/worker/update-disabled-status', body),
+    workerOf,
+  ),
 
   /** Licence names, or the single text "Ehliyetim Yok" from the onboarding step. */
-  async updateDrivingLicenses(drivingLicenses: readonly string[] | string): Promise<true> {
-    return done(await MainApiClient.put('/update-driving-licenses', { drivingLicenses }));
-  },
+  updateDrivingLicenses: endpoint(
+    (drivingLicenses: readonly string[] | string) =>
+      MainApiClient.put('/update-driving-licenses', { drivingLicenses }),
+    done,
+  ),
 
-  async updateEducationInformation(form: EducationForm): Promise<CurrentWorker> {
-    const body = {
-      education_status: form.educationStatus,
-      university_status: form.universityStatus ?? null,
-      university: form.university?.value?.id ?? null,
-    };
-    return workerOf(await MainApiClient.post('/profile-update-education', body));
-  },
-
-  async updateEmail({ email }: { email: string }): Promise<CurrentWorker> {
-    return workerOf(await MainApiClient.post('/worker/update-email', { email }));
-  },
-
-  async updateEnglishLevel({
-    englishLevel,
-  }: {
-    englishLevel: number | string;
-  }): Promise<CurrentWorker> {
-    return workerOf(
-      await MainApiClient.post('/worker/update-english-level', { english_level: englishLevel }),
-    );
-  },
-
-  async updateExpectedSalary({
-    expectedSalary,
-  }: {
-    expectedSalary: number | string;
-  }): Promise<CurrentWorker> {
-    return workerOf(
-      await MainApiClient.post('/worker/update-expected-salary', {
-        expected_salary: expectedSalary,
+  updateEducationInformation: endpoint(
+    (form: EducationForm) =>
+      MainApiClient.post('/profile-update-education', {
+        education_status: form.educationStatus,
+        university_status: form.universityStatus ?? null,
+        university: form.university?.value?.id ?? null,
       }),
-    );
-  },
+    workerOf,
+  ),
 
-  async updateIdentityNumber(identityNumber: string): Promise<true> {
-    return done(await MainApiClient.put('/update-identity-number', { identityNumber }));
-  },
+  updateEmail: endpoint(
+    ({ email }: { email: string }) => MainApiClient.post('/worker/update-email', { email }),
+    workerOf,
+  ),
+
+  updateEnglishLevel: endpoint(
+    ({ englishLevel }: { englishLevel: number | string }) =>
+      MainApiClient.post('/worker/update-english-level', { english_level: englishLevel }),
+    workerOf,
+  ),
+
+  updateExpectedSalary: endpoint(
+    ({ expectedSalary }: { expectedSalary: number | string }) =>
+      MainApiClient.post('/worker/update-expected-salary', { expected_salary: expectedSalary }),
+    workerOf,
+  ),
+
+  updateIdentityNumber: endpoint(
+    (identityNumber: string) => MainApiClient.put('/update-identity-number', { identityNumber }),
+    done,
+  ),
 
   /** The whole reply body. */
-  async updateJobSearchReason(body: {
-    job_search_reason: JobSearchReason;
-  }): Promise<ApiSuccessBody | null> {
-    return wholeBody(await MainApiClient.post('worker/update-job-search-reason', body));
-  },
+  updateJobSearchReason: endpoint(
+    (body: { job_search_reason: JobSearchReason }) =>
+      MainApiClient.post('worker/update-job-search-reason', body),
+    wholeBody,
+  ),
 
-  async updateMilitaryStatus({
-    militaryStatus,
-  }: {
-    militaryStatus: MilitaryStatus;
-  }): Promise<CurrentWorker> {
-    return workerOf(
-      await MainApiClient.post('/worker/update-military-status', {
-        military_status: militaryStatus,
-      }),
-    );
-  },
+  updateMilitaryStatus: endpoint(
+    ({ militaryStatus }: { militaryStatus: MilitaryStatus }) =>
+      MainApiClient.post('/worker/update-military-status', { military_status: militaryStatus }),
+    workerOf,
+  ),
 
-  async updateProfileCard({
-    firstName,
-    lastName,
-    birthDate,
-    gender,
-  }: ProfileCardForm): Promise<CurrentWorker> {
+  updateProfileCard: endpoint(({ firstName, lastName, birthDate, gender }: ProfileCardForm) => {
     const body: Body = { first_name: firstName, last_name: lastName, birth_date: birthDate };
     if (gender) body.gender = gender;
-    return workerOf(await MainApiClient.post('/worker/profile-card', body));
-  },
+    return MainApiClient.post('/worker/profile-card', body);
+  }, workerOf),
 
   /** The stored position, named after the back end's geo record of it (not the device's). */
-  async updateWorkerLocation(location: Coordinates): Promise<Location> {
-    const body = { location: LocationMapper.toAPIRequest(location) };
-    const user = asBody(
-      asBody(payloadOrThrow(await MainApiClient.post('/worker/location-update', body)))?.user,
-    );
-    if (!user) throw new TypeError('updateWorkerLocation - the answer holds no user');
-    return {
-      ...LocationMapper.fromAPIResponse(user.location),
-      name: stringify(GeolocationMapper.fromAPIResponse(user.geo_location)),
-    };
-  },
+  updateWorkerLocation: endpoint(
+    (location: Coordinates) =>
+      MainApiClient.post('/worker/location-update', {
+        location: LocationMapper.toAPIRequest(location),
+      }),
+    (reply): Location => {
+      const user = asBody(asBody(payloadOrThrow(reply))?.user);
+      if (!user) throw new TypeError('updateWorkerLocation - the answer holds no user');
+      return {
+        ...LocationMapper.fromAPIResponse(user.location),
+        name: stringify(GeolocationMapper.fromAPIResponse(user.geo_location)),
+      };
+    },
+  ),
 };
 
 /** Experiences, position preferences, the own profile and a company's public page. */
 export const WorkerAccountApi = {
   /** The caller merges the list into the signed-in worker. */
-  async getExperiences(): Promise<WorkerExperiences> {
-    const payload = payloadOrThrow(await MainApiClient.get('/worker/experiences'));
-    return {
-      experiences: ExperienceMapper.fromAPIResponseMultiple(asBody(payload)?.user_experiences),
-    };
-  },
+  getExperiences: endpoint(
+    () => MainApiClient.get('/worker/experiences'),
+    (reply): WorkerExperiences => ({
+      experiences: ExperienceMapper.fromAPIResponseMultiple(
+        asBody(payloadOrThrow(reply))?.user_experiences,
+      ),
+    }),
+  ),
 
-  async addExperience(form: ExperienceForm): Promise<Experience> {
-    return experienceOf(await MainApiClient.put('/worker/experience/create', experienceBody(form)));
-  },
+  addExperience: endpoint(
+    (form: ExperienceForm) => MainApiClient.put('/worker/experience/create', experienceBody(form)),
+    experienceOf,
+  ),
 
-  async getExperience(id: number): Promise<Experience> {
-    return experienceOf(await MainApiClient.get(`/worker/experience/detail/${pathId(id)}`));
-  },
+  getExperience: endpoint(
+    (id: number) => MainApiClient.get(`/worker/experience/detail/${pathId(id)}`),
+    experienceOf,
+  ),
 
-  async updateExperience(id: number, form: ExperienceForm): Promise<Experience> {
-    return experienceOf(
-      await MainApiClient.post(`/worker/experience/update/${pathId(id)}`, experienceBody(form)),
-    );
-  },
+  updateExperience: endpoint(
+    (id: number, form: ExperienceForm) =>
+      MainApiClient.post(`/worker/experience/update/${pathId(id)}`, experienceBody(form)),
+    experienceOf,
+  ),
 
   /**
    * True once the back end confirms the deletion. An ok reply without that confirmation is a failure too,
    * so the edit screen never drops an experience that is still stored.
    */
-  async deleteExperience(id: number): Promise<true> {
-    const reply = await MainApiClient.get(`/worker/experience/delete/${pathId(id)}`);
-    const payload = asBody(payloadOrThrow(reply));
-    if (payload?.message !== EXPERIENCE_DELETED) {
-      const failure: ApiFailureBody = { code: reply.status ?? 500, payload };
-      if (typeof payload?.message === 'string') failure.message = payload.message;
-      throw failure;
-    }
-    return true;
-  },
+  deleteExperience: endpoint(
+    (id: number) => MainApiClient.get(`/worker/experience/delete/${pathId(id)}`),
+    (reply): true => {
+      const payload = asBody(payloadOrThrow(reply));
+      if (payload?.message !== EXPERIENCE_DELETED) {
+        const failure: ApiFailureBody = { code: reply.status ?? 500, payload };
+        if (typeof payload?.message === 'string') failure.message = payload.message;
+        throw failure;
+      }
+      return true;
+    },
+  ),
 
   /** The whole reply body. */
-  async updateExperienceLevel(level: ExperienceLevel): Promise<ApiSuccessBody | null> {
-    return wholeBody(
-      await MainApiClient.post('worker/experienceLevel-update', { experience_level: level }),
-    );
-  },
+  updateExperienceLevel: endpoint(
+    (level: ExperienceLevel) =>
+      MainApiClient.post('worker/experienceLevel-update', { experience_level: level }),
+    wholeBody,
+  ),
 
-  async getWorkerJobPositionPreferences(): Promise<WorkerJobPositionPreferences | undefined> {
-    return payloadOrThrow(
-      await MainApiClient.get<WorkerJobPositionPreferences>('worker-job-position-preferences'),
-    );
-  },
+  getWorkerJobPositionPreferences: endpoint(
+    () => MainApiClient.get<WorkerJobPositionPreferences>('worker-job-position-preferences'),
+    (reply) => payloadOrThrow(reply),
+  ),
 
-  async getSuggestedJobPositionPreferences(): Promise<SuggestedPositionPreference[] | undefined> {
-    return payloadOrThrow(
-      await JobsApiClient.get<SuggestedPositionPreference[]>('/job/job-position-preferences'),
-    );
-  },
+  getSuggestedJobPositionPreferences: endpoint(
+    () => JobsApiClient.get<SuggestedPositionPreference[]>('/job/job-position-preferences'),
+    (reply) => payloadOrThrow(reply),
+  ),
 
-  async addWorkerJobPositionPreference(preference: WorkerJobPositionPreference): Promise<unknown> {
-    return payloadOrThrow(
-      await MainApiClient.post('worker-job-position-preferences', positionBody(preference)),
-    );
-  },
+  addWorkerJobPositionPreference: endpoint(
+    (preference: WorkerJobPositionPreference) =>
+      MainApiClient.post('worker-job-position-preferences', positionBody(preference)),
+    (reply): unknown => payloadOrThrow(reply),
+  ),
 
   /** The position goes in the JSON body of the DELETE, not in the path or query. */
-  async deleteWorkerJobPositionPreference(
-    preference: WorkerJobPositionPreference,
-  ): Promise<unknown> {
-    const options = { body: positionBody(preference) };
-    return payloadOrThrow(
-      await MainApiClient.delete('worker-job-position-preferences', undefined, options),
-    );
-  },
+  deleteWorkerJobPositionPreference: endpoint(
+    (preference: WorkerJobPositionPreference) =>
+      MainApiClient.delete('worker-job-position-preferences', undefined, {
+        body: positionBody(preference),
+      }),
+    (reply): unknown => payloadOrThrow(reply),
+  ),
 
   /** The own record as the update pages load it, the e-mail read from the answer's user. */
-  async getProfile(): Promise<CurrentWorker> {
-    const payload = payloadOrThrow(await MainApiClient.get('/profile-update'));
-    const worker = CurrentWorkerMapper.fromAPIResponse(payload);
-    const email = asBody(asBody(payload)?.user)?.email as string | undefined;
-    // An absent e-mail stays absent, so laying this record over `user` keeps the stored one.
-    return email === undefined ? worker : { ...worker, email };
-  },
+  getProfile: endpoint(
+    () => MainApiClient.get('/profile-update'),
+    (reply): CurrentWorker => {
+      const payload = payloadOrThrow(reply);
+      const worker = CurrentWorkerMapper.fromAPIResponse(payload);
+      const email = asBody(asBody(payload)?.user)?.email as string | undefined;
+      // An absent e-mail stays absent, so laying this record over `user` keeps the stored one.
+      return email === undefined ? worker : { ...worker, email };
+    },
+  ),
 
   /** A company's public page: the account (an advert owner's id) and its adverts. */
   /** The id may come as text from a deep link; it is checked and encoded either way. */
-  async getCompanyProfile(companyId: number | string): Promise<CompanyDetail> {
-    const payload = asBody(
-      payloadOrThrow(await MainApiClient.get(`/company/detail/${pathId(companyId)}`)),
-    );
-    return {
-      user: CompanyMapper.fromAPIResponse(payload?.user),
-      jobs: JobMapper.fromAPIResponseMultiple(payload?.jobs),
-    };
-  },
+  getCompanyProfile: endpoint(
+    (companyId: number | string) => MainApiClient.get(`/company/detail/${pathId(companyId)}`),
+    (reply): CompanyDetail => {
+      const payload = asBody(payloadOrThrow(reply));
+      return {
+        user: CompanyMapper.fromAPIResponse(payload?.user),
+        jobs: JobMapper.fromAPIResponseMultiple(payload?.jobs),
+      };
+    },
+  ),
 };
