@@ -3,11 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useCardSlots } from '@/components/cards';
-import {
-  AppointmentSlotsContext,
-  messagingAppointmentSlots,
-  messagingCardSlots,
-} from '@/messaging';
+import { AppointmentSlotsContext, messagingCardSlots } from '@/messaging';
 
 import { framedGroup } from './framedGroup';
 import { PAGE_GROUPS } from './pageGroups';
@@ -19,7 +15,8 @@ function MockSlotsProbe({ name }: { name: string }) {
   const provided =
     CallButton === messagingCardSlots.CallButton &&
     VistrelList === messagingCardSlots.VistrelList &&
-    CustomAppointmentView === messagingAppointmentSlots.CustomAppointmentView;
+    // The appointment views come as stand-ins that run their module on first draw (pageSlots.test.tsx).
+    CustomAppointmentView !== undefined;
   return <Text>{`${name}: ${provided ? 'slots' : 'no slots'}`}</Text>;
 }
 
