@@ -39,15 +39,6 @@ export type VistrelCardProps = {
 const ignore = () => undefined;
 const PROBE_LABEL = 'Vistrel - Card - Image.getSize - ';
 
-/** A strip tile while its video loads. */
-export function VistrelCardSkeleton() {
-  return (
-    <SkeletonPlaceholder>
-      <SkeletonBlock width={88} height={128} borderRadius={16} />
-    </SkeletonPlaceholder>
-  );
-}
-
 /** One thumbnail of the strip, ringed while it is published and unwatched. */
 export function VistrelCard({
   item,
@@ -65,7 +56,13 @@ export function VistrelCard({
   const setModal = useSetModal();
   const probe = useImageProbe(item.image, ImageNotFound, PROBE_LABEL);
 
-  if (showPlaceholder || probe.loading) return <VistrelCardSkeleton />;
+  if (showPlaceholder || probe.loading) {
+    return (
+      <SkeletonPlaceholder>
+        <SkeletonBlock width={88} height={128} borderRadius={16} />
+      </SkeletonPlaceholder>
+    );
+  }
 
   if (!item.image) {
     return <AddVistrelCard show showEmpty onVistrelUploaded={onVistrelUploaded} />;

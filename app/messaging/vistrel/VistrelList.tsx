@@ -7,7 +7,7 @@ import { useAppNavigation, PAGE_NAMES } from '@/routes';
 import { isLoggedIn, isWorker, WINDOW_WIDTH } from '@/utils';
 
 import { AddVistrelCard } from './AddVistrelCard';
-import { VistrelCard, VistrelCardSkeleton, type VistrelItem } from './VistrelCard';
+import { VistrelCard, type VistrelItem } from './VistrelCard';
 
 const CARD_STEP = 94;
 
@@ -54,32 +54,25 @@ export function VistrelList({
       {...(listProps as Partial<FlatListProps<VistrelItem>>)}
       data={items}
       keyExtractor={(item) => String(item.id)}
-      // While the strip loads, its tiles are the card's skeleton without the card's own work.
-      renderItem={({ item, index }) =>
-        showPlaceholder ? (
-          <VistrelCardSkeleton />
-        ) : (
-          <VistrelCard
-            item={item}
-            isOwn={isOwn}
-            showPlaceholder={showPlaceholder}
-            onPressMore={onPressMore as ((item: VistrelItem) => void) | undefined}
-            onVistrelUploaded={onVistrelUploaded as (() => void) | undefined}
-            onPressVistrelPublish={
-              onPressVistrelPublish as ((item: VistrelItem) => void) | undefined
-            }
-            onPressVistrelDelete={onPressVistrelDelete as ((item: VistrelItem) => void) | undefined}
-            onPressCard={() =>
-              navigation.navigate(PAGE_NAMES.VISTREL_CAROUSEL, {
-                data: isCustom ? ([...(data ?? [])] as VistrelVideo[]) : undefined,
-                isOwn,
-                isCustom,
-                initialIndex: index,
-              })
-            }
-          />
-        )
-      }
+      renderItem={({ item, index }) => (
+        <VistrelCard
+          item={item}
+          isOwn={isOwn}
+          showPlaceholder={showPlaceholder}
+          onPressMore={onPressMore as ((item: VistrelItem) => void) | undefined}
+          onVistrelUploaded={onVistrelUploaded as (() => void) | undefined}
+          onPressVistrelPublish={onPressVistrelPublish as ((item: VistrelItem) => void) | undefined}
+          onPressVistrelDelete={onPressVistrelDelete as ((item: VistrelItem) => void) | undefined}
+          onPressCard={() =>
+            navigation.navigate(PAGE_NAMES.VISTREL_CAROUSEL, {
+              data: isCustom ? ([...(data ?? [])] as VistrelVideo[]) : undefined,
+              isOwn,
+              isCustom,
+              initialIndex: index,
+            })
+          }
+        />
+      )}
     />
   );
 }

@@ -3,7 +3,11 @@ import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useCardSlots } from '@/components/cards';
-import { AppointmentSlotsContext, messagingCardSlots } from '@/messaging';
+import {
+  AppointmentSlotsContext,
+  messagingAppointmentSlots,
+  messagingCardSlots,
+} from '@/messaging';
 
 import { framedGroup } from './framedGroup';
 import { PAGE_GROUPS } from './pageGroups';
@@ -15,8 +19,7 @@ function MockSlotsProbe({ name }: { name: string }) {
   const provided =
     CallButton === messagingCardSlots.CallButton &&
     VistrelList === messagingCardSlots.VistrelList &&
-    // The appointment views come as stand-ins that run their module on first draw (pageSlots.test.tsx).
-    CustomAppointmentView !== undefined;
+    CustomAppointmentView === messagingAppointmentSlots.CustomAppointmentView;
   return <Text>{`${name}: ${provided ? 'slots' : 'no slots'}`}</Text>;
 }
 

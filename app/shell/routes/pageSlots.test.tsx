@@ -41,7 +41,7 @@ function Chat({ draw }: { draw: boolean }) {
 }
 
 it('gives the chat its appointment views, whose module runs only when a chat first draws one', () => {
-  const { PageSlots } = jest.requireActual<typeof import('./pageSlots')>('./pageSlots');
+  const { PageSlots } = jest.requireActual<typeof import('./pageSlots.web')>('./pageSlots.web');
   const page = render(
     <PageSlots>
       <Chat draw={false} />

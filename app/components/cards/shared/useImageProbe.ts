@@ -22,11 +22,8 @@ export function useImageProbe(
   fallback: ImageSourcePropType,
   logLabel: string,
 ): ImageProbe {
-  // No address settles at once (from the first draw, so a card without one draws once), and is what
-  // stays on screen while a later address is probed.
-  const [chosen, setChosen] = useState<Chosen | null>(() =>
-    address ? null : { address: '', source: fallback },
-  );
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+  // No address settles at once, and is what stays on screen while a later address is probed.
   if (!address && chosen?.address !== '') setChosen({ address: '', source: fallback });
 
   useEffect(() => {
