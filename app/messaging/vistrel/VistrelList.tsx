@@ -41,7 +41,7 @@ export function VistrelList({
   const header =
     isLoggedIn(user) && isWorker(user) ? (
       <View style={styles.header}>
-        <AddVistrelCard show={!showPlaceholder} onVistrelUploaded={onVistrelUploaded} />
+        {showPlaceholder ? null : <AddVistrelCard onVistrelUploaded={onVistrelUploaded} />}
       </View>
     ) : null;
 

@@ -19,7 +19,7 @@ import { WorkerApi } from '@/services';
 import { isLoggedIn, LOADING_INIT, LOADING_MORE, LOADING_REFRESH, stepLogger } from '@/utils';
 
 import { ApplicationBookingOffer } from '../apply';
-import { usePagedSlice, type PageAnswer } from '../jobs';
+import { usePagedSlice, type PageAnswer } from '../jobs/usePagedSlice';
 
 const LABEL = 'Worker - Application';
 const END_THRESHOLD = 0.25;

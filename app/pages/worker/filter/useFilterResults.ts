@@ -6,7 +6,7 @@ import { ServiceHub, WorkerApi } from '@/services';
 import { filterClosed } from '@/state';
 import { LOADING_INIT, LOADING_MORE, stepLogger } from '@/utils';
 
-import { usePagedSlice, type PageAnswer } from '../jobs';
+import { usePagedSlice, type PageAnswer } from '../jobs/usePagedSlice';
 
 export const RESULT_LABEL = 'Worker - JobFilterResult';
 const logStep = stepLogger(RESULT_LABEL);
