@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import {
   collectDialogs,
+  confirmPhoneCode,
   editOf,
   keep,
   panelText,
@@ -27,22 +28,13 @@ test('a worker changes the phone number with the SMS code and the profile shows 
     assert.match(await panelText(page, 'Phone'), /5550000101/);
 
     await editOf(page, 'Phone').click();
-    await page.getByTestId('verify-phone').fill('5321112233');
-    await page.getByRole('button', { name: 'SEND SMS CODE' }).click();
-    const code = page.getByTestId('verify-code');
-    await code.waitFor({ timeout: 10_000 });
-    await code.fill('9999');
-    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await confirmPhoneCode(page, '5321112233', '9999');
     await waitUntil(() =>
       dialogs.some((text) => text.includes('The code which you entered is wrong')),
     );
     assert.equal(worker.phone, '5550000101');
 
-    await page.getByTestId('verify-phone').fill('5321112233');
-    await page.getByRole('button', { name: 'SEND SMS CODE' }).click();
-    await code.waitFor({ timeout: 10_000 });
-    await code.fill('1234');
-    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await confirmPhoneCode(page, '5321112233', '1234');
     await page.getByText('Reference Number', { exact: true }).waitFor({ timeout: 15_000 });
     await waitUntil(() => worker.phone === '5321112233');
     await page

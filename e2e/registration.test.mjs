@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import {
   collectDialogs,
+  confirmPhoneCode,
   keep,
   phonePage,
   requestsOf,
@@ -81,12 +82,7 @@ test('a visitor registers from an advert, confirms the phone and lands back on t
 
     // Phone verification: a wrong code first, then the test code.
     await page.getByText('Phone Verification').waitFor({ timeout: 15_000 });
-    await page.getByTestId('verify-phone').fill('5551112233');
-    await page.getByRole('button', { name: 'SEND SMS CODE' }).click();
-    const code = page.getByTestId('verify-code');
-    await code.waitFor({ timeout: 10_000 });
-    await code.fill('9999');
-    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    const code = await confirmPhoneCode(page, '5551112233', '9999');
     await waitUntil(() =>
       dialogs.some((text) => text.includes('The code which you entered is wrong')),
     );

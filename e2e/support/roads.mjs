@@ -238,3 +238,16 @@ export async function openSeedThread(page, roads) {
   await page.locator('[data-testid="worker-tab-THREAD"]').click();
   await page.locator('[data-testid="thread-card-7001"]').click({ timeout: 15_000 });
 }
+
+/**
+ * On a phone-verification page: `phone` in, an SMS code asked for and `attempt` confirmed. Gives the code field.
+ */
+export async function confirmPhoneCode(page, phone, attempt) {
+  await page.getByTestId('verify-phone').fill(phone);
+  await page.getByRole('button', { name: 'SEND SMS CODE' }).click();
+  const code = page.getByTestId('verify-code');
+  await code.waitFor({ timeout: 10_000 });
+  await code.fill(attempt);
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  return code;
+}
